@@ -1,0 +1,17 @@
+import type { EndpointName } from '../../src/app/core/api/api-endpoints';
+import type { HandlerTable } from '../context';
+import { authHandlers } from './auth';
+
+/** Every endpoint the development back end answers; add an area's table here. */
+export const HANDLERS: HandlerTable = {
+  ...authHandlers,
+};
+
+/** Endpoints that answer without a session token (the rest need one). */
+export const PUBLIC_ENDPOINTS: ReadonlySet<EndpointName> = new Set<EndpointName>([
+  'VALIDATE_USER_LOGIN',
+  'VERIFY_PHONE',
+  'RESET_PWD',
+  'GET_CONFIG',
+  'CHECK_APK_UPDATE',
+]);

@@ -1,0 +1,211 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { Reply, RequestContext } from './context';
+import { HANDLERS, PUBLIC_ENDPOINTS } from './handlers';
+import { matchEndpoint } from './router';
+import { createStore, Store } from './store';
+
+export interface DevApiOptions {
+  version: string;
+  /** Folder of a built app to serve beside the API (with the index page for unknown paths). */
+  staticDir?: string;
+  /** Whether to log one line per request (method, path, status; never bodies). */
+  log?: boolean;
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain',
+};
+
+export function createDevApi(options: DevApiOptions): { server: Server; store: Store } {
+  const store = createStore(options.version);
+  const server = createServer((req, res) => {
+    handle(req, res, store, options).catch((error: unknown) => {
+      console.error(
+        '[dev-api] handler failed:',
+        error instanceof Error ? error.message : String(error),
+      );
+      send(res, store, new Reply(500, { message: 'Internal error', status: 500 }));
+    });
+  });
+  return { server, store };
+}
+
+async function handle(
+  req: IncomingMessage,
+  res: ServerResponse,
+  store: Store,
+  options: DevApiOptions,
+) {
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  const method = (req.method ?? 'GET').toUpperCase();
+  const rawBody = await readBody(req);
+  const finish = (reply: Reply) => {
+    send(res, store, reply);
+    if (options.log) {
+      console.log(`[dev-api] ${method} ${url.pathname} ${reply.status}`);
+    }
+  };
+
+  if (url.pathname.startsWith('/__dev/')) {
+    return finish(control(method, url.pathname, rawBody, store));
+  }
+  if (!url.pathname.startsWith('/api/') && url.pathname !== '/api') {
+    return serveStatic(url.pathname, res, store, options.staticDir);
+  }
+
+  const failRule = store.failRules.find(
+    (r) => r.remaining > 0 && url.pathname.startsWith(r.pathPrefix || '/api'),
+  );
+  if (failRule) {
+    failRule.remaining--;
+    return finish(
+      new Reply(failRule.status, { message: 'Injected failure', status: failRule.status }),
+    );
+  }
+
+  const match = matchEndpoint(method, url.pathname);
+  if (match === null) {
+    return finish(new Reply(404, { message: `No such endpoint: ${url.pathname}`, status: 404 }));
+  }
+  if (match === 'wrong-method') {
+    return finish(new Reply(405, { message: 'Method not allowed', status: 405 }));
+  }
+
+  const token = readToken(req.headers.authorization);
+  const userId = token ? store.tokens.get(token) : undefined;
+  const user = userId === undefined ? null : (store.users.find((u) => u.userId === userId) ?? null);
+  if (!user && !PUBLIC_ENDPOINTS.has(match.endpoint)) {
+    return finish(new Reply(401, { message: 'Unauthorized', status: 401 }));
+  }
+
+  const handler = HANDLERS[match.endpoint];
+  if (!handler) {
+    return finish(
+      new Reply(501, { message: `${match.endpoint} is not served by the development back end` }),
+    );
+  }
+  const ctx: RequestContext = {
+    endpoint: match.endpoint,
+    params: match.params,
+    segments: match.segments,
+    query: url.searchParams,
+    body: parseBody(rawBody, req.headers['content-type']),
+    rawBody,
+    headers: req.headers,
+    user,
+    token: user ? token : null,
+    store,
+  };
+  const result = await handler(ctx);
+  finish(result instanceof Reply ? result : new Reply(200, result ?? null));
+}
+
+/** The app sends the bare token; a JSON-quoted token is accepted too. */
+function readToken(header: string | undefined): string | null {
+  if (!header) {
+    return null;
+  }
+  const value = header.trim().replace(/^"(.*)"$/, '$1');
+  return value || null;
+}
+
+function parseBody(raw: Buffer, contentType: string | undefined): unknown {
+  if (raw.length === 0) {
+    return null;
+  }
+  const textBody = raw.toString('utf8');
+  if (contentType?.includes('multipart/')) {
+    return textBody;
+  }
+  try {
+    return JSON.parse(textBody);
+  } catch {
+    return textBody;
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function send(res: ServerResponse, store: Store, reply: Reply) {
+  res.setHeader('Version', store.version);
+  res.setHeader('Access-Control-Expose-Headers', 'Version');
+  res.setHeader('Cache-Control', 'no-store');
+  res.statusCode = reply.status;
+  if (reply.body instanceof Buffer) {
+    res.setHeader('Content-Type', reply.contentType);
+    res.end(reply.body);
+  } else if (reply.contentType === 'application/json') {
+    res.setHeader('Content-Type', 'application/json');
+    res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+  } else {
+    res.setHeader('Content-Type', reply.contentType);
+    res.end(String(reply.body ?? ''));
+  }
+}
+
+/**
+ * Test controls, outside /api/: fail the next requests, change the announced version, reset the data.
+ * They exist only in the development back end.
+ */
+function control(method: string, pathname: string, raw: Buffer, store: Store): Reply {
+  const body = (parseBody(raw, 'application/json') ?? {}) as Record<string, unknown>;
+  if (method === 'POST' && pathname === '/__dev/fail-next') {
+    store.failRules.push({
+      status: Number(body['status'] ?? 503),
+      remaining: Number(body['count'] ?? 1),
+      pathPrefix: String(body['pathPrefix'] ?? ''),
+    });
+    return new Reply(200, { ok: true });
+  }
+  if (method === 'POST' && pathname === '/__dev/clear-failures') {
+    store.failRules.length = 0;
+    return new Reply(200, { ok: true });
+  }
+  if (method === 'POST' && pathname === '/__dev/version') {
+    store.version = String(body['version'] ?? store.version);
+    return new Reply(200, { version: store.version });
+  }
+  if (method === 'GET' && pathname === '/__dev/state') {
+    return new Reply(200, { areas: Object.fromEntries(store.areas) });
+  }
+  return new Reply(404, { message: 'No such control' });
+}
+
+function serveStatic(pathname: string, res: ServerResponse, store: Store, staticDir?: string) {
+  if (!staticDir) {
+    return send(res, store, new Reply(404, 'Not found', 'text/plain'));
+  }
+  const root = resolve(staticDir);
+  const wanted = normalize(join(root, decodeURIComponent(pathname)));
+  // Never serve a file outside the build folder.
+  const inside = wanted === root || wanted.startsWith(root + sep);
+  const file =
+    inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(root, 'index.html');
+  if (!existsSync(file)) {
+    return send(res, store, new Reply(404, 'Build the app first', 'text/plain'));
+  }
+  res.statusCode = 200;
+  res.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
+  res.setHeader('Version', store.version);
+  createReadStream(file).pipe(res);
+}

@@ -1,0 +1,63 @@
+import { defineConfig, devices } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+// Debian's Chromium (or CHROMIUM_PATH); never a browser downloaded by the test tool.
+function chromiumPath(): string {
+  const configured = process.env['CHROMIUM_PATH'];
+  if (configured) {
+    return configured;
+  }
+  for (const candidate of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) {
+    if (existsSync(candidate)) {
+      return candidate;
+    }
+  }
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', {
+      encoding: 'utf8',
+    }).trim();
+  } catch {
+    throw new Error(
+      'Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH',
+    );
+  }
+}
+
+const port = Number(process.env['E2E_PORT'] ?? 3199);
+const baseURL = `http://127.0.0.1:${port}`;
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  forbidOnly: !!process.env['CI'],
+  retries: process.env['CI'] ? 1 : 0,
+  workers: process.env['E2E_WORKERS'] ? Number(process.env['E2E_WORKERS']) : 4,
+  reporter: process.env['CI'] ? [['list']] : [['list'], ['html', { open: 'never' }]],
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  use: {
+    baseURL,
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'], channel: undefined } }],
+  webServer: {
+    // The production build, served by the development back end on one origin.
+    command: `DEV_API_PORT=${port} DEV_API_STATIC=dist/velmor/browser DEV_API_QUIET=1 npx tsx dev-api/main.ts`,
+    url: `${baseURL}/index.html`,
+    reuseExistingServer: false,
+    timeout: 30_000,
+  },
+});

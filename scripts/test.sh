@@ -1,0 +1,14 @@
+#!/usr/bin/env bash
+# Every check: lint, unit tests, production build, browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+echo "== lint"
+npx ng lint
+npx prettier --check . >/dev/null || { echo "Prettier: run 'npm run format'"; npx prettier --list-different .; exit 1; }
+echo "== unit tests"
+npx ng test --watch=false
+echo "== production build"
+npx ng build --configuration production
+echo "== browser tests"
+bash scripts/ensure-chromium.sh
+npx playwright test

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+
+/** Top-level routes. */
+export const routes: Routes = [];

@@ -1,0 +1,2 @@
+// An in-memory IndexedDB for the offline store's specs.
+import 'fake-indexeddb/auto';
