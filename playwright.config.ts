@@ -18,9 +18,7 @@ function chromiumPath(): string {
       encoding: 'utf8',
     }).trim();
   } catch {
-    throw new Error(
-      'Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH',
-    );
+    throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
   }
 }
 

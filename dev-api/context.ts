@@ -47,7 +47,5 @@ export type HandlerTable = Partial<Record<EndpointName, Handler>>;
 
 /** Reads a field of a JSON body that is an object. */
 export function field(body: unknown, name: string): unknown {
-  return body !== null && typeof body === 'object'
-    ? (body as Record<string, unknown>)[name]
-    : undefined;
+  return body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
 }

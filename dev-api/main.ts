@@ -11,9 +11,7 @@ const { server } = createDevApi({
 });
 
 server.listen(PORT, host, () => {
-  console.log(
-    `[dev-api] listening on http://${host}:${PORT}${staticDir ? ` (serving ${staticDir})` : ''}`,
-  );
+  console.log(`[dev-api] listening on http://${host}:${PORT}${staticDir ? ` (serving ${staticDir})` : ''}`);
   if (process.env['DEV_API_QUIET'] !== '1') {
     console.log('[dev-api] demo sign-ins (mobile number / password):');
     for (const u of SEED_USERS) {

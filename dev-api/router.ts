@@ -15,10 +15,7 @@ const byLength = (Object.keys(ApiEndpoints) as EndpointName[]).sort(
  * Finds the endpoint for a method and path: the longest endpoint path that the request path starts with,
  * whose verb matches (a table entry without a verb accepts any).
  */
-export function matchEndpoint(
-  method: string,
-  pathname: string,
-): RouteMatch | 'wrong-method' | null {
+export function matchEndpoint(method: string, pathname: string): RouteMatch | 'wrong-method' | null {
   let wrongMethod = false;
   for (const endpoint of byLength) {
     const path = ApiEndpoints[endpoint];

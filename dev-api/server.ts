@@ -33,22 +33,14 @@ export function createDevApi(options: DevApiOptions): { server: Server; store: S
   const store = createStore(options.version);
   const server = createServer((req, res) => {
     handle(req, res, store, options).catch((error: unknown) => {
-      console.error(
-        '[dev-api] handler failed:',
-        error instanceof Error ? error.message : String(error),
-      );
+      console.error('[dev-api] handler failed:', error instanceof Error ? error.message : String(error));
       send(res, store, new Reply(500, { message: 'Internal error', status: 500 }));
     });
   });
   return { server, store };
 }
 
-async function handle(
-  req: IncomingMessage,
-  res: ServerResponse,
-  store: Store,
-  options: DevApiOptions,
-) {
+async function handle(req: IncomingMessage, res: ServerResponse, store: Store, options: DevApiOptions) {
   const url = new URL(req.url ?? '/', 'http://localhost');
   const method = (req.method ?? 'GET').toUpperCase();
   const rawBody = await readBody(req);
@@ -71,9 +63,7 @@ async function handle(
   );
   if (failRule) {
     failRule.remaining--;
-    return finish(
-      new Reply(failRule.status, { message: 'Injected failure', status: failRule.status }),
-    );
+    return finish(new Reply(failRule.status, { message: 'Injected failure', status: failRule.status }));
   }
 
   const match = matchEndpoint(method, url.pathname);
@@ -93,9 +83,7 @@ async function handle(
 
   const handler = HANDLERS[match.endpoint];
   if (!handler) {
-    return finish(
-      new Reply(501, { message: `${match.endpoint} is not served by the development back end` }),
-    );
+    return finish(new Reply(501, { message: `${match.endpoint} is not served by the development back end` }));
   }
   const ctx: RequestContext = {
     endpoint: match.endpoint,
@@ -199,8 +187,7 @@ function serveStatic(pathname: string, res: ServerResponse, store: Store, static
   const wanted = normalize(join(root, decodeURIComponent(pathname)));
   // Never serve a file outside the build folder.
   const inside = wanted === root || wanted.startsWith(root + sep);
-  const file =
-    inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(root, 'index.html');
+  const file = inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(root, 'index.html');
   if (!existsSync(file)) {
     return send(res, store, new Reply(404, 'Build the app first', 'text/plain'));
   }

@@ -13,14 +13,7 @@ function run(cmd, args, env = {}) {
 }
 
 run('npx', ['tsx', 'dev-api/main.ts']);
-run('npx', [
-  'ng',
-  'serve',
-  '--host',
-  process.env.HOST ?? '127.0.0.1',
-  '--port',
-  process.env.PORT ?? '4200',
-]);
+run('npx', ['ng', 'serve', '--host', process.env.HOST ?? '127.0.0.1', '--port', process.env.PORT ?? '4200']);
 setTimeout(() => {
   console.log(
     `\nOpen http://${process.env.HOST ?? '127.0.0.1'}:${process.env.PORT ?? '4200'}/ once the build above is ready.`,

@@ -1,9 +1,4 @@
-import {
-  Environment,
-  FACILITY_TYPES_ID,
-  GEO_TYPES_ID,
-  SUPPORTED_LANGUAGES,
-} from './environment.model';
+import { Environment, FACILITY_TYPES_ID, GEO_TYPES_ID, SUPPORTED_LANGUAGES } from './environment.model';
 
 // The back end is deployed on the same origin as the app; set another origin here to split them.
 export const environment: Environment = {

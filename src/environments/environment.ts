@@ -1,9 +1,4 @@
-import {
-  Environment,
-  FACILITY_TYPES_ID,
-  GEO_TYPES_ID,
-  SUPPORTED_LANGUAGES,
-} from './environment.model';
+import { Environment, FACILITY_TYPES_ID, GEO_TYPES_ID, SUPPORTED_LANGUAGES } from './environment.model';
 
 // Development: the back end answers on the app's own origin (the dev server proxies /api).
 export const environment: Environment = {

@@ -29,10 +29,7 @@ describe('ApiEndpoints', () => {
     ['VALIDATE_USER_LOGIN', '/api/auth/login'],
     ['GET_ANC_GENERAL_INFO', '/api/beneficiary/anc/generalDetails'],
     ['GET_HIGHRISK_PREGNANCY_REPORT', '/api/reports/HighRiskPregnanacyReport'],
-    [
-      'CHECK_PREG_PARTOGRPAH_IS_FILLED',
-      '/api/beneficiary/anc/checkPregnancyOutComeAndPartographHasData',
-    ],
+    ['CHECK_PREG_PARTOGRPAH_IS_FILLED', '/api/beneficiary/anc/checkPregnancyOutComeAndPartographHasData'],
     ['GET_DEATH_CUASE_LIST', '/api/beneficiary/pregnancyoutcome/deathCauseList'],
   ])('keeps %s at its exact path', (name, path) => {
     expect(ApiEndpoints[name]).toBe(path);

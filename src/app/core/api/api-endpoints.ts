@@ -169,10 +169,7 @@ export const API_BASE = '';
 export type EndpointVerb = 'GET' | 'POST' | 'PUT' | 'DELETE' | null;
 
 /** Verb and path-parameter names of each operation, in the order they are appended. */
-export const ENDPOINT_SHAPES: Record<
-  EndpointName,
-  { verb: EndpointVerb; segments: readonly string[] }
-> = {
+export const ENDPOINT_SHAPES: Record<EndpointName, { verb: EndpointVerb; segments: readonly string[] }> = {
   VALIDATE_USER_LOGIN: { verb: 'POST', segments: [] },
   USER_LOGOUT: { verb: 'POST', segments: [] },
   GET_USER_DATA: { verb: 'POST', segments: [] },
