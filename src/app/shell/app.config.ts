@@ -1,4 +1,9 @@
-import { provideHttpClient, withInterceptorsFromDi, withXsrfConfiguration } from '@angular/common/http';
+import {
+  HTTP_INTERCEPTORS,
+  provideHttpClient,
+  withInterceptorsFromDi,
+  withXsrfConfiguration,
+} from '@angular/common/http';
 import {
   ApplicationConfig,
   provideBrowserGlobalErrorListeners,
@@ -6,6 +11,8 @@ import {
 } from '@angular/core';
 import { provideRouter, withComponentInputBinding } from '@angular/router';
 
+import { ApiPrefixInterceptor } from '../core/http/api-prefix.interceptor';
+import { ErrorHandlerInterceptor } from '../core/http/error-handler.interceptor';
 import { routes } from './app.routes';
 
 /** Application-wide providers. */
@@ -21,5 +28,8 @@ export const appConfig: ApplicationConfig = {
     ),
     // Interceptor order (each entry below, top to bottom):
     // ApiPrefixInterceptor, ErrorHandlerInterceptor, LoaderInterceptor, VersionInterceptor.
+    { provide: HTTP_INTERCEPTORS, useClass: ApiPrefixInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: ErrorHandlerInterceptor, multi: true },
+    // LoaderInterceptor, then VersionInterceptor, go here.
   ],
 };

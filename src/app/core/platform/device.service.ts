@@ -1,0 +1,59 @@
+import { inject, Injectable } from '@angular/core';
+import { DeviceDetectorService } from 'ngx-device-detector';
+
+import { Logger } from '../logger/logger';
+
+/** The platform the app runs on, as the native bridge reports it. */
+export type DevicePlatform = 'ios' | 'android' | 'web';
+
+/** How long to wait for the native bridge before assuming a browser. */
+export const PLATFORM_TIMEOUT_MS = 2000;
+
+/** What kind of device this is: the native platform and the phone/tablet/desktop form factor. */
+@Injectable({ providedIn: 'root' })
+export class DeviceService {
+  private readonly detector = inject(DeviceDetectorService);
+  private readonly log = new Logger('DeviceService');
+  private platformOnce: Promise<DevicePlatform> | null = null;
+
+  /** The native platform; "web" when the bridge fails or does not answer within two seconds. */
+  platform(): Promise<DevicePlatform> {
+    this.platformOnce ??= this.askPlatform();
+    return this.platformOnce;
+  }
+
+  /** Whether the device is a phone (tablets are not). */
+  isMobile(): boolean {
+    return this.detector.isMobile();
+  }
+
+  /** Whether the device is a tablet. */
+  isTablet(): boolean {
+    return this.detector.isTablet();
+  }
+
+  /** Whether the device is a desktop computer. */
+  isDesktop(): boolean {
+    return this.detector.isDesktop();
+  }
+
+  private async askPlatform(): Promise<DevicePlatform> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const fallback = new Promise<DevicePlatform>((resolve) => {
+      timer = setTimeout(() => resolve('web'), PLATFORM_TIMEOUT_MS);
+    });
+    // Loaded on demand so the native bridge stays out of the first bundle.
+    const asked = import('@capacitor/device')
+      .then(({ Device }) => Device.getInfo())
+      .then((info) => info.platform)
+      .catch(() => {
+        this.log.warn('Platform unknown, assuming web');
+        return 'web' as const;
+      });
+    try {
+      return await Promise.race([asked, fallback]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}

@@ -1,0 +1,66 @@
+import { format, isValid, parse, parseISO } from 'date-fns';
+
+/** ISO 8601 local time with its offset, as most forms send dates: "2024-03-01T10:20:30+05:30". */
+export type OffsetDateTimeText = string;
+/** "yyyy-MM-dd HH:mm:ss" in local time. */
+export type PlainDateTimeText = string;
+/** ISO 8601 in UTC with milliseconds: "2024-03-01T04:50:30.000Z". */
+export type UtcDateTimeText = string;
+/** Milliseconds since 1970-01-01T00:00:00Z. */
+export type EpochMillis = number;
+
+/** The server's text for "no date". */
+export const NO_DATE_TEXT = '0000-00-00 00:00:00';
+
+const PLAIN_PATTERN = 'yyyy-MM-dd HH:mm:ss';
+const PLAIN_SHAPE = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+const OFFSET_PATTERN = "yyyy-MM-dd'T'HH:mm:ssxxx";
+
+/** Whether the value is a Date that holds a real point in time. */
+export function isDateValue(value: unknown): value is Date {
+  return value instanceof Date && isValid(value);
+}
+
+/**
+ * Reads any wire date: an ISO 8601 text (with or without offset; a bare date is local midnight),
+ * a "yyyy-MM-dd HH:mm:ss" text, epoch milliseconds, or a Date. Empty, "no date" and unreadable
+ * values give null.
+ */
+export function parseWireDate(value: string | number | Date | null | undefined): Date | null {
+  if (value === null || value === undefined) {
+    return null;
+  }
+  if (value instanceof Date) {
+    return isValid(value) ? new Date(value.getTime()) : null;
+  }
+  if (typeof value === 'number') {
+    const fromEpoch = new Date(value);
+    return Number.isFinite(value) && isValid(fromEpoch) ? fromEpoch : null;
+  }
+  const text = value.trim();
+  if (text === '' || text === NO_DATE_TEXT) {
+    return null;
+  }
+  const parsed = PLAIN_SHAPE.test(text) ? parse(text, PLAIN_PATTERN, new Date()) : parseISO(text);
+  return isValid(parsed) ? parsed : null;
+}
+
+/** Local time with offset; "" for a missing or invalid date. */
+export function toOffsetDateTimeText(date: Date | null | undefined): OffsetDateTimeText {
+  return isDateValue(date) ? format(date, OFFSET_PATTERN) : '';
+}
+
+/** "yyyy-MM-dd HH:mm:ss" in local time; "" for a missing or invalid date. */
+export function toPlainDateTimeText(date: Date | null | undefined): PlainDateTimeText {
+  return isDateValue(date) ? format(date, PLAIN_PATTERN) : '';
+}
+
+/** UTC with milliseconds; "" for a missing or invalid date. */
+export function toUtcDateTimeText(date: Date | null | undefined): UtcDateTimeText {
+  return isDateValue(date) ? date.toISOString() : '';
+}
+
+/** Epoch milliseconds; null for a missing or invalid date. */
+export function toEpochMillis(date: Date | null | undefined): EpochMillis | null {
+  return isDateValue(date) ? date.getTime() : null;
+}
