@@ -1,0 +1,92 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, defer } from 'rxjs';
+import { ApiEndpoints, EndpointName } from '../api/api-endpoints';
+import { apiPath } from '../api/api-path';
+import { PartographObservation } from './partograph.model';
+
+/** Reads and adds the labour observations of one woman; requests and replies pass unchanged. */
+@Injectable({ providedIn: 'root' })
+export class PartographService {
+  private readonly http = inject(HttpClient);
+
+  foetalHeartRate(id: string): Observable<PartographObservation[]> {
+    return this.read('GET_BENEF_FEOTAL_HEART_RATE', id);
+  }
+
+  saveFoetalHeartRate(body: PartographObservation): Observable<unknown> {
+    return this.save('SAVE_BENEF_FEOTAL_HEART_RATE', body);
+  }
+
+  amnioticFluid(id: string): Observable<PartographObservation[]> {
+    return this.read('GET_AMNIOTIC_FLUID', id);
+  }
+
+  saveAmnioticFluid(body: PartographObservation): Observable<unknown> {
+    return this.save('SAVE_AMNIOTIC_FLUID', body);
+  }
+
+  cervixDetails(id: string): Observable<PartographObservation[]> {
+    return this.read('GET_CERVIX_DETAILS', id);
+  }
+
+  saveCervix(body: PartographObservation): Observable<unknown> {
+    return this.save('SAVE_CERVIX_DETAILS', body);
+  }
+
+  contractionDetails(id: string): Observable<PartographObservation[]> {
+    return this.read('GET_CONTRACTION_DETAILS', id);
+  }
+
+  saveContractions(body: PartographObservation): Observable<unknown> {
+    return this.save('SAVE_CONTRACTION_DETAILS', body);
+  }
+
+  drugsFluids(id: string): Observable<PartographObservation[]> {
+    return this.read('GET_DRUG_FLUIDS', id);
+  }
+
+  saveDrugsFluids(body: PartographObservation): Observable<unknown> {
+    return this.save('SAVE_DRUG_FLUIDS', body);
+  }
+
+  pulseDetails(id: string): Observable<PartographObservation[]> {
+    return this.read('GET_PULSE_DETAILS', id);
+  }
+
+  savePulse(body: PartographObservation): Observable<unknown> {
+    return this.save('SAVE_PULSE_DETAILS', body);
+  }
+
+  BPDetails(id: string): Observable<PartographObservation[]> {
+    return this.read('GET_BP_DETAILS', id);
+  }
+
+  saveBP(body: PartographObservation): Observable<unknown> {
+    return this.save('SAVE_BP_DETAILS', body);
+  }
+
+  temperatureDetails(id: string): Observable<PartographObservation[]> {
+    return this.read('GET_TEMP_DETAILS', id);
+  }
+
+  saveTemperature(body: PartographObservation): Observable<unknown> {
+    return this.save('SAVE_TEMP_DETAILS', body);
+  }
+
+  amnioticFluidList(): Observable<unknown> {
+    return this.http.get<unknown>(ApiEndpoints.GET_AMNIOTIC_FLUID_LIST);
+  }
+
+  contractionLastsList(): Observable<unknown> {
+    return this.http.get<unknown>(ApiEndpoints.GET_CONTRACTION_LAST_LIST);
+  }
+
+  private read(endpoint: EndpointName, id: string): Observable<PartographObservation[]> {
+    return defer(() => this.http.get<PartographObservation[]>(apiPath(ApiEndpoints[endpoint], id)));
+  }
+
+  private save(endpoint: EndpointName, body: PartographObservation): Observable<unknown> {
+    return this.http.post<unknown>(ApiEndpoints[endpoint], body);
+  }
+}

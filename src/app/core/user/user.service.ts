@@ -1,0 +1,76 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, defer, of } from 'rxjs';
+import { ApiEndpoints } from '../api/api-endpoints';
+import { apiPath } from '../api/api-path';
+import { RecordId } from '../location/location.model';
+import { NetworkStatusService } from '../platform/network-status.service';
+import { parseRowLocations } from '../reports/location-rows';
+import { BeneficiaryListItem } from '../reports/report.model';
+import { UtilService } from '../util/util.service';
+import {
+  AshaUser,
+  FeedbackRecord,
+  MobileNumberChange,
+  MobileNumberChangeReply,
+  NewUser,
+  RoleRecord,
+  SearchRequest,
+} from './user.model';
+
+/** ASHA lists, roles and accounts, beneficiary search, feedback and the mobile-number change. */
+@Injectable({ providedIn: 'root' })
+export class UserService {
+  private readonly http = inject(HttpClient);
+  private readonly network = inject(NetworkStatusService);
+  private readonly util = inject(UtilService);
+
+  /**
+   * The ASHA workers of a village; undefined while offline (callers use the cached list), and a
+   * stream of null, without a request, for an empty village id.
+   */
+  getAshaUsersByLocation(villageId: RecordId | null | undefined): Observable<AshaUser[] | null> | undefined {
+    if (!this.network.isOnline()) {
+      return undefined;
+    }
+    if (villageId === null || villageId === undefined || villageId === '') {
+      return of(null);
+    }
+    return defer(() => this.http.get<AshaUser[]>(apiPath(ApiEndpoints.GET_ASHA_USERS, villageId)));
+  }
+
+  /** Every ASHA worker, whatever the connection. */
+  getAllAshaUsers(): Observable<AshaUser[]> {
+    return this.http.get<AshaUser[]>(ApiEndpoints.GET_ALL_ASHA_USERS);
+  }
+
+  getRoles(): Observable<RoleRecord[]> {
+    return this.http.get<RoleRecord[]>(ApiEndpoints.GET_ROLES);
+  }
+
+  /** Creates an account, without the body's empty fields. */
+  createUser(body: NewUser): Observable<unknown> {
+    return defer(() => this.http.post<unknown>(ApiEndpoints.CREATE_USER, this.util.removeEmptyObjects(body)));
+  }
+
+  /** Beneficiaries matching a name; each row's location members come back as records. */
+  searchUsers(body: SearchRequest): Observable<BeneficiaryListItem[]> {
+    return this.http
+      .post<BeneficiaryListItem[]>(ApiEndpoints.SEARCH_USERS, body)
+      .pipe(parseRowLocations(this.util));
+  }
+
+  submitFeedback(body: FeedbackRecord): Observable<unknown> {
+    return this.http.post<unknown>(ApiEndpoints.SUBMIT_FEEDBACK, body);
+  }
+
+  /** Asks the server to send a one-time code for the change. */
+  sendOTP(body: MobileNumberChange): Observable<unknown> {
+    return this.http.post<unknown>(ApiEndpoints.SEND_OTP, body);
+  }
+
+  /** Confirms the change with the code. */
+  updateMobileNo(body: MobileNumberChange): Observable<MobileNumberChangeReply> {
+    return this.http.post<MobileNumberChangeReply>(ApiEndpoints.UPDATE_MOBILE_NUMBER, body);
+  }
+}
