@@ -1,39 +1,20 @@
-/** A state as it sits inside a woman's record. */
-export interface BeneficiaryState {
-  state_id: number;
-  name: string;
-}
+import { BlockRecord, DistrictRecord, StateRecord, VillageRecord } from '../location/location.model';
 
-/** A district as it sits inside a woman's record. */
-export interface BeneficiaryDistrict {
-  district_id: number;
-  name: string;
-  /** Parent state id, present in the lists cached for offline use. */
-  state?: number | string;
-}
+/** The high-risk value of a woman: "Y" marks her as high risk, anything else (false and "" too) does not. */
+export type HrpFlag = string | false;
 
-/** A block as it sits inside a woman's record. */
-export interface BeneficiaryBlock {
-  block_id: number;
-  name: string;
-  /** Parent district id, present in the lists cached for offline use. */
-  district?: number | string;
-}
+/** A lookup item as the server lists it; each list has its own id and name keys. */
+export type LookupItem = Record<string, unknown>;
 
-/** A village as it sits inside a woman's record. */
-export interface BeneficiaryVillage {
-  village_id: number;
-  name: string;
-  /** Parent block id, present in the lists cached for offline use. */
-  block?: number | string;
-}
+/** A date as a form holds it: a date value, a wire text ready to send, or "" for none. */
+export type FormDate = Date | string;
 
-/** The four location levels of a record, whole records on the app side, JSON text on the wire. */
+/** The four location levels of a record: whole records in the app, JSON text on the wire. */
 export interface BeneficiaryLocation {
-  state: BeneficiaryState;
-  district: BeneficiaryDistrict;
-  block: BeneficiaryBlock;
-  village: BeneficiaryVillage;
+  state: StateRecord;
+  district: DistrictRecord;
+  block: BlockRecord;
+  village: VillageRecord;
 }
 
 /** A new woman as the registration screen sends her. */
@@ -58,5 +39,227 @@ export interface OfflineRegistration extends BeneficiaryRegistration {
 
 /** A woman already registered under a mobile number. */
 export interface LinkedProfile extends Partial<BeneficiaryLocation> {
+  [member: string]: unknown;
+}
+
+/** Owner of the mobile number; "RI_007" opens a free-text field. */
+export interface RelationRecord {
+  relationId: string;
+  relationName: string;
+}
+
+/** "R_006" opens a free-text field. */
+export interface ReligionRecord {
+  religionId: string;
+  religionName: string;
+}
+
+/** "C_005" opens a free-text field. */
+export interface CasteRecord {
+  casteId: string;
+  casteName: string;
+}
+
+/** "C10" opens a free-text field. */
+export interface ContraceptionMethod {
+  contraceptionId: string;
+  contraceptionName: string;
+}
+
+/** "I15" opens a free-text field; "0" is the None entry. */
+export interface HistoryIllness {
+  illnessId: string;
+  illnessName: string;
+}
+
+/** "O5" opens a free-text field. */
+export interface ObstetricalOperation {
+  operationId: string;
+  operationName: string;
+}
+
+/** "C12" opens a free-text field. */
+export interface PregnancyComplication {
+  complicationId: string;
+  complicationName: string;
+}
+
+/** "L11" opens a free-text field; "0" is the None entry. */
+export interface WomanIllness {
+  illness_id: string;
+  illness_name: string;
+}
+
+/** "R5" opens a free-text field. */
+export interface ReferenceFacility {
+  reference_id: string;
+  reference_name: string;
+}
+
+/** "FR7" opens a free-text field. */
+export interface ReferReason {
+  reason_id: string;
+  reason_name: string;
+}
+
+/** "T5" opens a free-text field. */
+export interface TransportationType {
+  transportation_id: string;
+  transportation_name: string;
+}
+
+/** Basic details of a woman; the first step of registration. */
+export interface BeneficiaryBasicDetails {
+  firstname?: string;
+  lastname?: string;
+  dateOfBirth?: FormDate;
+  mobileNumber?: string;
+  aadharNumber?: string;
+  rchId?: string;
+  mobileNoBelongsTo?: RelationRecord | string | null;
+  religion?: ReligionRecord | string | null;
+  caste?: CasteRecord | string | null;
+  /** The server's date texts, passed through unread. */
+  LMP?: string;
+  EDD?: string;
+  HRP?: string;
+  [member: string]: unknown;
+}
+
+/** Address of a woman with its GPS position. */
+export interface BeneficiaryAddress extends Partial<BeneficiaryLocation> {
+  /** As the forms read and send it. */
+  pinCode?: string;
+  /** As the server names it in replies. */
+  pincode?: string | number;
+  gps?: unknown;
+  latitude?: number | string;
+  longitude?: number | string;
+  houseStreet?: string;
+  nearestLandmark?: string;
+  geo_id?: string | number;
+  geo_type?: string | number;
+  [member: string]: unknown;
+}
+
+/** Husband's details and the contraception methods in use. */
+export interface BeneficiaryFamily {
+  dobOfHusband?: FormDate;
+  method?: ContraceptionMethod[] | string | null;
+  [member: string]: unknown;
+}
+
+/** Bank or post-office account. */
+export interface BeneficiaryBank {
+  accountNumber?: string;
+  [member: string]: unknown;
+}
+
+/** One earlier live birth of the obstetric history. */
+export interface LiveBirthEntry {
+  [member: string]: unknown;
+}
+
+/** One earlier abortion of the obstetric history. */
+export interface AbortionEntry {
+  whereWasAbortionDone?: LookupItem | string | null;
+  abortionsDate?: FormDate;
+  [member: string]: unknown;
+}
+
+/** Medical and obstetric history. */
+export interface MedicalHistoryRecord {
+  historyIllness?: HistoryIllness[] | string | null;
+  familyIllness?: HistoryIllness[] | string | null;
+  previousPregnancyComplication?: PregnancyComplication[] | string | null;
+  historyOfObstetricalOperations?: ObstetricalOperation[] | string | null;
+  gravida?: string;
+  para?: string;
+  liveBirths?: string;
+  abortions?: string;
+  /** "yes" or "no". */
+  isWomanPregnant?: string;
+  livebirthList?: LiveBirthEntry[];
+  abortionList?: AbortionEntry[];
+  [member: string]: unknown;
+}
+
+/** One child born alive, as the outcome records it. */
+export interface DeliveryLiveBirth {
+  childWeightAtBirth?: string;
+  reasonBCGGiven?: LookupItem | string | null;
+  reasonHepatitisBBirthDoesGiven?: LookupItem | string | null;
+  reasonOPVZeroDoseGiven?: LookupItem | string | null;
+  reasonVitaminKInjectionGiven?: LookupItem | string | null;
+  [member: string]: unknown;
+}
+
+/** One still birth, as the outcome records it. */
+export interface DeliveryStillBirth {
+  whereWasAbortionDone?: LookupItem | string | null;
+  [member: string]: unknown;
+}
+
+/** Outcome of a pregnancy: abortion, maternal death or delivery. */
+export interface PregnancyOutcomeRecord {
+  beneficiaryId?: string;
+  complicationType?: LookupItem[] | LookupItem | string | null;
+  probableCauseOfDeath?: LookupItem[] | LookupItem | string | null;
+  deliveryComplication?: LookupItem[] | LookupItem | string | null;
+  anyTransfusionReactions?: LookupItem[] | LookupItem | string | null;
+  placeOfDelivery?: LookupItem | string | null;
+  whereWasAbortionDone?: LookupItem | string | null;
+  motherDiedInWhichPhaseOfLabour?: LookupItem | string | null;
+  whoConductedDelivery?: LookupItem | string | null;
+  typeOfDelivery?: LookupItem | string | null;
+  livebirthList?: DeliveryLiveBirth[];
+  stillbirthList?: DeliveryStillBirth[];
+  [member: string]: unknown;
+}
+
+/** A referral received from another facility. */
+export interface FacilityReferIn {
+  beneficiaryId?: string;
+  referDateTime?: FormDate;
+  referenceFromFacility?: ReferenceFacility | string | null;
+  womanIllness?: WomanIllness[] | string | null;
+  reasonForNotAdmitting?: LookupItem | string | null;
+  motherIsBeingSentToWhichFacility?: LookupItem | string | null;
+  transportationType?: TransportationType | string | null;
+  [member: string]: unknown;
+}
+
+/** A referral out to another facility. */
+export interface FacilityReferOut {
+  beneficiaryId?: string;
+  referDate?: FormDate;
+  whereToRefer?: LookupItem | string | null;
+  womanIllness?: WomanIllness[] | string | null;
+  facilityReferReason?: ReferReason | string | null;
+  transportationType?: TransportationType | string | null;
+  [member: string]: unknown;
+}
+
+/** One stored document of a woman. */
+export interface BeneficiaryDocument {
+  file_id: string | number;
+  orig_file_name: string;
+  [member: string]: unknown;
+}
+
+/** One element of a document upload's event stream. */
+export type UploadStatus =
+  | { status: 'progress'; message: number }
+  | { status: 'uploaded'; message: unknown }
+  | { status: 'unknown'; message: string };
+
+/** The members of the open woman's summary record that the record header reads. */
+export interface SummaryCardDetails {
+  womanName?: string;
+  husbandName?: string;
+  mobileNumber?: string;
+  village?: VillageRecord | string;
+  hrp?: string;
+  isWomanPregnant?: string;
   [member: string]: unknown;
 }

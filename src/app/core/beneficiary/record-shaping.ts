@@ -1,0 +1,63 @@
+import { isDateValue } from '../util/wire-dates';
+
+/** A record as it travels to or from the server, before it is read as one of the typed records. */
+export type WireRecord = Record<string, unknown>;
+
+/** Whether a reply carries nothing: no body, null or the empty text. */
+export function isEmptyReply(reply: unknown): reply is null | undefined | '' {
+  return reply === null || reply === undefined || reply === '';
+}
+
+/** Whether a value is a plain record (not a list, not a date). */
+export function isWireRecord(value: unknown): value is WireRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) && !isDateValue(value);
+}
+
+/** Replaces each listed number by its decimal text, in place; absent members stay absent. */
+export function numbersToText(record: WireRecord, keys: readonly string[]): void {
+  for (const key of keys) {
+    const value = record[key];
+    if (typeof value === 'number') {
+      record[key] = String(value);
+    }
+  }
+}
+
+/**
+ * The value as a list: a list stays itself, a record keyed "0", "1", … gives its rows in position
+ * order, nothing gives the empty list and any other single value becomes a list of one.
+ */
+export function asList(value: unknown): unknown[] {
+  if (Array.isArray(value)) {
+    return value;
+  }
+  if (value === null || value === undefined || value === '') {
+    return [];
+  }
+  if (isWireRecord(value) && isPositionKeyed(value)) {
+    return Object.keys(value)
+      .sort((a, b) => Number(a) - Number(b))
+      .map((key) => value[key]);
+  }
+  return [value];
+}
+
+function isPositionKeyed(record: WireRecord): boolean {
+  const keys = Object.keys(record);
+  return keys.length > 0 && keys.every((key) => /^\d+$/.test(key));
+}
+
+/** A deep copy of lists and plain records; dates and other objects are kept as the same objects. */
+export function deepCopy<T>(value: T): T {
+  if (Array.isArray(value)) {
+    return value.map((item: unknown) => deepCopy(item)) as T;
+  }
+  if (isWireRecord(value) && Object.getPrototypeOf(value) === Object.prototype) {
+    const copy: WireRecord = {};
+    for (const [key, item] of Object.entries(value)) {
+      copy[key] = deepCopy(item);
+    }
+    return copy as T;
+  }
+  return value;
+}
