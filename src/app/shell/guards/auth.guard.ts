@@ -1,0 +1,17 @@
+import { inject } from '@angular/core';
+import { CanActivateFn, Router, UrlTree } from '@angular/router';
+
+import { AuthService } from '../../core/auth/auth.service';
+import { signedInUser } from './session-wait';
+
+/** The login page, with the refused address to return to after signing in. */
+export function loginRedirect(router: Router, returnUrl: string): UrlTree {
+  return router.createUrlTree(['/login'], { queryParams: { returnUrl } });
+}
+
+/** Admits a navigation only while a user is signed in; otherwise opens the login page. */
+export const AuthGuard: CanActivateFn = async (_route, state) => {
+  const router = inject(Router);
+  const user = await signedInUser(inject(AuthService));
+  return user ? true : loginRedirect(router, state.url);
+};

@@ -1,0 +1,43 @@
+import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest, HttpResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, filter, finalize, tap } from 'rxjs';
+
+import { LoaderService } from './loader.service';
+
+/**
+ * Keeps the loader overlay up while any non-GET request is open, so a user cannot send a save, a
+ * login or an upload twice. Such requests hand only their final reply to the caller.
+ */
+@Injectable()
+export class LoaderInterceptor implements HttpInterceptor {
+  private readonly loader = inject(LoaderService);
+
+  /** The open non-GET requests, in the order they were sent. */
+  private readonly requests: HttpRequest<unknown>[] = [];
+
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    if (request.method === 'GET') {
+      return next.handle(request);
+    }
+    this.requests.push(request);
+    this.loader.setLoading(true);
+    let settled = false;
+    const settle = () => {
+      if (settled) {
+        return;
+      }
+      settled = true;
+      const index = this.requests.indexOf(request);
+      if (index >= 0) {
+        this.requests.splice(index, 1);
+      }
+      this.loader.setLoading(this.requests.length > 0);
+    };
+    return next.handle(request).pipe(
+      filter((event) => event instanceof HttpResponse),
+      tap(() => settle()),
+      // Failure, completion and cancellation by the caller all end here.
+      finalize(settle),
+    );
+  }
+}
