@@ -1,10 +1,16 @@
 import type { EndpointName } from '../../src/app/core/api/api-endpoints';
 import type { HandlerTable } from '../context';
 import { authHandlers } from './auth';
+import { facilityHandlers } from './facilities';
+import { locationHandlers } from './locations';
+import { lookupHandlers } from './lookups';
 
 /** Every endpoint the development back end answers; add an area's table here. */
 export const HANDLERS: HandlerTable = {
   ...authHandlers,
+  ...locationHandlers,
+  ...facilityHandlers,
+  ...lookupHandlers,
 };
 
 /** Endpoints that answer without a session token (the rest need one). */

@@ -1,0 +1,262 @@
+import type { EndpointName } from '../../src/app/core/api/api-endpoints';
+
+type Item = Record<string, string>;
+
+/** A list under its own id and name keys; the last entry is often the list's "other" code. */
+function items(idKey: string, nameKey: string, rows: readonly (readonly [string, string])[]): Item[] {
+  return rows.map(([id, name]) => ({ [idKey]: id, [nameKey]: name }));
+}
+
+const OTHER = 'Any Other (Specify)';
+
+// The seven laboratory tests that share one reason list.
+const COMMON_NOT_DONE = [
+  ['R_001', 'Test kit not available'],
+  ['R_002', 'Lab technician not available'],
+  ['R_003', 'Woman refused'],
+  ['R_004', 'Referred to higher facility'],
+  ['R_005', OTHER],
+] as const;
+
+/**
+ * Every choice list the forms read, by endpoint. The forms add the "None" entries (id "0") themselves,
+ * so no list here holds one.
+ */
+export const SEED_LOOKUPS: Partial<Record<EndpointName, Item[]>> = {
+  // Basic details, family, medical history and referrals.
+  GET_RELATIONS: items('relationId', 'relationName', [
+    ['RI_001', 'Self'],
+    ['RI_002', 'Husband'],
+    ['RI_003', 'Father'],
+    ['RI_004', 'Mother'],
+    ['RI_005', 'Brother'],
+    ['RI_006', 'Neighbour'],
+    ['RI_007', OTHER],
+  ]),
+  GET_RELIGIONS: items('religionId', 'religionName', [
+    ['R_001', 'Hindu'],
+    ['R_002', 'Muslim'],
+    ['R_003', 'Christian'],
+    ['R_004', 'Sikh'],
+    ['R_005', 'Buddhist'],
+    ['R_006', OTHER],
+  ]),
+  GET_CASTES: items('casteId', 'casteName', [
+    ['C_001', 'General'],
+    ['C_002', 'OBC'],
+    ['C_003', 'SC'],
+    ['C_004', 'ST'],
+    ['C_005', OTHER],
+  ]),
+  GET_CONTRACEPTION_METHODS: items('contraceptionId', 'contraceptionName', [
+    ['C1', 'Condom'],
+    ['C2', 'Oral pills'],
+    ['C3', 'IUCD'],
+    ['C4', 'Injectable'],
+    ['C5', 'Sterilisation'],
+    ['C10', OTHER],
+  ]),
+  GET_HISTORY_ILLNESS: items('illnessId', 'illnessName', [
+    ['I1', 'Diabetes'],
+    ['I2', 'Hypertension'],
+    ['I3', 'Tuberculosis'],
+    ['I4', 'Heart disease'],
+    ['I5', 'Asthma'],
+    ['I6', 'Epilepsy'],
+    ['I15', OTHER],
+  ]),
+  GET_OBSTET_OPERATIONS: items('operationId', 'operationName', [
+    ['O1', 'Caesarean section'],
+    ['O2', 'Forceps delivery'],
+    ['O3', 'Vacuum delivery'],
+    ['O4', 'Manual removal of placenta'],
+    ['O5', OTHER],
+  ]),
+  GET_PREGNANCY_COMP: items('complicationId', 'complicationName', [
+    ['C1', 'Pre-eclampsia'],
+    ['C2', 'Eclampsia'],
+    ['C3', 'Antepartum haemorrhage'],
+    ['C4', 'Postpartum haemorrhage'],
+    ['C5', 'Obstructed labour'],
+    ['C12', OTHER],
+  ]),
+  GET_HABITFORMING_SUBST: items('substanceId', 'substanceName', [
+    ['HS1', 'Tobacco'],
+    ['HS2', 'Alcohol'],
+  ]),
+  GET_WOMAN_ILLNESS_LIST: items('illness_id', 'illness_name', [
+    ['L1', 'Severe anaemia'],
+    ['L2', 'Hypertension'],
+    ['L3', 'Convulsions'],
+    ['L4', 'Bleeding'],
+    ['L10', 'Preterm delivery'],
+    ['L11', OTHER],
+  ]),
+  GET_REFERENCE_FROM_LIST: items('reference_id', 'reference_name', [
+    ['R1', 'Sub Centre'],
+    ['R2', 'Primary Health Centre'],
+    ['R3', 'Community Health Centre'],
+    ['R4', 'Private hospital'],
+    ['R5', OTHER],
+  ]),
+  GET_REFER_REASON_LIST: items('reason_id', 'reason_name', [
+    ['FR1', 'Specialist not available'],
+    ['FR2', 'Blood not available'],
+    ['FR3', 'Operation theatre not available'],
+    ['FR4', 'Complicated delivery'],
+    ['FR7', OTHER],
+  ]),
+  GET_TRANS_TYPE_LIST: items('transportation_id', 'transportation_name', [
+    ['T1', 'Ambulance'],
+    ['T2', 'Private vehicle'],
+    ['T3', 'Public transport'],
+    ['T5', OTHER],
+  ]),
+
+  // Pregnancy outcome and earlier abortions.
+  GET_ABORTION_PLACES: items('placeId', 'placeName', [
+    ['P1', 'Home'],
+    ['P2', 'Government hospital'],
+    ['P3', 'Private hospital'],
+    ['P4', 'On the way'],
+    ['P5', OTHER],
+  ]),
+  GET_ABORTION_LIST: items('AbortionId', 'AbortionPlace', [
+    ['AD1', 'Home'],
+    ['AD2', 'Government hospital'],
+    ['AD3', 'Private hospital'],
+    ['AD4', 'On the way'],
+    ['AD5', OTHER],
+  ]),
+  GET_MOTHER_DIED_LIST: items('mother_died_id', 'mother_died_phase', [
+    ['MD1', 'During pregnancy'],
+    ['MD2', 'During delivery'],
+    ['MD3', 'After delivery'],
+  ]),
+  GET_COMPLICATION_LIST: items('complication_id', 'complication_type', [
+    ['CD1', 'Bleeding'],
+    ['CD2', 'Convulsions'],
+    ['CD3', 'Prolonged labour'],
+    ['CD8', OTHER],
+  ]),
+  GET_DEATH_CUASE_LIST: items('death_cause_id', 'death_cause_name', [
+    ['DC1', 'Haemorrhage'],
+    ['DC2', 'Sepsis'],
+    ['DC3', 'Eclampsia'],
+    ['DC4', 'Obstructed labour'],
+    ['DC7', OTHER],
+  ]),
+  GET_DELIVERY_PLACE_LIST: items('delivery_place_id', 'delivery_place_name', [
+    ['DP1', 'District Hospital'],
+    ['DP2', 'Community Health Centre'],
+    ['DP3', 'Primary Health Centre'],
+    ['DP4', 'Sub Centre'],
+    ['DP5', 'Medical College'],
+    ['DP6', 'Private hospital'],
+    ['DP7', 'Home'],
+    ['DP8', 'Sub District Hospital'],
+    ['DP9', 'Women Hospital'],
+    ['DP10', 'On the way'],
+  ]),
+  GET_CONDUCTED_DELIVERY_LIST: items('conducted_delivery_id', 'conducted_delivery_name', [
+    ['CD1', 'Doctor'],
+    ['CD2', 'ANM'],
+    ['CD3', 'Staff nurse'],
+    ['CD4', 'Trained birth attendant'],
+    ['CD5', 'Relative'],
+    ['CD8', OTHER],
+  ]),
+  GET_DELIVERY_TYPE_LIST: items('delivery_type_id', 'delivery_type_name', [
+    ['DT1', 'Normal'],
+    ['DT2', 'Caesarean'],
+    ['DT3', 'Assisted'],
+  ]),
+  GET_DELIVERY_COMPL_LIST: items('delivery_complication_id', 'delivery_complication_name', [
+    ['DC1', 'Postpartum haemorrhage'],
+    ['DC2', 'Retained placenta'],
+    ['DC3', 'Perineal tear'],
+    ['DC11', OTHER],
+  ]),
+  GET_TRANSFUSION_REACTION_LIST: items('transfusion_reactions_id', 'transfusion_reactions_name', [
+    ['TR1', 'Fever'],
+    ['TR2', 'Chills'],
+    ['TR3', 'Rash'],
+    ['TR6', OTHER],
+  ]),
+  GET_DOSE_INJEC_LIST: items('doseInjection_reason_id', 'doseInjection_reason_name', [
+    ['DIR1', 'Vaccine not available'],
+    ['DIR2', 'Child unwell'],
+    ['DIR3', 'Parents refused'],
+    ['DIR4', OTHER],
+  ]),
+
+  // ANC steps.
+  GET_BPCHK_DONE_REASON: items('reasonId', 'reasonName', [
+    ['BPR1', 'BP instrument not available'],
+    ['BPR2', 'BP instrument not working'],
+    ['BPR3', 'Woman refused'],
+    ['BPR4', OTHER],
+  ]),
+  GET_ANC_SYMP_DISC: items('symptomId', 'symptomName', [
+    ['S1', 'Nausea'],
+    ['S2', 'Heartburn'],
+    ['S3', 'Constipation'],
+    ['S4', 'Backache'],
+    ['S5', 'Leg cramps'],
+    ['S6', OTHER],
+  ]),
+  GET_ANC_HIGH_RISK_SYMP: items('highRiskId', 'highRiskName', [
+    ['H1', 'Vaginal bleeding'],
+    ['H2', 'Severe headache'],
+    ['H3', 'Blurred vision'],
+    ['H4', 'Convulsions'],
+    ['H5', 'Reduced foetal movements'],
+    ['H10', OTHER],
+  ]),
+  GET_ANC_UTERUS_SIZES: items('sizeId', 'sizeName', [
+    ['U1', 'Corresponds to gestational age'],
+    ['U2', 'Smaller than gestational age'],
+    ['U3', 'Larger than gestational age'],
+  ]),
+  GET_ANC_FOETAL_MOVEMENTS: items('movId', 'movName', [
+    ['M1', 'Normal'],
+    ['M2', 'Reduced'],
+    ['M3', 'Absent'],
+  ]),
+  GET_ANC_FOETAL_PRESENTATIONS: items('presentId', 'presentName', [
+    ['FP1', 'Cephalic'],
+    ['FP2', 'Breech'],
+    ['FP3', 'Transverse'],
+  ]),
+  GET_ANC_PREG_TESTS: items('testId', 'testName', [
+    ['T1', 'Not done'],
+    ['T2', 'UPT'],
+    ['T3', 'USG'],
+  ]),
+  GET_ANC_PREG_NOT_DONE_REASONS: items('reasonId', 'reasonName', [
+    ['PTR1', 'Test kit not available'],
+    ['PTR2', 'Woman refused'],
+    ['PTR3', OTHER],
+  ]),
+  GET_ANC_HIMOGLBIN_NOT_DONE_REASONS: items('reasonId', 'reasonName', [
+    ['HBR1', 'Haemoglobinometer not available'],
+    ['HBR2', 'Strips not available'],
+    ['HBR3', 'Lab technician not available'],
+    ['HBR4', 'Woman refused'],
+    ['HBR5', OTHER],
+  ]),
+  GET_ANC_URINE_SUGAR_NOT_DONE_REASONS: items('reasonId', 'reasonName', [
+    ['R1', 'Uristix not available'],
+    ['R2', 'Lab technician not available'],
+    ['R3', 'Woman refused'],
+    ['R4', 'Sample not given'],
+    ['R5', OTHER],
+  ]),
+  GET_ANC_MALARIA_NOT_DONE_REASONS: items('reasonId', 'reasonName', [
+    ['MTR1', 'Rapid test kit not available'],
+    ['MTR2', 'Not an endemic area'],
+    ['MTR3', 'Woman refused'],
+    ['MTR4', OTHER],
+  ]),
+  GET_ANC_BLDGRP_NOT_DONE_REASONS: items('reasonId', 'reasonName', COMMON_NOT_DONE),
+};
