@@ -49,11 +49,11 @@ export const SEED_LOOKUPS: Partial<Record<EndpointName, Item[]>> = {
     ['C_005', OTHER],
   ]),
   GET_CONTRACEPTION_METHODS: items('contraceptionId', 'contraceptionName', [
-    ['C1', 'Condom'],
-    ['C2', 'Oral pills'],
-    ['C3', 'IUCD'],
-    ['C4', 'Injectable'],
-    ['C5', 'Sterilisation'],
+    ['C1', 'Barrier (Condom)'],
+    ['C2', 'OC Pills'],
+    ['C3', 'IUCD CU 380A (10 yrs)'],
+    ['C4', 'DMPA (Injection)'],
+    ['C5', 'Tubectomy'],
     ['C10', OTHER],
   ]),
   GET_HISTORY_ILLNESS: items('illnessId', 'illnessName', [
@@ -229,7 +229,7 @@ export const SEED_LOOKUPS: Partial<Record<EndpointName, Item[]>> = {
     ['FP3', 'Transverse'],
   ]),
   GET_ANC_PREG_TESTS: items('testId', 'testName', [
-    ['T1', 'Not done'],
+    ['T1', 'Not Done'],
     ['T2', 'UPT'],
     ['T3', 'USG'],
   ]),
