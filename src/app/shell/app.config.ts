@@ -6,13 +6,18 @@ import {
 } from '@angular/common/http';
 import {
   ApplicationConfig,
+  inject,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
 import { provideRouter, withComponentInputBinding } from '@angular/router';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { ApiPrefixInterceptor } from '../core/http/api-prefix.interceptor';
 import { ErrorHandlerInterceptor } from '../core/http/error-handler.interceptor';
+import { DictionaryLoader } from '../core/i18n/dictionary.loader';
+import { I18nService } from '../core/i18n/i18n.service';
 import { routes } from './app.routes';
 
 /** Application-wide providers. */
@@ -21,6 +26,10 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideRouter(routes, withComponentInputBinding()),
+    // No fallback language here: the language service makes the first language of the run the fallback.
+    provideTranslateService({ loader: provideTranslateLoader(DictionaryLoader) }),
+    // The starting dictionary (and so the fallback) must be in memory before the first lookup.
+    provideAppInitializer(() => inject(I18nService).preload()),
     // The XSRF step runs first, while request URLs are still relative; the class interceptors follow in order.
     provideHttpClient(
       withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),

@@ -1,0 +1,196 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import {
+  provideTranslateLoader,
+  provideTranslateService,
+  TranslatePipe,
+  TranslateService,
+} from '@ngx-translate/core';
+
+import { environment } from '../../../environments/environment';
+import { StorageService } from '../platform/storage.service';
+import { BROWSER_LANGUAGE } from './browser-language';
+import { DictionaryLoader } from './dictionary.loader';
+import { I18nService, LANGUAGE_KEY } from './i18n.service';
+
+/** Local storage as a map, with every write recorded. */
+class FakeStorage {
+  readonly values = new Map<string, string>();
+  readonly writes: string[] = [];
+  getText(key: string): string | null {
+    return this.values.get(key) ?? null;
+  }
+  setText(key: string, value: string): boolean {
+    this.writes.push(`${key}=${value}`);
+    this.values.set(key, value);
+    return true;
+  }
+}
+
+@Component({ template: '<p>{{ "saved" | translate }}</p>', imports: [TranslatePipe] })
+class SavedTextHost {}
+
+describe('I18nService', () => {
+  let storage: FakeStorage;
+  let browser: string | undefined;
+
+  function setUp(stored: string | null, browserLanguage?: string): I18nService {
+    storage = new FakeStorage();
+    if (stored !== null) {
+      storage.values.set(LANGUAGE_KEY, stored);
+    }
+    browser = browserLanguage;
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService({ loader: provideTranslateLoader(DictionaryLoader) }),
+        { provide: StorageService, useValue: storage },
+        { provide: BROWSER_LANGUAGE, useValue: () => browser },
+      ],
+    });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    return TestBed.inject(I18nService);
+  }
+
+  /** Starts the service the way the app does: preload before the first screen, then init. */
+  async function start(stored: string | null, browserLanguage?: string): Promise<I18nService> {
+    const service = setUp(stored, browserLanguage);
+    await service.preload();
+    service.init(environment.defaultLanguage, environment.supportedLanguages);
+    return service;
+  }
+
+  /** Switches and waits for a lazily loaded dictionary to arrive. */
+  async function switchTo(service: I18nService, id: string): Promise<void> {
+    service.language = id;
+    await vi.waitFor(() => expect(service.language).toBe(id));
+  }
+
+  const text = (key: string): unknown => TestBed.inject(TranslateService).instant(key);
+
+  afterEach(() => vi.restoreAllMocks());
+
+  describe('choice of the language at start', () => {
+    it.each<[string | null, string | undefined, string]>([
+      [null, 'hi-IN', 'hi'],
+      [null, 'en-US', 'en'],
+      [null, 'en-GB', 'en'],
+      [null, undefined, 'en'],
+      [null, 'fr-FR', 'en'],
+      [null, 'mr', 'mr'],
+      ['mr', 'en-US', 'mr'],
+      ['hi-IN', undefined, 'hi'],
+      ['', 'mr-IN', 'mr'],
+      ['xx', 'hi-IN', 'en'],
+      ['EN', undefined, 'en'],
+      ['-hi', undefined, 'en'],
+    ])('stored %j and browser %j start in %s', async (stored, browserLanguage, expected) => {
+      const service = await start(stored, browserLanguage);
+
+      expect(service.language).toBe(expected);
+      expect(TestBed.inject(TranslateService).getFallbackLang()).toBe(expected);
+      expect(storage.writes).toEqual([]);
+    });
+
+    it('has no language before init and shows keys as they are', () => {
+      const service = setUp(null, 'hi-IN');
+
+      expect(service.language).toBeUndefined();
+      expect(text('saved')).toBe('saved');
+    });
+
+    it('starts in the stored language even when its dictionary was not preloaded', async () => {
+      const service = setUp('mr');
+      service.init(environment.defaultLanguage, environment.supportedLanguages);
+
+      await vi.waitFor(() => expect(text('saved')).toBe('तपशील यशस्वीरित्या जतन केला'));
+      expect(service.language).toBe('mr');
+      expect(storage.writes).toEqual([]);
+    });
+
+    it('lists the languages in the order hi, en, mr', async () => {
+      const service = await start(null);
+
+      expect(service.supportedLanguages.map((l) => l.id)).toEqual(['hi', 'en', 'mr']);
+    });
+  });
+
+  describe('switching at run time', () => {
+    it('remembers each switch, whatever is stored', async () => {
+      const service = await start('hi');
+
+      await switchTo(service, 'mr');
+      await switchTo(service, 'en');
+
+      expect(storage.writes).toEqual([`${LANGUAGE_KEY}=mr`, `${LANGUAGE_KEY}=en`]);
+    });
+
+    it('changes nothing, announces nothing and writes nothing for the current language', async () => {
+      const service = await start('mr');
+      const events: string[] = [];
+      TestBed.inject(TranslateService).onLangChange.subscribe(({ lang }) => events.push(lang));
+
+      service.language = 'mr';
+      service.language = 'mr-IN';
+
+      expect(events).toEqual([]);
+      expect(storage.writes).toEqual([]);
+    });
+
+    it('redraws visible texts in the new language', async () => {
+      const service = await start(null);
+      const fixture = TestBed.createComponent(SavedTextHost);
+      fixture.detectChanges();
+      expect(fixture.nativeElement.textContent).toBe('Details saved successfully');
+
+      await switchTo(service, 'hi');
+      fixture.detectChanges();
+      expect(fixture.nativeElement.textContent).toBe('विवरण सफलतापूर्वक सहेजा गया');
+
+      await switchTo(service, 'mr');
+      fixture.detectChanges();
+      expect(fixture.nativeElement.textContent).toBe('तपशील यशस्वीरित्या जतन केला');
+    });
+
+    it('stops remembering switches once destroyed', async () => {
+      const service = await start(null);
+      service.destroy();
+
+      await switchTo(service, 'hi');
+
+      expect(storage.writes).toEqual([]);
+    });
+  });
+
+  describe('lookup of a key', () => {
+    it.each<[string, string | null, string, string]>([
+      // [start, later switch, key, shown]
+      ['en', 'mr', 'tt1', 'TT / Td 1'],
+      ['hi', 'mr', 'tt1', 'TT / Td 1'],
+      ['mr', null, 'tt1', 'tt1'],
+      ['hi', 'en', '>5 years', '5 वर्ष से अधिक'],
+      ['en', null, '>5 years', '>5 years'],
+      ['en', 'hi', 'BENREG0011', 'First Name should be atleast 1 character long'],
+      ['hi', null, 'BENREG0011', 'BENREG0011'],
+      ['mr', 'en', 'BENREG0012', 'First Name can be maximum 50 characters long'],
+      ['en', null, 'LANGUAGE.REGIONAL_NAME', 'English'],
+      ['en', 'hi', 'LANGUAGE.REGIONAL_NAME', 'हिंदी'],
+      ['en', 'mr', 'LANGUAGE.REGIONAL_NAME', 'मराठी'],
+      ['en', null, 'title.guest', 'VELMOR'],
+      ['en', null, 'title', 'Home'],
+      ['en', 'mr', 'title.guest', 'वेलमोर'],
+      ['en', null, 'not done', 'Not Done'],
+      ['en', null, 'not done ', 'Not Done'],
+      ['en', null, 'Something went wrong. please try again!', 'Something went wrong. please try again!'],
+      ['hi', null, 'Something went wrong. please try again!', 'Something went wrong. please try again!'],
+      ['mr', null, 'BENANC0086', 'BENANC0086'],
+      ['en', null, '', ''],
+    ])('after a start in %s and a switch to %s, %j shows %j', async (first, later, key, shown) => {
+      const service = await start(first);
+      if (later) {
+        await switchTo(service, later);
+      }
+
+      expect(text(key)).toBe(shown);
+    });
+  });
+});

@@ -1,0 +1,131 @@
+import { inject, Injectable } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription, take } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { SupportedLanguage } from '../../../environments/environment.model';
+import { Logger } from '../logger/logger';
+import { StorageService } from '../platform/storage.service';
+import { BROWSER_LANGUAGE } from './browser-language';
+import { loadDictionary } from './dictionary.loader';
+import { ENGLISH } from './dictionaries/en';
+import { DICTIONARY_IDS } from './translation-table';
+
+/** Local-storage key of the language the user last switched to (a bare id). */
+export const LANGUAGE_KEY = 'language';
+
+/** Owns the interface language: the choice at start, switches, and the remembered choice. */
+@Injectable({ providedIn: 'root' })
+export class I18nService {
+  private readonly translate = inject(TranslateService);
+  private readonly storage = inject(StorageService);
+  private readonly browserLanguage = inject(BROWSER_LANGUAGE);
+  private readonly log = new Logger('I18nService');
+
+  private defaultLanguage: string = environment.defaultLanguage;
+  private languages: readonly SupportedLanguage[] = environment.supportedLanguages;
+  private langChange?: Subscription;
+
+  constructor() {
+    this.translate.addLangs([...DICTIONARY_IDS]);
+    // English is in the first bundle; Hindi and Marathi arrive through the dictionary loader.
+    this.translate.setTranslation('en', ENGLISH);
+  }
+
+  /** The languages the user may choose, in the order every language list shows them. */
+  get supportedLanguages(): readonly SupportedLanguage[] {
+    return this.languages;
+  }
+
+  /** The current language id; undefined before the first switch. */
+  get language(): string | undefined {
+    return this.translate.getCurrentLang() ?? undefined;
+  }
+
+  /** Chooses a language for the requested id (may be empty) and switches to it. */
+  set language(requested: string) {
+    this.switchTo(this.choose(requested));
+  }
+
+  /**
+   * Loads the dictionary of the language the run will start in, so that the first lookup already
+   * finds it. Runs before the first screen; a failed load leaves the engine to try again at `init`.
+   */
+  async preload(): Promise<void> {
+    const id = this.choose('');
+    if (Object.keys(this.translate.getTranslations(id) ?? {}).length > 0) {
+      return;
+    }
+    try {
+      this.translate.setTranslation(id, await loadDictionary(id));
+    } catch {
+      this.log.warn('Dictionary not loaded', id);
+    }
+  }
+
+  /** Makes the first switch (stored, browser or default language) and then remembers later switches. */
+  init(defaultLanguage: string, supportedLanguages: readonly SupportedLanguage[]): void {
+    this.defaultLanguage = defaultLanguage;
+    this.languages = supportedLanguages;
+    const first = this.choose('');
+    this.log.debug('Language set to ' + first);
+    // The first choice is the fallback of every lookup for the run, and is not written to storage:
+    // the listener is attached only once the first switch has happened.
+    const started = (): void => {
+      this.translate.setFallbackLang(first);
+      this.listen();
+    };
+    if (first === this.translate.getCurrentLang()) {
+      started();
+      return;
+    }
+    this.translate
+      .use(first)
+      .pipe(take(1))
+      .subscribe({ next: started, error: () => this.startInDefault(first) });
+  }
+
+  /** Stops remembering switches; nothing calls it, the service lives as long as the app. */
+  destroy(): void {
+    this.langChange?.unsubscribe();
+    this.langChange = undefined;
+  }
+
+  // A dictionary chunk that cannot be fetched must not leave the interface without a language.
+  private startInDefault(failed: string): void {
+    this.log.warn('Dictionary not loaded', failed);
+    this.translate.use(this.defaultLanguage);
+    this.translate.setFallbackLang(this.defaultLanguage);
+    this.listen();
+  }
+
+  private listen(): void {
+    this.langChange ??= this.translate.onLangChange.subscribe(({ lang }) =>
+      this.storage.setText(LANGUAGE_KEY, lang),
+    );
+  }
+
+  private switchTo(id: string): void {
+    this.log.debug('Language set to ' + id);
+    // The engine announces a change even for the current id; a switch to it must change nothing.
+    if (id === this.translate.getCurrentLang()) {
+      return;
+    }
+    this.translate.use(id);
+  }
+
+  /** The choice rule: requested, else stored, else browser language; matched to a supported id. */
+  private choose(requested: string): string {
+    const candidate = requested || this.storage.getText(LANGUAGE_KEY) || this.browserLanguage() || '';
+    if (!candidate) {
+      return this.defaultLanguage;
+    }
+    if (this.languages.some((l) => l.id === candidate)) {
+      return candidate;
+    }
+    const base = candidate.split('-', 1)[0];
+    // An empty part (a tag starting with "-") would match every id; it matches none.
+    const match = base ? this.languages.find((l) => l.id.startsWith(base)) : undefined;
+    return match?.id ?? this.defaultLanguage;
+  }
+}
