@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import {
   BehaviorSubject,
   combineLatest,
+  defer,
   filter,
   firstValueFrom,
   map,
@@ -15,6 +16,7 @@ import {
 } from 'rxjs';
 
 import { ApiEndpoints } from '../api/api-endpoints';
+import { apiPath } from '../api/api-path';
 import { Logger } from '../logger/logger';
 import { OfflineStorePort } from '../offline/offline-store.port';
 import { NetworkStatusService } from '../platform/network-status.service';
@@ -66,11 +68,6 @@ export interface PasswordReset {
 export interface MessageReply {
   message?: string;
   [field: string]: unknown;
-}
-
-/** Path parameters go in as one encoded segment each, so no value can change the path. */
-function withSegment(path: string, segment: number | string): string {
-  return `${path}/${encodeURIComponent(String(segment))}`;
 }
 
 /** Owner of the sign-in session: token, user record and their copies in local storage. */
@@ -191,10 +188,12 @@ export class AuthService {
     if (!stored?.profilePicUrl) {
       return of(null);
     }
-    return this.http.get(withSegment(ApiEndpoints.DOWNLOAD_PROFILE_PIC, userId), {
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      responseType: 'blob',
-    });
+    return defer(() =>
+      this.http.get(apiPath(ApiEndpoints.DOWNLOAD_PROFILE_PIC, userId), {
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+        responseType: 'blob',
+      }),
+    );
   }
 
   /** Reads the data as a data URL and hands it to the callback. */
@@ -210,22 +209,22 @@ export class AuthService {
 
   /** Updates the profile, then reloads the user record for every screen. */
   updateProfile(body: ProfileUpdate, userId: number | string): Observable<void> {
-    return this.http.put<unknown>(withSegment(ApiEndpoints.UPDATE_USER_DETAILS, userId), body).pipe(
+    return defer(() => this.http.put<unknown>(apiPath(ApiEndpoints.UPDATE_USER_DETAILS, userId), body)).pipe(
       tap(() => this.reloadUser()),
       map(() => undefined),
     );
   }
 
   updatePassword(body: PasswordChange, userId: number | string): Observable<MessageReply> {
-    return this.http.put<MessageReply>(withSegment(ApiEndpoints.UPDATE_USER_PWD, userId), body);
+    return defer(() => this.http.put<MessageReply>(apiPath(ApiEndpoints.UPDATE_USER_PWD, userId), body));
   }
 
   verifyPhoneNumber(phone: string): Observable<MessageReply> {
-    return this.http.get<MessageReply>(withSegment(ApiEndpoints.VERIFY_PHONE, phone));
+    return defer(() => this.http.get<MessageReply>(apiPath(ApiEndpoints.VERIFY_PHONE, phone)));
   }
 
   resetPassword(phone: string, body: PasswordReset): Observable<MessageReply> {
-    return this.http.post<MessageReply>(withSegment(ApiEndpoints.RESET_PWD, phone), body);
+    return defer(() => this.http.post<MessageReply>(apiPath(ApiEndpoints.RESET_PWD, phone), body));
   }
 
   /** There is no recovery by e-mail: recovery goes by phone, so this always fails. */

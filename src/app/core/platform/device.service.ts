@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
 import { DeviceDetectorService } from 'ngx-device-detector';
 
 import { Logger } from '../logger/logger';
@@ -9,10 +9,19 @@ export type DevicePlatform = 'ios' | 'android' | 'web';
 /** How long to wait for the native bridge before assuming a browser. */
 export const PLATFORM_TIMEOUT_MS = 2000;
 
+/** Asks the native bridge for the platform. */
+export const NATIVE_PLATFORM = new InjectionToken<() => Promise<DevicePlatform>>('NATIVE_PLATFORM', {
+  providedIn: 'root',
+  // Loaded on demand so the native bridge stays out of the first bundle.
+  factory: () => () =>
+    import('@capacitor/device').then(({ Device }) => Device.getInfo()).then((info) => info.platform),
+});
+
 /** What kind of device this is: the native platform and the phone/tablet/desktop form factor. */
 @Injectable({ providedIn: 'root' })
 export class DeviceService {
   private readonly detector = inject(DeviceDetectorService);
+  private readonly nativePlatform = inject(NATIVE_PLATFORM);
   private readonly log = new Logger('DeviceService');
   private platformOnce: Promise<DevicePlatform> | null = null;
 
@@ -42,10 +51,8 @@ export class DeviceService {
     const fallback = new Promise<DevicePlatform>((resolve) => {
       timer = setTimeout(() => resolve('web'), PLATFORM_TIMEOUT_MS);
     });
-    // Loaded on demand so the native bridge stays out of the first bundle.
-    const asked = import('@capacitor/device')
-      .then(({ Device }) => Device.getInfo())
-      .then((info) => info.platform)
+    const asked = Promise.resolve()
+      .then(() => this.nativePlatform())
       .catch(() => {
         this.log.warn('Platform unknown, assuming web');
         return 'web' as const;

@@ -1,0 +1,129 @@
+import {
+  HTTP_INTERCEPTORS,
+  HttpClient,
+  HttpErrorResponse,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import type { MockInstance } from 'vitest';
+
+import { AuthService } from '../auth/auth.service';
+import { ToastService } from '../notify/toast.service';
+import { DeviceService } from '../platform/device.service';
+import { NetworkStatusService } from '../platform/network-status.service';
+import { ErrorHandlerInterceptor, GENERAL_ERROR_KEY } from './error-handler.interceptor';
+
+describe('ErrorHandlerInterceptor', () => {
+  const show = vi.fn();
+  const logOut = vi.fn();
+  const navigateByUrl = vi.fn(() => Promise.resolve(true));
+  let online = true;
+  let phone = false;
+  let http: HttpClient;
+  let backend: HttpTestingController;
+  let errorLog: MockInstance<(...data: unknown[]) => void>;
+
+  beforeEach(() => {
+    show.mockReset();
+    logOut.mockReset();
+    navigateByUrl.mockClear();
+    online = true;
+    phone = false;
+    errorLog = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withInterceptorsFromDi()),
+        provideHttpClientTesting(),
+        { provide: HTTP_INTERCEPTORS, useClass: ErrorHandlerInterceptor, multi: true },
+        { provide: ToastService, useValue: { show } },
+        { provide: AuthService, useValue: { logOut } },
+        { provide: Router, useValue: { navigateByUrl } },
+        { provide: NetworkStatusService, useValue: { isOnline: () => online } },
+        { provide: DeviceService, useValue: { isMobile: () => phone } },
+      ],
+    });
+    http = TestBed.inject(HttpClient);
+    backend = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    backend.verify();
+    vi.restoreAllMocks();
+  });
+
+  /** Sends a request, fails it as given and returns what reached the caller. */
+  function fail(status: number, body: string | object | null = null): HttpErrorResponse {
+    let received: unknown;
+    http.post('/api/x', { name: 'Sita' }).subscribe({ error: (e: unknown) => (received = e) });
+    const request = backend.expectOne('/api/x');
+    if (status === 0) {
+      request.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+    } else {
+      request.flush(body, { status, statusText: 'Failed' });
+    }
+    expect(received).toBeInstanceOf(HttpErrorResponse);
+    return received as HttpErrorResponse;
+  }
+
+  it.each([
+    ['a code', { errorCode: 'USRAUT0001', message: 'Invalid' }, 'USRAUT0001'],
+    ['a message only', { message: 'Invalid' }, 'Invalid'],
+    ['an empty code and a message', { errorCode: '', message: 'Invalid' }, 'Invalid'],
+    ['JSON text with a code', '{"errorCode":"E1"}', 'E1'],
+    ['JSON text without a code', '{"message":"Invalid"}', '{"message":"Invalid"}'],
+    ['plain text', 'Bad mobile number', 'Bad mobile number'],
+    ['no body', null, GENERAL_ERROR_KEY],
+    ['an object without code or message', { status: 400 }, GENERAL_ERROR_KEY],
+  ])('shows the key of a 400 reply with %s for 3 seconds', (_name, body, key) => {
+    const failure = fail(400, body);
+    expect(show).toHaveBeenCalledExactlyOnceWith(key, 3000);
+    expect(failure.status).toBe(400);
+    expect(failure.error).toEqual(body);
+  });
+
+  it('signs out locally on 401 and still hands the failure on', () => {
+    expect(fail(401, { message: 'Unauthorized' }).status).toBe(401);
+    expect(logOut).toHaveBeenCalledTimes(1);
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('opens the unauthorized page on 403', () => {
+    expect(fail(403).status).toBe(403);
+    expect(navigateByUrl).toHaveBeenCalledExactlyOnceWith('/unauthorized');
+    expect(logOut).not.toHaveBeenCalled();
+  });
+
+  it.each([500, 404, 503])('reports nothing for %s and hands it on', (status) => {
+    expect(fail(status, { message: 'Server' }).status).toBe(status);
+    expect([show, logOut, navigateByUrl].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
+  });
+
+  it.each([
+    { isOnline: true, isPhone: true, shown: true },
+    { isOnline: false, isPhone: false, shown: true },
+    { isOnline: true, isPhone: false, shown: false },
+    { isOnline: false, isPhone: true, shown: false },
+  ])(
+    'on no answer, online $isOnline, phone $isPhone: shows a message: $shown',
+    ({ isOnline, isPhone, shown }) => {
+      online = isOnline;
+      phone = isPhone;
+      expect(fail(0).status).toBe(0);
+      expect(show.mock.calls).toEqual(shown ? [[GENERAL_ERROR_KEY, 3000]] : []);
+    },
+  );
+
+  it('logs method, path and status but never the body or the token', () => {
+    const error = errorLog;
+    http
+      .post('/api/x?key=abc', { password: 'secret' }, { headers: { Authorization: 'tok-9' } })
+      .subscribe({ error: () => undefined });
+    backend.expectOne('/api/x?key=abc').flush({ record: 'Sita' }, { status: 500, statusText: 'Failed' });
+    expect(error).toHaveBeenCalledWith('[ErrorHandlerInterceptor]', 'Request error', 'POST', '/api/x', 500);
+    const logged = JSON.stringify(error.mock.calls);
+    expect(logged).not.toMatch(/secret|tok-9|Sita|abc/);
+  });
+});

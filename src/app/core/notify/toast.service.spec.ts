@@ -1,0 +1,36 @@
+import { TestBed } from '@angular/core/testing';
+import { MatSnackBar } from '@angular/material/snack-bar';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+
+import { ToastService } from './toast.service';
+
+describe('ToastService', () => {
+  const open = vi.fn();
+
+  beforeEach(() => {
+    open.mockReset();
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService({ fallbackLang: 'en' }),
+        { provide: MatSnackBar, useValue: { open } },
+      ],
+    });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', { saved: 'Saved', LANGUAGE: { hi: 'Hindi' } });
+    translate.use('en');
+  });
+
+  it.each([
+    ['a known key', 'saved', undefined, 'Saved', 3000],
+    ['an unknown key', 'E1', 5000, 'E1', 5000],
+    ['a key of a nested table', 'LANGUAGE', undefined, 'LANGUAGE', 3000],
+  ])('shows the translation of %s for the given time', (_name, key, duration, text, shownFor) => {
+    TestBed.inject(ToastService).show(key, duration);
+    expect(open).toHaveBeenCalledExactlyOnceWith(text, undefined, { duration: shownFor });
+  });
+
+  it('shows nothing for an empty key', () => {
+    TestBed.inject(ToastService).show('');
+    expect(open).not.toHaveBeenCalled();
+  });
+});
