@@ -18,6 +18,8 @@ import { ApiPrefixInterceptor } from '../core/http/api-prefix.interceptor';
 import { ErrorHandlerInterceptor } from '../core/http/error-handler.interceptor';
 import { DictionaryLoader } from '../core/i18n/dictionary.loader';
 import { I18nService } from '../core/i18n/i18n.service';
+import { OfflineStorePort } from '../core/offline/offline-store.port';
+import { OnlineOfflineService } from '../core/offline/online-offline.service';
 import { routes } from './app.routes';
 
 /** Application-wide providers. */
@@ -30,6 +32,7 @@ export const appConfig: ApplicationConfig = {
     provideTranslateService({ loader: provideTranslateLoader(DictionaryLoader) }),
     // The starting dictionary (and so the fallback) must be in memory before the first lookup.
     provideAppInitializer(() => inject(I18nService).preload()),
+    { provide: OfflineStorePort, useExisting: OnlineOfflineService },
     // The XSRF step runs first, while request URLs are still relative; the class interceptors follow in order.
     provideHttpClient(
       withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
