@@ -3,6 +3,8 @@ import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Reply, RequestContext } from './context';
 import { HANDLERS, PUBLIC_ENDPOINTS } from './handlers';
+import { setConfigText } from './handlers/config';
+import { phoneCodeRequest } from './handlers/phone';
 import { matchEndpoint } from './router';
 import { createStore, Store } from './store';
 
@@ -66,6 +68,10 @@ async function handle(req: IncomingMessage, res: ServerResponse, store: Store, o
     return finish(new Reply(failRule.status, { message: 'Injected failure', status: failRule.status }));
   }
 
+  // The phone page's one path outside the endpoint table.
+  if (url.pathname === '/api') {
+    return finish(phoneCodeRequest(method, parseBody(rawBody, req.headers['content-type']), store));
+  }
   const match = matchEndpoint(method, url.pathname);
   if (match === null) {
     return finish(new Reply(404, { message: `No such endpoint: ${url.pathname}`, status: 404 }));
@@ -172,6 +178,9 @@ function control(method: string, pathname: string, raw: Buffer, store: Store): R
   if (method === 'POST' && pathname === '/__dev/version') {
     store.version = String(body['version'] ?? store.version);
     return new Reply(200, { version: store.version });
+  }
+  if (method === 'POST' && pathname === '/__dev/config') {
+    return setConfigText(store, body['key'], body['value']);
   }
   if (method === 'GET' && pathname === '/__dev/state') {
     return new Reply(200, { areas: Object.fromEntries(store.areas) });

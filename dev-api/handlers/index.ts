@@ -1,6 +1,7 @@
 import type { EndpointName } from '../../src/app/core/api/api-endpoints';
 import type { HandlerTable } from '../context';
 import { authHandlers } from './auth';
+import { configHandlers } from './config';
 import { facilityHandlers } from './facilities';
 import { locationHandlers } from './locations';
 import { lookupHandlers } from './lookups';
@@ -11,6 +12,7 @@ export const HANDLERS: HandlerTable = {
   ...locationHandlers,
   ...facilityHandlers,
   ...lookupHandlers,
+  ...configHandlers,
 };
 
 /** Endpoints that answer without a session token (the rest need one). */
