@@ -1,0 +1,250 @@
+import { endOfDay } from 'date-fns';
+
+import { parseWireDate } from '../util/wire-dates';
+
+/** The four main visits. */
+export const ANC_MAIN_TYPES = ['ANC1', 'ANC2', 'ANC3', 'ANC4'] as const;
+
+/** One main visit: "ANC1" to "ANC4". */
+export type AncMainType = (typeof ANC_MAIN_TYPES)[number];
+
+/** Status of a visit as the server reports it. */
+export type AncVisitStatus = 'In Progress' | 'Done-Incomplete' | 'Done-Completed';
+
+/** One default visit window, in days after the LMP. */
+export interface AncWindow {
+  readonly id: AncMainType;
+  readonly title: string;
+  /** Translation key shown under the title. */
+  readonly des: string;
+  /** The visit number as text. */
+  readonly link: string;
+  readonly from: number;
+  readonly to: number;
+  readonly anc_mainType: AncMainType;
+  readonly anc_subType: null;
+  /** The visit number as text. */
+  readonly titleKey: string;
+}
+
+function defaultWindow(n: 1 | 2 | 3 | 4, des: string, from: number, to: number): AncWindow {
+  const type = `ANC${n}` as AncMainType;
+  const number = String(n);
+  return Object.freeze({
+    id: type,
+    title: `ANC ${n}`,
+    des,
+    link: number,
+    from,
+    to,
+    anc_mainType: type,
+    anc_subType: null,
+    titleKey: number,
+  });
+}
+
+/**
+ * The four default visits; each window starts the day after the previous one ends. Frozen: merged
+ * visit lists hand out these same entries.
+ */
+export const ancDefaultList: readonly AncWindow[] = Object.freeze([
+  defaultWindow(1, 'To be done within 12 weeks', 0, 84),
+  defaultWindow(2, 'To be done from 13 to 27 weeks', 85, 189),
+  defaultWindow(3, 'To be done from 28 to 36 weeks', 190, 252),
+  defaultWindow(4, 'To be done after 36 weeks', 253, 280),
+]);
+
+/** The members every visit carries, on the wire and merged. */
+interface AncVisitBase {
+  anc_mainType: string;
+  /** Null for a main visit; else the main type and one letter a to z ("ANC2a"). */
+  anc_subType: string | null;
+  anc_status?: AncVisitStatus | string;
+  ancform_startdate?: string | null;
+  ancform_completeddate?: string | null;
+  [member: string]: unknown;
+}
+
+/** One visit as the server lists it. */
+export interface AncVisitEntryWire extends AncVisitBase {
+  ancform_enddate?: string | null;
+}
+
+/** One visit of a merged list; its form period ends at the end of `ancform_enddate`'s day. */
+export interface AncVisitEntry extends AncVisitBase {
+  ancform_enddate?: Date;
+}
+
+/** An element of the merged visit list: a server visit, or a default window the server has not started. */
+export type AncListEntry = AncVisitEntry | AncWindow;
+
+/** The members of a schedule, on the wire and shaped. */
+interface AncScheduleBase {
+  LMP?: string | null;
+  EDD?: string | null;
+  /** "Y" when the pregnancy has ended. */
+  pregnancyDone?: string | null;
+  ANC1_duedate?: string | null;
+  ANC2_duedate?: string | null;
+  ANC3_duedate?: string | null;
+  ANC4_duedate?: string | null;
+  [member: string]: unknown;
+}
+
+/** The schedule of a pregnancy as the server sends it. */
+export interface AncScheduleWire extends AncScheduleBase {
+  ancList?: AncVisitEntryWire[] | null;
+}
+
+/** The schedule of a pregnancy with its visits merged into the four default windows. */
+export interface AncSchedule extends AncScheduleBase {
+  ancList: AncListEntry[];
+  /** The LMP as a date, or "" when there is none. */
+  lmp_m: Date | '';
+  report_pregnancy_done: 'Y' | null;
+}
+
+/**
+ * Merges the server's visits with the default windows: ANC1 to ANC4 in order, each the server's main
+ * visit or else its window, followed by its sub-visits in the server's order. Visits of any other
+ * type are left out, and every form period ends at the end of its last day.
+ */
+export function mergeAncVisits(serverList: readonly AncVisitEntryWire[] | null | undefined): AncListEntry[] {
+  if (!serverList?.length) {
+    return [...ancDefaultList];
+  }
+  const merged: AncListEntry[] = [];
+  for (const defaults of ancDefaultList) {
+    const ofType = serverList.filter((entry) => entry.anc_mainType === defaults.anc_mainType);
+    const main = ofType.find((entry) => isMainVisit(entry));
+    merged.push(main ? withEndOfDay(main) : defaults);
+    merged.push(...ofType.filter((entry) => !isMainVisit(entry)).map((entry) => withEndOfDay(entry)));
+  }
+  return merged;
+}
+
+function isMainVisit(entry: AncVisitEntryWire): boolean {
+  return entry.anc_subType === null || entry.anc_subType === undefined;
+}
+
+function withEndOfDay(entry: AncVisitEntryWire): AncVisitEntry {
+  const { ancform_enddate, ...rest } = entry;
+  if (ancform_enddate === undefined) {
+    return rest;
+  }
+  const end = parseWireDate(ancform_enddate);
+  return end ? { ...rest, ancform_enddate: endOfDay(end) } : rest;
+}
+
+const SUB_VISIT_LETTERS = 'abcdefghijklmnopqrstuvwxyz';
+
+/**
+ * The type of the next sub-visit of a main visit ("ANC2a" for the first), or null once "z" is taken.
+ * It follows the highest letter in use, so a server list out of letter order never repeats one.
+ */
+export function nextSubVisitType(list: readonly AncListEntry[], mainType: AncMainType): string | null {
+  let highest = -1;
+  for (const entry of list) {
+    const sub = entry.anc_mainType === mainType ? entry.anc_subType : null;
+    if (typeof sub === 'string' && sub.length === mainType.length + 1 && sub.startsWith(mainType)) {
+      highest = Math.max(highest, SUB_VISIT_LETTERS.indexOf(sub.slice(-1)));
+    }
+  }
+  const next = highest + 1;
+  return next < SUB_VISIT_LETTERS.length ? mainType + SUB_VISIT_LETTERS[next] : null;
+}
+
+/** What the server asks of a pregnancy before its LMP may be entered. */
+export interface PregnancyDoneCheck {
+  /** "Y" when outcome or partograph data exist for the pregnancy. */
+  pregnancyDone?: string | null;
+  [member: string]: unknown;
+}
+
+/** Registration of a pregnancy by its LMP. */
+export interface AncLmpRequest {
+  /** The LMP as offset date-time text. */
+  LMP: string;
+  beneficiaryId: string | number;
+  [member: string]: unknown;
+}
+
+/** Start of a visit or a sub-visit. */
+export interface AddAncRequest {
+  anc_mainType: AncMainType;
+  anc_subType: string | null;
+  beneficiary_Id: string | number;
+}
+
+/** The keys every visit step record carries. */
+export interface AncStepKeys {
+  /** Set by the service on save. */
+  beneficiaryId?: string | number;
+  anc_mainType?: AncMainType;
+  anc_subType?: string | null;
+  /** "Completed" on save, "In Progress" on skip. */
+  anc_status?: 'Completed' | 'In Progress';
+  /** 1 on save, 0 on skip; the prescription step sends none. */
+  flag?: 0 | 1;
+}
+
+/** A lookup item as a step holds it: the item (or list) in the app, its JSON text on the wire. */
+export type StepLookup = Record<string, unknown> | Record<string, unknown>[] | string | null;
+
+export interface AncGeneralExamination extends AncStepKeys {
+  bpCheckNotDoneReason?: StepLookup;
+  /** "yyyy-MM-dd HH:mm:ss". */
+  lmpDate?: string;
+  [member: string]: unknown;
+}
+
+export interface AncSymptoms extends AncStepKeys {
+  currentSymptoms?: StepLookup;
+  highRiskSymptoms?: StepLookup;
+  [member: string]: unknown;
+}
+
+export interface AncAbdominalExamination extends AncStepKeys {
+  uterusSize?: StepLookup;
+  foetalMovement?: StepLookup;
+  foetalPosition?: StepLookup;
+  [member: string]: unknown;
+}
+
+/** One further laboratory test of a visit. */
+export interface LabInvestigationOtherTest {
+  anc_mainType?: AncMainType;
+  anc_subType?: string | null;
+  anc_status?: string;
+  beneficiaryId?: string | number;
+  /** Text on the way out; a date value (or "") when read. */
+  otherTestDate?: Date | string;
+  [member: string]: unknown;
+}
+
+export interface AncLabInvestigation extends AncStepKeys {
+  /** The haemoglobin reading; sent as its decimal text. */
+  hb?: number | string | null;
+  pregnancyTest?: StepLookup;
+  pregnancyTestNotdoneReason?: StepLookup;
+  hemoglobinTestNotDoneReason?: StepLookup;
+  urineTestForSugarNotDoneReason?: StepLookup;
+  urineTestForProteinsNotDoneReason?: StepLookup;
+  rapidMalariaTestNotDoneReason?: StepLookup;
+  bloodGroupTestNotDoneReason?: StepLookup;
+  vdrlTestNotDoneReason?: StepLookup;
+  hivTestNotDoneReason?: StepLookup;
+  hbsagTestNotDoneReason?: StepLookup;
+  bloodSugarTestNotDoneReason?: StepLookup;
+  gestationalNotDoneReason?: StepLookup;
+  tshTestNotDone?: StepLookup;
+  otherTestList?: LabInvestigationOtherTest[];
+  [member: string]: unknown;
+}
+
+export interface AncPrescriptionRecord extends AncStepKeys {
+  ttDoseNotDoneReason?: StepLookup;
+  /** Set to 1 when a haemoglobin band change clears the dependent answers. */
+  hbFieldsClear?: 1;
+  [member: string]: unknown;
+}
