@@ -1,0 +1,14 @@
+import { AbstractControl, ValidationErrors } from '@angular/forms';
+
+/**
+ * Error `nodecimal` ({ valid: false }) for a set value that is not a whole number: a fraction or a
+ * text that is not a number. Empty, null, 0 and false are valid. Message key "VALIDATION_MSG_NO_DECIMAL".
+ */
+export function noDecimalValidator(control: AbstractControl): ValidationErrors | null {
+  const value: unknown = control.value;
+  if (value === '' || value === null || value === undefined || value === 0 || value === false) {
+    return null;
+  }
+  const number = Number(value);
+  return number - Math.floor(number) === 0 ? null : { nodecimal: { valid: false } };
+}
