@@ -1,6 +1,7 @@
 import type { EndpointName } from '../../src/app/core/api/api-endpoints';
 import type { HandlerTable } from '../context';
 import { authHandlers } from './auth';
+import { beneficiaryHandlers } from './beneficiary';
 import { configHandlers } from './config';
 import { facilityHandlers } from './facilities';
 import { locationHandlers } from './locations';
@@ -9,6 +10,7 @@ import { lookupHandlers } from './lookups';
 /** Every endpoint the development back end answers; add an area's table here. */
 export const HANDLERS: HandlerTable = {
   ...authHandlers,
+  ...beneficiaryHandlers,
   ...locationHandlers,
   ...facilityHandlers,
   ...lookupHandlers,

@@ -1,0 +1,227 @@
+import { differenceInYears } from 'date-fns';
+
+import { badRequest, field, HandlerTable, json, notFound, RequestContext } from '../context';
+import { seedWomen, SeedWoman } from '../seed/women';
+import { area, Store } from '../store';
+
+/** One row that reached the offline registration endpoint; kept so a test can count them. */
+export interface ReceivedOfflineRow {
+  delUUID: string;
+  /** "created", "repeat" (a `delUUID` already registered) or the refusal's error code. */
+  outcome: string;
+  womanId: number | null;
+}
+
+interface WomenArea {
+  women: SeedWoman[];
+  nextId: number;
+  offlineRows: ReceivedOfflineRow[];
+}
+
+function womenArea(store: Store): WomenArea {
+  return area(store, 'women', () => ({ women: seedWomen(), nextId: 2001, offlineRows: [] }));
+}
+
+function findWoman(store: Store, id: string | undefined): SeedWoman | undefined {
+  return womenArea(store).women.find((w) => String(w.id) === id);
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const isBlank = (value: unknown): boolean => text(value).trim() === '';
+
+/** Registration checks in the order the back end applies them: [error code, whether the body fails it]. */
+const REGISTRATION_CHECKS: readonly [string, (body: unknown) => boolean][] = [
+  ['BENREG0011', (b) => isBlank(field(b, 'firstname'))],
+  ['BENREG0012', (b) => text(field(b, 'firstname')).length > 50],
+  ['BENREG0001', (b) => /\d/.test(text(field(b, 'firstname')))],
+  ['BENREG0002', (b) => isBlank(field(b, 'lastname')) || text(field(b, 'lastname')).length > 50],
+  ['BENREG0003', (b) => !isBlank(field(b, 'rchId')) && !/^\d{1,15}$/.test(text(field(b, 'rchId')))],
+  [
+    'BENREG0004',
+    (b) => !isBlank(field(b, 'aadharNumber')) && !/^\d{12}$/.test(text(field(b, 'aadharNumber'))),
+  ],
+  ['BENREG0005', (b) => !/^[1-9]\d{9}$/.test(text(field(b, 'mobileNumber')))],
+  ['BENREG0006', (b) => !locationText(field(b, 'state'), 'state_id')],
+  ['BENREG0007', (b) => !locationText(field(b, 'district'), 'district_id')],
+  ['BENREG0008', (b) => !locationText(field(b, 'block'), 'block_id')],
+  ['BENREG0009', (b) => !locationText(field(b, 'village'), 'village_id')],
+  ['BENREG0010', (b) => isBlank(field(b, 'asha'))],
+];
+
+/** The location's JSON text when it names a record with its id, else null. */
+function locationText(value: unknown, idKey: string): string | null {
+  if (typeof value !== 'string') {
+    return null;
+  }
+  try {
+    const record: unknown = JSON.parse(value);
+    return field(record, idKey) !== undefined ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+function firstFailure(body: unknown, checks: readonly [string, (body: unknown) => boolean][]): string | null {
+  return checks.find(([, fails]) => fails(body))?.[0] ?? null;
+}
+
+function register(store: Store, body: unknown, delUUID?: string): SeedWoman {
+  const women = womenArea(store);
+  const villageId = Number(field(JSON.parse(text(field(body, 'village'))), 'village_id'));
+  const woman: SeedWoman = {
+    id: women.nextId++,
+    firstName: text(field(body, 'firstname')),
+    lastName: text(field(body, 'lastname')),
+    mobileNumber: text(field(body, 'mobileNumber')),
+    aadharNumber: isBlank(field(body, 'aadharNumber')) ? undefined : text(field(body, 'aadharNumber')),
+    rchId: isBlank(field(body, 'rchId')) ? undefined : text(field(body, 'rchId')),
+    asha: field(body, 'asha') as number | string,
+    state: text(field(body, 'state')),
+    district: text(field(body, 'district')),
+    block: text(field(body, 'block')),
+    village: text(field(body, 'village')),
+    geo_id: villageId,
+    geo_type: 4,
+    dateOfBirth: '',
+    mobileNoBelongsTo: '',
+    religion: '',
+    caste: '',
+    isBpl: '',
+    JsyBeneficiary: '',
+    pmyBeneficiary: '',
+    HRP: '',
+    updatedAt: new Date().toISOString(),
+    delUUID,
+    schedule: null,
+  };
+  women.women.push(woman);
+  return woman;
+}
+
+function registerOnline({ body, store }: RequestContext) {
+  const failure = firstFailure(body, REGISTRATION_CHECKS);
+  return failure ? badRequest(failure) : json(register(store, body).id);
+}
+
+/**
+ * A queued registration from a phone. A row whose `delUUID` was registered before (its first
+ * answer was lost) gets the same woman's id again instead of a second record.
+ */
+function registerOffline({ body, store }: RequestContext) {
+  const women = womenArea(store);
+  const delUUID = text(field(body, 'delUUID'));
+  const earlier = delUUID ? women.women.find((w) => w.delUUID === delUUID) : undefined;
+  const failure = earlier ? null : firstFailure(body, REGISTRATION_CHECKS);
+  const woman = earlier ?? (failure ? null : register(store, body, delUUID || undefined));
+  women.offlineRows.push({
+    delUUID,
+    outcome: earlier ? 'repeat' : (failure ?? 'created'),
+    womanId: woman?.id ?? null,
+  });
+  return failure ? badRequest(failure) : json(woman?.id);
+}
+
+/** The basic-details row as the back end answers it. */
+function basicDetails(w: SeedWoman) {
+  const born = w.dateOfBirth ? new Date(w.dateOfBirth) : null;
+  return {
+    id: w.id,
+    firstName: w.firstName,
+    lastName: w.lastName,
+    dateOfBirth: w.dateOfBirth,
+    currentAge: born && !Number.isNaN(born.getTime()) ? differenceInYears(new Date(), born) : '',
+    mobileNumber: w.mobileNumber,
+    mobileNoBelongsTo: w.mobileNoBelongsTo,
+    otherPhonenumber: w['otherPhonenumber'] ?? '',
+    rchId: w.rchId ?? '',
+    aadharNumber: w.aadharNumber ?? '',
+    religion: w.religion,
+    otherReligion: w['otherReligion'] ?? '',
+    caste: w.caste,
+    otherCaste: w['otherCaste'] ?? '',
+    isBpl: w.isBpl,
+    JsyBeneficiary: w.JsyBeneficiary,
+    pmyBeneficiary: w.pmyBeneficiary,
+    LMP: w.schedule?.LMP ?? '',
+    EDD: w.schedule?.EDD ?? '',
+  };
+}
+
+/** Members of the basic-details save that the back end keeps, by wire name and stored name. */
+const BASIC_DETAIL_MEMBERS: readonly [string, keyof SeedWoman | string][] = [
+  ['firstname', 'firstName'],
+  ['lastname', 'lastName'],
+  ['dateOfBirth', 'dateOfBirth'],
+  ['mobileNumber', 'mobileNumber'],
+  ['mobileNoBelongsTo', 'mobileNoBelongsTo'],
+  ['otherPhonenumber', 'otherPhonenumber'],
+  ['rchId', 'rchId'],
+  ['aadharNumber', 'aadharNumber'],
+  ['religion', 'religion'],
+  ['otherReligion', 'otherReligion'],
+  ['caste', 'caste'],
+  ['otherCaste', 'otherCaste'],
+  ['isBpl', 'isBpl'],
+  ['JsyBeneficiary', 'JsyBeneficiary'],
+  ['pmyBeneficiary', 'pmyBeneficiary'],
+];
+
+const BASIC_DETAIL_CHECKS: readonly [string, (body: unknown) => boolean][] = [
+  ['BENDET0001', (b) => isBlank(field(b, 'firstname'))],
+  ['BENDET0002', (b) => isBlank(field(b, 'lastname'))],
+];
+
+function saveBasicDetails({ body, params, store }: RequestContext) {
+  const woman = findWoman(store, params['beneficiaryId']);
+  if (!woman) {
+    return notFound('No such beneficiary');
+  }
+  const failure = firstFailure(body, BASIC_DETAIL_CHECKS);
+  if (failure) {
+    return badRequest(failure);
+  }
+  for (const [wire, stored] of BASIC_DETAIL_MEMBERS) {
+    const value = field(body, wire);
+    if (value !== undefined) {
+      woman[stored] = value === null ? '' : value;
+    }
+  }
+  woman.updatedAt = new Date().toISOString();
+  return json({ id: woman.id, HRP: woman.HRP });
+}
+
+/** One woman registered under a mobile number, as the lookup lists her. */
+function linkedProfile(w: SeedWoman) {
+  return {
+    id: w.id,
+    womanName: `${w.firstName} ${w.lastName}`.trim(),
+    husbandName: w.husbandName ?? '',
+    mobileNumber: w.mobileNumber,
+    state: w.state,
+    district: w.district,
+    block: w.block,
+    village: w.village,
+    HRP: w.HRP,
+    updatedAt: w.updatedAt,
+    edd: w.schedule?.EDD ?? '',
+  };
+}
+
+/** Registration, basic details, the lookup by mobile number and the ANC schedule of registered women. */
+export const beneficiaryHandlers: HandlerTable = {
+  REG_BENEFICIARY: registerOnline,
+  REG_BENEFICIARY_OFFLINE: registerOffline,
+  GET_BENF_BY_PH: ({ params, store }) =>
+    json(
+      womenArea(store)
+        .women.filter((w) => w.mobileNumber === params['mobileNumber'])
+        .map(linkedProfile),
+    ),
+  GET_BF_BASIC_DETAILS: ({ params, store }) => {
+    const woman = findWoman(store, params['beneficiaryId']);
+    return json(woman ? [basicDetails(woman)] : []);
+  },
+  SAVE_BF_BASIC_DETAILS: saveBasicDetails,
+  GET_ANC_EDD: ({ params, store }) =>
+    json(structuredClone(findWoman(store, params['beneficiaryId'])?.schedule ?? null)),
+};
