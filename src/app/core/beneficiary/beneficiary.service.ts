@@ -172,7 +172,7 @@ export class BeneficiaryService {
   }
 
   /** Women already registered under this mobile number. */
-  existingBeneficiaryByPhoneNo(mobile: string): Observable<LinkedProfile[] | null> {
+  existingBeneficiaryByPhoneNo(mobile: PathSegment): Observable<LinkedProfile[] | null> {
     return this.get<LinkedProfile[] | null>(ApiEndpoints.GET_BENF_BY_PH, mobile).pipe(
       map((rows) => {
         if (Array.isArray(rows)) {
