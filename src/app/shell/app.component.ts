@@ -1,10 +1,70 @@
-import { Component } from '@angular/core';
-import { RouterOutlet } from '@angular/router';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { RouterLink, RouterOutlet } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { startWith } from 'rxjs';
 
-/** Root screen. */
+import { AuthService } from '../core/auth/auth.service';
+import { DevicePlatform, DeviceService } from '../core/platform/device.service';
+import { NetworkStatusService } from '../core/platform/network-status.service';
+import { ExitUrlService } from './exit-url/exit-url.service';
+import { LanguageSelectorComponent } from './language/language-selector.component';
+import { LoaderComponent } from './loader/loader.component';
+import { ShellStartupService } from './shell-startup.service';
+import { SignedInLayoutComponent } from './signed-in-layout/signed-in-layout.component';
+
+/** How long start-up waits for the device bridge before going on as a browser. */
+export const DEVICE_WAIT_MS = 3000;
+
+/**
+ * Root screen: the loader overlay in front of the guest layout or, while a user is signed in, the
+ * signed-in layout (loaded on first sign-in, so a guest's first screen stays small).
+ */
 @Component({
   selector: 'app-root',
-  imports: [RouterOutlet],
-  template: '<router-outlet />',
+  imports: [
+    RouterOutlet,
+    RouterLink,
+    TranslatePipe,
+    LanguageSelectorComponent,
+    LoaderComponent,
+    SignedInLayoutComponent,
+  ],
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
 })
-export class AppComponent {}
+export class AppComponent implements OnInit {
+  private readonly device = inject(DeviceService);
+  private readonly network = inject(NetworkStatusService);
+  private readonly startup = inject(ShellStartupService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly user = toSignal(inject(AuthService).user, { initialValue: null });
+  protected readonly isMobile = this.device.isMobile();
+  protected readonly online = toSignal(this.network.online$.pipe(startWith(this.network.isOnline())), {
+    initialValue: this.network.isOnline(),
+  });
+
+  constructor() {
+    this.startup.registerIcons();
+    // Watching from the very start, so the first page reached counts as a page left later.
+    inject(ExitUrlService).start();
+  }
+
+  ngOnInit(): void {
+    void this.devicePlatform().then((platform) => {
+      const run = this.startup.start(platform);
+      this.destroyRef.onDestroy(() => run.unsubscribe());
+    });
+  }
+
+  /** The device platform; a bridge that fails or stays silent counts as a browser. */
+  private devicePlatform(): Promise<DevicePlatform> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const fallback = new Promise<DevicePlatform>((resolve) => {
+      timer = setTimeout(() => resolve('web'), DEVICE_WAIT_MS);
+    });
+    const asked = this.device.platform().catch((): DevicePlatform => 'web');
+    return Promise.race([asked, fallback]).finally(() => clearTimeout(timer));
+  }
+}

@@ -7,11 +7,17 @@ import {
 import {
   ApplicationConfig,
   inject,
+  isDevMode,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { provideRouter, withComponentInputBinding } from '@angular/router';
+import { ViewportScroller } from '@angular/common';
+import { provideDateFnsAdapter } from '@angular/material-date-fns-adapter';
+import { MAT_DATE_LOCALE } from '@angular/material/core';
+import { provideRouter, withComponentInputBinding, withInMemoryScrolling } from '@angular/router';
+import { provideServiceWorker } from '@angular/service-worker';
+import { enIN } from 'date-fns/locale/en-IN';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { ApiPrefixInterceptor } from '../core/http/api-prefix.interceptor';
@@ -21,13 +27,25 @@ import { I18nService } from '../core/i18n/i18n.service';
 import { OfflineStorePort } from '../core/offline/offline-store.port';
 import { OnlineOfflineService } from '../core/offline/online-offline.service';
 import { routes } from './app.routes';
+import { APP_DATE_FORMATS } from './date-formats';
+import { LoaderInterceptor } from './loader/loader.interceptor';
+import { VersionInterceptor } from './version/version.interceptor';
 
 /** Application-wide providers. */
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideRouter(routes, withComponentInputBinding()),
+    provideRouter(
+      routes,
+      withComponentInputBinding(),
+      withInMemoryScrolling({ scrollPositionRestoration: 'enabled', anchorScrolling: 'enabled' }),
+    ),
+    // Anchors scroll clear of the sticky header.
+    provideAppInitializer(() => inject(ViewportScroller).setOffset([0, 64])),
+    provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode() }),
+    provideDateFnsAdapter(APP_DATE_FORMATS),
+    { provide: MAT_DATE_LOCALE, useValue: enIN },
     // No fallback language here: the language service makes the first language of the run the fallback.
     provideTranslateService({ loader: provideTranslateLoader(DictionaryLoader) }),
     // The starting dictionary (and so the fallback) must be in memory before the first lookup.
@@ -42,6 +60,7 @@ export const appConfig: ApplicationConfig = {
     // ApiPrefixInterceptor, ErrorHandlerInterceptor, LoaderInterceptor, VersionInterceptor.
     { provide: HTTP_INTERCEPTORS, useClass: ApiPrefixInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: ErrorHandlerInterceptor, multi: true },
-    // LoaderInterceptor, then VersionInterceptor, go here.
+    { provide: HTTP_INTERCEPTORS, useClass: LoaderInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: VersionInterceptor, multi: true },
   ],
 };

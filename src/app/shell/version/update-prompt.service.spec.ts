@@ -17,10 +17,13 @@ describe('UpdatePromptService', () => {
     service = TestBed.inject(UpdatePromptService);
   });
 
-  it('opens one undismissable prompt at a time', () => {
+  const opened = (times: number) => vi.waitFor(() => expect(open).toHaveBeenCalledTimes(times));
+
+  it('opens one undismissable prompt at a time', async () => {
     expect(service.show()).toBe(true);
     expect(service.show()).toBe(false);
-    expect(open).toHaveBeenCalledTimes(1);
+    await opened(1);
+    expect(service.show()).toBe(false);
     expect(open).toHaveBeenCalledWith(VersionDialogComponent, {
       disableClose: true,
       closeOnNavigation: false,
@@ -29,10 +32,11 @@ describe('UpdatePromptService', () => {
     });
   });
 
-  it('may open again once the open prompt has closed', () => {
+  it('may open again once the open prompt has closed', async () => {
     service.show();
+    await opened(1);
     closed.next();
     expect(service.show()).toBe(true);
-    expect(open).toHaveBeenCalledTimes(2);
+    await opened(2);
   });
 });

@@ -1,0 +1,47 @@
+import { MatIconRegistry } from '@angular/material/icon';
+import { DomSanitizer } from '@angular/platform-browser';
+
+/** Names of the app's own vector icons; each is the image "/assets/svg/<name>.svg". */
+export const NAMED_ICONS = [
+  'facebook',
+  'googleplus',
+  'twitter',
+  'youtube',
+  'whatsapp',
+  'anc',
+  'labtest',
+  'delivery',
+  'infant',
+  'motherpnc',
+  'infantpnc',
+  'history',
+  'summary',
+  'pregnancy',
+  'report1',
+  'setting',
+  'job card',
+  'healthcareprovider',
+  'logout',
+  'language',
+  'basic',
+  'document storage',
+  'refferal',
+  'partograph',
+  'profile1',
+  'home',
+  'contact',
+  'login1',
+] as const;
+
+/** The image of a named icon; "registration" shares the "history" image. */
+export function namedIconPath(name: string): string {
+  return `/assets/svg/${name === 'registration' ? 'history' : name}.svg`;
+}
+
+/** Registers every named icon, so screens can refer to them by name. */
+export function registerNamedIcons(registry: MatIconRegistry, sanitizer: DomSanitizer): void {
+  for (const name of [...NAMED_ICONS, 'registration']) {
+    // Fixed paths of the app's own images, never outside input.
+    registry.addSvgIcon(name, sanitizer.bypassSecurityTrustResourceUrl(namedIconPath(name)));
+  }
+}

@@ -1,0 +1,62 @@
+import { Injectable, inject } from '@angular/core';
+import { MatIconRegistry } from '@angular/material/icon';
+import { DomSanitizer } from '@angular/platform-browser';
+import { Subscription } from 'rxjs';
+
+import { AuthService } from '../core/auth/auth.service';
+import { I18nService } from '../core/i18n/i18n.service';
+import { Logger } from '../core/logger/logger';
+import { OnlineOfflineService } from '../core/offline/online-offline.service';
+import { DevicePlatform } from '../core/platform/device.service';
+import { NetworkStatusService } from '../core/platform/network-status.service';
+import { environment } from '../../environments/environment';
+import { ErrorReportingService } from './error-reporting/error-reporting.service';
+import { GuestStylesService } from './guest-styles.service';
+import { registerNamedIcons } from './icons/named-icons';
+import { UpdateCheckService } from './version/update-check.service';
+
+/** Start-up duties of the root screen that no other screen has. */
+@Injectable({ providedIn: 'root' })
+export class ShellStartupService {
+  private readonly auth = inject(AuthService);
+  private readonly i18n = inject(I18nService);
+  private readonly network = inject(NetworkStatusService);
+  private readonly offlineStore = inject(OnlineOfflineService);
+  private readonly styles = inject(GuestStylesService);
+  private readonly reporting = inject(ErrorReportingService);
+  private readonly updateCheck = inject(UpdateCheckService);
+  private readonly icons = inject(MatIconRegistry);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly log = new Logger('App');
+
+  /** Registers the named icons every screen refers to. */
+  registerIcons(): void {
+    registerNamedIcons(this.icons, this.sanitizer);
+  }
+
+  /**
+   * Runs once the device platform is known: passes every window "online"/"offline" event to the
+   * offline store, starts the language service and follows the session user. The returned
+   * subscription ends all of it.
+   */
+  start(platform: DevicePlatform): Subscription {
+    const run = new Subscription();
+    run.add(this.network.online$.subscribe(() => this.offlineStore.updateOnlineStatus()));
+    this.log.debug('init');
+    this.i18n.init(environment.defaultLanguage, environment.supportedLanguages);
+    run.add(
+      this.auth.user.subscribe((user) => {
+        if (user) {
+          this.styles.useSignedInStyles();
+          this.reporting.setUser(user.username ?? '');
+          this.updateCheck.start(platform);
+        } else {
+          this.styles.useGuestStyles();
+          this.updateCheck.stop();
+        }
+      }),
+    );
+    run.add(() => this.updateCheck.stop());
+    return run;
+  }
+}

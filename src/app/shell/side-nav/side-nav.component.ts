@@ -1,0 +1,96 @@
+import { AsyncPipe, TitleCasePipe } from '@angular/common';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatCardModule } from '@angular/material/card';
+import { MatDividerModule } from '@angular/material/divider';
+import { MatIconModule } from '@angular/material/icon';
+import { MatListModule } from '@angular/material/list';
+import { MatSidenav } from '@angular/material/sidenav';
+import { RouterLink, RouterLinkActive } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { AuthService, SESSION_KEYS } from '../../core/auth/auth.service';
+import { OnlineOfflineService } from '../../core/offline/online-offline.service';
+import { StorageService } from '../../core/platform/storage.service';
+import { PACKAGE_VERSION } from '../package-version';
+import { HasAccessDirective } from './has-access.directive';
+import { UserRoleLineComponent } from './user-role-line.component';
+
+/** Roles that register women. */
+export const REGISTRATION_ROLES = ['anm', 'asha', 'lhv', 'sn'] as const;
+/** Roles that work through the job card. */
+export const JOB_CARD_ROLES = ['anm', 'asha', 'mo', 'lhv', 'sn'] as const;
+
+/** The signed-in side menu: the user's card and the top-level pages their role may open. */
+@Component({
+  selector: 'app-side-nav',
+  imports: [
+    AsyncPipe,
+    TitleCasePipe,
+    MatCardModule,
+    MatDividerModule,
+    MatIconModule,
+    MatListModule,
+    RouterLink,
+    RouterLinkActive,
+    TranslatePipe,
+    HasAccessDirective,
+    UserRoleLineComponent,
+  ],
+  templateUrl: './side-nav.component.html',
+  styleUrl: './side-nav.component.scss',
+})
+export class SideNavComponent implements OnInit {
+  private readonly auth = inject(AuthService);
+  private readonly offlineStore = inject(OnlineOfflineService);
+  private readonly storage = inject(StorageService);
+
+  /** The drawer that holds the menu; the menu closes it. */
+  readonly inputSnav = input<MatSidenav>();
+
+  protected readonly user = this.auth.roles;
+  protected readonly photoURL = signal<string | null>(null);
+  protected readonly version = PACKAGE_VERSION;
+  protected readonly adminNav = signal(false);
+  protected readonly registrationRoles = REGISTRATION_ROLES;
+  protected readonly jobCardRoles = JOB_CARD_ROLES;
+
+  constructor() {
+    this.offlineStore.getprofilepicSubject
+      .pipe(takeUntilDestroyed())
+      .subscribe((picture) => this.photoURL.set(picture));
+  }
+
+  ngOnInit(): void {
+    this.loadPicture();
+  }
+
+  protected picture(recordPhoto: string | undefined): string {
+    return this.photoURL() || recordPhoto || 'assets/images/photo.jpg';
+  }
+
+  protected toggleAdmin(): void {
+    this.adminNav.update((open) => !open);
+  }
+
+  protected logout(): void {
+    this.auth.signOut();
+    void this.inputSnav()?.close();
+  }
+
+  private loadPicture(): void {
+    const userId = this.storage.getJson<number | string>(SESSION_KEYS.userId);
+    if (userId === null) {
+      return;
+    }
+    this.auth.getUserProfilePic(userId).subscribe({
+      next: (data) => {
+        if (data && data.size > 0) {
+          this.auth.blobToDataURL(data, (url) => this.photoURL.set(url));
+        }
+      },
+      // No picture: the card falls back to the record's or the default image.
+      error: () => undefined,
+    });
+  }
+}

@@ -1,0 +1,142 @@
+import { BreakpointObserver } from '@angular/cdk/layout';
+import { TitleCasePipe } from '@angular/common';
+import { Component, computed, inject, input, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+import { MatSidenav, MatSidenavModule } from '@angular/material/sidenav';
+import { MatToolbarModule } from '@angular/material/toolbar';
+import { ActivatedRouteSnapshot, NavigationEnd, Router, RouterLink, RouterOutlet } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { map } from 'rxjs';
+
+import { SignedInUser } from '../../core/auth/signed-in-user';
+import { DeviceService } from '../../core/platform/device.service';
+import { InternetDisconnectedComponent } from '../../shared/offline-banner/internet-disconnected.component';
+import { AutofocusDirective } from '../autofocus.directive';
+import { LanguageSelectorComponent } from '../language/language-selector.component';
+import { RouteData } from '../route-data';
+import { SideNavComponent } from '../side-nav/side-nav.component';
+import { UserRoleLineComponent } from '../side-nav/user-role-line.component';
+
+/** Pages on which a phone shows no offline banner of this layout. */
+const BANNER_FREE_ON_PHONE = ['/home', '/', '/registration', '/contact'];
+
+function innermost(route: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
+  return route.firstChild ? innermost(route.firstChild) : route;
+}
+
+/**
+ * The signed-in layout: side drawer with the menu, header toolbar with search and language,
+ * title bar from the route data, offline banner and the page area. Built at sign-in and destroyed
+ * at sign-out, so everything it reads of the session is a record.
+ */
+@Component({
+  selector: 'app-signed-in-layout',
+  imports: [
+    ReactiveFormsModule,
+    RouterOutlet,
+    RouterLink,
+    TitleCasePipe,
+    TranslatePipe,
+    MatButtonModule,
+    MatIconModule,
+    MatSidenavModule,
+    MatToolbarModule,
+    AutofocusDirective,
+    InternetDisconnectedComponent,
+    LanguageSelectorComponent,
+    SideNavComponent,
+    UserRoleLineComponent,
+  ],
+  templateUrl: './signed-in-layout.component.html',
+  styleUrl: './signed-in-layout.component.scss',
+})
+export class SignedInLayoutComponent {
+  private readonly router = inject(Router);
+  private readonly breakpoints = inject(BreakpointObserver);
+
+  readonly user = input.required<SignedInUser>();
+  private readonly drawer = viewChild(MatSidenav);
+
+  protected readonly isMobile = inject(DeviceService).isMobile();
+  protected readonly search = signal(false);
+  protected readonly searchForm = new FormGroup({
+    search: new FormControl<string>(this.router.parseUrl(this.router.url).queryParams['q'] ?? '', {
+      nonNullable: true,
+      validators: [Validators.required],
+    }),
+  });
+  protected readonly title = signal<string | undefined>(undefined);
+  protected readonly offset = signal(0);
+  private readonly backUrl = signal<string | undefined>(undefined);
+  private readonly url = signal(this.router.url);
+  protected readonly narrow = toSignal(
+    this.breakpoints.observe('(max-width: 600px)').pipe(map((state) => state.matches)),
+    { initialValue: false },
+  );
+  protected readonly small = toSignal(
+    this.breakpoints.observe('(max-width: 959.98px)').pipe(map((state) => state.matches)),
+    { initialValue: false },
+  );
+  protected readonly showBanner = computed(
+    () => !this.isMobile || !BANNER_FREE_ON_PHONE.includes(this.url()),
+  );
+
+  constructor() {
+    // Taken from the current route too, so a page reached before this layout existed has its title.
+    this.readRouteData();
+    this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
+      void this.drawer()?.close();
+      if (event instanceof NavigationEnd) {
+        this.url.set(this.router.url);
+        this.readRouteData();
+      }
+    });
+  }
+
+  protected onSubmit(text: string): void {
+    if (text) {
+      void this.router.navigate(['/search'], { queryParams: { q: text } });
+    }
+  }
+
+  protected submitSearch(): void {
+    if (this.searchForm.valid) {
+      this.onSubmit(this.searchForm.controls.search.value);
+    }
+  }
+
+  protected openSearch(): void {
+    this.search.set(true);
+  }
+
+  protected onClose(): void {
+    this.searchForm.reset({ search: '' });
+    this.search.set(false);
+  }
+
+  protected onFocusOut(text: string): void {
+    if (!text) {
+      this.onClose();
+    }
+  }
+
+  protected backClicked(): void {
+    const target = this.backUrl();
+    void this.router.navigateByUrl(target ? '/' + target.replace(/^\/+/, '') : '/');
+  }
+
+  protected toggleDrawer(): void {
+    void this.drawer()?.toggle();
+  }
+
+  // The innermost route's data already holds what it inherits from a parent without a screen.
+  private readRouteData(): void {
+    const data = innermost(this.router.routerState.snapshot.root).data as RouteData;
+    this.title.set(data.title);
+    this.offset.set(data.offset ?? 0);
+    this.backUrl.set(data.backUrl);
+  }
+}
