@@ -5,6 +5,8 @@ cd "$(dirname "$0")/.."
 echo "== lint"
 npx ng lint
 npx prettier --check . >/dev/null || { echo "Prettier: run 'npm run format'"; npx prettier --list-different .; exit 1; }
+echo "== translation keys"
+npx tsx scripts/check-i18n-keys.ts
 echo "== unit tests"
 npx ng test --watch=false
 echo "== production build"

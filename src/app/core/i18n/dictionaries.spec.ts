@@ -1,0 +1,75 @@
+import { ENGLISH } from './dictionaries/en';
+import { HINDI } from './dictionaries/hi';
+import { MARATHI } from './dictionaries/mr';
+import { KEYS_MISSING_FROM } from './partial-keys';
+import { DictionaryId, TranslationTable } from './translation-table';
+
+const TABLES: Record<DictionaryId, TranslationTable> = { en: ENGLISH, hi: HINDI, mr: MARATHI };
+const IDS = Object.keys(TABLES) as DictionaryId[];
+
+/** Every server error code: each area numbers its rules from 0001 up; the ANC area skips 0086. */
+const AREAS: [string, number][] = [
+  ['ADMLOC', 10],
+  ['ADMFAC', 7],
+  ['ADMROL', 7],
+  ['BENREG', 12],
+  ['BENDET', 36],
+  ['BENPRE', 48],
+  ['BENFAC', 18],
+  ['BENMED', 38],
+  ['BENPAR', 15],
+  ['BENANC', 95],
+  ['REPREP', 2],
+  ['USRPRF', 12],
+  ['USRAUT', 1],
+  ['BENDOC', 2],
+  ['BENSUM', 2],
+];
+const ALL_CODES = AREAS.flatMap(([area, last]) =>
+  Array.from({ length: last }, (_, i) => area + String(i + 1).padStart(4, '0')),
+).filter((code) => code !== 'BENANC0086');
+
+const codesOf = (table: TranslationTable) => Object.keys(table).filter((k) => /^[A-Z]{6}\d{4}$/.test(k));
+// Hindi also holds a few test names written in Devanagari, as keys of its own.
+const isDevanagariKey = (key: string) => /[\u0900-\u097f]/.test(key);
+
+describe('built-in dictionaries', () => {
+  it.each<[DictionaryId, string[]]>([
+    ['en', ALL_CODES],
+    ['hi', ALL_CODES.filter((c) => c !== 'BENREG0011' && c !== 'BENREG0012')],
+    ['mr', ALL_CODES.filter((c) => c !== 'BENREG0011' && c !== 'BENREG0012')],
+  ])('%s holds a message for exactly its server error codes', (id, codes) => {
+    expect(codesOf(TABLES[id]).sort()).toEqual([...codes].sort());
+    expect(codes.every((code) => (TABLES[id][code] as string).trim() !== '')).toBe(true);
+  });
+
+  it.each(IDS)('%s lacks exactly the keys it is meant to lack', (id) => {
+    const others = IDS.filter((other) => other !== id).flatMap((other) => Object.keys(TABLES[other]));
+    const absent = [...new Set(others)].filter(
+      (key) => !(key in TABLES[id]) && !KEYS_MISSING_FROM[id].has(key) && !isDevanagariKey(key),
+    );
+    const present = [...KEYS_MISSING_FROM[id]].filter((key) => key in TABLES[id]);
+
+    expect({ absent, present }).toEqual({ absent: [], present: [] });
+  });
+
+  it.each<[string, string, string, string]>([
+    ['LANGUAGE', 'English', 'हिंदी', 'मराठी'],
+    ['A', 'A', 'A', 'A'],
+    ['AB', 'AB', 'AB', 'AB'],
+    ['+ve', '+ve', '+ve', '+ve'],
+    ['-ve', '-ve', '-ve', '-ve'],
+    ['Home', 'Home', 'Home', 'Home'],
+  ])('%s reads as fixed in en, hi and mr', (key, en, hi, mr) => {
+    const read = (table: TranslationTable) =>
+      key === 'LANGUAGE' ? table.LANGUAGE.REGIONAL_NAME : table[key];
+
+    expect([read(ENGLISH), read(HINDI), read(MARATHI)]).toEqual([en, hi, mr]);
+  });
+
+  it.each(IDS)('%s has no empty texts', (id) => {
+    const empty = Object.entries(TABLES[id]).filter(([, v]) => typeof v === 'string' && v.trim() === '');
+
+    expect(empty).toEqual([]);
+  });
+});
