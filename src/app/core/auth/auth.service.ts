@@ -40,15 +40,15 @@ export const SESSION_KEYS = {
 /** How long `userLoaded` waits for the user record while a token is stored. */
 export const USER_LOAD_TIMEOUT_MS = 10_000;
 
-/** Body of the profile update, built by the profile form. */
+/** Body of the profile update, built by the profile form; empty fields are left out. */
 export interface ProfileUpdate {
-  displayName: string;
-  gender: string;
-  dateOfBirth: string;
-  state: unknown;
-  district: unknown;
-  block: unknown;
-  village: unknown;
+  displayName?: string;
+  gender?: string;
+  dateOfBirth?: string;
+  state?: unknown;
+  district?: unknown;
+  block?: unknown;
+  village?: unknown;
 }
 
 /** Body of the password change. */
@@ -60,7 +60,8 @@ export interface PasswordChange {
 
 /** Body of the password reset by one-time code. */
 export interface PasswordReset {
-  otp: string;
+  /** The code field's value; the server reads a JSON number. */
+  otp: number | string;
   newPassword: string;
 }
 

@@ -1,0 +1,146 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Component, inject, signal } from '@angular/core';
+import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { AuthService } from '../../../core/auth/auth.service';
+import { Logger } from '../../../core/logger/logger';
+import { ToastService } from '../../../core/notify/toast.service';
+import { MobileNumberInputDirective } from '../../../shared/directives/mobile-number-input.directive';
+import { NoSpaceForPasswordDirective } from '../../../shared/directives/no-space-for-password.directive';
+import { mobileNumberRange } from '../../../shared/validators/code-ranges';
+import {
+  hasNewPasswordLength,
+  NEW_PASSWORD_LENGTH_MESSAGE,
+  withoutSpaces,
+} from '../../../shared/validators/new-password';
+
+/** The `message` of a failure's JSON body, or "" when it has none. */
+function failureMessage(failure: unknown): string {
+  const body: unknown = failure instanceof HttpErrorResponse ? failure.error : null;
+  const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+  return typeof message === 'string' ? message : '';
+}
+
+/** The HTTP client's one-line account of a failed request (its address and status). */
+function describeFailure(failure: unknown): string {
+  return failure instanceof HttpErrorResponse || failure instanceof Error ? failure.message : String(failure);
+}
+
+/**
+ * Password recovery by mobile number: step one checks the number, step two (the number in the
+ * route) sets a new password with the one-time code and signs the user in with it.
+ */
+@Component({
+  selector: 'app-phone-recover-form',
+  imports: [
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatCardModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatProgressSpinnerModule,
+    MobileNumberInputDirective,
+    NoSpaceForPasswordDirective,
+    TranslatePipe,
+  ],
+  templateUrl: './phone-recover-form.component.html',
+  styleUrl: './phone-recover-form.component.scss',
+})
+export class PhoneRecoverFormComponent {
+  private readonly auth = inject(AuthService);
+  private readonly router = inject(Router);
+  private readonly toast = inject(ToastService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly formBuilder = inject(FormBuilder);
+  private readonly log = new Logger('PhoneRecoverFormComponent');
+
+  /** The number of step two as the route gives it; "" in step one. */
+  protected readonly phone = this.route.snapshot.paramMap.get('phone') ?? '';
+  private readonly returnUrl = this.route.snapshot.queryParamMap.get('returnUrl') || '/';
+
+  protected readonly phoneForm = this.formBuilder.group({
+    phone: this.formBuilder.control<number | null>(null, [Validators.required, mobileNumberRange]),
+  });
+  protected readonly resetForm = this.formBuilder.group({
+    otp: this.formBuilder.control<number | null>(null, Validators.required),
+    password: this.formBuilder.nonNullable.control('', Validators.required),
+  });
+  protected readonly loading = signal(false);
+  protected readonly message = signal('');
+  protected readonly errorMessage = signal('');
+
+  protected postRequest(): void {
+    const phone = this.phoneForm.controls.phone.value;
+    if (this.phoneForm.invalid || phone === null) {
+      this.phoneForm.markAllAsTouched();
+      return;
+    }
+    this.errorMessage.set('');
+    this.message.set('');
+    this.loading.set(true);
+    this.auth.verifyPhoneNumber(String(phone)).subscribe({
+      next: (reply) => {
+        this.loading.set(false);
+        this.message.set(reply?.message ?? '');
+        this.navigate(['/recover-phone', String(phone)], { returnUrl: this.returnUrl });
+      },
+      error: (failure: unknown) => {
+        this.loading.set(false);
+        this.errorMessage.set(failureMessage(failure));
+      },
+    });
+  }
+
+  protected postRequestPassword(): void {
+    if (this.resetForm.invalid) {
+      this.resetForm.markAllAsTouched();
+      return;
+    }
+    this.errorMessage.set('');
+    this.message.set('');
+    this.loading.set(false);
+    const newPassword = withoutSpaces(this.resetForm.controls.password.value);
+    this.resetForm.controls.password.setValue(newPassword);
+    if (!hasNewPasswordLength(newPassword)) {
+      this.toast.show(NEW_PASSWORD_LENGTH_MESSAGE);
+      return;
+    }
+    const otp = Number(this.resetForm.controls.otp.value);
+    this.auth.resetPassword(this.phone, { otp, newPassword }).subscribe({
+      next: () => this.signInWith(newPassword),
+      // The error step has shown the reason; the form keeps its values.
+      error: () => this.loading.set(false),
+    });
+  }
+
+  private signInWith(password: string): void {
+    this.loading.set(true);
+    this.toast.show('PASSWORD_CHANGED');
+    this.auth.validateLogin(this.phone, password).subscribe({
+      next: () => {
+        this.loading.set(false);
+        this.navigateByUrl(this.returnUrl);
+      },
+      error: (failure: unknown) => {
+        this.loading.set(false);
+        this.toast.show(describeFailure(failure));
+        this.navigateByUrl('/login');
+      },
+    });
+  }
+
+  private navigate(commands: string[], queryParams: Record<string, string>): void {
+    this.router.navigate(commands, { queryParams }).catch(() => this.log.warn('Navigation failed'));
+  }
+
+  private navigateByUrl(url: string): void {
+    this.router.navigateByUrl(url).catch(() => this.log.warn('Navigation failed'));
+  }
+}

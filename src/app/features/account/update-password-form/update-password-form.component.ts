@@ -1,0 +1,94 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, FormGroupDirective, ReactiveFormsModule, Validators } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { AuthService } from '../../../core/auth/auth.service';
+import { Logger } from '../../../core/logger/logger';
+import { ToastService } from '../../../core/notify/toast.service';
+import { NoSpaceForPasswordDirective } from '../../../shared/directives/no-space-for-password.directive';
+import {
+  hasNewPasswordLength,
+  NEW_PASSWORD_LENGTH_MESSAGE,
+  withoutSpaces,
+} from '../../../shared/validators/new-password';
+
+/** Change of the signed-in user's password; the user stays signed in. */
+@Component({
+  selector: 'app-update-password-form',
+  imports: [
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatProgressSpinnerModule,
+    NoSpaceForPasswordDirective,
+    TranslatePipe,
+  ],
+  templateUrl: './update-password-form.component.html',
+  styleUrl: './update-password-form.component.scss',
+})
+export class UpdatePasswordFormComponent {
+  private readonly auth = inject(AuthService);
+  private readonly toast = inject(ToastService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly log = new Logger('UpdatePasswordFormComponent');
+
+  protected readonly form = inject(FormBuilder).nonNullable.group({
+    currentPassword: ['', Validators.required],
+    newPassword: ['', Validators.required],
+  });
+  protected readonly loading = signal(false);
+  private userId: number | string | null = null;
+
+  constructor() {
+    this.followUser();
+  }
+
+  protected updatePassword(formDirective: FormGroupDirective): void {
+    if (this.form.invalid) {
+      return;
+    }
+    this.loading.set(true);
+    const currentPassword = withoutSpaces(this.form.controls.currentPassword.value);
+    const newPassword = withoutSpaces(this.form.controls.newPassword.value);
+    this.form.setValue({ currentPassword, newPassword });
+    const userId = this.userId;
+    if (!hasNewPasswordLength(newPassword)) {
+      this.loading.set(false);
+      this.toast.show(NEW_PASSWORD_LENGTH_MESSAGE);
+      return;
+    }
+    if (userId === null) {
+      this.loading.set(false);
+      return;
+    }
+    this.auth.updatePassword({ userId, currentPassword, newPassword }, userId).subscribe({
+      next: () => {
+        this.loading.set(false);
+        formDirective.resetForm();
+        this.toast.show('PASSWORD_UPDATED');
+      },
+      error: () => {
+        // The error step has shown the reason; the typed texts stay for another try.
+        this.loading.set(false);
+        this.log.warn('Password not changed');
+      },
+    });
+  }
+
+  private followUser(): void {
+    this.auth.user.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((user) => {
+      if (user) {
+        this.userId = user.userId;
+      } else {
+        this.userId = null;
+        this.form.reset();
+      }
+    });
+  }
+}
