@@ -4,8 +4,10 @@ import { AuthGuard } from '../../shell/guards/auth.guard';
 import { RoleGuard } from '../../shell/guards/role.guard';
 import { loadPlaceholderPage } from '../../shell/placeholder/load-placeholder-page';
 import { RouteData } from '../../shell/route-data';
+import { DetailedLayoutComponent } from './detailed-layout/detailed-layout.component';
 
 const FIELD_EDITORS = ['anm', 'asha', 'lhv', 'sn'] as const;
+const FIELD_WORKERS = ['asha', 'anm', 'lhv', 'sn'] as const;
 const ANC_EDITORS = ['anm', 'lhv', 'sn'] as const;
 const ANC_VISIT: RouteData = {
   title: 'ANC Registration',
@@ -14,10 +16,15 @@ const ANC_VISIT: RouteData = {
   editRoles: ANC_EDITORS,
 };
 
-/** Mounted at "detail": the record of one woman and its sections. */
+/**
+ * Mounted at "detail": one woman's record, framed by the record layout. Every section is a child
+ * route whose data gives its title and who may edit; a section's own routes add the rest.
+ */
 export const RECORD_ROUTES: Routes = [
   {
     path: ':id',
+    component: DetailedLayoutComponent,
+    // Every page below needs a session; checked here too so a guest never opens the frame's reads.
     canActivate: [AuthGuard],
     data: {},
     children: [
@@ -32,32 +39,33 @@ export const RECORD_ROUTES: Routes = [
         path: 'basic-detail',
         canActivate: [AuthGuard],
         data: { title: 'Basic Details', editRoles: FIELD_EDITORS } satisfies RouteData,
-        loadComponent: loadPlaceholderPage,
+        loadChildren: () => import('./basic-details/basic-details.routes').then((m) => m.BASIC_DETAIL_ROUTES),
       },
       {
         path: 'address',
         pathMatch: 'full',
         canActivate: [AuthGuard],
         data: { title: 'Address', button: 'edit', editRoles: FIELD_EDITORS } satisfies RouteData,
-        loadComponent: loadPlaceholderPage,
+        loadChildren: () => import('./address/address.routes').then((m) => m.ADDRESS_DETAIL_ROUTES),
       },
       {
         path: 'address/edit',
         canActivate: [AuthGuard, RoleGuard],
-        data: { roles: ['asha', 'anm', 'lhv', 'sn'], title: 'Address' } satisfies RouteData,
-        loadComponent: loadPlaceholderPage,
+        data: { roles: FIELD_WORKERS, title: 'Address' } satisfies RouteData,
+        loadChildren: () => import('./address/address.routes').then((m) => m.ADDRESS_FORM_ROUTES),
       },
       {
         path: 'family-detail',
         canActivate: [AuthGuard],
         data: { title: 'Family Details', editRoles: FIELD_EDITORS } satisfies RouteData,
-        loadComponent: loadPlaceholderPage,
+        loadChildren: () =>
+          import('./family-detail/family-detail.routes').then((m) => m.FAMILY_DETAIL_ROUTES),
       },
       {
         path: 'bank-detail',
         canActivate: [AuthGuard],
         data: { title: 'Bank Details', editRoles: FIELD_EDITORS } satisfies RouteData,
-        loadComponent: loadPlaceholderPage,
+        loadChildren: () => import('./bank-detail/bank-detail.routes').then((m) => m.BANK_DETAIL_ROUTES),
       },
       {
         path: 'medical-history',
@@ -70,7 +78,8 @@ export const RECORD_ROUTES: Routes = [
         path: 'document-storage',
         canActivate: [AuthGuard],
         data: { title: 'Document Storage', editRoles: FIELD_EDITORS } satisfies RouteData,
-        loadComponent: loadPlaceholderPage,
+        loadChildren: () =>
+          import('./document-storage/document-storage.routes').then((m) => m.DOCUMENT_STORAGE_ROUTES),
       },
       {
         path: 'anc-dashboard',

@@ -1,0 +1,102 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRouteSnapshot, Router, RouterOutlet, Routes, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+
+import { RoleCode } from '../../core/auth/signed-in-user';
+import { RouteData } from '../../shell/route-data';
+import { FakeSession, buildUser, provideFakeSession } from '../../shell/testing/fake-session';
+import { RECORD_ROUTES } from './record.routes';
+
+/** Stands in for the record layout: a frame with an outlet, so the table is tested on its own. */
+@Component({ imports: [RouterOutlet], template: '<router-outlet />' })
+class FrameStub {}
+
+@Component({ template: '' })
+class PageStub {}
+
+const FIELD_EDITORS: RoleCode[] = ['anm', 'asha', 'lhv', 'sn'];
+const FIELD_WORKERS: RoleCode[] = ['asha', 'anm', 'lhv', 'sn'];
+const ANC_EDITORS: RoleCode[] = ['anm', 'lhv', 'sn'];
+const ANC_VISIT: RouteData = {
+  title: 'ANC Registration',
+  button: 'edit',
+  buttonUrl: 'edit/general',
+  editRoles: ANC_EDITORS,
+};
+
+function innermost(route: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
+  return route.firstChild ? innermost(route.firstChild) : route;
+}
+
+describe('record routes', () => {
+  async function open(url: string, role: RoleCode) {
+    const routes: Routes = [
+      { path: 'detail', children: [{ ...RECORD_ROUTES[0], component: FrameStub }] },
+      { path: 'unauthorized', component: PageStub },
+      { path: 'login', component: PageStub },
+    ];
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(routes),
+        provideTranslateService({ fallbackLang: 'en' }),
+        provideFakeSession(new FakeSession().signIn(buildUser({ role }))),
+      ],
+    });
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl(url);
+    const router = TestBed.inject(Router);
+    return { url: router.url, data: innermost(router.routerState.snapshot.root).data as RouteData };
+  }
+
+  // The data a page carries: its record child route's, overlaid by its own section route's.
+  it.each<[string, RouteData]>([
+    ['summary-card', { title: 'Summary Card' }],
+    ['basic-detail', { title: 'Basic Details', button: 'edit', editRoles: FIELD_EDITORS }],
+    ['basic-detail/edit', { title: 'Basic Details', editRoles: FIELD_EDITORS, roles: FIELD_WORKERS }],
+    ['address', { title: 'Address', button: 'edit', editRoles: FIELD_EDITORS }],
+    ['address/edit', { title: 'Address', roles: FIELD_WORKERS }],
+    ['family-detail', { title: 'Family Details', button: 'edit', editRoles: ['anm', 'lhv', 'sn', 'asha'] }],
+    ['family-detail/edit', { title: 'Family Details', editRoles: FIELD_EDITORS, roles: FIELD_WORKERS }],
+    ['bank-detail', { title: 'Bank Details', button: 'edit', editRoles: FIELD_EDITORS }],
+    ['bank-detail/edit', { title: 'Bank / PO Details', editRoles: FIELD_EDITORS, roles: FIELD_WORKERS }],
+    ['medical-history', { title: 'Medical History', editRoles: FIELD_EDITORS }],
+    [
+      'document-storage',
+      { title: 'Document Storage', button: 'add', editRoles: ['anm', 'lhv', 'sn', 'asha'] },
+    ],
+    ['anc-dashboard', { title: 'ANC Dashboard' }],
+    ['anc-registration', { title: 'ANC Registration', roles: ANC_EDITORS }],
+    ['anc-registration/2', ANC_VISIT],
+    ['anc-registration/2/edit/general', {}],
+    ['sub-registration/2/ANC2a', ANC_VISIT],
+    ['sub-registration/2/ANC2a/edit/general', {}],
+    ['facility-refer', { title: 'Refer Out' }],
+    ['facility-refer-in', { title: 'Refer In' }],
+    ['pregnancy-outcome', { title: 'Pregnancy Outcome' }],
+    ['partograph', { title: 'Partograph', editRoles: ANC_EDITORS }],
+  ])('%s carries %j', async (path, data) => {
+    const page = await open(`/detail/7/${path}`, 'anm');
+
+    expect(page.url).toBe(`/detail/7/${path}`);
+    expect(page.data).toEqual(data);
+  });
+
+  it('opens a record on its summary card', async () => {
+    expect((await open('/detail/7', 'mo')).url).toBe('/detail/7/summary-card');
+  });
+
+  describe('edit and LMP pages by role', () => {
+    it.each<[string, RoleCode, string]>([
+      ['address/edit', 'asha', '/detail/7/address/edit'],
+      ['address/edit', 'mo', '/unauthorized'],
+      ['basic-detail/edit', 'fa', '/unauthorized'],
+      ['anc-registration', 'sn', '/detail/7/anc-registration'],
+      ['anc-registration', 'asha', '/unauthorized'],
+      ['anc-registration/1', 'asha', '/detail/7/anc-registration/1'],
+    ])('%s as %s lands on %s', async (path, role, landed) => {
+      expect((await open(`/detail/7/${path}`, role)).url).toBe(landed);
+    });
+  });
+});

@@ -1,0 +1,198 @@
+import { HttpClient, HttpEvent, HttpEventType } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, defer, filter, map, tap } from 'rxjs';
+
+import { ApiEndpoints } from '../../core/api/api-endpoints';
+import { PathSegment, apiPath } from '../../core/api/api-path';
+import { BeneficiaryService } from '../../core/beneficiary/beneficiary.service';
+import { UtilService } from '../../core/util/util.service';
+import {
+  AncPdfRequest,
+  EmptySummaryReply,
+  HrpSummaryItem,
+  PendingTask,
+  PregnancyOutcomeSummary,
+  SummaryCardDetails,
+  UploadStatus,
+} from './summary.model';
+
+const SUMMARY_JSON_KEYS = [
+  'historyIllness',
+  'previousPregnancyComplication',
+  'state',
+  'district',
+  'block',
+  'village',
+];
+const HRP_REASON_KEYS = ['hrpReasonValue'];
+const SYMPTOM_JSON_KEYS = ['currentSymptoms', 'highRiskSymptoms'];
+const ABDOMINAL_JSON_KEYS = ['foetalMovement', 'foetalPosition', 'uterusSize'];
+const LAB_JSON_KEYS = [
+  'pregnancyTest',
+  'pregnancyTestNotdoneReason',
+  'hemoglobinTestNotDoneReason',
+  'urineTestForSugarNotDoneReason',
+  'urineTestForProteinsNotDoneReason',
+  'rapidMalariaTestNotDoneReason',
+  'bloodGroupTestNotDoneReason',
+  'vdrlTestNotDoneReason',
+  'hivTestNotDoneReason',
+  'hbsagTestNotDoneReason',
+  'bloodSugarTestNotDoneReason',
+  'gestationalNotDoneReason',
+  'tshTestNotDone',
+];
+
+type WireRecord = Record<string, unknown>;
+
+function isRecord(value: unknown): value is WireRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * A woman's summary: her summary record (which also sets the open record's high-risk and pregnancy
+ * flags), pending tasks, high-risk reasons, outcome summary, the summary PDF and its share link, and
+ * raw per-visit ANC reads. Every call sends its own request; nothing is cached.
+ */
+@Injectable({ providedIn: 'root' })
+export class SummaryService {
+  private readonly http = inject(HttpClient);
+  private readonly util = inject(UtilService);
+  private readonly beneficiary = inject(BeneficiaryService);
+
+  /**
+   * The summary record with its JSON-text fields parsed. A record publishes whether she is pregnant
+   * and her high-risk value; an empty reply passes as it came and publishes nothing.
+   */
+  getSummaryCardDetails(id: PathSegment): Observable<SummaryCardDetails | EmptySummaryReply> {
+    return this.get<SummaryCardDetails | EmptySummaryReply>(ApiEndpoints.GET_SUMMARYCARD_DETAILS, id).pipe(
+      map((reply) => {
+        if (!isRecord(reply)) {
+          return reply;
+        }
+        this.util.parseObjData(reply, SUMMARY_JSON_KEYS);
+        if (Array.isArray(reply.hrpReason)) {
+          reply.hrpReason.forEach((item) => this.util.parseObjData(item, HRP_REASON_KEYS));
+        }
+        return reply;
+      }),
+      tap((reply) => {
+        if (isRecord(reply)) {
+          this.beneficiary.isWomanPregnant.next(reply.isWomanPregnant === 'yes');
+          this.beneficiary.hrpValue(reply.hrp ?? '');
+        }
+      }),
+    );
+  }
+
+  /** Her open tasks, as the server lists them. */
+  getPendingTasks(id: PathSegment): Observable<PendingTask[]> {
+    return this.get<PendingTask[]>(ApiEndpoints.GET_SUMMARYCARD_PENDING_TASKS, id);
+  }
+
+  /** Her high-risk reasons with their findings parsed; null when she has none. */
+  getHrpSummary(id: PathSegment): Observable<HrpSummaryItem[] | null> {
+    return this.get<HrpSummaryItem[] | null>(ApiEndpoints.GET_HRP_SUMMARY, id).pipe(
+      map((rows) => {
+        if (!Array.isArray(rows) || rows.length === 0) {
+          return null;
+        }
+        rows.forEach((row) => this.util.parseObjData(row, HRP_REASON_KEYS));
+        return rows;
+      }),
+    );
+  }
+
+  getPregnancyOutcomeSummary(id: PathSegment): Observable<PregnancyOutcomeSummary> {
+    return this.get<PregnancyOutcomeSummary>(ApiEndpoints.GET_SUMMARY_PREGNANCY_OUTCOME_SUMMARY, id);
+  }
+
+  /** Asks the server to render her summary PDF; the reply is the PDF's path. */
+  genPdf(id: PathSegment, request: AncPdfRequest): Observable<unknown> {
+    return defer(() => this.http.post<unknown>(apiPath(ApiEndpoints.GEN_ANC_PDF, id), request));
+  }
+
+  /**
+   * Uploads a generated PDF (part "file") and reports the transfer. Progress is reported only while
+   * the total size is known, so a chunked upload never shows a meaningless percentage.
+   */
+  uploadDocuments(form: FormData, id: PathSegment): Observable<UploadStatus> {
+    return defer(() =>
+      this.http.post<unknown>(apiPath(ApiEndpoints.UPLOAD_SUMMARY_DOC, id), form, {
+        reportProgress: true,
+        observe: 'events',
+      }),
+    ).pipe(
+      map((event) => toUploadStatus(event)),
+      filter((status): status is UploadStatus => status !== null),
+    );
+  }
+
+  /** The share link of an uploaded file; `fileRef` is the upload's reply. */
+  getShareUrl(id: PathSegment, fileRef: PathSegment): Observable<unknown> {
+    return this.get<unknown>(ApiEndpoints.GET_SUMMARY_DOC_SHARE_LINK, id, fileRef);
+  }
+
+  /** The raw schedule reply, without building the visit list. */
+  getEDD(id: PathSegment): Observable<unknown> {
+    return this.get<unknown>(ApiEndpoints.GET_ANC_EDD, id);
+  }
+
+  getGeneralDetails(id: PathSegment, visit: PathSegment): Observable<unknown> {
+    return this.firstRow(ApiEndpoints.GET_ANC_GENERAL_INFO, id, visit, []);
+  }
+
+  getSymptomDetails(id: PathSegment, visit: PathSegment): Observable<unknown> {
+    return this.firstRow(ApiEndpoints.GET_ANC_SYMP_DETAILS, id, visit, SYMPTOM_JSON_KEYS);
+  }
+
+  getAbdominalDetails(id: PathSegment, visit: PathSegment): Observable<unknown> {
+    return this.firstRow(ApiEndpoints.GET_ANC_ABDOM_DETAILS, id, visit, ABDOMINAL_JSON_KEYS);
+  }
+
+  getLabDetails(id: PathSegment, visit: PathSegment): Observable<unknown> {
+    return this.get<unknown>(ApiEndpoints.GET_ANC_LAB_INV, id, visit).pipe(
+      map((reply) => (isRecord(reply) ? this.util.parseObjData(reply, LAB_JSON_KEYS) : reply)),
+    );
+  }
+
+  getPrescriptionDetails(id: PathSegment, visit: PathSegment): Observable<unknown> {
+    return this.get<unknown>(ApiEndpoints.GET_ANC_PRESCRP_DET, id, visit);
+  }
+
+  /** A per-visit read: the first row of a non-empty list, its JSON-text fields parsed. */
+  private firstRow(
+    endpoint: string,
+    id: PathSegment,
+    visit: PathSegment,
+    jsonKeys: readonly string[],
+  ): Observable<unknown> {
+    return this.get<unknown>(endpoint, id, visit).pipe(
+      map((reply) => {
+        if (!Array.isArray(reply) || reply.length === 0) {
+          return reply;
+        }
+        const [row] = reply as unknown[];
+        return isRecord(row) ? this.util.parseObjData(row, jsonKeys) : row;
+      }),
+    );
+  }
+
+  // apiPath refuses an empty or relative segment; inside defer that becomes an error, not a request.
+  private get<T>(endpoint: string, ...segments: PathSegment[]): Observable<T> {
+    return defer(() => this.http.get<T>(apiPath(endpoint, ...segments)));
+  }
+}
+
+function toUploadStatus(event: HttpEvent<unknown>): UploadStatus | null {
+  switch (event.type) {
+    case HttpEventType.UploadProgress:
+      return event.total
+        ? { status: 'progress', message: Math.round((100 * event.loaded) / event.total) }
+        : null;
+    case HttpEventType.Response:
+      return { status: 'uploaded', message: event.body };
+    default:
+      return { status: 'unknown', message: `Unhandled event: ${event.type}` };
+  }
+}
