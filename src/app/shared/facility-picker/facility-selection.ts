@@ -1,0 +1,46 @@
+import { FacilityRecord } from '../../core/facility/facility.model';
+
+/** The four facility levels, top down; also the names of the picker's form controls. */
+export type FacilityLevel = 'dh' | 'chc' | 'phc' | 'sc';
+
+/** The levels in cascade order. */
+export const FACILITY_LEVELS: readonly FacilityLevel[] = ['dh', 'chc', 'phc', 'sc'];
+
+/** Facility type code (`facilityTypesId`): DH 1, CHC 2, PHC 3, SC 4. */
+export type FacilityTypeCode = 1 | 2 | 3 | 4;
+
+/** The type code of each level. */
+export const FACILITY_TYPE_OF: Record<FacilityLevel, FacilityTypeCode> = { dh: 1, chc: 2, phc: 3, sc: 4 };
+
+/**
+ * What the facility picker reports. A level is absent until a step has run on it or a level above,
+ * and null once it has been emptied.
+ */
+export interface FacilitySelection {
+  dh?: FacilityRecord | null;
+  chc?: FacilityRecord | null;
+  phc?: FacilityRecord | null;
+  sc?: FacilityRecord | null;
+  /** The type of the level to fill next; after a step that empties a level, that level's type. */
+  facility_type_id?: FacilityTypeCode;
+  /** The facility chosen last; null after a step that empties its level. */
+  facility_id?: number | null;
+  /** The deepest DH, CHC or PHC chosen (an SC is never a parent); kept when a level is emptied. */
+  parent_id?: number;
+}
+
+/** Translation keys of each level's label. */
+export const FACILITY_LABELS: Record<FacilityLevel, string> = {
+  dh: 'DH / SDH / WH',
+  chc: 'CHC / TH',
+  phc: 'PHC',
+  sc: 'SC',
+};
+
+/** Translation keys of each level's Add option. */
+export const FACILITY_ADD_LABELS: Record<FacilityLevel, string> = {
+  dh: 'Add DH / SDH',
+  chc: 'Add CHC',
+  phc: 'Add PHC',
+  sc: 'Add SC',
+};
