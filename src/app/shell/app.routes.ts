@@ -51,7 +51,7 @@ export const routes: Routes = [
   {
     path: 'phone',
     canActivate: [AuthGuard],
-    loadChildren: () => import('../features/account/account.routes').then((m) => m.PHONE_ROUTES),
+    loadChildren: () => import('../features/home/home.routes').then((m) => m.PHONE_ROUTES),
   },
   {
     path: 'locations',

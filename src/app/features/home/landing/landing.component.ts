@@ -1,0 +1,140 @@
+import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatCardModule } from '@angular/material/card';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addDays, subDays } from 'date-fns';
+
+import { AuthService } from '../../../core/auth/auth.service';
+import { Logger } from '../../../core/logger/logger';
+import { OfflineCounts } from '../../../core/offline/offline-store.port';
+import {
+  OnlineOfflineService,
+  PublishedCounts,
+  readCount,
+} from '../../../core/offline/online-offline.service';
+import { DeviceService } from '../../../core/platform/device.service';
+import { StorageService } from '../../../core/platform/storage.service';
+import {
+  FIELD_WORKER_ROLES,
+  isTileActive,
+  LANDING_TILES,
+  LandingTile,
+  NO_SHORTCUT_ROLES,
+} from './landing-tiles';
+
+/** The counters the landing shows; null until the first read or message. */
+interface ShownCounts {
+  synced: number;
+  pending: number;
+}
+
+/** The signed-in start page: area tiles, "Next 7 Days" shortcuts and, on a phone, offline counts. */
+@Component({
+  selector: 'app-landing',
+  imports: [MatCardModule, RouterLink, TranslatePipe],
+  templateUrl: './landing.component.html',
+  styleUrl: './landing.component.scss',
+})
+export class LandingComponent implements OnInit {
+  private readonly auth = inject(AuthService);
+  private readonly offline = inject(OnlineOfflineService);
+  private readonly storage = inject(StorageService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly log = new Logger('Landing');
+
+  protected readonly tiles = LANDING_TILES;
+  protected readonly userRole = signal('');
+  /** The expected-delivery range, fixed when the page opens. */
+  protected readonly model = { start: 0, end: 0 };
+  protected readonly isMobile: boolean;
+  protected readonly counts = signal<ShownCounts | null>(null);
+
+  constructor() {
+    void this.offline.createDatabase();
+    this.registerToEvents();
+    this.updateCount();
+    this.isMobile = inject(DeviceService).isMobile();
+  }
+
+  ngOnInit(): void {
+    this.userRole.set(this.auth.userRole);
+    this.setDateRange(new Date());
+    void this.readCounts();
+  }
+
+  protected isActive(tile: LandingTile): boolean {
+    return isTileActive(tile, this.userRole());
+  }
+
+  protected shortcutsActive(): boolean {
+    return !NO_SHORTCUT_ROLES.includes(this.userRole());
+  }
+
+  protected showsOfflineCounts(): boolean {
+    return this.isMobile && (FIELD_WORKER_ROLES as readonly string[]).includes(this.userRole());
+  }
+
+  private registerToEvents(): void {
+    this.offline.connectionChanged.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((online) => {
+      if (online) {
+        void this.offline.sendItemsFromIndexedDb();
+      }
+    });
+  }
+
+  private updateCount(): void {
+    this.offline.getMessage.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((message) => {
+      void this.storeAndShow(message);
+    });
+  }
+
+  private async storeAndShow(message: PublishedCounts): Promise<void> {
+    const userId = this.userId();
+    if (userId !== null) {
+      await this.offline.setOfflineUsersCount(
+        userId,
+        readCount(message.totalOfflineReg),
+        readCount(message.totalOfflineSyncedReg),
+        readCount(message.totalOfflinePendingReg),
+      );
+    }
+    this.show(message);
+  }
+
+  /** Local calendar days, so the time of day stays across month ends and clock changes. */
+  private setDateRange(now: Date): void {
+    this.model.start = subDays(now, 90).getTime();
+    this.model.end = addDays(now, 7).getTime();
+  }
+
+  private async readCounts(): Promise<void> {
+    const userId = this.userId();
+    if (userId === null) {
+      return;
+    }
+    try {
+      const row = await this.offline.getOfflineUsersCount(userId);
+      if (row) {
+        this.show(row);
+        return;
+      }
+      await this.offline.setOfflineUsersCount(userId, 0, 0, 0);
+      this.counts.set({ synced: 0, pending: 0 });
+    } catch {
+      this.log.warn('Offline counters not read');
+    }
+  }
+
+  private show(counts: PublishedCounts | OfflineCounts): void {
+    this.counts.set({
+      synced: readCount(counts.totalOfflineSyncedReg),
+      pending: readCount(counts.totalOfflinePendingReg),
+    });
+  }
+
+  private userId(): string | null {
+    const id = this.storage.getJson<unknown>('currentUserID');
+    return id === null || id === undefined || id === '' ? null : String(id);
+  }
+}

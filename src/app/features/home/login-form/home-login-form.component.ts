@@ -1,0 +1,178 @@
+import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  FormControl,
+  FormGroup,
+  NonNullableFormBuilder,
+  ReactiveFormsModule,
+  Validators,
+} from '@angular/forms';
+import { ErrorStateMatcher } from '@angular/material/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
+import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { filter, firstValueFrom, of, timeout } from 'rxjs';
+
+import { AuthService, USER_LOAD_TIMEOUT_MS } from '../../../core/auth/auth.service';
+import { SignedInUser } from '../../../core/auth/signed-in-user';
+import { Logger } from '../../../core/logger/logger';
+import { LookupService } from '../../../core/lookup/lookup.service';
+import { ToastService } from '../../../core/notify/toast.service';
+import { DeviceService } from '../../../core/platform/device.service';
+import { MobileNumberInputDirective } from '../../../shared/directives/mobile-number-input.directive';
+import { numberRange } from '../../../shared/validators/number-range.validator';
+import { PACKAGE_VERSION } from '../../../shell/package-version';
+import {
+  ConfigSlots,
+  injectCurrentLanguage,
+  requestConfigTexts,
+  slotOf,
+  withReply,
+} from '../server-html/config-texts';
+import { ServerHtmlPipe } from '../server-html/server-html.pipe';
+import { OfflineLookupCacheService } from './offline-lookup-cache.service';
+import { PictureSliderComponent } from './picture-slider/picture-slider.component';
+import { isAppPath, signInTarget } from './return-url';
+
+/** Smallest and largest ten-digit mobile number. */
+export const MOBILE_NUMBER_MIN = 1_000_000_000;
+export const MOBILE_NUMBER_MAX = 9_999_999_999;
+
+/** What the user is told when the server answers a sign-in without a token. */
+export const SIGN_IN_REFUSED_KEY = 'USRAUT0001';
+
+/** The range message shows while typing, not only after a submit; an empty field shows none. */
+const OUT_OF_RANGE_MATCHER: ErrorStateMatcher = {
+  isErrorState: (control) => !!control?.hasError('range'),
+};
+
+interface SignInForm {
+  /** The mobile number; the control keeps the name the server's form has always used. */
+  email: FormControl<number | null>;
+  password: FormControl<string>;
+}
+
+/** The guest's sign-in: slider, server text, mobile number and password, and the footer links. */
+@Component({
+  selector: 'app-home-login-form',
+  imports: [
+    ReactiveFormsModule,
+    RouterLink,
+    MatButtonModule,
+    MatFormFieldModule,
+    MatIconModule,
+    MatInputModule,
+    MatProgressSpinnerModule,
+    TranslatePipe,
+    MobileNumberInputDirective,
+    ServerHtmlPipe,
+    PictureSliderComponent,
+  ],
+  templateUrl: './home-login-form.component.html',
+  styleUrl: './home-login-form.component.scss',
+})
+export class HomeLoginFormComponent implements OnInit {
+  private readonly auth = inject(AuthService);
+  private readonly router = inject(Router);
+  private readonly lookup = inject(LookupService);
+  private readonly toast = inject(ToastService);
+  private readonly cache = inject(OfflineLookupCacheService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly log = new Logger('HomeLoginForm');
+
+  /** The page to open after signing in, as given; "/" when absent or empty. */
+  protected readonly returnUrl = inject(ActivatedRoute).snapshot.queryParamMap.get('returnUrl') || '/';
+  /** Whether this is a phone; read once. */
+  protected readonly isMobile = inject(DeviceService).isMobile();
+  protected readonly version = PACKAGE_VERSION;
+  protected readonly outOfRange = OUT_OF_RANGE_MATCHER;
+
+  protected readonly form: FormGroup<SignInForm> = inject(NonNullableFormBuilder).group({
+    email: new FormControl<number | null>(null, [
+      Validators.required,
+      numberRange(MOBILE_NUMBER_MIN, MOBILE_NUMBER_MAX),
+    ]),
+    password: ['', Validators.required],
+  });
+  protected readonly loading = signal(false);
+  private readonly content = signal<ConfigSlots>({});
+  private readonly language = injectCurrentLanguage();
+
+  protected readonly signInText = computed(() => slotOf(this.content(), this.language()));
+  /** The return address handed on to password recovery; a foreign one is not passed along. */
+  protected readonly recoveryReturnUrl = isAppPath(this.returnUrl) ? this.returnUrl : '/';
+
+  ngOnInit(): void {
+    this.loadSignInTexts();
+  }
+
+  protected signIn(): void {
+    this.form.markAllAsTouched();
+    if (this.form.invalid) {
+      return;
+    }
+    const { email, password } = this.form.getRawValue();
+    const previous = this.auth.currentUserValue;
+    this.loading.set(true);
+    this.auth.validateLogin(String(email), password).subscribe({
+      next: (token) => this.afterSignIn(token, previous),
+      error: (failure: unknown) => {
+        // The error step has shown the reply; the fields keep what was typed.
+        this.loading.set(false);
+        this.log.warn('Sign-in failed', statusOf(failure));
+      },
+    });
+  }
+
+  /** Refreshes the phone's offline lookup cache; does nothing on other devices. */
+  protected initLocations(): void {
+    if (this.isMobile) {
+      this.cache.refresh();
+    }
+  }
+
+  private afterSignIn(token: string, previous: SignedInUser | null): void {
+    this.loading.set(false);
+    // A reply without a token is a refusal, whatever its status.
+    if (!token) {
+      this.toast.show(SIGN_IN_REFUSED_KEY);
+      return;
+    }
+    this.initLocations();
+    void this.openReturnPage(previous);
+  }
+
+  /**
+   * Opens the return page once the new user record is known, so a page that needs a role is not
+   * refused before the record arrives. A sign-out meanwhile (a 401 on the record) has already moved on.
+   */
+  private async openReturnPage(previous: SignedInUser | null): Promise<void> {
+    await firstValueFrom(
+      this.auth.user.pipe(
+        filter((user) => user !== previous || !this.auth.isAuthenticated),
+        timeout({ first: USER_LOAD_TIMEOUT_MS, with: () => of(null) }),
+      ),
+    );
+    if (!this.auth.isAuthenticated) {
+      return;
+    }
+    const target = this.router.parseUrl(signInTarget(this.returnUrl));
+    await this.router.navigateByUrl(target).catch(() => this.log.warn('Navigation failed'));
+  }
+
+  private loadSignInTexts(): void {
+    requestConfigTexts(this.lookup, 'login_')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((reply) => this.content.update((slots) => withReply(slots, reply)));
+  }
+}
+
+function statusOf(failure: unknown): number | undefined {
+  return failure !== null && typeof failure === 'object' && 'status' in failure
+    ? Number(failure.status)
+    : undefined;
+}
