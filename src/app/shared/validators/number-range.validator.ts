@@ -1,0 +1,22 @@
+import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
+
+function isEmpty(value: unknown): boolean {
+  return value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
+}
+
+/**
+ * Error `range` ({ min, max, actual }) for a set value whose number lies outside min..max, both
+ * inclusive, or that is no number at all. An empty value passes; whether it is needed is another rule.
+ */
+export function numberRange(min: number, max: number): ValidatorFn {
+  return (control: AbstractControl): ValidationErrors | null => {
+    const value: unknown = control.value;
+    if (isEmpty(value)) {
+      return null;
+    }
+    const number = typeof value === 'number' ? value : Number(String(value).trim());
+    return Number.isFinite(number) && number >= min && number <= max
+      ? null
+      : { range: { min, max, actual: value } };
+  };
+}
