@@ -6,6 +6,7 @@ import { configHandlers } from './config';
 import { facilityHandlers } from './facilities';
 import { locationHandlers } from './locations';
 import { lookupHandlers } from './lookups';
+import { shellHandlers } from './shell';
 
 /** Every endpoint the development back end answers; add an area's table here. */
 export const HANDLERS: HandlerTable = {
@@ -15,6 +16,7 @@ export const HANDLERS: HandlerTable = {
   ...facilityHandlers,
   ...lookupHandlers,
   ...configHandlers,
+  ...shellHandlers,
 };
 
 /** Endpoints that answer without a session token (the rest need one). */
