@@ -22,7 +22,7 @@ function womenArea(store: Store): WomenArea {
   return area(store, 'women', () => ({ women: seedWomen(), nextId: 2001, offlineRows: [] }));
 }
 
-function findWoman(store: Store, id: string | undefined): SeedWoman | undefined {
+export function findWoman(store: Store, id: string | undefined): SeedWoman | undefined {
   return womenArea(store).women.find((w) => String(w.id) === id);
 }
 

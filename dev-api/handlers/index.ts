@@ -6,6 +6,7 @@ import { configHandlers } from './config';
 import { facilityHandlers } from './facilities';
 import { locationHandlers } from './locations';
 import { lookupHandlers } from './lookups';
+import { summaryHandlers } from './summary';
 import { shellHandlers } from './shell';
 
 /** Every endpoint the development back end answers; add an area's table here. */
@@ -15,6 +16,7 @@ export const HANDLERS: HandlerTable = {
   ...locationHandlers,
   ...facilityHandlers,
   ...lookupHandlers,
+  ...summaryHandlers,
   ...configHandlers,
   ...shellHandlers,
 };
