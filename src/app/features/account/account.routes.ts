@@ -1,33 +1,64 @@
 import { Routes } from '@angular/router';
 
+import { RouteData } from '../../shell/route-data';
 import { AuthGuard } from '../../shell/guards/auth.guard';
-import { loadPlaceholderPage } from '../../shell/placeholder/load-placeholder-page';
 
-/** The four account routes, taken in by the home, login, forgot-password, profile and my-account routes. */
+const phoneRecoverForm = () =>
+  import('./phone-recover-form/phone-recover-form.component').then((m) => m.PhoneRecoverFormComponent);
+
+/**
+ * The account pages that work by phone number, and feedback. Every module of the home, login,
+ * forgot-password, profile and my-account pages takes them in again below its own path.
+ */
 export const ACCOUNT_ROUTES: Routes = [
-  { path: 'recover-phone', loadComponent: loadPlaceholderPage },
-  { path: 'recover-phone/:phone', loadComponent: loadPlaceholderPage },
-  { path: 'verify', canActivate: [AuthGuard], loadComponent: loadPlaceholderPage },
-  { path: 'feedback', canActivate: [AuthGuard], loadComponent: loadPlaceholderPage },
+  {
+    path: 'recover-phone',
+    data: { title: 'Forgot password?', offset: 30 } satisfies RouteData,
+    loadComponent: phoneRecoverForm,
+  },
+  { path: 'recover-phone/:phone', loadComponent: phoneRecoverForm },
+  {
+    path: 'verify',
+    canActivate: [AuthGuard],
+    loadComponent: () =>
+      import('./phone-verification-form/phone-verification-form.component').then(
+        (m) => m.PhoneVerificationFormComponent,
+      ),
+  },
+  {
+    path: 'feedback',
+    canActivate: [AuthGuard],
+    data: { title: 'Feedback', offset: 30 } satisfies RouteData,
+    loadComponent: () => import('./feedback/feedback.component').then((m) => m.FeedbackComponent),
+  },
 ];
 
 /** Mounted at "recover-password". */
 export const FORGOT_ROUTES: Routes = [
-  { path: '', pathMatch: 'full', loadComponent: loadPlaceholderPage },
+  {
+    path: '',
+    pathMatch: 'full',
+    loadComponent: () => import('./forgot/forgot.component').then((m) => m.ForgotComponent),
+  },
   ...ACCOUNT_ROUTES,
 ];
 
 /** Mounted at "profile". */
 export const PROFILE_ROUTES: Routes = [
-  { path: '', pathMatch: 'full', loadComponent: loadPlaceholderPage },
+  {
+    path: '',
+    pathMatch: 'full',
+    loadComponent: () => import('./profile/basic-details.component').then((m) => m.BasicDetailsComponent),
+  },
   ...ACCOUNT_ROUTES,
 ];
 
 /** Mounted at "myaccount". */
 export const MY_ACCOUNT_ROUTES: Routes = [
-  { path: '', pathMatch: 'full', loadComponent: loadPlaceholderPage },
+  {
+    path: '',
+    pathMatch: 'full',
+    loadComponent: () => import('./myaccount/myaccount.component').then((m) => m.MyaccountComponent),
+  },
   ...ACCOUNT_ROUTES,
 ];
-
-/** Mounted at "phone". */
-export const PHONE_ROUTES: Routes = [{ path: '', loadComponent: loadPlaceholderPage }];
