@@ -3,6 +3,7 @@ import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Reply, RequestContext } from './context';
 import { HANDLERS, PUBLIC_ENDPOINTS } from './handlers';
+import { createTestUser } from './handlers/account';
 import { setConfigText } from './handlers/config';
 import { phoneCodeRequest } from './handlers/phone';
 import { matchEndpoint } from './router';
@@ -181,6 +182,9 @@ function control(method: string, pathname: string, raw: Buffer, store: Store): R
   }
   if (method === 'POST' && pathname === '/__dev/config') {
     return setConfigText(store, body['key'], body['value']);
+  }
+  if (method === 'POST' && pathname === '/__dev/account-user') {
+    return createTestUser(store, body['role']);
   }
   if (method === 'GET' && pathname === '/__dev/state') {
     return new Reply(200, { areas: Object.fromEntries(store.areas) });

@@ -1,5 +1,6 @@
 import type { EndpointName } from '../../src/app/core/api/api-endpoints';
 import type { HandlerTable } from '../context';
+import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { beneficiaryHandlers } from './beneficiary';
 import { configHandlers } from './config';
@@ -12,6 +13,7 @@ import { shellHandlers } from './shell';
 /** Every endpoint the development back end answers; add an area's table here. */
 export const HANDLERS: HandlerTable = {
   ...authHandlers,
+  ...accountHandlers,
   ...beneficiaryHandlers,
   ...locationHandlers,
   ...facilityHandlers,
