@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterOutlet, Routes, provideRouter } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { RoleCode } from '../../core/auth/signed-in-user';
@@ -9,7 +8,7 @@ import { RouteData } from '../../shell/route-data';
 import { FakeSession, buildUser, provideFakeSession } from '../../shell/testing/fake-session';
 import { RECORD_ROUTES } from './record.routes';
 
-/** Stands in for the record layout: a frame with an outlet, so the table is tested on its own. */
+/** Stands in for the record layout, so the table is tested on its own. */
 @Component({ imports: [RouterOutlet], template: '<router-outlet />' })
 class FrameStub {}
 
@@ -44,9 +43,9 @@ describe('record routes', () => {
         provideFakeSession(new FakeSession().signIn(buildUser({ role }))),
       ],
     });
-    const harness = await RouterTestingHarness.create();
-    await harness.navigateByUrl(url);
+    // No outlet: the router resolves pages, guards and data without rendering the section screens.
     const router = TestBed.inject(Router);
+    await router.navigateByUrl(url);
     return { url: router.url, data: innermost(router.routerState.snapshot.root).data as RouteData };
   }
 
