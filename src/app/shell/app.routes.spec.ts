@@ -1,5 +1,6 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, Router, provideRouter } from '@angular/router';
+import { ActivatedRouteSnapshot, Route, Router, Routes, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
@@ -7,6 +8,31 @@ import { RoleCode } from '../core/auth/signed-in-user';
 import { routes } from './app.routes';
 import { RouteData } from './route-data';
 import { FakeSession, buildUser, provideFakeSession } from './testing/fake-session';
+
+@Component({ template: '' })
+class BlankPage {}
+
+type RoutesLoader = () => Promise<Routes>;
+
+// The real route tables with every page replaced by a blank one: this checks where addresses lead,
+// with which guards and data, whatever the pages themselves need.
+function withBlankPages(table: Routes): Routes {
+  return table.map((route): Route => {
+    const { loadComponent, component, loadChildren, children, ...rest } = route;
+    const stubbed: Route = { ...rest };
+    if (loadComponent || component) {
+      stubbed.component = BlankPage;
+    }
+    if (children) {
+      stubbed.children = withBlankPages(children);
+    }
+    if (loadChildren) {
+      const load = loadChildren as RoutesLoader;
+      stubbed.loadChildren = async () => withBlankPages(await load());
+    }
+    return stubbed;
+  });
+}
 
 function innermost(route: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
   return route.firstChild ? innermost(route.firstChild) : route;
@@ -17,7 +43,7 @@ describe('top-level routes', () => {
     const session = new FakeSession().signIn(role ? buildUser({ role }) : null);
     TestBed.configureTestingModule({
       providers: [
-        provideRouter(routes),
+        provideRouter(withBlankPages(routes)),
         provideTranslateService({ fallbackLang: 'en' }),
         provideFakeSession(session),
       ],
@@ -69,7 +95,8 @@ describe('top-level routes', () => {
   ])('%s as %s lands on %s with %j', async (url, role, landed, data) => {
     const page = await open(url, role);
     expect(page.url).toBe(landed);
-    expect(page.data).toEqual(data);
+    // A feature's own routes may add to the data; what the top level gives stays.
+    expect(page.data).toMatchObject(data);
   });
 
   describe('role-guarded routes', () => {
@@ -88,7 +115,7 @@ describe('top-level routes', () => {
     });
 
     it('gives the registration page its title and roles', async () => {
-      expect((await open('/registration', 'lhv')).data).toEqual({
+      expect((await open('/registration', 'lhv')).data).toMatchObject({
         roles: ['asha', 'anm', 'lhv', 'sn'],
         title: 'Beneficiary Registration',
         offset: 30,
@@ -110,13 +137,16 @@ describe('top-level routes', () => {
       expect((await open(url, role)).url).toBe(landed);
     });
 
+    it('shows no title on "/admin" itself', async () => {
+      expect((await open('/admin', 'admin')).data).toEqual({ roles: ['admin'] });
+    });
+
     it.each([
-      ['/admin', { roles: ['admin'] }],
       ['/admin/locations', { roles: ['admin'], title: 'Locations Admin', offset: 30 }],
       ['/admin/facilities', { roles: ['admin'], title: 'Facilities Admin', offset: 30 }],
       ['/admin/roles', { roles: ['admin'], title: 'Roles Admin', offset: 30 }],
     ])('%s carries %j', async (url, data) => {
-      expect((await open(url, 'admin')).data).toEqual(data);
+      expect((await open(url, 'admin')).data).toMatchObject(data);
     });
   });
 });

@@ -50,7 +50,6 @@ export class SideNavComponent implements OnInit {
 
   protected readonly user = this.auth.roles;
   protected readonly photoURL = signal<string | null>(null);
-  protected readonly version = PACKAGE_VERSION;
   protected readonly adminNav = signal(false);
   protected readonly registrationRoles = REGISTRATION_ROLES;
   protected readonly jobCardRoles = JOB_CARD_ROLES;
@@ -63,6 +62,11 @@ export class SideNavComponent implements OnInit {
 
   ngOnInit(): void {
     this.loadPicture();
+  }
+
+  // Read at render time: the value is shared with other lazily loaded screens.
+  protected get version(): string {
+    return PACKAGE_VERSION;
   }
 
   protected picture(recordPhoto: string | undefined): string {
