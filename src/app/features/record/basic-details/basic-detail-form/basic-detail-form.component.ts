@@ -1,0 +1,338 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { MatCardModule } from '@angular/material/card';
+import { MatDatepickerInputEvent, MatDatepickerModule } from '@angular/material/datepicker';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatSelectModule } from '@angular/material/select';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { catchError, EMPTY, Observable } from 'rxjs';
+
+import {
+  BeneficiaryBasicDetails,
+  CasteRecord,
+  RelationRecord,
+  ReligionRecord,
+} from '../../../../core/beneficiary/beneficiary.model';
+import { BeneficiaryService } from '../../../../core/beneficiary/beneficiary.service';
+import { ToastService } from '../../../../core/notify/toast.service';
+import { isDateValue, toOffsetDateTimeText } from '../../../../core/util/wire-dates';
+import { AadharNumberInputDirective } from '../../../../shared/directives/aadhar-number-input.directive';
+import { MobileNumberInputDirective } from '../../../../shared/directives/mobile-number-input.directive';
+import { AllowedInputErrorFragment } from '../../../../shared/form-fragments/allowed-input-error.fragment';
+import { AlphabetsOnlyErrorFragment } from '../../../../shared/form-fragments/alphabets-only-error.fragment';
+import { FormActionBarFragment } from '../../../../shared/form-fragments/form-action-bar.fragment';
+import { NoDecimalErrorFragment } from '../../../../shared/form-fragments/no-decimal-error.fragment';
+import { NumericInputDirective } from '../../../../shared/form-fragments/numeric-input.directive';
+import { recordRouteId } from '../../../../shared/form-fragments/record-route-id';
+import { WizardNextBarFragment } from '../../../../shared/form-fragments/wizard-next-bar.fragment';
+import { InternetDisconnectedComponent } from '../../../../shared/offline-banner/internet-disconnected.component';
+import { Choice, holdsChoice } from '../../../../shared/pipes/choice-test';
+import { allowedInputValidator } from '../../../../shared/validators/allowed-input.validator';
+import { noDecimalValidator } from '../../../../shared/validators/no-decimal.validator';
+import { numberRange } from '../../../../shared/validators/number-range.validator';
+import {
+  NO_DIGIT_PATTERN,
+  PERSON_NAME_VALIDATORS,
+} from '../../../../shared/validators/person-name.validators';
+import { textLength } from '../../../../shared/validators/text-length.validator';
+import { SummaryService } from '../../summary.service';
+import {
+  OTHER_CASTE,
+  OTHER_RELATION,
+  OTHER_RELIGION,
+  POVERTY_LINE_LABELS,
+  PovertyLineCode,
+  YES_NO_LABELS,
+  YesNoCode,
+} from '../basic-detail-choices';
+import { compareObjects } from './compare-objects';
+import { ageFrom, dateOfBirthWindow, dateWindowValidator } from './date-of-birth-window';
+
+type Lookup<T> = T | string | null;
+
+function numberText(value: unknown): string {
+  return value === null || value === undefined || value === '' || value === 0 || value === '0'
+    ? ''
+    : String(value);
+}
+
+/** The edit form of a woman's basic details; step 1 of the registration wizard. */
+@Component({
+  selector: 'app-basic-detail-form',
+  imports: [
+    ReactiveFormsModule,
+    MatCardModule,
+    MatDatepickerModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatSelectModule,
+    TranslatePipe,
+    AadharNumberInputDirective,
+    MobileNumberInputDirective,
+    NumericInputDirective,
+    AlphabetsOnlyErrorFragment,
+    AllowedInputErrorFragment,
+    NoDecimalErrorFragment,
+    FormActionBarFragment,
+    WizardNextBarFragment,
+    InternetDisconnectedComponent,
+  ],
+  templateUrl: './basic-detail-form.component.html',
+  styleUrl: './basic-detail-form.component.scss',
+})
+export class BasicDetailFormComponent implements OnInit {
+  private readonly beneficiary = inject(BeneficiaryService);
+  private readonly summary = inject(SummaryService);
+  private readonly toast = inject(ToastService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+
+  protected readonly povertyLineCodes = Object.keys(POVERTY_LINE_LABELS) as PovertyLineCode[];
+  protected readonly povertyLineLabels = POVERTY_LINE_LABELS;
+  protected readonly yesNoCodes = Object.keys(YES_NO_LABELS) as YesNoCode[];
+  protected readonly yesNoLabels = YES_NO_LABELS;
+  protected readonly compareRelations = compareObjects('relationId', 'relationName');
+  protected readonly compareReligions = compareObjects('religionId', 'religionName');
+  protected readonly compareCastes = compareObjects('casteId', 'casteName');
+
+  protected readonly relations = signal<RelationRecord[]>([]);
+  protected readonly religions = signal<ReligionRecord[]>([]);
+  protected readonly castes = signal<CasteRecord[]>([]);
+  /** The earliest and latest date of birth the calendar offers and the form accepts. */
+  protected readonly window = signal(dateOfBirthWindow(new Date()));
+
+  protected readonly form = new FormGroup({
+    firstName: new FormControl('', { nonNullable: true, validators: [...PERSON_NAME_VALIDATORS] }),
+    lastName: new FormControl('', { nonNullable: true, validators: [...PERSON_NAME_VALIDATORS] }),
+    dateOfBirth: new FormControl<Date | null>(
+      null,
+      dateWindowValidator(() => this.window()),
+    ),
+    currentAge: new FormControl<number | string | null>(null, [
+      Validators.required,
+      noDecimalValidator,
+      numberRange(15, 49),
+    ]),
+    mobileNumber: new FormControl<number | string | null>(null, [
+      Validators.required,
+      numberRange(1_000_000_000, 9_999_999_999),
+    ]),
+    mobileNoBelongsTo: new FormControl<Lookup<RelationRecord>>(null, Validators.required),
+    otherPhonenumber: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern(NO_DIGIT_PATTERN), textLength(1, 50)],
+    }),
+    rchId: new FormControl<string | null>(null, numberRange(1, 999_999_999_999_999)),
+    aadharNumber: new FormControl<string | null>(null, Validators.pattern(/^\d{4}\d{4}\d{4}$/)),
+    religion: new FormControl<Lookup<ReligionRecord>>(null, Validators.required),
+    otherReligion: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, textLength(1, 50), allowedInputValidator],
+    }),
+    caste: new FormControl<Lookup<CasteRecord>>(null, Validators.required),
+    otherCaste: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, textLength(1, 50), allowedInputValidator],
+    }),
+    isBpl: new FormControl<string | null>(null, Validators.required),
+    JsyBeneficiary: new FormControl<string | null>(null, Validators.required),
+    pmyBeneficiary: new FormControl<string | null>(null, Validators.required),
+  });
+
+  // Taken once, when the form opens.
+  private readonly id = recordRouteId(this.route.snapshot);
+  private readonly urlType = this.route.snapshot.queryParamMap.get('urlType');
+  /** The loaded row; fields the form does not edit travel back as they came. */
+  private model: BeneficiaryBasicDetails = {};
+
+  /** Whether the form is a step of the registration wizard. */
+  protected readonly isRegistration = this.urlType === 'registration';
+
+  constructor() {
+    const controls = this.form.controls;
+    // The age follows from a date of birth; it is typed only when there is none.
+    this.followSwitch(controls.dateOfBirth, controls.currentAge, (date) => !isDateValue(date));
+    this.followSwitch(controls.mobileNoBelongsTo, controls.otherPhonenumber, (v) =>
+      isOther(v, OTHER_RELATION),
+    );
+    this.followSwitch(controls.religion, controls.otherReligion, (v) => isOther(v, OTHER_RELIGION));
+    this.followSwitch(controls.caste, controls.otherCaste, (v) => isOther(v, OTHER_CASTE));
+  }
+
+  ngOnInit(): void {
+    this.loadRecord();
+    this.loadList(this.beneficiary.getRelations(), this.relations);
+    this.loadList(this.beneficiary.getRiligions(), this.religions);
+    this.loadList(this.beneficiary.getCastes(), this.castes);
+  }
+
+  /** A new date of birth by the user fills the age; a cleared one empties both. */
+  protected ageCalc(event: MatDatepickerInputEvent<Date>): void {
+    const date = event.value;
+    if (isDateValue(date)) {
+      const age = ageFrom(date, new Date());
+      if (age !== null) {
+        this.form.controls.currentAge.setValue(age);
+      }
+      return;
+    }
+    this.form.controls.dateOfBirth.setValue(null);
+    this.form.controls.currentAge.setValue('');
+  }
+
+  protected mobilebelongsClear(): void {
+    this.form.controls.otherPhonenumber.setValue('');
+  }
+
+  protected religionClear(): void {
+    this.form.controls.otherReligion.setValue('');
+  }
+
+  protected CasteClear(): void {
+    this.form.controls.otherCaste.setValue('');
+  }
+
+  protected onBlurMobile(event: FocusEvent): void {
+    this.copyShownText(event, this.form.controls.mobileNumber);
+  }
+
+  protected onBlurAadhar(event: FocusEvent): void {
+    this.copyShownText(event, this.form.controls.aadharNumber);
+  }
+
+  /** "Save" or "Next": an invalid form only shows its errors. */
+  protected onSubmit(): void {
+    if (this.form.invalid) {
+      this.form.markAllAsTouched();
+      return;
+    }
+    const body = this.saveBody();
+    this.beneficiary.saveBasicDetails(body, this.id).subscribe({
+      next: () => this.afterSave(),
+      // The request chain reports the failure; every value stays for another try.
+      error: () => undefined,
+    });
+  }
+
+  private saveBody(): BeneficiaryBasicDetails {
+    const { dateOfBirth, mobileNumber, aadharNumber, rchId, ...raw } = this.form.getRawValue();
+    const body: BeneficiaryBasicDetails = {
+      ...this.model,
+      ...raw,
+      mobileNumber: numberText(mobileNumber),
+      aadharNumber: numberText(aadharNumber),
+      rchId: numberText(rchId),
+      firstname: raw.firstName,
+      lastname: raw.lastName,
+    };
+    if (isDateValue(dateOfBirth)) {
+      body.dateOfBirth = toOffsetDateTimeText(dateOfBirth);
+    } else {
+      delete body.dateOfBirth;
+    }
+    return body;
+  }
+
+  private afterSave(): void {
+    this.toast.show('saved');
+    if (this.isRegistration) {
+      void this.router.navigate(['/detail', this.id, 'address', 'edit'], {
+        queryParams: { urlType: 'registration', urlStep: '2' },
+      });
+      return;
+    }
+    // Outlives the form: the record header shows the new names once the summary is back.
+    this.summary.getSummaryCardDetails(this.id).subscribe({
+      next: (details) => {
+        if (details && !Array.isArray(details)) {
+          this.beneficiary.currentBenfData = details;
+        }
+      },
+      error: () => undefined,
+    });
+    void this.router.navigate(['/detail', this.id, 'basic-detail']);
+  }
+
+  private loadRecord(): void {
+    this.beneficiary.getBasicDetails(this.id).subscribe({
+      next: (row) => {
+        if (!row || Array.isArray(row)) {
+          return;
+        }
+        this.model = row;
+        this.window.set(dateOfBirthWindow(new Date(), row.dateOfBirth));
+        this.form.patchValue(formValuesOf(row));
+      },
+      error: () => undefined,
+    });
+  }
+
+  private loadList<T>(list: Observable<T[]>, target: { set(items: T[]): void }): void {
+    list.pipe(catchError(() => EMPTY)).subscribe((items) => target.set(Array.isArray(items) ? items : []));
+  }
+
+  /** Enables `dependent` while the source's value passes `enabled`, now and on every change. */
+  private followSwitch<T>(
+    source: FormControl<T>,
+    dependent: AbstractControl,
+    enabled: (value: T) => boolean,
+  ): void {
+    const apply = (value: T) => {
+      if (enabled(value)) {
+        dependent.enable({ emitEvent: false });
+      } else {
+        dependent.disable({ emitEvent: false });
+      }
+    };
+    apply(source.value);
+    source.valueChanges.pipe(takeUntilDestroyed()).subscribe(apply);
+  }
+
+  private copyShownText(event: FocusEvent, control: FormControl<string | number | null>): void {
+    const shown = event.target instanceof HTMLInputElement ? event.target.value : '';
+    if (shown !== '') {
+      control.setValue(shown);
+    }
+  }
+}
+
+function isOther(value: unknown, choice: Choice): boolean {
+  return holdsChoice(value, choice, '');
+}
+
+/** The loaded row as the controls hold it. */
+function formValuesOf(row: BeneficiaryBasicDetails) {
+  return {
+    firstName: textOf(row['firstName']),
+    lastName: textOf(row['lastName']),
+    dateOfBirth: isDateValue(row.dateOfBirth) ? row.dateOfBirth : null,
+    currentAge: numberOrText(row['currentAge']),
+    mobileNumber: numberOrText(row.mobileNumber),
+    mobileNoBelongsTo: row.mobileNoBelongsTo || null,
+    otherPhonenumber: textOf(row['otherPhonenumber']),
+    rchId: textOrNull(row.rchId),
+    aadharNumber: textOrNull(row.aadharNumber),
+    religion: row.religion || null,
+    otherReligion: textOf(row['otherReligion']),
+    caste: row.caste || null,
+    otherCaste: textOf(row['otherCaste']),
+    isBpl: textOrNull(row['isBpl']),
+    JsyBeneficiary: textOrNull(row['JsyBeneficiary']),
+    pmyBeneficiary: textOrNull(row['pmyBeneficiary']),
+  };
+}
+
+function textOf(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+function textOrNull(value: unknown): string | null {
+  return value === null || value === undefined || value === '' ? null : String(value);
+}
+
+function numberOrText(value: unknown): number | string | null {
+  return typeof value === 'number' ? value : textOrNull(value);
+}

@@ -1,0 +1,257 @@
+import { TitleCasePipe } from '@angular/common';
+import { Component, computed, DestroyRef, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
+import { MatListModule } from '@angular/material/list';
+import { MatSelectModule } from '@angular/material/select';
+import { Router, RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { catchError, distinctUntilChanged, finalize, Observable, of, Subject, switchMap } from 'rxjs';
+import { v4 as uuidv4 } from 'uuid';
+
+import { AuthService } from '../../../core/auth/auth.service';
+import { OfflineRegistration } from '../../../core/beneficiary/beneficiary.model';
+import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
+import { RecordId } from '../../../core/location/location.model';
+import { Logger } from '../../../core/logger/logger';
+import { ToastService } from '../../../core/notify/toast.service';
+import { OnlineOfflineService } from '../../../core/offline/online-offline.service';
+import { DeviceService } from '../../../core/platform/device.service';
+import { AshaUser } from '../../../core/user/user.model';
+import { AadharNumberInputDirective } from '../../../shared/directives/aadhar-number-input.directive';
+import { MobileNumberInputDirective } from '../../../shared/directives/mobile-number-input.directive';
+import { AlphabetsOnlyErrorFragment } from '../../../shared/form-fragments/alphabets-only-error.fragment';
+import { NumericInputDirective } from '../../../shared/form-fragments/numeric-input.directive';
+import { UpdatedSubtitleFragment } from '../../../shared/form-fragments/updated-subtitle.fragment';
+import { LocationComponent } from '../../../shared/location-picker/location.component';
+import { LocationSelection } from '../../../shared/location-picker/location-selection';
+import { numberRange } from '../../../shared/validators/number-range.validator';
+import { PERSON_NAME_VALIDATORS } from '../../../shared/validators/person-name.validators';
+import { AshaWorkersService } from './asha-workers.service';
+import { toLinkedProfileCard } from './linked-profile-card';
+import { RegistrationFields, toRegistration } from './registration-body';
+import { userLocationPresets } from './user-location-presets';
+
+/** Shown when the phone could not queue a registration; the form keeps what was typed. */
+export const NOT_STORED_KEY = 'The registration was not stored on this phone. Please try again.';
+
+const MOBILE_MIN = 1_000_000_000;
+const MOBILE_MAX = 9_999_999_999;
+
+/** The number to look linked profiles up by: ten digits strictly between the two range ends. */
+function lookupNumber(text: string): string | null {
+  const value = Number(text);
+  return text.trim() !== '' && value > MOBILE_MIN && value < MOBILE_MAX ? text : null;
+}
+
+/** The registration of a new woman: sent at once, or queued on a phone that is offline. */
+@Component({
+  selector: 'app-women-registration',
+  imports: [
+    TitleCasePipe,
+    ReactiveFormsModule,
+    RouterLink,
+    MatButtonModule,
+    MatCardModule,
+    MatFormFieldModule,
+    MatIconModule,
+    MatInputModule,
+    MatListModule,
+    MatSelectModule,
+    TranslatePipe,
+    AadharNumberInputDirective,
+    MobileNumberInputDirective,
+    NumericInputDirective,
+    AlphabetsOnlyErrorFragment,
+    UpdatedSubtitleFragment,
+    LocationComponent,
+  ],
+  templateUrl: './women-registration.component.html',
+  styleUrl: './women-registration.component.scss',
+})
+export class WomenRegistrationComponent implements OnInit {
+  private readonly auth = inject(AuthService);
+  private readonly ashaWorkers = inject(AshaWorkersService);
+  private readonly beneficiary = inject(BeneficiaryService);
+  private readonly offline = inject(OnlineOfflineService);
+  private readonly device = inject(DeviceService);
+  private readonly toast = inject(ToastService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly log = new Logger('WomenRegistration');
+
+  protected readonly form = new FormGroup({
+    firstName: new FormControl('', { nonNullable: true, validators: [...PERSON_NAME_VALIDATORS] }),
+    lastName: new FormControl('', { nonNullable: true, validators: [...PERSON_NAME_VALIDATORS] }),
+    rchId: new FormControl<number | string | null>(null, numberRange(1, 999_999_999_999_999)),
+    aadharNumber: new FormControl<string | null>(null, Validators.pattern(/^\d{4}\d{4}\d{4}$/)),
+    mobileNumber: new FormControl<number | string | null>(null, [
+      Validators.required,
+      numberRange(MOBILE_MIN, MOBILE_MAX),
+    ]),
+    asha: new FormControl<number | string | null>(null, Validators.required),
+  });
+
+  private readonly ashaStreams = new Subject<Observable<AshaUser[] | null>>();
+  private readonly mobileTexts = new Subject<string>();
+
+  /** The ASHA workers of the chosen village; only the latest village's list is followed. */
+  protected readonly ashaItems = toSignal(
+    this.ashaStreams.pipe(switchMap((items) => items.pipe(catchError(() => of(null))))),
+    { initialValue: null },
+  );
+  /** Women already registered under the typed number; only the latest number's reply is shown. */
+  protected readonly searchItems = toSignal(
+    this.mobileTexts.pipe(
+      distinctUntilChanged(),
+      switchMap((text) => {
+        const number = lookupNumber(text);
+        return number === null
+          ? of(null)
+          : this.beneficiary.existingBeneficiaryByPhoneNo(number).pipe(catchError(() => of(null)));
+      }),
+    ),
+    { initialValue: null },
+  );
+
+  protected readonly profileCards = computed(() => (this.searchItems() ?? []).map(toLinkedProfileCard));
+
+  private readonly user = toSignal(this.auth.roles, { initialValue: this.auth.currentUserValue });
+  // A republished user record (a new profile picture) must not reset the levels already chosen.
+  protected readonly presets = computed(() => userLocationPresets(this.user()), {
+    equal: (a, b) => JSON.stringify(a) === JSON.stringify(b),
+  });
+
+  // Decided once: a phone does not turn into a tablet while the form is open.
+  private readonly isPhone = this.device.isMobile();
+  private location: LocationSelection = {};
+  private aadharVisited = false;
+  private submitting = false;
+
+  constructor() {
+    this.form.controls.mobileNumber.valueChanges
+      .pipe(takeUntilDestroyed())
+      .subscribe((value) => this.onMobileNumberChange(value === null ? '' : String(value)));
+  }
+
+  ngOnInit(): void {
+    this.registerToEvents();
+    void this.offline.createDatabase();
+    this.presetOwnAsha();
+  }
+
+  /** Takes the picker's selection; a chosen village brings its ASHA workers. */
+  protected locationChange(selection: LocationSelection): void {
+    this.location = { ...this.location, ...selection };
+    const village = selection.village;
+    if (!village) {
+      return;
+    }
+    this.form.controls.asha.setValue('');
+    this.ashaStreams.next(this.ashaWorkers.ashaUsersOf(village.village_id));
+    this.presetOwnAsha();
+  }
+
+  protected onMobileNumberChange(text: string): void {
+    this.mobileTexts.next(text);
+  }
+
+  protected onBlurAadhar(event: FocusEvent): void {
+    this.aadharVisited = true;
+    this.copyShownText(event, this.form.controls.aadharNumber);
+  }
+
+  protected onBlurMobile(event: FocusEvent): void {
+    this.copyShownText(event, this.form.controls.mobileNumber);
+  }
+
+  /** A user id held as text matches the same id held as a number. */
+  protected compareItems(a: RecordId | null, b: RecordId | null): boolean {
+    if (a === null || a === undefined || b === null || b === undefined || a === '' || b === '') {
+      return false;
+    }
+    return a === b || Number(a) === Number(b);
+  }
+
+  /** "Register" or Enter: ignored while an earlier press is still being sent or stored. */
+  protected onSubmit(): void {
+    if (this.submitting) {
+      return;
+    }
+    if (this.form.invalid) {
+      this.form.markAllAsTouched();
+      return;
+    }
+    const body = toRegistration(this.form.getRawValue() as RegistrationFields, this.location, {
+      aadharVisited: this.aadharVisited,
+    });
+    this.submitting = true;
+    if (!this.offline.isOnline && this.isPhone) {
+      void this.queue({ ...body, delUUID: uuidv4() });
+    } else {
+      this.send(body);
+    }
+  }
+
+  private registerToEvents(): void {
+    this.offline.connectionChanged.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((online) => {
+      if (online) {
+        void this.offline.sendItemsFromIndexedDb();
+      }
+    });
+  }
+
+  private send(body: ReturnType<typeof toRegistration>): void {
+    this.beneficiary
+      .createBeneficiary(body)
+      .pipe(
+        finalize(() => (this.submitting = false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (id) => {
+          this.form.reset();
+          this.mobileTexts.next('');
+          this.toast.show('saved');
+          void this.router.navigate(['/detail', String(id), 'basic-detail', 'edit'], {
+            queryParams: { urlType: 'registration', urlStep: '1' },
+          });
+        },
+        // The request chain has reported it; the form stays filled for another try.
+        error: () => this.log.warn('Registration not accepted'),
+      });
+  }
+
+  // Only a stored row may be called saved: the user leaves the phone believing it is queued.
+  private async queue(row: OfflineRegistration): Promise<void> {
+    try {
+      await this.offline.addToIndexedDb(row, this.form);
+    } catch {
+      this.submitting = false;
+      this.toast.show(NOT_STORED_KEY);
+      return;
+    }
+    this.submitting = false;
+    this.toast.show('saved');
+    await this.router.navigateByUrl('/home');
+  }
+
+  private presetOwnAsha(): void {
+    const own = this.ashaWorkers.ownAshaId();
+    if (own !== null) {
+      this.form.controls.asha.setValue(own);
+    }
+  }
+
+  private copyShownText(event: FocusEvent, control: FormControl<string | number | null>): void {
+    const shown = event.target instanceof HTMLInputElement ? event.target.value : '';
+    if (shown !== '') {
+      control.setValue(shown);
+    }
+  }
+}

@@ -1,0 +1,135 @@
+import { Location } from '@angular/common';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { MatButtonHarness } from '@angular/material/button/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+
+import { FormActionBarFragment } from './form-action-bar.fragment';
+import { NumericInputDirective } from './numeric-input.directive';
+import { UpdatedSubtitleFragment, UpdatedSubtitleItem } from './updated-subtitle.fragment';
+import { WizardNextBarFragment } from './wizard-next-bar.fragment';
+import { WizardPrevNextBarFragment } from './wizard-prev-next-bar.fragment';
+
+describe('NumericInputDirective', () => {
+  @Component({
+    imports: [NumericInputDirective],
+    template: `<input type="number" NumericInput="true" /><input type="number" NumericInput="false" />`,
+  })
+  class Host {}
+
+  function press(input: HTMLInputElement, key: string, keyCode: number): boolean {
+    const event = new KeyboardEvent('keydown', { key, keyCode, cancelable: true });
+    input.dispatchEvent(event);
+    return event.defaultPrevented;
+  }
+
+  function inputs(): HTMLInputElement[] {
+    const fixture = TestBed.createComponent(Host);
+    fixture.detectChanges();
+    return Array.from(fixture.nativeElement.querySelectorAll('input'));
+  }
+
+  it.each<[string, number, boolean]>([
+    ['e', 69, true],
+    ['E', 69, true],
+    ['5', 53, false],
+    ['-', 189, false],
+    ['+', 187, false],
+    ['.', 190, false],
+    ['Backspace', 8, false],
+  ])('refuses %s (key code %i): %s', (key, keyCode, refused) => {
+    expect(press(inputs()[0], key, keyCode)).toBe(refused);
+  });
+
+  it('lets the E key through when switched off', () => {
+    expect(press(inputs()[1], 'e', 69)).toBe(false);
+  });
+});
+
+describe('UpdatedSubtitleFragment', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 5, 15, 12, 0, 0));
+    TestBed.configureTestingModule({ providers: [provideTranslateService({ fallbackLang: 'en' })] });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  function shown(item: UpdatedSubtitleItem): string {
+    const fixture = TestBed.createComponent(UpdatedSubtitleFragment);
+    fixture.componentRef.setInput('item', item);
+    fixture.detectChanges();
+    return (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ').trim() ?? '';
+  }
+
+  it.each<[string, UpdatedSubtitleItem, string]>([
+    ['an update only', { updatedAt: '2026-06-12 12:00:00' }, 'Updated 3 days ago'],
+    ['an empty due date', { updatedAt: '2026-06-12 12:00:00', edd: '' }, 'Updated 3 days ago'],
+    [
+      'an update and a due date',
+      { updatedAt: '2026-06-12 12:00:00', edd: '2026-08-15 12:00:00' },
+      'Updated 3 days ago | ED in 2 months',
+    ],
+  ])('shows %s as "%s"', (_case, item, text) => {
+    expect(shown(item)).toBe(text);
+  });
+});
+
+describe('form footers', () => {
+  @Component({
+    imports: [FormActionBarFragment, WizardNextBarFragment, WizardPrevNextBarFragment],
+    template: `<form (submit)="submitted = submitted + 1; $event.preventDefault()">
+      @switch (footer) {
+        @case ('action') {
+          <app-form-action-bar />
+        }
+        @case ('next') {
+          <app-wizard-next-bar />
+        }
+        @case ('prev-next') {
+          <app-wizard-prev-next-bar />
+        }
+      }
+    </form>`,
+  })
+  class Host {
+    footer = 'action';
+    submitted = 0;
+  }
+
+  async function footerOf(footer: string) {
+    const back = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [provideTranslateService({ fallbackLang: 'en' }), { provide: Location, useValue: { back } }],
+    });
+    const fixture = TestBed.createComponent(Host);
+    fixture.componentInstance.footer = footer;
+    fixture.detectChanges();
+    const loader = TestbedHarnessEnvironment.loader(fixture);
+    return { fixture, back, buttons: await loader.getAllHarnesses(MatButtonHarness) };
+  }
+
+  it.each<[string, string[]]>([
+    ['action', ['Cancel', 'Save']],
+    ['next', ['Next']],
+    ['prev-next', ['Previous', 'Next']],
+  ])('%s shows %j, none disabled', async (footer, texts) => {
+    const { buttons } = await footerOf(footer);
+    expect(await Promise.all(buttons.map((b) => b.getText()))).toEqual(texts);
+    expect(await Promise.all(buttons.map((b) => b.isDisabled()))).toEqual(texts.map(() => false));
+  });
+
+  it.each<[string, string, boolean]>([
+    ['action', 'Cancel', false],
+    ['action', 'Save', true],
+    ['next', 'Next', true],
+    ['prev-next', 'Previous', false],
+    ['prev-next', 'Next', true],
+  ])('in %s, %s submits the form: %s (else steps back)', async (footer, text, submits) => {
+    const { fixture, back, buttons } = await footerOf(footer);
+    const texts = await Promise.all(buttons.map((b) => b.getText()));
+    await buttons[texts.indexOf(text)].click();
+    expect(fixture.componentInstance.submitted).toBe(submits ? 1 : 0);
+    expect(back).toHaveBeenCalledTimes(submits ? 0 : 1);
+  });
+});
