@@ -8,6 +8,7 @@ import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatSidenav } from '@angular/material/sidenav';
 import { MatToolbarModule } from '@angular/material/toolbar';
 import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import { EMPTY, Observable, catchError, switchMap, tap } from 'rxjs';
 
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
@@ -38,6 +39,7 @@ function isSummaryRecord(value: SummaryCardDetails | EmptySummaryReply): value i
     MatToolbarModule,
     RouterLink,
     TitleCasePipe,
+    TranslatePipe,
   ],
   templateUrl: './toolbar-nav-woman.component.html',
   styleUrl: './toolbar-nav-woman.component.scss',
