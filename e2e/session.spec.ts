@@ -3,9 +3,37 @@ import { expect, test } from '@playwright/test';
 import { ApiEndpoints } from '../src/app/core/api/api-endpoints';
 import { DEMO_PASSWORD } from '../dev-api/seed/settings';
 import { ROLE_CODES } from '../src/app/core/auth/signed-in-user';
+import { LoginPage } from './pages/login.page';
 import { mobileNumberOf, signIn } from './support/session';
 
 test.describe('session', () => {
+  test('signing in through the login form stores the session and loads the user with the bare token', async ({
+    page,
+  }) => {
+    const login = new LoginPage(page);
+    await login.open();
+    const loginReply = page.waitForResponse((r) => r.url().endsWith(ApiEndpoints.VALIDATE_USER_LOGIN));
+    const userDetails = page.waitForRequest(
+      (r) => r.url().endsWith(ApiEndpoints.GET_USER_DATA) && r.method() === 'POST',
+    );
+    await login.signIn(mobileNumberOf('anm'), DEMO_PASSWORD);
+    const token = await (await loginReply).text();
+    expect(token).not.toBe('');
+    const request = await userDetails;
+    expect(request.headers()['authorization']).toBe(token);
+    expect(request.postDataJSON()).toEqual({});
+
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('currentUser')))
+      .toContain('"role":"anm"');
+    const stored = await page.evaluate(() => ({
+      token: localStorage.getItem('userToken'),
+      userId: localStorage.getItem('currentUserID'),
+    }));
+    expect(stored).toEqual({ token: JSON.stringify(token), userId: '102' });
+    await expect(page).toHaveURL('/home');
+  });
+
   test('a token handed to the app loads the user with the bare token and stores the session', async ({
     page,
   }) => {

@@ -103,12 +103,12 @@ test.describe('update prompt on an Android phone', () => {
 
   test('a back end announcing a newer version opens one update prompt', async ({ page, request }) => {
     await pretendAndroidBridge(page);
-    await request.post('/__dev/version', { data: { version: '19.0' } });
-    const versionCheck = page.waitForResponse((r) => r.url().endsWith(ApiEndpoints.CHECK_APK_UPDATE));
-
     const shell = new ShellPage(page);
+    // Signed in first: the prompt would cover the login form.
     await signIn(page, 'asha', '/reports');
     await expect(shell.pageTitle).toHaveText('Reports');
+    await request.post('/__dev/version', { data: { version: '19.0' } });
+    const versionCheck = page.waitForResponse((r) => r.url().endsWith(ApiEndpoints.CHECK_APK_UPDATE));
     // The title bar's back button opens "/", where a signed-in phone checks the app version.
     await page.getByRole('button', { name: 'back' }).click();
     await versionCheck;

@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { ApiEndpoints } from '../../src/app/core/api/api-endpoints';
-import {
-  ROLE_CODES,
-  RoleCode,
-  SignedInUser,
-  toSignedInUser,
-  UserDetailsReply,
-} from '../../src/app/core/auth/signed-in-user';
+import { ROLE_CODES, RoleCode, SignedInUser } from '../../src/app/core/auth/signed-in-user';
 import { DEMO_PASSWORD } from '../../dev-api/seed/settings';
+import { LoginPage } from '../pages/login.page';
 
 /** The seeded mobile number of a role: 9000000001 for "asha" … 9000000010 for "ambulance". */
 export function mobileNumberOf(role: RoleCode): string {
@@ -22,52 +17,25 @@ export interface TestSession {
 }
 
 /**
- * Signs the seeded user of a role in: the page sends the login and user-details requests the app
- * sends, and stores the session under the keys the session service reads at start. Then `open` is
- * loaded, so the app starts signed in.
+ * Signs the seeded user of a role in through the login form, waits until the session service has
+ * stored the user record, then loads `open`, so the app starts there signed in.
  */
 export async function signIn(page: Page, role: RoleCode, open = '/'): Promise<TestSession> {
-  if (!page.url().startsWith('http')) {
-    await page.goto('/');
+  const login = new LoginPage(page);
+  await login.open();
+  const details = page.waitForResponse(
+    (r) => r.url().endsWith(ApiEndpoints.GET_USER_DATA) && r.request().method() === 'POST',
+  );
+  await login.signIn(mobileNumberOf(role), DEMO_PASSWORD);
+  const reply = await details;
+  if (!reply.ok()) {
+    throw new Error(`User details of ${role} refused with status ${reply.status()}`);
   }
-  const reply = await page.evaluate(
-    async ({ login, details, username, password }) => {
-      const json = { 'Content-Type': 'application/json' };
-      const loginReply = await fetch(login, {
-        method: 'POST',
-        headers: json,
-        body: JSON.stringify({ username, password }),
-      });
-      const token = await loginReply.text();
-      if (!loginReply.ok || !token) {
-        throw new Error(`Sign-in of ${username} refused with status ${loginReply.status}`);
-      }
-      const detailsReply = await fetch(details, {
-        method: 'POST',
-        headers: { ...json, Authorization: token },
-        body: '{}',
-      });
-      if (!detailsReply.ok) {
-        throw new Error(`User details of ${username} refused with status ${detailsReply.status}`);
-      }
-      return { token, details: (await detailsReply.json()) as unknown };
-    },
-    {
-      login: ApiEndpoints.VALIDATE_USER_LOGIN,
-      details: ApiEndpoints.GET_USER_DATA,
-      username: mobileNumberOf(role),
-      password: DEMO_PASSWORD,
-    },
-  );
-  const user = toSignedInUser(reply.details as UserDetailsReply);
-  await page.evaluate(
-    ({ token, user }) => {
-      localStorage.setItem('userToken', JSON.stringify(token));
-      localStorage.setItem('currentUserID', JSON.stringify(user.userId));
-      localStorage.setItem('currentUser', JSON.stringify(user));
-    },
-    { token: reply.token, user },
-  );
+  await page.waitForFunction(() => localStorage.getItem('currentUser') !== null);
+  const session = await page.evaluate(() => ({
+    token: JSON.parse(localStorage.getItem('userToken') ?? 'null') as string,
+    user: JSON.parse(localStorage.getItem('currentUser') ?? 'null') as SignedInUser,
+  }));
   await page.goto(open);
-  return { token: reply.token, user };
+  return session;
 }

@@ -10,7 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   template: `
     <mat-card appearance="outlined" class="brand-card">
       <mat-card-content class="brand-content">
-        <h1 class="code">401</h1>
+        <h2 class="code">401</h2>
         <p>{{ 'Unauthorized Access' | translate }}</p>
         <img class="picture" src="assets/images/404.svg" alt="" />
       </mat-card-content>
