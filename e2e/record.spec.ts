@@ -129,4 +129,21 @@ test.describe('the record of one woman', () => {
     releaseFirst();
     await expect(record.nameBlock).toContainText(firstTitle);
   });
+
+  test('at phone width the menu floats over the page and closes after a choice', async ({ page }) => {
+    await page.setViewportSize({ width: 480, height: 800 });
+    await signIn(page, 'lhv');
+    const record = new RecordPage(page);
+    await page.goto(`/detail/${NOT_AT_RISK}/summary-card`);
+    await expect(record.nameBlock).toContainText('Meena Shinde');
+    await expect(record.menu).toBeHidden();
+
+    await record.header.getByRole('button', { name: 'menud' }).click();
+    await expect(record.menu).toBeVisible();
+    await record.menuEntry('Medical History').click();
+
+    await expect(page).toHaveURL(`/detail/${NOT_AT_RISK}/medical-history`);
+    await expect(record.title).toHaveText('Medical History');
+    await expect(record.menu).toBeHidden();
+  });
 });
