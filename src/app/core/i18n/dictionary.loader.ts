@@ -2,17 +2,16 @@ import { Injectable } from '@angular/core';
 import { TranslateLoader } from '@ngx-translate/core';
 import { from, Observable } from 'rxjs';
 
-import { ENGLISH } from './dictionaries/en';
 import { TranslationTable } from './translation-table';
 
 /**
- * The built-in dictionary of a language. English ships in the first bundle; Hindi and Marathi are
- * separate chunks, fetched once and then kept by the service worker, so they work offline too.
+ * The built-in dictionary of a language. Each is a separate chunk, fetched before its first use (the
+ * starting one before the first screen) and then kept by the service worker, so it works offline too.
  */
 export function loadDictionary(lang: string): Promise<TranslationTable> {
   switch (lang) {
     case 'en':
-      return Promise.resolve(ENGLISH);
+      return import('./dictionaries/en').then((m) => m.ENGLISH);
     case 'hi':
       return import('./dictionaries/hi').then((m) => m.HINDI);
     case 'mr':

@@ -8,7 +8,6 @@ import { Logger } from '../logger/logger';
 import { StorageService } from '../platform/storage.service';
 import { BROWSER_LANGUAGE } from './browser-language';
 import { loadDictionary } from './dictionary.loader';
-import { ENGLISH } from './dictionaries/en';
 import { DICTIONARY_IDS } from './translation-table';
 
 /** Local-storage key of the language the user last switched to (a bare id). */
@@ -27,9 +26,8 @@ export class I18nService {
   private langChange?: Subscription;
 
   constructor() {
+    // Every dictionary arrives through the dictionary loader; the starting one is preloaded.
     this.translate.addLangs([...DICTIONARY_IDS]);
-    // English is in the first bundle; Hindi and Marathi arrive through the dictionary loader.
-    this.translate.setTranslation('en', ENGLISH);
   }
 
   /** The languages the user may choose, in the order every language list shows them. */
