@@ -129,7 +129,12 @@ function basicDetails(w: SeedWoman) {
     firstName: w.firstName,
     lastName: w.lastName,
     dateOfBirth: w.dateOfBirth,
-    currentAge: born && !Number.isNaN(born.getTime()) ? differenceInYears(new Date(), born) : '',
+    // A saved age stands; a woman registered without one gets it from her date of birth.
+    currentAge: isBlank(w['currentAge'])
+      ? born && !Number.isNaN(born.getTime())
+        ? differenceInYears(new Date(), born)
+        : ''
+      : w['currentAge'],
     mobileNumber: w.mobileNumber,
     mobileNoBelongsTo: w.mobileNoBelongsTo,
     otherPhonenumber: w['otherPhonenumber'] ?? '',
@@ -152,6 +157,7 @@ const BASIC_DETAIL_MEMBERS: readonly [string, keyof SeedWoman | string][] = [
   ['firstname', 'firstName'],
   ['lastname', 'lastName'],
   ['dateOfBirth', 'dateOfBirth'],
+  ['currentAge', 'currentAge'],
   ['mobileNumber', 'mobileNumber'],
   ['mobileNoBelongsTo', 'mobileNoBelongsTo'],
   ['otherPhonenumber', 'otherPhonenumber'],
