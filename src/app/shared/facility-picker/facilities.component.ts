@@ -28,8 +28,6 @@ import {
   FacilitySelection,
 } from './facility-selection';
 
-type Flag = boolean | string | null | undefined;
-
 /**
  * Cascading DH, CHC, PHC and SC picker whose values are whole facility records.
  *
@@ -49,24 +47,26 @@ export class FacilitiesComponent implements OnChanges, OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   /** Whether a DH must be chosen. */
-  readonly dhRequired = input(false, { transform: (v: Flag) => pickerFlag(v) });
+  readonly dhRequired = input(false, { transform: pickerFlag });
   /** Whether a CHC must be chosen. */
-  readonly chcRequired = input(false, { transform: (v: Flag) => pickerFlag(v) });
+  readonly chcRequired = input(false, { transform: pickerFlag });
   /** Whether a PHC must be chosen. */
-  readonly phcRequired = input(false, { transform: (v: Flag) => pickerFlag(v) });
+  readonly phcRequired = input(false, { transform: pickerFlag });
   /** Whether an SC must be chosen. */
-  readonly scRequired = input(false, { transform: (v: Flag) => pickerFlag(v) });
+  readonly scRequired = input(false, { transform: pickerFlag });
   readonly dhSelected = input<FacilityRecord | null>();
   readonly chcSelected = input<FacilityRecord | null>();
   readonly phcSelected = input<FacilityRecord | null>();
   readonly scSelected = input<FacilityRecord | null>();
   /** Whether each level offers an Add option, which empties that level and those below. */
-  readonly isAdd = input(false, { transform: (v: Flag) => pickerFlag(v) });
+  readonly isAdd = input(false, { transform: pickerFlag });
   readonly valueChange = output<FacilitySelection>();
 
-  protected readonly levels = FACILITY_LEVELS;
-  protected readonly labels = FACILITY_LABELS;
-  protected readonly addLabels = FACILITY_ADD_LABELS;
+  // Copied at construction: the unit-test runner's module transform (vite ssrTransform) snapshots an
+  // imported constant used bare as a field value when the class is defined, before a cyclic chunk is ready.
+  protected readonly levels = [...FACILITY_LEVELS];
+  protected readonly labels = { ...FACILITY_LABELS };
+  protected readonly addLabels = { ...FACILITY_ADD_LABELS };
   protected readonly controls: Record<FacilityLevel, FormControl<FacilityRecord | null>> = {
     dh: new FormControl<FacilityRecord | null>(null),
     chc: new FormControl<FacilityRecord | null>(null),

@@ -51,7 +51,10 @@ describe('FilterDialogComponent', () => {
   async function openRaw(filter: string) {
     const results: (FilterDialogResult | undefined)[] = [];
     TestBed.inject(MatDialog)
-      .open<FilterDialogComponent, unknown, FilterDialogResult>(FilterDialogComponent, { data: { filter } })
+      .open<FilterDialogComponent, unknown, FilterDialogResult>(FilterDialogComponent, {
+        data: { filter },
+        autoFocus: false,
+      })
       .afterClosed()
       .subscribe((result) => results.push(result));
     const dialog = await loader.getHarness(MatDialogHarness);

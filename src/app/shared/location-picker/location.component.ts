@@ -20,21 +20,16 @@ import { LocationService } from '../../core/location/location.service';
 import { DeviceService } from '../../core/platform/device.service';
 import { joinHostForm, setRequired } from './host-form';
 import {
-  GeoTypeCode,
   LOCATION_ADD_LABELS,
   LOCATION_LABELS,
   LOCATION_LEVELS,
-  LocationLevel,
-  LocationLevelRecords,
-  LocationSelection,
   locationId,
   sameLocation,
-} from './location-selection';
+} from './location-levels';
+import { GeoTypeCode, LocationLevel, LocationLevelRecords, LocationSelection } from './location-selection';
 import { OfflineLocationLists } from './offline-location-lists';
 import { optionList } from './option-list';
 import { pickerFlag } from './picker-flag';
-
-type Flag = boolean | string | null | undefined;
 
 /**
  * Cascading State, District, Block and Village picker whose values are whole location records.
@@ -58,24 +53,26 @@ export class LocationComponent implements OnChanges, OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   /** Whether a state must be chosen. */
-  readonly sRequired = input(false, { transform: (v: Flag) => pickerFlag(v) });
+  readonly sRequired = input(false, { transform: pickerFlag });
   /** Whether a district must be chosen. */
-  readonly dRequired = input(false, { transform: (v: Flag) => pickerFlag(v) });
+  readonly dRequired = input(false, { transform: pickerFlag });
   /** Whether a block must be chosen. */
-  readonly bRequired = input(false, { transform: (v: Flag) => pickerFlag(v) });
+  readonly bRequired = input(false, { transform: pickerFlag });
   /** Whether a village must be chosen. */
-  readonly vRequired = input(false, { transform: (v: Flag) => pickerFlag(v) });
+  readonly vRequired = input(false, { transform: pickerFlag });
   readonly stateSelected = input<StateRecord | null>();
   readonly districtSelected = input<DistrictRecord | null>();
   readonly blockSelected = input<BlockRecord | null>();
   readonly villageSelected = input<VillageRecord | null>();
   /** Whether each level offers an Add option, which empties that level and those below. */
-  readonly isAdd = input(false, { transform: (v: Flag) => pickerFlag(v) });
+  readonly isAdd = input(false, { transform: pickerFlag });
   readonly valueChange = output<LocationSelection>();
 
-  protected readonly levels = LOCATION_LEVELS;
-  protected readonly labels = LOCATION_LABELS;
-  protected readonly addLabels = LOCATION_ADD_LABELS;
+  // Copied at construction: the unit-test runner's module transform (vite ssrTransform) snapshots an
+  // imported constant used bare as a field value when the class is defined, before a cyclic chunk is ready.
+  protected readonly levels = [...LOCATION_LEVELS];
+  protected readonly labels = { ...LOCATION_LABELS };
+  protected readonly addLabels = { ...LOCATION_ADD_LABELS };
   protected readonly sameLocation = sameLocation;
   protected readonly controls: { [L in LocationLevel]: FormControl<LocationLevelRecords[L] | null> } = {
     state: new FormControl<StateRecord | null>(null),

@@ -25,18 +25,16 @@ import {
 import { LocationService } from '../../core/location/location.service';
 import { joinHostForm, setRequired } from '../location-picker/host-form';
 import {
-  GeoTypeCode,
   LOCATION_ADD_LABELS,
   LOCATION_LABELS,
   LOCATION_LEVELS,
-  LocationLevel,
   locationId,
-} from '../location-picker/location-selection';
+} from '../location-picker/location-levels';
+import { GeoTypeCode, LocationLevel } from '../location-picker/location-selection';
 import { optionList } from '../location-picker/option-list';
 import { pickerFlag } from '../location-picker/picker-flag';
 import { LocationIdSelection } from './location-id-selection';
 
-type Flag = boolean | string | null | undefined;
 type PresetId = RecordId | null | undefined;
 
 /**
@@ -58,26 +56,28 @@ export class SelectLocationComponent implements OnChanges, OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   /** Whether a state must be chosen. */
-  readonly sRequired = input(false, { transform: (v: Flag) => pickerFlag(v) });
+  readonly sRequired = input(false, { transform: pickerFlag });
   /** Whether a district must be chosen. */
-  readonly dRequired = input(false, { transform: (v: Flag) => pickerFlag(v) });
+  readonly dRequired = input(false, { transform: pickerFlag });
   /** Whether a block must be chosen. */
-  readonly bRequired = input(false, { transform: (v: Flag) => pickerFlag(v) });
+  readonly bRequired = input(false, { transform: pickerFlag });
   /** Whether a village must be chosen. */
-  readonly vRequired = input(false, { transform: (v: Flag) => pickerFlag(v) });
+  readonly vRequired = input(false, { transform: pickerFlag });
   readonly stateSelected = input<PresetId>();
   readonly districtSelected = input<PresetId>();
   readonly blockSelected = input<PresetId>();
   readonly villageSelected = input<PresetId>();
   /** Whether each level offers an Add option, which empties that level and those below. */
-  readonly isAdd = input(false, { transform: (v: Flag) => pickerFlag(v) });
+  readonly isAdd = input(false, { transform: pickerFlag });
   /** Whether all four selects are disabled. */
-  readonly isDisabled = input(false, { transform: (v: Flag) => pickerFlag(v) });
+  readonly isDisabled = input(false, { transform: pickerFlag });
   readonly valueChange = output<LocationIdSelection>();
 
-  protected readonly levels = LOCATION_LEVELS;
-  protected readonly labels = LOCATION_LABELS;
-  protected readonly addLabels = LOCATION_ADD_LABELS;
+  // Copied at construction: the unit-test runner's module transform (vite ssrTransform) snapshots an
+  // imported constant used bare as a field value when the class is defined, before a cyclic chunk is ready.
+  protected readonly levels = [...LOCATION_LEVELS];
+  protected readonly labels = { ...LOCATION_LABELS };
+  protected readonly addLabels = { ...LOCATION_ADD_LABELS };
   protected readonly controls: Record<LocationLevel, FormControl<RecordId | null>> = {
     state: new FormControl<RecordId | null>(null),
     district: new FormControl<RecordId | null>(null),
