@@ -190,7 +190,7 @@ export const SCREENS_B_HI: Record<string, string> = {
   Increased: 'बढ़ा हुआ',
   Induced: 'प्रेरित',
   Injectable: 'गर्भनिरोधक इंजेक्शन',
-  'Internet is not connected.': 'इंटरनेट कनेक्ट नहीं है।',
+  'Internet is not connected.': 'इंटरनेट कनेक्ट नहीं है',
   'Invalid IFSC / eMO Code': 'अंक या अक्षर-अंक होने चाहिए',
   'Inverted / Flat Nipples': 'अंदर धँसे / सपाट निप्पल',
   'Is Woman Pregnant': 'क्या महिला गर्भवती है',

@@ -210,7 +210,7 @@ export const SCREENS_C_HI: Record<string, string> = {
   'In Transit': 'रास्ते में',
   Induced: 'प्रेरित',
   'Infant Not Well': 'शिशु स्वस्थ नहीं',
-  'Internet is not connected.': 'इंटरनेट कनेक्ट नहीं है।',
+  'Internet is not connected.': 'इंटरनेट कनेक्ट नहीं है',
   'Invalid Data': 'अमान्य डेटा',
   'Is the mother being admitted to this facility?': 'क्या माँ को इस संस्था में भर्ती किया जा रहा है?',
   'JSSK Vehicle (102)': 'JSSK वाहन (102)',

@@ -192,7 +192,7 @@ export const SCREENS_B_MR: Record<string, string> = {
   Increased: 'वाढलेले',
   Induced: 'प्रेरित',
   Injectable: 'गर्भनिरोधक इंजेक्शन',
-  'Internet is not connected.': 'इंटरनेट कनेक्ट नाही.',
+  'Internet is not connected.': 'इंटरनेट कनेक्ट केलेले नाही',
   'Invalid IFSC / eMO Code': 'अंक किंवा अक्षर-अंक असावेत',
   'Invalid IFSC Code,Valid format is ABCD0123456': 'अवैध IFSC कोड, योग्य स्वरूप ABCD0123456 आहे',
   'Inverted / Flat Nipples': 'आत वळलेली / सपाट स्तनाग्रे',

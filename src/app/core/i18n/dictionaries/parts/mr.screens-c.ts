@@ -210,7 +210,7 @@ export const SCREENS_C_MR: Record<string, string> = {
   'In Transit': 'वाटेत (प्रवासात)',
   Induced: 'प्रेरित',
   'Infant Not Well': 'बाळाची तब्येत ठीक नाही',
-  'Internet is not connected.': 'इंटरनेट कनेक्ट नाही.',
+  'Internet is not connected.': 'इंटरनेट कनेक्ट केलेले नाही',
   'Is the mother being admitted to this facility?': 'आईला या संस्थेत दाखल केले जात आहे का?',
   'JSSK Vehicle (102)': 'JSSK वाहन (102)',
   'JSY Beneficiary': 'JSY लाभार्थी',
