@@ -91,9 +91,11 @@ export class BasicDetailFormComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
 
   protected readonly povertyLineCodes = Object.keys(POVERTY_LINE_LABELS) as PovertyLineCode[];
-  protected readonly povertyLineLabels = POVERTY_LINE_LABELS;
+  // Copied at construction: the unit-test module transform can read an imported constant used bare
+  // as a field value before its chunk has run.
+  protected readonly povertyLineLabels = { ...POVERTY_LINE_LABELS };
   protected readonly yesNoCodes = Object.keys(YES_NO_LABELS) as YesNoCode[];
-  protected readonly yesNoLabels = YES_NO_LABELS;
+  protected readonly yesNoLabels = { ...YES_NO_LABELS };
   protected readonly compareRelations = compareObjects('relationId', 'relationName');
   protected readonly compareReligions = compareObjects('religionId', 'religionName');
   protected readonly compareCastes = compareObjects('casteId', 'casteName');

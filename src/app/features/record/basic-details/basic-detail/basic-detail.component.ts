@@ -39,12 +39,11 @@ import {
 export class BasicDetailComponent implements OnInit {
   private readonly beneficiary = inject(BeneficiaryService);
 
-  protected readonly otherRelation = OTHER_RELATION;
-  protected readonly otherReligion = OTHER_RELIGION;
-  protected readonly otherCaste = OTHER_CASTE;
-  protected readonly povertyLine = (code: unknown) => choiceLabel(POVERTY_LINE_LABELS, code);
-  protected readonly yesNo = (code: unknown) => choiceLabel(YES_NO_LABELS, code);
-  protected readonly isDate = isDateValue;
+  // Copied at construction: the unit-test module transform can read an imported constant used bare
+  // as a field value before its chunk has run.
+  protected readonly otherRelation = { ...OTHER_RELATION };
+  protected readonly otherReligion = { ...OTHER_RELIGION };
+  protected readonly otherCaste = { ...OTHER_CASTE };
 
   protected readonly loading = signal(true);
   protected readonly item = signal<BeneficiaryBasicDetails | null>(null);
@@ -54,6 +53,18 @@ export class BasicDetailComponent implements OnInit {
 
   ngOnInit(): void {
     this.loadDetails();
+  }
+
+  protected povertyLine(code: unknown): string {
+    return choiceLabel(POVERTY_LINE_LABELS, code);
+  }
+
+  protected yesNo(code: unknown): string {
+    return choiceLabel(YES_NO_LABELS, code);
+  }
+
+  protected isDate(value: unknown): value is Date {
+    return isDateValue(value);
   }
 
   private loadDetails(): void {
