@@ -73,12 +73,15 @@ const ENGLISH_AND_MARATHI_ONLY = [
   'Retained\u00a0Placentra',
 ];
 
+// Shown as written in every language: no table holds them.
+const NO_TABLE = ['ED', 'Relation Name', 'others Name'];
+
 /**
  * Keys each built-in dictionary deliberately lacks (every other key is in all three). A lookup of
  * one of them in that language falls back to the language the run started in, else shows the key.
  */
 export const KEYS_MISSING_FROM: Readonly<Record<DictionaryId, ReadonlySet<string>>> = {
-  en: new Set([...HINDI_AND_MARATHI_ONLY, ...HINDI_ONLY, ...MARATHI_ONLY]),
-  hi: new Set([...ENGLISH_ONLY, ...MARATHI_ONLY, ...ENGLISH_AND_MARATHI_ONLY]),
-  mr: new Set([...ENGLISH_ONLY, ...HINDI_ONLY, ...ENGLISH_AND_HINDI_ONLY]),
+  en: new Set([...NO_TABLE, ...HINDI_AND_MARATHI_ONLY, ...HINDI_ONLY, ...MARATHI_ONLY]),
+  hi: new Set([...NO_TABLE, ...ENGLISH_ONLY, ...MARATHI_ONLY, ...ENGLISH_AND_MARATHI_ONLY]),
+  mr: new Set([...NO_TABLE, ...ENGLISH_ONLY, ...HINDI_ONLY, ...ENGLISH_AND_HINDI_ONLY]),
 };

@@ -3,6 +3,16 @@ import { LanguageEntries } from '../../translation-table';
 /** English texts of the message keys, the product entries, the language's own names and the
  * keys whose text differs from the key; merged after the screen texts so these win. */
 export const CORE_EN: Record<string, string> = {
+  // Texts of this app's own screens with no server counterpart.
+  back: 'Back',
+  Loading: 'Loading',
+  'Coming soon': 'Coming soon',
+  'The picture is too large. Choose one of at most 2 MB.':
+    'The picture is too large. Choose one of at most 2 MB.',
+  'Passwords are reset with a code sent to your registered mobile number.':
+    'Passwords are reset with a code sent to your registered mobile number.',
+  'No e-mail was sent. Reset your password by mobile number.':
+    'No e-mail was sent. Reset your password by mobile number.',
   VALIDATOR_MSG_ALLOWED_INPUT: 'Only alphabets and @&*()_-,.? are allowed.',
   VALIDATOR_MSG_MIN_DATE: 'Invalid date',
   VALIDATOR_MSG_MAX_DATE: 'Invalid date',

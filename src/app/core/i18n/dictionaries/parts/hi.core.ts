@@ -3,6 +3,15 @@ import { LanguageEntries } from '../../translation-table';
 /** Hindi texts of the message keys, the product entries, the language's own names and the
  * keys whose text differs from the key; merged after the screen texts so these win. */
 export const CORE_HI: Record<string, string> = {
+  // Texts of this app's own screens with no server counterpart.
+  back: 'वापस',
+  Loading: 'लोड हो रहा है',
+  'Coming soon': 'जल्द आ रहा है',
+  'The picture is too large. Choose one of at most 2 MB.': 'फ़ोटो बहुत बड़ी है। अधिकतम 2 MB की फ़ोटो चुनें।',
+  'Passwords are reset with a code sent to your registered mobile number.':
+    'पासवर्ड आपके पंजीकृत मोबाइल नंबर पर भेजे गए कोड से बदला जाता है।',
+  'No e-mail was sent. Reset your password by mobile number.':
+    'कोई ई-मेल नहीं भेजा गया। मोबाइल नंबर से अपना पासवर्ड बदलें।',
   VALIDATOR_MSG_ALLOWED_INPUT: 'केवल अक्षर और @&*()_-,.? मान्य हैं।',
   VALIDATOR_MSG_MIN_DATE: 'अमान्य तारीख',
   VALIDATOR_MSG_MAX_DATE: 'अमान्य तारीख',

@@ -3,6 +3,15 @@ import { LanguageEntries } from '../../translation-table';
 /** Marathi texts of the message keys, the product entries, the language's own names and the
  * keys whose text differs from the key; merged after the screen texts so these win. */
 export const CORE_MR: Record<string, string> = {
+  // Texts of this app's own screens with no server counterpart.
+  back: 'मागे',
+  Loading: 'लोड होत आहे',
+  'Coming soon': 'लवकरच येत आहे',
+  'The picture is too large. Choose one of at most 2 MB.': 'फोटो खूप मोठा आहे. जास्तीत जास्त 2 MB चा फोटो निवडा.',
+  'Passwords are reset with a code sent to your registered mobile number.':
+    'पासवर्ड तुमच्या नोंदणीकृत मोबाइल नंबरवर पाठवलेल्या कोडने बदलला जातो.',
+  'No e-mail was sent. Reset your password by mobile number.':
+    'कोणताही ई-मेल पाठवला नाही. मोबाइल नंबरने तुमचा पासवर्ड बदला.',
   VALIDATOR_MSG_ALLOWED_INPUT: 'फक्त अक्षरे आणि @&*()_-,.? चालतील.',
   VALIDATOR_MSG_MIN_DATE: 'अवैध तारीख',
   VALIDATOR_MSG_MAX_DATE: 'अवैध तारीख',
