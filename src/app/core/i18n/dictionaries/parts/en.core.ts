@@ -4,6 +4,8 @@ import { LanguageEntries } from '../../translation-table';
  * keys whose text differs from the key; merged after the screen texts so these win. */
 export const CORE_EN: Record<string, string> = {
   // Texts of this app's own screens with no server counterpart.
+  'The registration was not stored on this phone. Please try again.':
+    'The registration was not stored on this phone. Please try again.',
   back: 'Back',
   Loading: 'Loading',
   'Coming soon': 'Coming soon',

@@ -4,6 +4,8 @@ import { LanguageEntries } from '../../translation-table';
  * keys whose text differs from the key; merged after the screen texts so these win. */
 export const CORE_HI: Record<string, string> = {
   // Texts of this app's own screens with no server counterpart.
+  'The registration was not stored on this phone. Please try again.':
+    'पंजीकरण इस फ़ोन में सहेजा नहीं गया। कृपया फिर से प्रयास करें।',
   back: 'वापस',
   Loading: 'लोड हो रहा है',
   'Coming soon': 'जल्द आ रहा है',

@@ -4,6 +4,8 @@ import { LanguageEntries } from '../../translation-table';
  * keys whose text differs from the key; merged after the screen texts so these win. */
 export const CORE_MR: Record<string, string> = {
   // Texts of this app's own screens with no server counterpart.
+  'The registration was not stored on this phone. Please try again.':
+    'नोंदणी या फोनवर जतन झाली नाही. कृपया पुन्हा प्रयत्न करा.',
   back: 'मागे',
   Loading: 'लोड होत आहे',
   'Coming soon': 'लवकरच येत आहे',
