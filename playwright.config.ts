@@ -37,6 +37,8 @@ export default defineConfig({
   use: {
     baseURL,
     trace: 'retain-on-failure',
+    // The production build's service worker would answer requests where page.route cannot see them.
+    serviceWorkers: 'block',
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -53,7 +55,7 @@ export default defineConfig({
   projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'], channel: undefined } }],
   webServer: {
     // The production build, served by the development back end on one origin.
-    command: `DEV_API_PORT=${port} DEV_API_STATIC=dist/velmor/browser DEV_API_QUIET=1 npx tsx dev-api/main.ts`,
+    command: `DEV_API_PORT=${port} DEV_API_STATIC=${process.env['E2E_STATIC'] ?? 'dist/velmor/browser'} DEV_API_QUIET=1 npx tsx dev-api/main.ts`,
     url: `${baseURL}/index.html`,
     reuseExistingServer: false,
     timeout: 30_000,

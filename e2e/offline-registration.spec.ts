@@ -53,6 +53,8 @@ async function registerThreeOffline(page: Page, context: BrowserContext, asha?: 
 }
 
 test.describe('offline registration on a phone', () => {
+  // The tests share the back end's injected failures; one at a time.
+  test.describe.configure({ mode: 'serial' });
   test('three women queued offline reach the back end once each on reconnect', async ({
     page,
     context,

@@ -143,6 +143,8 @@ export function createTestUser(store: Store, role: unknown): Reply {
     mobileNumber,
     username: mobileNumber,
     password: DEMO_PASSWORD,
+    // A name of its own, so lists that show users (the ASHA list) never hold two alike.
+    displayName: `${template.displayName} ${userId}`,
   });
   return json({ userId, mobileNumber, spareMobileNumber: String(7000000000 + n + 1) });
 }
