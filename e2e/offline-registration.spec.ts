@@ -20,6 +20,12 @@ async function countsShow(page: Page, synced: number, pending: number): Promise<
  * worker who is not an ASHA picks one from the list cached at sign-in.
  */
 async function registerThreeOffline(page: Page, context: BrowserContext, asha?: string): Promise<string[]> {
+  // The screen's code is fetched while online, as the installed app's service worker would hold it
+  // (the tests run without the service worker).
+  await page.getByRole('link', { name: 'Beneficiary Registration' }).first().click();
+  await expect(page).toHaveURL('/registration');
+  await page.goBack();
+  await expect(page).toHaveURL('/home');
   await expect(page.getByTestId('pending-count')).toBeVisible();
   const start = {
     synced: Number(await page.getByTestId('synced-count').textContent()),
@@ -42,7 +48,7 @@ async function registerThreeOffline(page: Page, context: BrowserContext, asha?: 
     await registration.fill({ firstName, lastName: 'Devi', mobileNumber: uniqueMobileNumber() });
     if (asha) {
       await registration.ashaSelect.click();
-      await page.getByRole('option', { name: asha }).click();
+      await page.getByRole('option', { name: asha, exact: true }).click();
     }
     await registration.registerButton.click();
     await expect(page).toHaveURL('/home');
@@ -53,8 +59,6 @@ async function registerThreeOffline(page: Page, context: BrowserContext, asha?: 
 }
 
 test.describe('offline registration on a phone', () => {
-  // The tests share the back end's injected failures; one at a time.
-  test.describe.configure({ mode: 'serial' });
   test('three women queued offline reach the back end once each on reconnect', async ({
     page,
     context,

@@ -77,7 +77,7 @@ test.describe('registration of a new woman', () => {
     const woman = { firstName: uniqueName('Gita'), lastName: 'Rao', mobileNumber: uniqueMobileNumber() };
     await registration.fill(woman);
     await registration.ashaSelect.click();
-    await page.getByRole('option', { name: 'Asha Pawar' }).click();
+    await page.getByRole('option', { name: 'Asha Pawar', exact: true }).click();
 
     let posts = 0;
     page.on('request', (r) => {
