@@ -1,22 +1,12 @@
-import {
-  Component,
-  DestroyRef,
-  OnChanges,
-  OnInit,
-  SimpleChanges,
-  inject,
-  input,
-  output,
-} from '@angular/core';
-import { ControlContainer, FormControl, ReactiveFormsModule } from '@angular/forms';
-import { MatOptionSelectionChange } from '@angular/material/core';
+import { Component, inject, input, output } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { FacilityRecord } from '../../core/facility/facility.model';
 import { FacilityService } from '../../core/facility/facility.service';
-import { joinHostForm, setRequired } from '../location-picker/host-form';
+import { CascadePicker } from '../location-picker/cascade-picker';
 import { OptionList, optionList } from '../location-picker/option-list';
 import { pickerFlag } from '../location-picker/picker-flag';
 import {
@@ -28,6 +18,8 @@ import {
   FacilitySelection,
 } from './facility-selection';
 
+type FacilityCodes = Pick<FacilitySelection, 'facility_type_id' | 'facility_id' | 'parent_id'>;
+
 /**
  * Cascading DH, CHC, PHC and SC picker whose values are whole facility records.
  *
@@ -38,13 +30,11 @@ import {
 @Component({
   selector: 'app-facilities',
   imports: [ReactiveFormsModule, MatFormFieldModule, MatSelectModule, TranslatePipe],
-  templateUrl: './facilities.component.html',
-  styleUrl: './facilities.component.scss',
+  templateUrl: '../location-picker/cascade-picker.html',
+  styleUrl: '../location-picker/cascade-picker.scss',
 })
-export class FacilitiesComponent implements OnChanges, OnInit {
+export class FacilitiesComponent extends CascadePicker<Record<FacilityLevel, FacilityRecord>, FacilityCodes> {
   private readonly facilities = inject(FacilityService);
-  private readonly hostForm = inject(ControlContainer, { optional: true });
-  private readonly destroyRef = inject(DestroyRef);
 
   /** Whether a DH must be chosen. */
   readonly dhRequired = input(false, { transform: pickerFlag });
@@ -58,8 +48,6 @@ export class FacilitiesComponent implements OnChanges, OnInit {
   readonly chcSelected = input<FacilityRecord | null>();
   readonly phcSelected = input<FacilityRecord | null>();
   readonly scSelected = input<FacilityRecord | null>();
-  /** Whether each level offers an Add option, which empties that level and those below. */
-  readonly isAdd = input(false, { transform: pickerFlag });
   readonly valueChange = output<FacilitySelection>();
 
   // Copied at construction: the unit-test runner's module transform (vite ssrTransform) snapshots an
@@ -79,92 +67,47 @@ export class FacilitiesComponent implements OnChanges, OnInit {
     phc: optionList<FacilityRecord>(),
     sc: optionList<FacilityRecord>(),
   };
-
-  private readonly selection: FacilitySelection = {};
-  private readonly required: Record<FacilityLevel, () => boolean> = {
+  protected readonly requiredInputs = {
+    dh: 'dhRequired',
+    chc: 'chcRequired',
+    phc: 'phcRequired',
+    sc: 'scRequired',
+  };
+  protected readonly required = {
     dh: this.dhRequired,
     chc: this.chcRequired,
     phc: this.phcRequired,
     sc: this.scRequired,
   };
-  private readonly presets: Record<FacilityLevel, () => FacilityRecord | null | undefined> = {
+  protected readonly presets = {
     dh: this.dhSelected,
     chc: this.chcSelected,
     phc: this.phcSelected,
     sc: this.scSelected,
   };
+  protected readonly codes: FacilityCodes = {};
 
-  ngOnChanges(changes: SimpleChanges): void {
-    for (const level of FACILITY_LEVELS) {
-      if (changes[`${level}Required`]) {
-        setRequired(this.controls[level], this.required[level]());
-      }
-    }
-    for (const level of FACILITY_LEVELS) {
-      if (changes[`${level}Selected`]) {
-        this.runStep(level, this.presets[level]() ?? null);
-      }
-    }
-  }
-
-  ngOnInit(): void {
-    joinHostForm(this.hostForm, this.controls, this.destroyRef);
+  protected loadFirstLevel(): void {
     this.lists.dh.load(this.facilities.getDhs());
-    this.emit();
   }
 
-  /** Whether the level offers its Add option: only once every level above it is chosen. */
-  protected canAdd(level: FacilityLevel): boolean {
-    return FACILITY_LEVELS.slice(0, FACILITY_LEVELS.indexOf(level)).every((above) => !!this.selection[above]);
-  }
-
-  protected choose(level: FacilityLevel, record: FacilityRecord | null): void {
-    // Add options carry no value; they run their step through addAt().
-    if (record) {
-      this.runStep(level, record);
-    }
-  }
-
-  protected addAt(level: FacilityLevel, event: MatOptionSelectionChange): void {
-    if (event.isUserInput) {
-      this.runStep(level, null);
-    }
-  }
-
-  private runStep(level: FacilityLevel, record: FacilityRecord | null): void {
-    const index = FACILITY_LEVELS.indexOf(level);
-    const child = FACILITY_LEVELS[index + 1] as FacilityLevel | undefined;
-    this.setLevel(level, record);
-    for (const below of FACILITY_LEVELS.slice(index + 1)) {
-      this.setLevel(below, null);
-      this.lists[below].clear();
-    }
+  protected afterStep(level: FacilityLevel, record: FacilityRecord | null): void {
+    const child = this.levels[this.levels.indexOf(level) + 1] as FacilityLevel | undefined;
     if (!record) {
       // An emptied SC leaves the type as the PHC step set it.
       if (child) {
-        this.selection.facility_type_id = FACILITY_TYPE_OF[level];
+        this.codes.facility_type_id = FACILITY_TYPE_OF[level];
       }
-      this.selection.facility_id = null;
+      this.codes.facility_id = null;
     } else if (child) {
       const childType = FACILITY_TYPE_OF[child];
       this.lists[child].load(this.facilities.getFacilities(childType, record.facility_id));
-      this.selection.facility_type_id = childType;
-      this.selection.facility_id = record.facility_id;
-      this.selection.parent_id = record.facility_id;
+      this.codes.facility_type_id = childType;
+      this.codes.facility_id = record.facility_id;
+      this.codes.parent_id = record.facility_id;
     } else {
       // An SC is never a parent: type and parent stay as the PHC step left them.
-      this.selection.facility_id = record.facility_id;
+      this.codes.facility_id = record.facility_id;
     }
-    this.emit();
-  }
-
-  private setLevel(level: FacilityLevel, record: FacilityRecord | null): void {
-    this.selection[level] = record;
-    this.controls[level].setValue(record);
-  }
-
-  // Hosts copy fields out of the selection; each emission is a snapshot so none sees later steps.
-  private emit(): void {
-    this.valueChange.emit({ ...this.selection });
   }
 }

@@ -1,24 +1,20 @@
-import {
-  Component,
-  DestroyRef,
-  OnChanges,
-  OnInit,
-  SimpleChanges,
-  inject,
-  input,
-  output,
-} from '@angular/core';
-import { ControlContainer, FormControl, ReactiveFormsModule } from '@angular/forms';
-import { MatOptionSelectionChange } from '@angular/material/core';
+import { Component, inject, input, output } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 
-import { BlockRecord, DistrictRecord, StateRecord, VillageRecord } from '../../core/location/location.model';
+import {
+  BlockRecord,
+  DistrictRecord,
+  LocationRecord,
+  StateRecord,
+  VillageRecord,
+} from '../../core/location/location.model';
 import { LocationService } from '../../core/location/location.service';
 import { DeviceService } from '../../core/platform/device.service';
-import { joinHostForm, setRequired } from './host-form';
+import { CascadePicker } from './cascade-picker';
 import {
   LOCATION_ADD_LABELS,
   LOCATION_LABELS,
@@ -31,6 +27,8 @@ import { OfflineLocationLists } from './offline-location-lists';
 import { optionList } from './option-list';
 import { pickerFlag } from './picker-flag';
 
+type GeoCodes = Pick<LocationSelection, 'geo_id' | 'geo_type'>;
+
 /**
  * Cascading State, District, Block and Village picker whose values are whole location records.
  *
@@ -42,15 +40,13 @@ import { pickerFlag } from './picker-flag';
 @Component({
   selector: 'app-location',
   imports: [ReactiveFormsModule, MatFormFieldModule, MatSelectModule, TranslatePipe],
-  templateUrl: './location.component.html',
-  styleUrl: './location.component.scss',
+  templateUrl: './cascade-picker.html',
+  styleUrl: './cascade-picker.scss',
 })
-export class LocationComponent implements OnChanges, OnInit {
+export class LocationComponent extends CascadePicker<LocationLevelRecords, GeoCodes> {
   private readonly locations = inject(LocationService);
   private readonly offlineLists = inject(OfflineLocationLists);
   private readonly device = inject(DeviceService);
-  private readonly hostForm = inject(ControlContainer, { optional: true });
-  private readonly destroyRef = inject(DestroyRef);
 
   /** Whether a state must be chosen. */
   readonly sRequired = input(false, { transform: pickerFlag });
@@ -64,8 +60,6 @@ export class LocationComponent implements OnChanges, OnInit {
   readonly districtSelected = input<DistrictRecord | null>();
   readonly blockSelected = input<BlockRecord | null>();
   readonly villageSelected = input<VillageRecord | null>();
-  /** Whether each level offers an Add option, which empties that level and those below. */
-  readonly isAdd = input(false, { transform: pickerFlag });
   readonly valueChange = output<LocationSelection>();
 
   // Copied at construction: the unit-test runner's module transform (vite ssrTransform) snapshots an
@@ -73,7 +67,6 @@ export class LocationComponent implements OnChanges, OnInit {
   protected readonly levels = [...LOCATION_LEVELS];
   protected readonly labels = { ...LOCATION_LABELS };
   protected readonly addLabels = { ...LOCATION_ADD_LABELS };
-  protected readonly sameLocation = sameLocation;
   protected readonly controls: { [L in LocationLevel]: FormControl<LocationLevelRecords[L] | null> } = {
     state: new FormControl<StateRecord | null>(null),
     district: new FormControl<DistrictRecord | null>(null),
@@ -86,79 +79,45 @@ export class LocationComponent implements OnChanges, OnInit {
     block: optionList<BlockRecord>(),
     village: optionList<VillageRecord>(),
   };
-
-  // Read once: a phone does not turn into a tablet while the picker is shown.
-  private readonly isPhone = this.device.isMobile();
-  private readonly selection: LocationSelection = {};
-  private readonly required: Record<LocationLevel, () => boolean> = {
+  protected readonly requiredInputs = {
+    state: 'sRequired',
+    district: 'dRequired',
+    block: 'bRequired',
+    village: 'vRequired',
+  };
+  protected readonly required = {
     state: this.sRequired,
     district: this.dRequired,
     block: this.bRequired,
     village: this.vRequired,
   };
-  private readonly presets = {
+  protected readonly presets = {
     state: this.stateSelected,
     district: this.districtSelected,
     block: this.blockSelected,
     village: this.villageSelected,
   };
+  protected readonly codes: GeoCodes = {};
 
-  ngOnChanges(changes: SimpleChanges): void {
-    for (const level of LOCATION_LEVELS) {
-      if (changes[requiredInput[level]]) {
-        setRequired(this.controls[level], this.required[level]());
-      }
-    }
-    for (const level of LOCATION_LEVELS) {
-      if (changes[`${level}Selected`]) {
-        this.runStep(level, this.presets[level]() ?? null);
-      }
-    }
+  // Read once: a phone does not turn into a tablet while the picker is shown.
+  private readonly isPhone = this.device.isMobile();
+
+  // Presets are often copies of list records (a user's `stateObj`, a saved address).
+  protected override compareWith(a: LocationRecord | null, b: LocationRecord | null): boolean {
+    return sameLocation(a, b);
   }
 
-  ngOnInit(): void {
-    joinHostForm(this.hostForm, this.controls, this.destroyRef);
+  protected loadFirstLevel(): void {
     this.lists.state.load(this.locations.getStates() ?? this.cached(() => this.offlineLists.states()));
-    this.emit();
   }
 
-  /** Whether the level offers its Add option: only once every level above it is chosen. */
-  protected canAdd(level: LocationLevel): boolean {
-    return LOCATION_LEVELS.slice(0, LOCATION_LEVELS.indexOf(level)).every((above) => !!this.selection[above]);
-  }
-
-  protected choose<L extends LocationLevel>(level: L, record: LocationLevelRecords[L] | null): void {
-    // Add options carry no value; they run their step through addAt().
-    if (record) {
-      this.runStep(level, record);
-    }
-  }
-
-  protected addAt(level: LocationLevel, event: MatOptionSelectionChange): void {
-    if (event.isUserInput) {
-      this.runStep(level, null);
-    }
-  }
-
-  private runStep<L extends LocationLevel>(level: L, record: LocationLevelRecords[L] | null): void {
-    const index = LOCATION_LEVELS.indexOf(level);
-    this.setLevel(level, record);
-    for (const below of LOCATION_LEVELS.slice(index + 1)) {
-      this.setLevel(below, null);
-      this.lists[below].clear();
-    }
+  protected afterStep(level: LocationLevel, record: LocationRecord | null): void {
     if (record) {
       const id = locationId(record);
       this.loadChildren(level, id);
-      this.selection.geo_id = id;
+      this.codes.geo_id = id;
     }
-    this.selection.geo_type = (index + 1) as GeoTypeCode;
-    this.emit();
-  }
-
-  private setLevel<L extends LocationLevel>(level: L, record: LocationLevelRecords[L] | null): void {
-    this.selection[level] = record;
-    this.controls[level].setValue(record);
+    this.codes.geo_type = (this.levels.indexOf(level) + 1) as GeoTypeCode;
   }
 
   private loadChildren(level: LocationLevel, id: number): void {
@@ -187,16 +146,4 @@ export class LocationComponent implements OnChanges, OnInit {
   private cached<T>(read: () => T[]): Observable<T[]> {
     return of(this.isPhone ? read() : []);
   }
-
-  // Hosts copy fields out of the selection; each emission is a snapshot so none sees later steps.
-  private emit(): void {
-    this.valueChange.emit({ ...this.selection });
-  }
 }
-
-const requiredInput: Record<LocationLevel, string> = {
-  state: 'sRequired',
-  district: 'dRequired',
-  block: 'bRequired',
-  village: 'vRequired',
-};

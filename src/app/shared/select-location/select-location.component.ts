@@ -1,15 +1,5 @@
-import {
-  Component,
-  DestroyRef,
-  OnChanges,
-  OnInit,
-  SimpleChanges,
-  inject,
-  input,
-  output,
-} from '@angular/core';
-import { ControlContainer, FormControl, ReactiveFormsModule } from '@angular/forms';
-import { MatOptionSelectionChange } from '@angular/material/core';
+import { Component, SimpleChanges, inject, input, output } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -18,12 +8,13 @@ import { Observable, of } from 'rxjs';
 import {
   BlockRecord,
   DistrictRecord,
+  LocationRecord,
   RecordId,
   StateRecord,
   VillageRecord,
 } from '../../core/location/location.model';
 import { LocationService } from '../../core/location/location.service';
-import { joinHostForm, setRequired } from '../location-picker/host-form';
+import { CascadeEmpty, CascadePicker } from '../location-picker/cascade-picker';
 import {
   LOCATION_ADD_LABELS,
   LOCATION_LABELS,
@@ -36,6 +27,7 @@ import { pickerFlag } from '../location-picker/picker-flag';
 import { LocationIdSelection } from './location-id-selection';
 
 type PresetId = RecordId | null | undefined;
+type GeoCodes = Pick<LocationIdSelection, 'geo_id' | 'geo_type'>;
 
 /**
  * Cascading State, District, Block and Village picker whose values are the locations' ids.
@@ -47,13 +39,11 @@ type PresetId = RecordId | null | undefined;
 @Component({
   selector: 'app-select-location',
   imports: [ReactiveFormsModule, MatFormFieldModule, MatSelectModule, TranslatePipe],
-  templateUrl: './select-location.component.html',
-  styleUrl: './select-location.component.scss',
+  templateUrl: '../location-picker/cascade-picker.html',
+  styleUrl: '../location-picker/cascade-picker.scss',
 })
-export class SelectLocationComponent implements OnChanges, OnInit {
+export class SelectLocationComponent extends CascadePicker<Record<LocationLevel, RecordId>, GeoCodes> {
   private readonly locations = inject(LocationService);
-  private readonly hostForm = inject(ControlContainer, { optional: true });
-  private readonly destroyRef = inject(DestroyRef);
 
   /** Whether a state must be chosen. */
   readonly sRequired = input(false, { transform: pickerFlag });
@@ -67,8 +57,6 @@ export class SelectLocationComponent implements OnChanges, OnInit {
   readonly districtSelected = input<PresetId>();
   readonly blockSelected = input<PresetId>();
   readonly villageSelected = input<PresetId>();
-  /** Whether each level offers an Add option, which empties that level and those below. */
-  readonly isAdd = input(false, { transform: pickerFlag });
   /** Whether all four selects are disabled. */
   readonly isDisabled = input(false, { transform: pickerFlag });
   readonly valueChange = output<LocationIdSelection>();
@@ -90,93 +78,55 @@ export class SelectLocationComponent implements OnChanges, OnInit {
     block: optionList<BlockRecord>(),
     village: optionList<VillageRecord>(),
   };
-  protected readonly idOf = locationId;
-
-  private readonly selection: LocationIdSelection = {};
-  private readonly required: Record<LocationLevel, () => boolean> = {
+  protected readonly requiredInputs = {
+    state: 'sRequired',
+    district: 'dRequired',
+    block: 'bRequired',
+    village: 'vRequired',
+  };
+  protected readonly required = {
     state: this.sRequired,
     district: this.dRequired,
     block: this.bRequired,
     village: this.vRequired,
   };
-  private readonly presets: Record<LocationLevel, () => PresetId> = {
+  protected readonly presets = {
     state: this.stateSelected,
     district: this.districtSelected,
     block: this.blockSelected,
     village: this.villageSelected,
   };
+  protected readonly codes: GeoCodes = {};
 
-  ngOnChanges(changes: SimpleChanges): void {
-    for (const level of LOCATION_LEVELS) {
-      if (changes[requiredInput[level]]) {
-        setRequired(this.controls[level], this.required[level]());
-      }
-    }
+  override ngOnChanges(changes: SimpleChanges): void {
+    this.applyRequired(changes);
     if (changes['isDisabled']) {
       this.applyDisabled();
     }
-    for (const level of LOCATION_LEVELS) {
-      if (changes[`${level}Selected`]) {
-        this.runStep(level, this.presets[level]());
-      }
-    }
-  }
-
-  ngOnInit(): void {
-    joinHostForm(this.hostForm, this.controls, this.destroyRef);
-    this.loadStates();
-    this.emit();
+    this.applyPresets(changes);
   }
 
   /** Empties every level, asks for the states again and reports the emptied selection. */
   reload(): void {
-    this.loadStates();
+    this.loadFirstLevel();
     this.runStep('state', null);
   }
 
-  /** Whether the level offers its Add option: only once every level above it is chosen. */
-  protected canAdd(level: LocationLevel): boolean {
-    return LOCATION_LEVELS.slice(0, LOCATION_LEVELS.indexOf(level)).every((above) =>
-      hasId(this.selection[above]),
-    );
+  protected override optionValue(option: LocationRecord): RecordId {
+    return locationId(option);
   }
 
-  protected choose(level: LocationLevel, id: RecordId | null): void {
-    // Add options carry no value; they run their step through addAt().
-    if (hasId(id)) {
-      this.runStep(level, id);
-    }
+  protected loadFirstLevel(): void {
+    this.lists.state.load(orNothing(this.locations.getStates()));
   }
 
-  protected addAt(level: LocationLevel, event: MatOptionSelectionChange): void {
-    if (event.isUserInput) {
-      this.runStep(level, undefined);
-    }
-  }
-
-  private runStep(level: LocationLevel, id: PresetId): void {
-    const index = LOCATION_LEVELS.indexOf(level);
-    this.setLevel(level, hasId(id) ? id : null);
-    for (const below of LOCATION_LEVELS.slice(index + 1)) {
-      this.setLevel(below, null);
-      this.lists[below].clear();
-    }
-    if (hasId(id)) {
+  protected afterStep(level: LocationLevel, id: RecordId | null, given: RecordId | CascadeEmpty): void {
+    if (id !== null) {
       this.loadChildren(level, id);
     }
-    this.selection.geo_type = (index + 1) as GeoTypeCode;
+    this.codes.geo_type = (this.levels.indexOf(level) + 1) as GeoTypeCode;
     // Unlike the picker by records, an emptied level also empties geo_id, with the value given.
-    this.selection.geo_id = id;
-    this.emit();
-  }
-
-  private setLevel(level: LocationLevel, id: RecordId | null): void {
-    this.selection[level] = id;
-    this.controls[level].setValue(id);
-  }
-
-  private loadStates(): void {
-    this.lists.state.load(orNothing(this.locations.getStates()));
+    this.codes.geo_id = given;
   }
 
   private loadChildren(level: LocationLevel, id: RecordId): void {
@@ -204,22 +154,6 @@ export class SelectLocationComponent implements OnChanges, OnInit {
       }
     }
   }
-
-  // Hosts copy fields out of the selection; each emission is a snapshot so none sees later steps.
-  private emit(): void {
-    this.valueChange.emit({ ...this.selection });
-  }
-}
-
-const requiredInput: Record<LocationLevel, string> = {
-  state: 'sRequired',
-  district: 'dRequired',
-  block: 'bRequired',
-  village: 'vRequired',
-};
-
-function hasId(id: PresetId): id is RecordId {
-  return id !== null && id !== undefined && id !== '';
 }
 
 // No stream means offline; this picker has no cached lists to offer instead.

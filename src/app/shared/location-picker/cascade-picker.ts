@@ -1,0 +1,162 @@
+import {
+  DestroyRef,
+  Directive,
+  OnChanges,
+  OnInit,
+  OutputEmitterRef,
+  SimpleChanges,
+  inject,
+  input,
+} from '@angular/core';
+import { ControlContainer, FormControl } from '@angular/forms';
+import { MatOptionSelectionChange } from '@angular/material/core';
+
+import { joinHostForm, setRequired } from './host-form';
+import { OptionList } from './option-list';
+import { pickerFlag } from './picker-flag';
+
+/** The level names of a picker whose levels hold the value types of `M`. */
+export type CascadeLevel<M> = keyof M & string;
+
+/** What empties a level: no value, or the empty text a host may bind as a preset. */
+export type CascadeEmpty = null | undefined | '';
+
+/**
+ * The levels of a picker's report: a level is absent until a step has run on it or a level above, and
+ * null once emptied.
+ */
+export type CascadeValues<M> = { [K in CascadeLevel<M>]?: M[K] | null };
+
+/**
+ * What the cascading pickers share: one select per level, each added to the host form under the
+ * level's name. A step on a level sets it, empties every level below, lets the picker load the next
+ * level's options and set its own codes, and reports the levels and codes; the picker also reports
+ * once at start.
+ *
+ * `M` maps each level to the type of its value; `C` is the codes the picker reports beside them.
+ */
+@Directive()
+export abstract class CascadePicker<M extends object, C extends object> implements OnChanges, OnInit {
+  private readonly hostForm = inject(ControlContainer, { optional: true });
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Whether each level offers an Add option, which empties that level and those below. */
+  readonly isAdd = input(false, { transform: pickerFlag });
+  abstract readonly valueChange: OutputEmitterRef<CascadeValues<M> & C>;
+
+  /** The levels in cascade order. */
+  protected abstract readonly levels: readonly CascadeLevel<M>[];
+  /** Translation keys of each level's label. */
+  protected abstract readonly labels: Readonly<Record<CascadeLevel<M>, string>>;
+  /** Translation keys of each level's Add option. */
+  protected abstract readonly addLabels: Readonly<Record<CascadeLevel<M>, string>>;
+  protected abstract readonly controls: { readonly [K in CascadeLevel<M>]: FormControl<M[K] | null> };
+  protected abstract readonly lists: Readonly<Record<CascadeLevel<M>, Pick<OptionList<unknown>, 'clear'>>>;
+  /** Each level's required input, by the name hosts bind it under. */
+  protected abstract readonly requiredInputs: Readonly<Record<CascadeLevel<M>, string>>;
+  protected abstract readonly required: Readonly<Record<CascadeLevel<M>, () => boolean>>;
+  /** Each level's preset, bound as `<level>Selected`. */
+  protected abstract readonly presets: { readonly [K in CascadeLevel<M>]: () => M[K] | CascadeEmpty };
+  /** The picker's codes, reported after the levels. */
+  protected abstract readonly codes: C;
+
+  private readonly values: CascadeValues<M> = {};
+
+  ngOnChanges(changes: SimpleChanges): void {
+    this.applyRequired(changes);
+    this.applyPresets(changes);
+  }
+
+  ngOnInit(): void {
+    joinHostForm(this.hostForm, this.controls, this.destroyRef);
+    this.loadFirstLevel();
+    this.emit();
+  }
+
+  /** Whether the level offers its Add option: only once every level above it is chosen. */
+  protected canAdd(level: CascadeLevel<M>): boolean {
+    return this.levels.slice(0, this.levels.indexOf(level)).every((above) => hasValue(this.values[above]));
+  }
+
+  protected choose<K extends CascadeLevel<M>>(level: K, value: M[K] | CascadeEmpty): void {
+    // Add options carry no value; they run their step through addAt().
+    if (hasValue(value)) {
+      this.runStep(level, value);
+    }
+  }
+
+  protected addAt(level: CascadeLevel<M>, event: MatOptionSelectionChange): void {
+    if (event.isUserInput) {
+      this.runStep(level, undefined);
+    }
+  }
+
+  /** How a shown option compares with the control's value; a picker of copied records overrides it. */
+  protected compareWith(a: unknown, b: unknown): boolean {
+    return a === b;
+  }
+
+  /** The value an option gives its level when chosen. */
+  protected optionValue(option: object): unknown {
+    return option;
+  }
+
+  protected applyRequired(changes: SimpleChanges): void {
+    for (const level of this.levels) {
+      if (changes[this.requiredInputs[level]]) {
+        setRequired(this.controls[level], this.required[level]());
+      }
+    }
+  }
+
+  protected applyPresets(changes: SimpleChanges): void {
+    for (const level of this.levels) {
+      if (changes[`${level}Selected`]) {
+        this.runStep(level, this.presets[level]());
+      }
+    }
+  }
+
+  /**
+   * Sets the level to the given value, or empties it when the value is empty, empties every level below
+   * with its list, lets the picker act on the step and reports.
+   */
+  protected runStep<K extends CascadeLevel<M>>(level: K, given: M[K] | CascadeEmpty): void {
+    const value = hasValue(given) ? given : null;
+    const index = this.levels.indexOf(level);
+    this.setLevel(level, value);
+    for (const below of this.levels.slice(index + 1)) {
+      this.setLevel(below, null);
+      this.lists[below].clear();
+    }
+    this.afterStep(level, value, given);
+    this.emit();
+  }
+
+  /** Offers the first level's options. */
+  protected abstract loadFirstLevel(): void;
+
+  /**
+   * Loads the next level's options under the value and sets the codes; `given` is what the step was
+   * given, before an empty value was made null.
+   */
+  protected abstract afterStep(
+    level: CascadeLevel<M>,
+    value: M[CascadeLevel<M>] | null,
+    given: M[CascadeLevel<M>] | CascadeEmpty,
+  ): void;
+
+  private setLevel<K extends CascadeLevel<M>>(level: K, value: M[K] | null): void {
+    this.values[level] = value;
+    this.controls[level].setValue(value);
+  }
+
+  // Hosts copy fields out of the selection; each emission is a snapshot so none sees later steps.
+  private emit(): void {
+    this.valueChange.emit({ ...this.values, ...this.codes });
+  }
+}
+
+function hasValue<T>(value: T | CascadeEmpty): value is T {
+  return value !== null && value !== undefined && value !== '';
+}
