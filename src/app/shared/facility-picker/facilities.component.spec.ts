@@ -1,13 +1,10 @@
-import { Component, signal } from '@angular/core';
-import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Component, Type, signal } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { provideTranslateService } from '@ngx-translate/core';
 
 import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { FacilityRecord } from '../../core/facility/facility.model';
+import { configurePickerTest, mountPicker } from '../location-picker/picker-test-bed.testing';
 import { FacilitiesComponent } from './facilities.component';
 import { FacilityPickerHarness } from './facility-picker.harness';
 import { FACILITY_LEVELS, FacilityLevel, FacilitySelection } from './facility-selection';
@@ -58,23 +55,10 @@ class BareHost {
   readonly emitted: FacilitySelection[] = [];
 }
 
-function configure(): HttpTestingController {
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTranslateService({ fallbackLang: 'en' }),
-    ],
-  });
-  return TestBed.inject(HttpTestingController);
-}
+const configure = configurePickerTest;
 
-async function mount<T>(host: new () => T, prepare?: (h: T) => void) {
-  const fixture: ComponentFixture<T> = TestBed.createComponent(host);
-  prepare?.(fixture.componentInstance);
-  fixture.detectChanges();
-  const picker = await TestbedHarnessEnvironment.loader(fixture).getHarness(FacilityPickerHarness);
-  return { fixture, picker, host: fixture.componentInstance };
+function mount<T>(host: Type<T>, prepare?: (h: T) => void) {
+  return mountPicker(host, FacilityPickerHarness, prepare);
 }
 
 /** Chooses DH, CHC, PHC and SC in turn, answering each level's request. */

@@ -1,18 +1,14 @@
-import { Component, signal } from '@angular/core';
-import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FormGroup, FormsModule, NgForm, ReactiveFormsModule } from '@angular/forms';
-import { provideTranslateService } from '@ngx-translate/core';
+import { Component, Type, signal } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { FormGroup, FormsModule, ReactiveFormsModule } from '@angular/forms';
 
 import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { BlockRecord, DistrictRecord, StateRecord, VillageRecord } from '../../core/location/location.model';
-import { DeviceService } from '../../core/platform/device.service';
-import { NetworkStatusService } from '../../core/platform/network-status.service';
 import { LocationPickerHarness } from './location-picker.harness';
 import { LocationSelection } from './location-selection';
 import { LocationComponent } from './location.component';
+import { configurePickerTest, hostNgForm, mountPicker } from './picker-test-bed.testing';
 
 const maharashtra: StateRecord = { state_id: 1, name: 'Maharashtra' };
 const gujarat: StateRecord = { state_id: 2, name: 'Gujarat' };
@@ -79,34 +75,11 @@ class ReactiveHost {
 @Component({ imports: [LocationComponent], template: `<app-location />` })
 class FormlessHost {}
 
-interface Setup {
-  online?: boolean;
-  phone?: boolean;
-}
+const configure = configurePickerTest;
+const ngForm = hostNgForm;
 
-function configure({ online = true, phone = false }: Setup = {}): HttpTestingController {
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTranslateService({ fallbackLang: 'en' }),
-      { provide: NetworkStatusService, useValue: { isOnline: () => online } },
-      { provide: DeviceService, useValue: { isMobile: () => phone } },
-    ],
-  });
-  return TestBed.inject(HttpTestingController);
-}
-
-async function mount<T>(host: new () => T, prepare?: (h: T) => void) {
-  const fixture: ComponentFixture<T> = TestBed.createComponent(host);
-  prepare?.(fixture.componentInstance);
-  fixture.detectChanges();
-  const picker = await TestbedHarnessEnvironment.loader(fixture).getHarness(LocationPickerHarness);
-  return { fixture, picker, host: fixture.componentInstance };
-}
-
-function ngForm(fixture: ComponentFixture<unknown>): NgForm {
-  return fixture.debugElement.children[0].injector.get(NgForm);
+function mount<T>(host: Type<T>, prepare?: (h: T) => void) {
+  return mountPicker(host, LocationPickerHarness, prepare);
 }
 
 describe('LocationComponent', () => {

@@ -1,15 +1,10 @@
 import { Component, signal, viewChild } from '@angular/core';
-import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FormsModule, NgForm } from '@angular/forms';
-import { provideTranslateService } from '@ngx-translate/core';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { FormsModule } from '@angular/forms';
 
 import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { RecordId } from '../../core/location/location.model';
-import { DeviceService } from '../../core/platform/device.service';
-import { NetworkStatusService } from '../../core/platform/network-status.service';
+import { configurePickerTest, hostNgForm, mountPicker } from '../location-picker/picker-test-bed.testing';
 import { LocationIdSelection } from './location-id-selection';
 import { SelectLocationComponent } from './select-location.component';
 import { SelectLocationHarness } from './select-location.harness';
@@ -62,26 +57,14 @@ class Host {
   readonly emitted: LocationIdSelection[] = [];
 }
 
+// A phone, so that going offline shows this picker offers no cached lists.
 function configure(online = true): HttpTestingController {
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTranslateService({ fallbackLang: 'en' }),
-      { provide: NetworkStatusService, useValue: { isOnline: () => online } },
-      { provide: DeviceService, useValue: { isMobile: () => true } },
-    ],
-  });
-  return TestBed.inject(HttpTestingController);
+  return configurePickerTest({ online, phone: true });
 }
 
 async function mount(prepare?: (h: Host) => void) {
-  const fixture: ComponentFixture<Host> = TestBed.createComponent(Host);
-  prepare?.(fixture.componentInstance);
-  fixture.detectChanges();
-  const picker = await TestbedHarnessEnvironment.loader(fixture).getHarness(SelectLocationHarness);
-  const form = fixture.debugElement.children[0].injector.get(NgForm);
-  return { fixture, picker, form, host: fixture.componentInstance };
+  const mounted = await mountPicker(Host, SelectLocationHarness, prepare);
+  return { ...mounted, form: hostNgForm(mounted.fixture) };
 }
 
 describe('SelectLocationComponent', () => {
