@@ -9,6 +9,13 @@ import { WireRecord, asList, isWireRecord, numbersToText } from '../beneficiary/
 import { Logger } from '../logger/logger';
 import { UtilService } from '../util/util.service';
 import {
+  ABDOMINAL_LOOKUP_KEYS,
+  GENERAL_LOOKUP_KEYS,
+  LAB_LOOKUP_KEYS,
+  PRESCRIPTION_LOOKUP_KEYS,
+  SYMPTOM_LOOKUP_KEYS,
+} from './anc-lookup-keys';
+import {
   AddAncRequest,
   AncAbdominalExamination,
   AncGeneralExamination,
@@ -25,26 +32,6 @@ import {
   ancDefaultList as defaultVisitWindows,
   mergeAncVisits,
 } from './anc.model';
-
-const GENERAL_LOOKUP_KEYS = ['bpCheckNotDoneReason'];
-const SYMPTOM_LOOKUP_KEYS = ['currentSymptoms', 'highRiskSymptoms'];
-const ABDOMINAL_LOOKUP_KEYS = ['uterusSize', 'foetalMovement', 'foetalPosition'];
-const LAB_LOOKUP_KEYS = [
-  'pregnancyTest',
-  'pregnancyTestNotdoneReason',
-  'hemoglobinTestNotDoneReason',
-  'urineTestForSugarNotDoneReason',
-  'urineTestForProteinsNotDoneReason',
-  'rapidMalariaTestNotDoneReason',
-  'bloodGroupTestNotDoneReason',
-  'vdrlTestNotDoneReason',
-  'hivTestNotDoneReason',
-  'hbsagTestNotDoneReason',
-  'bloodSugarTestNotDoneReason',
-  'gestationalNotDoneReason',
-  'tshTestNotDone',
-];
-const PRESCRIPTION_LOOKUP_KEYS = ['ttDoseNotDoneReason'];
 
 /** Visit number as the routes carry it: "1" to "4". */
 export type AncVisitNumber = string | number;

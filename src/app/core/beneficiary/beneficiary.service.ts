@@ -1,6 +1,6 @@
-import { HttpClient, HttpEvent, HttpEventType, HttpResponse } from '@angular/common/http';
+import { HttpClient, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, defer, filter, map, tap } from 'rxjs';
+import { BehaviorSubject, Observable, defer, map, tap } from 'rxjs';
 
 import { ApiEndpoints } from '../api/api-endpoints';
 import { PathSegment, apiPath } from '../api/api-path';
@@ -40,6 +40,7 @@ import {
   WomanIllness,
 } from './beneficiary.model';
 import { WireRecord, asList, deepCopy, isEmptyReply, isWireRecord, numbersToText } from './record-shaping';
+import { uploadStatuses } from './upload-status';
 
 const LOCATION_KEYS = ['state', 'district', 'block', 'village'] as const;
 const LOCATION_IDS = {
@@ -445,10 +446,7 @@ export class BeneficiaryService {
         reportProgress: true,
         observe: 'events',
       }),
-    ).pipe(
-      map((event) => toUploadStatus(event)),
-      filter((status): status is UploadStatus => status !== null),
-    );
+    ).pipe(uploadStatuses());
   }
 
   /**
@@ -571,18 +569,5 @@ export class BeneficiaryService {
       return true;
     }
     return false;
-  }
-}
-
-function toUploadStatus(event: HttpEvent<unknown>): UploadStatus | null {
-  switch (event.type) {
-    case HttpEventType.UploadProgress:
-      return event.total
-        ? { status: 'progress', message: Math.round((100 * event.loaded) / event.total) }
-        : null;
-    case HttpEventType.Response:
-      return { status: 'uploaded', message: event.body };
-    default:
-      return { status: 'unknown', message: `Unhandled event: ${event.type}` };
   }
 }

@@ -1,10 +1,13 @@
-import { HttpClient, HttpEvent, HttpEventType } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, filter, map, tap } from 'rxjs';
+import { Observable, defer, map, tap } from 'rxjs';
 
 import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { PathSegment, apiPath } from '../../core/api/api-path';
+import { ABDOMINAL_LOOKUP_KEYS, LAB_LOOKUP_KEYS, SYMPTOM_LOOKUP_KEYS } from '../../core/anc/anc-lookup-keys';
 import { BeneficiaryService } from '../../core/beneficiary/beneficiary.service';
+import { isWireRecord } from '../../core/beneficiary/record-shaping';
+import { uploadStatuses } from '../../core/beneficiary/upload-status';
 import { UtilService } from '../../core/util/util.service';
 import {
   AncPdfRequest,
@@ -25,29 +28,6 @@ const SUMMARY_JSON_KEYS = [
   'village',
 ];
 const HRP_REASON_KEYS = ['hrpReasonValue'];
-const SYMPTOM_JSON_KEYS = ['currentSymptoms', 'highRiskSymptoms'];
-const ABDOMINAL_JSON_KEYS = ['foetalMovement', 'foetalPosition', 'uterusSize'];
-const LAB_JSON_KEYS = [
-  'pregnancyTest',
-  'pregnancyTestNotdoneReason',
-  'hemoglobinTestNotDoneReason',
-  'urineTestForSugarNotDoneReason',
-  'urineTestForProteinsNotDoneReason',
-  'rapidMalariaTestNotDoneReason',
-  'bloodGroupTestNotDoneReason',
-  'vdrlTestNotDoneReason',
-  'hivTestNotDoneReason',
-  'hbsagTestNotDoneReason',
-  'bloodSugarTestNotDoneReason',
-  'gestationalNotDoneReason',
-  'tshTestNotDone',
-];
-
-type WireRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is WireRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * A woman's summary: her summary record (which also sets the open record's high-risk and pregnancy
@@ -67,7 +47,7 @@ export class SummaryService {
   getSummaryCardDetails(id: PathSegment): Observable<SummaryCardDetails | EmptySummaryReply> {
     return this.get<SummaryCardDetails | EmptySummaryReply>(ApiEndpoints.GET_SUMMARYCARD_DETAILS, id).pipe(
       map((reply) => {
-        if (!isRecord(reply)) {
+        if (!isWireRecord(reply)) {
           return reply;
         }
         this.util.parseObjData(reply, SUMMARY_JSON_KEYS);
@@ -77,7 +57,7 @@ export class SummaryService {
         return reply;
       }),
       tap((reply) => {
-        if (isRecord(reply)) {
+        if (isWireRecord(reply)) {
           this.beneficiary.isWomanPregnant.next(reply.isWomanPregnant === 'yes');
           this.beneficiary.hrpValue(reply.hrp ?? '');
         }
@@ -122,10 +102,7 @@ export class SummaryService {
         reportProgress: true,
         observe: 'events',
       }),
-    ).pipe(
-      map((event) => toUploadStatus(event)),
-      filter((status): status is UploadStatus => status !== null),
-    );
+    ).pipe(uploadStatuses());
   }
 
   /** The share link of an uploaded file; `fileRef` is the upload's reply. */
@@ -143,16 +120,16 @@ export class SummaryService {
   }
 
   getSymptomDetails(id: PathSegment, visit: PathSegment): Observable<unknown> {
-    return this.firstRow(ApiEndpoints.GET_ANC_SYMP_DETAILS, id, visit, SYMPTOM_JSON_KEYS);
+    return this.firstRow(ApiEndpoints.GET_ANC_SYMP_DETAILS, id, visit, SYMPTOM_LOOKUP_KEYS);
   }
 
   getAbdominalDetails(id: PathSegment, visit: PathSegment): Observable<unknown> {
-    return this.firstRow(ApiEndpoints.GET_ANC_ABDOM_DETAILS, id, visit, ABDOMINAL_JSON_KEYS);
+    return this.firstRow(ApiEndpoints.GET_ANC_ABDOM_DETAILS, id, visit, ABDOMINAL_LOOKUP_KEYS);
   }
 
   getLabDetails(id: PathSegment, visit: PathSegment): Observable<unknown> {
     return this.get<unknown>(ApiEndpoints.GET_ANC_LAB_INV, id, visit).pipe(
-      map((reply) => (isRecord(reply) ? this.util.parseObjData(reply, LAB_JSON_KEYS) : reply)),
+      map((reply) => (isWireRecord(reply) ? this.util.parseObjData(reply, LAB_LOOKUP_KEYS) : reply)),
     );
   }
 
@@ -173,7 +150,7 @@ export class SummaryService {
           return reply;
         }
         const [row] = reply as unknown[];
-        return isRecord(row) ? this.util.parseObjData(row, jsonKeys) : row;
+        return isWireRecord(row) ? this.util.parseObjData(row, jsonKeys) : row;
       }),
     );
   }
@@ -181,18 +158,5 @@ export class SummaryService {
   // apiPath refuses an empty or relative segment; inside defer that becomes an error, not a request.
   private get<T>(endpoint: string, ...segments: PathSegment[]): Observable<T> {
     return defer(() => this.http.get<T>(apiPath(endpoint, ...segments)));
-  }
-}
-
-function toUploadStatus(event: HttpEvent<unknown>): UploadStatus | null {
-  switch (event.type) {
-    case HttpEventType.UploadProgress:
-      return event.total
-        ? { status: 'progress', message: Math.round((100 * event.loaded) / event.total) }
-        : null;
-    case HttpEventType.Response:
-      return { status: 'uploaded', message: event.body };
-    default:
-      return { status: 'unknown', message: `Unhandled event: ${event.type}` };
   }
 }
