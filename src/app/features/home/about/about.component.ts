@@ -1,16 +1,8 @@
-import { Component, computed, DestroyRef, inject, OnInit, signal, ViewEncapsulation } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, computed, OnInit, ViewEncapsulation } from '@angular/core';
 import { MatCardModule } from '@angular/material/card';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 
-import { LookupService } from '../../../core/lookup/lookup.service';
-import {
-  ConfigSlots,
-  injectCurrentLanguage,
-  requestConfigTexts,
-  slotOf,
-  withReply,
-} from '../server-html/config-texts';
+import { injectConfigPageText } from '../server-html/config-texts';
 import { ServerHtmlPipe } from '../server-html/server-html.pipe';
 
 /** The text about the service, one version per language, kept on the server. */
@@ -23,25 +15,17 @@ import { ServerHtmlPipe } from '../server-html/server-html.pipe';
   encapsulation: ViewEncapsulation.None,
 })
 export class AboutComponent implements OnInit {
-  private readonly lookup = inject(LookupService);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly page = injectConfigPageText();
 
   /** Whether no reply has come yet. */
-  protected readonly loading = signal(true);
-  private readonly model = signal<ConfigSlots>({});
-  private readonly language = injectCurrentLanguage();
-  protected readonly text = computed(() => slotOf(this.model(), this.language()));
+  protected readonly loading = computed(() => !this.page.replied());
+  protected readonly text = this.page.text;
 
   ngOnInit(): void {
     this.loadTexts();
   }
 
   private loadTexts(): void {
-    requestConfigTexts(this.lookup, 'home_')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((reply) => {
-        this.model.update((slots) => withReply(slots, reply));
-        this.loading.set(false);
-      });
+    this.page.request('home_');
   }
 }

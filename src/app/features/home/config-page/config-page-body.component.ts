@@ -1,15 +1,7 @@
-import { Component, computed, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, input, OnInit } from '@angular/core';
 import { MatCardModule } from '@angular/material/card';
 
-import { LookupService } from '../../../core/lookup/lookup.service';
-import {
-  ConfigSlots,
-  injectCurrentLanguage,
-  requestConfigTexts,
-  slotOf,
-  withReply,
-} from '../server-html/config-texts';
+import { injectConfigPageText } from '../server-html/config-texts';
 import { ServerHtmlPipe } from '../server-html/server-html.pipe';
 
 /**
@@ -29,23 +21,17 @@ import { ServerHtmlPipe } from '../server-html/server-html.pipe';
   styleUrl: './config-page-body.component.scss',
 })
 export class ConfigPageBodyComponent implements OnInit {
-  private readonly lookup = inject(LookupService);
-  private readonly destroyRef = inject(DestroyRef);
-
   /** Key of the texts without the language code, such as "privacy_". */
   readonly keyPrefix = input.required<string>();
 
-  private readonly slots = signal<ConfigSlots>({});
-  private readonly language = injectCurrentLanguage();
-  protected readonly text = computed(() => slotOf(this.slots(), this.language()));
+  private readonly page = injectConfigPageText();
+  protected readonly text = this.page.text;
 
   ngOnInit(): void {
     this.loadTexts();
   }
 
   private loadTexts(): void {
-    requestConfigTexts(this.lookup, this.keyPrefix())
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((reply) => this.slots.update((slots) => withReply(slots, reply)));
+    this.page.request(this.keyPrefix());
   }
 }

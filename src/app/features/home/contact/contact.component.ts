@@ -1,19 +1,12 @@
-import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatCardModule } from '@angular/material/card';
 
 import { Logger } from '../../../core/logger/logger';
-import { LookupService } from '../../../core/lookup/lookup.service';
 import { OnlineOfflineService } from '../../../core/offline/online-offline.service';
 import { StorageService } from '../../../core/platform/storage.service';
 import { OFFLINE_CACHE_KEYS } from '../login-form/offline-lookup-cache.service';
-import {
-  ConfigSlots,
-  injectCurrentLanguage,
-  requestConfigTexts,
-  slotOf,
-  withReply,
-} from '../server-html/config-texts';
+import { injectConfigPageText } from '../server-html/config-texts';
 import { ServerHtmlPipe } from '../server-html/server-html.pipe';
 
 /**
@@ -47,15 +40,13 @@ import { ServerHtmlPipe } from '../server-html/server-html.pipe';
   `,
 })
 export class ContactComponent implements OnInit {
-  private readonly lookup = inject(LookupService);
   private readonly offline = inject(OnlineOfflineService);
   private readonly storage = inject(StorageService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly log = new Logger('Contact');
 
-  private readonly texts = signal<ConfigSlots>({});
-  private readonly language = injectCurrentLanguage();
-  protected readonly text = computed(() => slotOf(this.texts(), this.language()));
+  private readonly page = injectConfigPageText();
+  protected readonly text = this.page.text;
 
   constructor() {
     this.offline.connectionChanged.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((online) => {
@@ -76,14 +67,12 @@ export class ContactComponent implements OnInit {
   }
 
   private requestTexts(): void {
-    requestConfigTexts(this.lookup, 'contact_')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((reply) => this.texts.update((slots) => withReply(slots, reply)));
+    this.page.request('contact_');
   }
 
   // The English copy is stored as the HTML itself, the others as its JSON text.
   private readStoredTexts(): void {
-    this.texts.set({
+    this.page.show({
       en: this.storage.getText(OFFLINE_CACHE_KEYS.contactEn) ?? undefined,
       hi: storedText(this.storage.getJson<unknown>(OFFLINE_CACHE_KEYS.contactHi)),
       mr: storedText(this.storage.getJson<unknown>(OFFLINE_CACHE_KEYS.contactMr)),

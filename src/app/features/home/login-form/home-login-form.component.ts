@@ -1,5 +1,4 @@
-import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import {
   FormControl,
   FormGroup,
@@ -20,19 +19,12 @@ import { filter, firstValueFrom, of, timeout } from 'rxjs';
 import { AuthService, USER_LOAD_TIMEOUT_MS } from '../../../core/auth/auth.service';
 import { SignedInUser } from '../../../core/auth/signed-in-user';
 import { Logger } from '../../../core/logger/logger';
-import { LookupService } from '../../../core/lookup/lookup.service';
 import { ToastService } from '../../../core/notify/toast.service';
 import { DeviceService } from '../../../core/platform/device.service';
 import { MobileNumberInputDirective } from '../../../shared/directives/mobile-number-input.directive';
 import { numberRange } from '../../../shared/validators/number-range.validator';
 import { PACKAGE_VERSION } from '../../../shell/package-version';
-import {
-  ConfigSlots,
-  injectCurrentLanguage,
-  requestConfigTexts,
-  slotOf,
-  withReply,
-} from '../server-html/config-texts';
+import { injectConfigPageText } from '../server-html/config-texts';
 import { ServerHtmlPipe } from '../server-html/server-html.pipe';
 import { OfflineLookupCacheService } from './offline-lookup-cache.service';
 import { PictureSliderComponent } from './picture-slider/picture-slider.component';
@@ -78,10 +70,8 @@ interface SignInForm {
 export class HomeLoginFormComponent implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
-  private readonly lookup = inject(LookupService);
   private readonly toast = inject(ToastService);
   private readonly cache = inject(OfflineLookupCacheService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly log = new Logger('HomeLoginForm');
 
   /** The page to open after signing in, as given; "/" when absent or empty. */
@@ -99,10 +89,9 @@ export class HomeLoginFormComponent implements OnInit {
     password: ['', Validators.required],
   });
   protected readonly loading = signal(false);
-  private readonly content = signal<ConfigSlots>({});
-  private readonly language = injectCurrentLanguage();
+  private readonly signInPage = injectConfigPageText();
 
-  protected readonly signInText = computed(() => slotOf(this.content(), this.language()));
+  protected readonly signInText = this.signInPage.text;
   /** The return address handed on to password recovery; a foreign one is not passed along. */
   protected readonly recoveryReturnUrl = isAppPath(this.returnUrl) ? this.returnUrl : '/';
 
@@ -165,9 +154,7 @@ export class HomeLoginFormComponent implements OnInit {
   }
 
   private loadSignInTexts(): void {
-    requestConfigTexts(this.lookup, 'login_')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((reply) => this.content.update((slots) => withReply(slots, reply)));
+    this.signInPage.request('login_');
   }
 }
 

@@ -1,5 +1,5 @@
-import { inject, Signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { computed, DestroyRef, inject, Signal, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, EMPTY, map, merge, Observable } from 'rxjs';
 
@@ -58,4 +58,38 @@ export function slotOf(slots: ConfigSlots, language: string): string | undefined
   return (CONFIG_LANGUAGES as readonly string[]).includes(language)
     ? slots[language as ConfigLanguage]
     : undefined;
+}
+
+/** A page's server text in the current language. */
+export interface ConfigPageText {
+  /** The text of the current language; undefined until it has come. */
+  readonly text: Signal<string | undefined>;
+  /** Whether a reply has come, even an empty one. */
+  readonly replied: Signal<boolean>;
+  /** Requests the prefix's text in every language, taking each reply in as it comes while the page is open. */
+  request(prefix: string): void;
+  /** Shows these texts instead, as stored on the device. */
+  show(slots: ConfigSlots): void;
+}
+
+/** A page's server text that follows the interface language. Call in an injection context. */
+export function injectConfigPageText(): ConfigPageText {
+  const lookup = inject(LookupService);
+  const destroyRef = inject(DestroyRef);
+  const language = injectCurrentLanguage();
+  const slots = signal<ConfigSlots>({});
+  const replied = signal(false);
+  return {
+    text: computed(() => slotOf(slots(), language())),
+    replied: replied.asReadonly(),
+    request: (prefix) => {
+      requestConfigTexts(lookup, prefix)
+        .pipe(takeUntilDestroyed(destroyRef))
+        .subscribe((reply) => {
+          slots.update((held) => withReply(held, reply));
+          replied.set(true);
+        });
+    },
+    show: (stored) => slots.set(stored),
+  };
 }
