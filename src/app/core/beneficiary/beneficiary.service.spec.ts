@@ -5,24 +5,9 @@ import { Observable, firstValueFrom } from 'rxjs';
 
 import { ApiEndpoints } from '../api/api-endpoints';
 import { InvalidPathSegmentError } from '../api/api-path';
-import { BeneficiaryRegistration, OfflineRegistration, UploadStatus } from './beneficiary.model';
+import { OfflineRegistration, UploadStatus } from './beneficiary.model';
 import { BeneficiaryService } from './beneficiary.service';
-
-function buildRegistration(overrides: Partial<BeneficiaryRegistration> = {}): BeneficiaryRegistration {
-  return {
-    firstname: 'Sita',
-    lastname: 'Devi',
-    mobileNumber: '9876543210',
-    asha: 11,
-    state: { state_id: 1, name: 'Maharashtra' },
-    district: { district_id: 2, name: 'Pune' },
-    block: { block_id: 3, name: 'Haveli' },
-    village: { village_id: 4, name: 'Wagholi' },
-    geo_id: 4,
-    geo_type: 4,
-    ...overrides,
-  };
-}
+import { buildRegistration } from './beneficiary.testing';
 
 /** A reply body as the test back end can send it. */
 type Reply = Parameters<TestRequest['flush']>[0];

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { ApiEndpoints } from '../api/api-endpoints';
 import { OfflineRegistration } from '../beneficiary/beneficiary.model';
+import { buildOfflineRegistration } from '../beneficiary/beneficiary.testing';
 import { GENERAL_ERROR_KEY } from '../http/error-handler.interceptor';
 import { ToastService } from '../notify/toast.service';
 import { DeviceService } from '../platform/device.service';
@@ -13,21 +14,7 @@ import { OnlineOfflineService, PublishedCounts, readCount } from './online-offli
 const URL = ApiEndpoints.REG_BENEFICIARY_OFFLINE;
 
 function buildRow(overrides: Partial<OfflineRegistration> = {}): OfflineRegistration {
-  return {
-    delUUID: crypto.randomUUID(),
-    firstname: 'Sita',
-    lastname: 'Devi',
-    mobileNumber: '9876543210',
-    aadharNumber: '123412341234',
-    asha: 11,
-    state: { state_id: 1, name: 'Maharashtra' },
-    district: { district_id: 2, name: 'Pune' },
-    block: { block_id: 3, name: 'Haveli' },
-    village: { village_id: 4, name: 'Wagholi' },
-    geo_id: 4,
-    geo_type: 4,
-    ...overrides,
-  };
+  return buildOfflineRegistration({ aadharNumber: '123412341234', ...overrides });
 }
 
 type Answer = (request: TestRequest) => void;
