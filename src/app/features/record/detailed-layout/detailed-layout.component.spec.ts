@@ -1,11 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
 import { MatSidenav } from '@angular/material/sidenav';
 import { NoopAnimationsModule } from '@angular/platform-browser/animations';
-import { Routes, provideRouter } from '@angular/router';
+import { ActivatedRoute, Routes, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { addDays, format, subDays } from 'date-fns';
@@ -15,6 +15,7 @@ import { RoleCode } from '../../../core/auth/signed-in-user';
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
 import { DeviceService } from '../../../core/platform/device.service';
 import { LanguageSelectorComponent } from '../../../shell/language/language-selector.component';
+import { recordRouteId } from '../../../shared/form-fragments/record-route-id';
 import { RouteData } from '../../../shell/route-data';
 import { FakeSession, buildUser, provideFakeSession } from '../../../shell/testing/fake-session';
 import { ToolbarNavWomanComponent } from '../toolbar-nav-woman/toolbar-nav-woman.component';
@@ -26,6 +27,12 @@ class LanguageStub {}
 
 @Component({ template: '<p class="section">section</p>' })
 class SectionStub {}
+
+/** A section that, like the real ones, takes the woman's id once, when it is created. */
+@Component({ template: '<p class="section-of">{{ id }}</p>' })
+class IdReadingSectionStub {
+  protected readonly id = recordRouteId(inject(ActivatedRoute).snapshot);
+}
 
 const FIELD_EDITORS: RoleCode[] = ['anm', 'asha', 'lhv', 'sn'];
 const section = (path: string, data: RouteData) => ({ path, data, component: SectionStub });
@@ -45,6 +52,7 @@ const ROUTES: Routes = [
         editRoles: ['anm', 'lhv', 'sn'],
       }),
       section('anc-registration/:anc/edit/general', { title: 'ANC General' }),
+      { path: 'basic-detail', data: { title: 'Basic Details' }, component: IdReadingSectionStub },
     ],
   },
 ];
@@ -201,6 +209,19 @@ describe('DetailedLayoutComponent', () => {
       answer(reads('2'), wireSummary('bina more'));
       harness.detectChanges();
       expect(text('.name-line')).toBe('Bina More');
+    });
+
+    // A section reads its woman once; kept across the switch it would show, and save, the first one.
+    it('opens the section afresh for the second woman', async () => {
+      const { harness, text, reads } = await openLayout('/detail/1/basic-detail');
+      answer(reads('1'), wireSummary('asha kale'));
+      harness.detectChanges();
+      expect(text('.section-of')).toBe('1');
+
+      await harness.navigateByUrl('/detail/2/basic-detail');
+      answer(reads('2'), wireSummary('bina more'));
+      harness.detectChanges();
+      expect(text('.section-of')).toBe('2');
     });
   });
 

@@ -73,6 +73,8 @@ export class DetailedLayoutComponent implements AfterViewInit {
     shareReplay({ bufferSize: 1, refCount: true }),
   );
   protected readonly opened = toSignal(this.opened$, { requireSync: true });
+  /** The open record as a one-entry list, so the page outlet is keyed by her id. */
+  protected readonly openedRecords = computed(() => [this.opened()]);
 
   /** The schedule for the ANC Edit rule; null until it has arrived, and when the read fails. */
   private readonly schedule = toSignal(
