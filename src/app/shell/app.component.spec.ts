@@ -7,6 +7,8 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Subject, Subscription } from 'rxjs';
 
 import { I18nService } from '../core/i18n/i18n.service';
+import { provideTranslateTesting } from '../core/i18n/translate-testing';
+import { DictionaryId } from '../core/i18n/translation-table';
 import { OnlineOfflineService } from '../core/offline/online-offline.service';
 import { DevicePlatform, DeviceService } from '../core/platform/device.service';
 import { NetworkStatusService } from '../core/platform/network-status.service';
@@ -31,16 +33,23 @@ describe('AppComponent', () => {
     isMobile?: boolean;
     online?: boolean;
     platform?: Promise<DevicePlatform>;
+    /** Real dictionaries, starting in this language; without it keys show as themselves. */
+    lang?: DictionaryId;
   }
 
-  async function render({ isMobile = false, online = true, platform = Promise.resolve('web') }: Setup = {}) {
+  async function render({
+    isMobile = false,
+    online = true,
+    platform = Promise.resolve('web'),
+    lang,
+  }: Setup = {}) {
     connection = new Subject<boolean>();
     start = vi.fn(() => new Subscription());
     TestBed.configureTestingModule({
       imports: [AppComponent],
       providers: [
         provideFakeSession(session),
-        provideTranslateService({ fallbackLang: 'en' }),
+        lang ? provideTranslateTesting(lang) : provideTranslateService({ fallbackLang: 'en' }),
         provideRouter([
           { path: '', component: BlankPage },
           { path: 'registration', component: BlankPage },
@@ -105,6 +114,13 @@ describe('AppComponent', () => {
       connection.next(true);
       await fixture.whenStable();
       expect(text()).not.toContain('Internet is not connected.');
+    });
+
+    it.each<DictionaryId>(['hi', 'mr'])('the guest offline bar reads in English in %s too', async (lang) => {
+      await render({ online: false, lang });
+      expect(element().querySelector('.guest-offline-bar')?.textContent?.trim()).toBe(
+        'Internet is not connected.',
+      );
     });
   });
 
