@@ -10,7 +10,7 @@ export const SCREENS_C_HI: Record<string, string> = {
   '20 to 40 seconds': '20 से 40 सेकंड',
   '< 20 sec': '< 20 सेकंड',
   '> 40 sec': '> 40 सेकंड',
-  ANC: 'एएनसी',
+  ANC: 'ANC',
   'ANC Done-Complete': 'ANC विज़िट पूरी हुई',
   'ANC Done-Incomplete': 'ANC विज़िट हुई - अधूरी',
   'ANC Ongoing': 'चालू ANC',
