@@ -130,6 +130,27 @@ test.describe('the record of one woman', () => {
     await expect(record.nameBlock).toContainText(firstTitle);
   });
 
+  test("moving between two women on the same section shows the second one's details", async ({ page }) => {
+    const session = await signIn(page, 'asha');
+    const first = uniqueName('Lata');
+    const second = uniqueName('Rekha');
+    const firstId = await registerWoman(page.request, session.token, first, 'More');
+    const secondId = await registerWoman(page.request, session.token, second, 'Kale');
+    const record = new RecordPage(page);
+    const details = page.locator('app-basic-detail');
+
+    await page.goto(`/detail/${firstId}/basic-detail`);
+    await expect(details).toContainText(first);
+
+    const read = page.waitForRequest((r) =>
+      r.url().endsWith(`${ApiEndpoints.GET_BF_BASIC_DETAILS}/${secondId}`),
+    );
+    await record.openInApp(secondId, 'basic-detail');
+    await read;
+    await expect(details).toContainText(second);
+    await expect(details).not.toContainText(first);
+  });
+
   test('at phone width the menu floats over the page and closes after a choice', async ({ page }) => {
     await page.setViewportSize({ width: 480, height: 800 });
     await signIn(page, 'lhv');
