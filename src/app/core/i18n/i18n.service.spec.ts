@@ -151,6 +151,21 @@ describe('I18nService', () => {
       expect(fixture.nativeElement.textContent).toBe('तपशील यशस्वीरित्या जतन केला');
     });
 
+    it('ends in the language picked last when an earlier pick is still loading', async () => {
+      const service = await start(null);
+
+      service.language = 'hi';
+      service.language = 'en';
+      // The Hindi dictionary arrives after the switch back.
+      await vi.waitFor(() =>
+        expect(TestBed.inject(TranslateService).getTranslations('hi')?.['saved']).toBeTruthy(),
+      );
+
+      expect(service.language).toBe('en');
+      expect(text('saved')).toBe('Details saved successfully');
+      expect(storage.values.get(LANGUAGE_KEY)).toBe('en');
+    });
+
     it('stops remembering switches once destroyed', async () => {
       const service = await start(null);
       service.destroy();

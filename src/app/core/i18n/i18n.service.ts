@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription, take } from 'rxjs';
+import { Subscription, finalize, take } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { SupportedLanguage } from '../../../environments/environment.model';
@@ -24,6 +24,8 @@ export class I18nService {
   private defaultLanguage: string = environment.defaultLanguage;
   private languages: readonly SupportedLanguage[] = environment.supportedLanguages;
   private langChange?: Subscription;
+  /** The language asked of the engine whose dictionary may still be loading. */
+  private pending: string | null = null;
 
   constructor() {
     // Every dictionary arrives through the dictionary loader; the starting one is preloaded.
@@ -106,10 +108,23 @@ export class I18nService {
   private switchTo(id: string): void {
     this.log.debug('Language set to ' + id);
     // The engine announces a change even for the current id; a switch to it must change nothing.
-    if (id === this.translate.getCurrentLang()) {
+    // A language still loading counts as current, so that switching back before it arrives wins.
+    if (id === (this.pending ?? this.translate.getCurrentLang())) {
       return;
     }
-    this.translate.use(id);
+    this.pending = id;
+    this.translate
+      .use(id)
+      .pipe(
+        take(1),
+        finalize(() => {
+          if (this.pending === id) {
+            this.pending = null;
+          }
+        }),
+      )
+      // The engine reports a dictionary that cannot be loaded and keeps the current language.
+      .subscribe({ error: () => undefined });
   }
 
   /** The choice rule: requested, else stored, else browser language; matched to a supported id. */
