@@ -6,7 +6,6 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
-import { MatInputModule } from '@angular/material/input';
 import { MatListModule } from '@angular/material/list';
 import { MatSelectModule } from '@angular/material/select';
 import { Router, RouterLink } from '@angular/router';
@@ -23,14 +22,20 @@ import { ToastService } from '../../../core/notify/toast.service';
 import { OnlineOfflineService } from '../../../core/offline/online-offline.service';
 import { DeviceService } from '../../../core/platform/device.service';
 import { AshaUser } from '../../../core/user/user.model';
-import { AadharNumberInputDirective } from '../../../shared/directives/aadhar-number-input.directive';
-import { MobileNumberInputDirective } from '../../../shared/directives/mobile-number-input.directive';
-import { AlphabetsOnlyErrorFragment } from '../../../shared/form-fragments/alphabets-only-error.fragment';
-import { NumericInputDirective } from '../../../shared/form-fragments/numeric-input.directive';
+import { AadharNumberFieldFragment } from '../../../shared/form-fragments/aadhar-number-field.fragment';
+import { MobileNumberFieldFragment } from '../../../shared/form-fragments/mobile-number-field.fragment';
+import { PersonNameFieldFragment } from '../../../shared/form-fragments/person-name-field.fragment';
+import { RchIdFieldFragment } from '../../../shared/form-fragments/rch-id-field.fragment';
 import { UpdatedSubtitleFragment } from '../../../shared/form-fragments/updated-subtitle.fragment';
 import { LocationComponent } from '../../../shared/location-picker/location.component';
 import { LocationSelection } from '../../../shared/location-picker/location-selection';
-import { numberRange } from '../../../shared/validators/number-range.validator';
+import {
+  AADHAR_NUMBER_VALIDATORS,
+  MOBILE_NUMBER_MAX,
+  MOBILE_NUMBER_MIN,
+  MOBILE_NUMBER_VALIDATORS,
+  RCH_ID_VALIDATORS,
+} from '../../../shared/validators/identity-number.validators';
 import { PERSON_NAME_VALIDATORS } from '../../../shared/validators/person-name.validators';
 import { AshaWorkersService } from './asha-workers.service';
 import { toLinkedProfileCard } from './linked-profile-card';
@@ -40,13 +45,10 @@ import { userLocationPresets } from './user-location-presets';
 /** Shown when the phone could not queue a registration; the form keeps what was typed. */
 export const NOT_STORED_KEY = 'The registration was not stored on this phone. Please try again.';
 
-const MOBILE_MIN = 1_000_000_000;
-const MOBILE_MAX = 9_999_999_999;
-
 /** The number to look linked profiles up by: ten digits strictly between the two range ends. */
 function lookupNumber(text: string): string | null {
   const value = Number(text);
-  return text.trim() !== '' && value > MOBILE_MIN && value < MOBILE_MAX ? text : null;
+  return text.trim() !== '' && value > MOBILE_NUMBER_MIN && value < MOBILE_NUMBER_MAX ? text : null;
 }
 
 /** The registration of a new woman: sent at once, or queued on a phone that is offline. */
@@ -60,14 +62,13 @@ function lookupNumber(text: string): string | null {
     MatCardModule,
     MatFormFieldModule,
     MatIconModule,
-    MatInputModule,
     MatListModule,
     MatSelectModule,
     TranslatePipe,
-    AadharNumberInputDirective,
-    MobileNumberInputDirective,
-    NumericInputDirective,
-    AlphabetsOnlyErrorFragment,
+    PersonNameFieldFragment,
+    RchIdFieldFragment,
+    AadharNumberFieldFragment,
+    MobileNumberFieldFragment,
     UpdatedSubtitleFragment,
     LocationComponent,
   ],
@@ -88,12 +89,9 @@ export class WomenRegistrationComponent implements OnInit {
   protected readonly form = new FormGroup({
     firstName: new FormControl('', { nonNullable: true, validators: [...PERSON_NAME_VALIDATORS] }),
     lastName: new FormControl('', { nonNullable: true, validators: [...PERSON_NAME_VALIDATORS] }),
-    rchId: new FormControl<number | string | null>(null, numberRange(1, 999_999_999_999_999)),
-    aadharNumber: new FormControl<string | null>(null, Validators.pattern(/^\d{4}\d{4}\d{4}$/)),
-    mobileNumber: new FormControl<number | string | null>(null, [
-      Validators.required,
-      numberRange(MOBILE_MIN, MOBILE_MAX),
-    ]),
+    rchId: new FormControl<number | string | null>(null, [...RCH_ID_VALIDATORS]),
+    aadharNumber: new FormControl<string | null>(null, [...AADHAR_NUMBER_VALIDATORS]),
+    mobileNumber: new FormControl<number | string | null>(null, [...MOBILE_NUMBER_VALIDATORS]),
     asha: new FormControl<number | string | null>(null, Validators.required),
   });
 
@@ -161,13 +159,8 @@ export class WomenRegistrationComponent implements OnInit {
     this.mobileTexts.next(text);
   }
 
-  protected onBlurAadhar(event: FocusEvent): void {
+  protected markAadharVisited(): void {
     this.aadharVisited = true;
-    this.copyShownText(event, this.form.controls.aadharNumber);
-  }
-
-  protected onBlurMobile(event: FocusEvent): void {
-    this.copyShownText(event, this.form.controls.mobileNumber);
   }
 
   /** A user id held as text matches the same id held as a number. */
@@ -245,13 +238,6 @@ export class WomenRegistrationComponent implements OnInit {
     const own = this.ashaWorkers.ownAshaId();
     if (own !== null) {
       this.form.controls.asha.setValue(own);
-    }
-  }
-
-  private copyShownText(event: FocusEvent, control: FormControl<string | number | null>): void {
-    const shown = event.target instanceof HTMLInputElement ? event.target.value : '';
-    if (shown !== '') {
-      control.setValue(shown);
     }
   }
 }

@@ -19,18 +19,23 @@ import {
 import { BeneficiaryService } from '../../../../core/beneficiary/beneficiary.service';
 import { ToastService } from '../../../../core/notify/toast.service';
 import { isDateValue, toOffsetDateTimeText } from '../../../../core/util/wire-dates';
-import { AadharNumberInputDirective } from '../../../../shared/directives/aadhar-number-input.directive';
-import { MobileNumberInputDirective } from '../../../../shared/directives/mobile-number-input.directive';
+import { AadharNumberFieldFragment } from '../../../../shared/form-fragments/aadhar-number-field.fragment';
 import { AllowedInputErrorFragment } from '../../../../shared/form-fragments/allowed-input-error.fragment';
-import { AlphabetsOnlyErrorFragment } from '../../../../shared/form-fragments/alphabets-only-error.fragment';
 import { FormActionBarFragment } from '../../../../shared/form-fragments/form-action-bar.fragment';
+import { MobileNumberFieldFragment } from '../../../../shared/form-fragments/mobile-number-field.fragment';
 import { NoDecimalErrorFragment } from '../../../../shared/form-fragments/no-decimal-error.fragment';
-import { NumericInputDirective } from '../../../../shared/form-fragments/numeric-input.directive';
+import { PersonNameFieldFragment } from '../../../../shared/form-fragments/person-name-field.fragment';
+import { RchIdFieldFragment } from '../../../../shared/form-fragments/rch-id-field.fragment';
 import { recordRouteId } from '../../../../shared/form-fragments/record-route-id';
 import { WizardNextBarFragment } from '../../../../shared/form-fragments/wizard-next-bar.fragment';
 import { InternetDisconnectedComponent } from '../../../../shared/offline-banner/internet-disconnected.component';
 import { Choice, holdsChoice } from '../../../../shared/pipes/choice-test';
 import { allowedInputValidator } from '../../../../shared/validators/allowed-input.validator';
+import {
+  AADHAR_NUMBER_VALIDATORS,
+  MOBILE_NUMBER_VALIDATORS,
+  RCH_ID_VALIDATORS,
+} from '../../../../shared/validators/identity-number.validators';
 import { noDecimalValidator } from '../../../../shared/validators/no-decimal.validator';
 import { numberRange } from '../../../../shared/validators/number-range.validator';
 import {
@@ -70,10 +75,10 @@ function numberText(value: unknown): string {
     MatInputModule,
     MatSelectModule,
     TranslatePipe,
-    AadharNumberInputDirective,
-    MobileNumberInputDirective,
-    NumericInputDirective,
-    AlphabetsOnlyErrorFragment,
+    PersonNameFieldFragment,
+    RchIdFieldFragment,
+    AadharNumberFieldFragment,
+    MobileNumberFieldFragment,
     AllowedInputErrorFragment,
     NoDecimalErrorFragment,
     FormActionBarFragment,
@@ -118,17 +123,14 @@ export class BasicDetailFormComponent implements OnInit {
       noDecimalValidator,
       numberRange(15, 49),
     ]),
-    mobileNumber: new FormControl<number | string | null>(null, [
-      Validators.required,
-      numberRange(1_000_000_000, 9_999_999_999),
-    ]),
+    mobileNumber: new FormControl<number | string | null>(null, [...MOBILE_NUMBER_VALIDATORS]),
     mobileNoBelongsTo: new FormControl<Lookup<RelationRecord>>(null, Validators.required),
     otherPhonenumber: new FormControl('', {
       nonNullable: true,
       validators: [Validators.required, Validators.pattern(NO_DIGIT_PATTERN), textLength(1, 50)],
     }),
-    rchId: new FormControl<string | null>(null, numberRange(1, 999_999_999_999_999)),
-    aadharNumber: new FormControl<string | null>(null, Validators.pattern(/^\d{4}\d{4}\d{4}$/)),
+    rchId: new FormControl<string | null>(null, [...RCH_ID_VALIDATORS]),
+    aadharNumber: new FormControl<string | null>(null, [...AADHAR_NUMBER_VALIDATORS]),
     religion: new FormControl<Lookup<ReligionRecord>>(null, Validators.required),
     otherReligion: new FormControl('', {
       nonNullable: true,
@@ -195,14 +197,6 @@ export class BasicDetailFormComponent implements OnInit {
 
   protected CasteClear(): void {
     this.form.controls.otherCaste.setValue('');
-  }
-
-  protected onBlurMobile(event: FocusEvent): void {
-    this.copyShownText(event, this.form.controls.mobileNumber);
-  }
-
-  protected onBlurAadhar(event: FocusEvent): void {
-    this.copyShownText(event, this.form.controls.aadharNumber);
   }
 
   /** "Save" or "Next": an invalid form only shows its errors. */
@@ -291,13 +285,6 @@ export class BasicDetailFormComponent implements OnInit {
     };
     apply(source.value);
     source.valueChanges.pipe(takeUntilDestroyed()).subscribe(apply);
-  }
-
-  private copyShownText(event: FocusEvent, control: FormControl<string | number | null>): void {
-    const shown = event.target instanceof HTMLInputElement ? event.target.value : '';
-    if (shown !== '') {
-      control.setValue(shown);
-    }
   }
 }
 

@@ -1,0 +1,62 @@
+import { booleanAttribute, Component, inject, input, output } from '@angular/core';
+import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { AadharNumberInputDirective } from '../directives/aadhar-number-input.directive';
+import { NumericInputDirective } from './numeric-input.directive';
+import { copyShownText, PARENT_FORM_PROVIDER, parentControl } from './parent-form';
+
+/**
+ * The optional Aadhaar field (`aadharNumber`, `AADHAR_NUMBER_VALIDATORS`) of the enclosing form, kept
+ * to an acceptable number by its input filter, with its error line. Leaving it copies the shown text
+ * into the control.
+ */
+@Component({
+  selector: 'app-aadhar-number-field',
+  imports: [
+    ReactiveFormsModule,
+    MatFormFieldModule,
+    MatInputModule,
+    TranslatePipe,
+    AadharNumberInputDirective,
+    NumericInputDirective,
+  ],
+  viewProviders: [PARENT_FORM_PROVIDER],
+  template: `
+    <mat-form-field>
+      <mat-label>{{ 'Aadhaar Number' | translate }}</mat-label>
+      <input
+        matInput
+        type="text"
+        formControlName="aadharNumber"
+        [NumericInput]="refuseExponent()"
+        appAadharNumber
+        autocomplete="off"
+        (blur)="leave($event)"
+      />
+      @if (control?.hasError('pattern')) {
+        <mat-error>{{ 'Aadhar Number must contain only numbers' | translate }}</mat-error>
+      }
+    </mat-form-field>
+  `,
+  styleUrl: './field-block.scss',
+})
+export class AadharNumberFieldFragment {
+  private readonly container = inject(ControlContainer, { skipSelf: true });
+
+  /** Whether the E key is refused as well. */
+  readonly refuseExponent = input(false, { transform: booleanAttribute });
+  /** The user left the field, after its shown text was copied. */
+  readonly left = output<void>();
+
+  protected get control() {
+    return parentControl(this.container, 'aadharNumber');
+  }
+
+  protected leave(event: FocusEvent): void {
+    copyShownText(event, this.control);
+    this.left.emit();
+  }
+}

@@ -1,0 +1,146 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { MatFormFieldHarness } from '@angular/material/form-field/testing';
+import { MatInputHarness } from '@angular/material/input/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+
+import { PERSON_NAME_VALIDATORS } from '../validators/person-name.validators';
+import {
+  AADHAR_NUMBER_VALIDATORS,
+  MOBILE_NUMBER_VALIDATORS,
+  RCH_ID_VALIDATORS,
+} from '../validators/identity-number.validators';
+import { AadharNumberFieldFragment } from './aadhar-number-field.fragment';
+import { MobileNumberFieldFragment } from './mobile-number-field.fragment';
+import { PersonNameFieldFragment } from './person-name-field.fragment';
+import { RchIdFieldFragment } from './rch-id-field.fragment';
+
+@Component({
+  imports: [
+    ReactiveFormsModule,
+    PersonNameFieldFragment,
+    RchIdFieldFragment,
+    AadharNumberFieldFragment,
+    MobileNumberFieldFragment,
+  ],
+  template: `<form [formGroup]="form" (ngSubmit)="(0)">
+    <app-person-name-field controlName="firstName" label="First Name" />
+    @if (textVariant()) {
+      <app-rch-id-field type="text" />
+      <app-aadhar-number-field refuseExponent (left)="left = left + 1" />
+      <app-mobile-number-field rangeError="Mobile Number must be 10 digits" refuseExponent />
+    } @else {
+      <app-rch-id-field />
+      <app-aadhar-number-field (left)="left = left + 1" />
+      <app-mobile-number-field />
+    }
+    <button type="submit">go</button>
+  </form>`,
+})
+class Host {
+  readonly textVariant = signal(false);
+  left = 0;
+  readonly form = new FormGroup({
+    firstName: new FormControl('', { nonNullable: true, validators: [...PERSON_NAME_VALIDATORS] }),
+    rchId: new FormControl<number | string | null>(null, [...RCH_ID_VALIDATORS]),
+    aadharNumber: new FormControl<string | null>(null, [...AADHAR_NUMBER_VALIDATORS]),
+    mobileNumber: new FormControl<number | string | null>(null, [...MOBILE_NUMBER_VALIDATORS]),
+  });
+}
+
+describe('form field blocks', () => {
+  async function setup(textVariant: boolean) {
+    TestBed.configureTestingModule({ providers: [provideTranslateService({ fallbackLang: 'en' })] });
+    const fixture = TestBed.createComponent(Host);
+    fixture.componentInstance.textVariant.set(textVariant);
+    fixture.detectChanges();
+    const loader = TestbedHarnessEnvironment.loader(fixture);
+    const input = (name: string) =>
+      loader.getHarness(MatInputHarness.with({ selector: `[formControlName="${name}"]` }));
+    const formField = (name: string) =>
+      loader.getHarness(
+        MatFormFieldHarness.with({ selector: `mat-form-field:has([formControlName="${name}"])` }),
+      );
+    const errors = (name: string) => formField(name).then((field) => field.getTextErrors());
+    const element = (name: string) =>
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>(`[formControlName="${name}"]`)!;
+    return { fixture, host: fixture.componentInstance, input, formField, errors, element };
+  }
+
+  it.each<[string, boolean, string, string, string]>([
+    ['a name with a digit', false, 'firstName', 'Sita2', 'Should contain only alphabets'],
+    ['an RCH ID of zero', false, 'rchId', '0', 'RCH ID must be between 1-15 digits'],
+    ['an RCH ID of zero as text', true, 'rchId', '0', 'RCH ID must be between 1-15 digits'],
+    [
+      'eleven Aadhaar digits',
+      false,
+      'aadharNumber',
+      '23456789012',
+      'Aadhar Number must contain only numbers',
+    ],
+    ['nine mobile digits', false, 'mobileNumber', '999999999', 'Must be 10 digits'],
+    ['nine mobile digits, own message', true, 'mobileNumber', '999999999', 'Mobile Number must be 10 digits'],
+  ])('shows the error line of %s in the host form', async (_case, textVariant, name, value, error) => {
+    const { input, errors } = await setup(textVariant);
+    const field = await input(name);
+    await field.setValue(value);
+    await field.blur();
+    expect(await errors(name)).toEqual([error]);
+  });
+
+  it('marks an untouched required field invalid once the host form is submitted', async () => {
+    const { fixture, formField } = await setup(false);
+    const shownInvalid = async (name: string) =>
+      (await (await formField(name)).host()).hasClass('mat-form-field-invalid');
+    expect(await shownInvalid('mobileNumber')).toBe(false);
+    (fixture.nativeElement as HTMLElement).querySelector('button')!.click();
+    expect([await shownInvalid('mobileNumber'), await shownInvalid('rchId')]).toEqual([true, false]);
+  });
+
+  it.each<[string, boolean, string, string | null, string | null]>([
+    ['number', false, 'number', null, null],
+    ['text', true, 'text', 'numeric', '15'],
+  ])('makes the RCH ID a %s field', async (_case, textVariant, type, inputmode, maxlength) => {
+    const { element } = await setup(textVariant);
+    const rch = element('rchId');
+    expect([rch.type, rch.getAttribute('inputmode'), rch.getAttribute('maxlength')]).toEqual([
+      type,
+      inputmode,
+      maxlength,
+    ]);
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['lets the E key through by default', false, false],
+    ['refuses the E key when asked', true, true],
+  ])('%s', async (_case, textVariant, refused) => {
+    const { element } = await setup(textVariant);
+    for (const name of ['aadharNumber', 'mobileNumber']) {
+      const event = new KeyboardEvent('keydown', { key: 'e', keyCode: 69, cancelable: true });
+      element(name).dispatchEvent(event);
+      expect(event.defaultPrevented).toBe(refused);
+    }
+  });
+
+  it.each<[string, string, string]>([
+    ['aadharNumber', '234567890123', '234567890123'],
+    ['mobileNumber', '9876543210', '9876543210'],
+  ])('copies the shown %s into the control as text on leaving it', async (name, typed, held) => {
+    const { host, input } = await setup(false);
+    const field = await input(name);
+    await field.setValue(typed);
+    await field.blur();
+    expect(host.form.get(name)?.value).toBe(held);
+  });
+
+  it('reports leaving the Aadhaar field, filled or empty', async () => {
+    const { host, input } = await setup(false);
+    const aadhar = await input('aadharNumber');
+    await aadhar.focus();
+    await aadhar.blur();
+    expect(host.left).toBe(1);
+    expect(host.form.controls.aadharNumber.value).toBeNull();
+  });
+});

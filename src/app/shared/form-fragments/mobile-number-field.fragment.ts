@@ -1,0 +1,62 @@
+import { booleanAttribute, Component, inject, input } from '@angular/core';
+import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { MobileNumberInputDirective } from '../directives/mobile-number-input.directive';
+import { NumericInputDirective } from './numeric-input.directive';
+import { copyShownText, PARENT_FORM_PROVIDER, parentControl } from './parent-form';
+
+/**
+ * The required mobile-number field (`mobileNumber`, `MOBILE_NUMBER_VALIDATORS`) of the enclosing
+ * form, kept to ten digits by its input filter, with its error line. Leaving it copies the shown text
+ * into the control.
+ */
+@Component({
+  selector: 'app-mobile-number-field',
+  imports: [
+    ReactiveFormsModule,
+    MatFormFieldModule,
+    MatInputModule,
+    TranslatePipe,
+    MobileNumberInputDirective,
+    NumericInputDirective,
+  ],
+  viewProviders: [PARENT_FORM_PROVIDER],
+  template: `
+    <mat-form-field>
+      <mat-label>{{ 'Mobile Number' | translate }}</mat-label>
+      <input
+        matInput
+        type="number"
+        formControlName="mobileNumber"
+        [NumericInput]="refuseExponent()"
+        appMobileNumber="true"
+        required
+        autocomplete="off"
+        (blur)="leave($event)"
+      />
+      @if (control?.hasError('range')) {
+        <mat-error>{{ rangeError() | translate }}</mat-error>
+      }
+    </mat-form-field>
+  `,
+  styleUrl: './field-block.scss',
+})
+export class MobileNumberFieldFragment {
+  private readonly container = inject(ControlContainer, { skipSelf: true });
+
+  /** The translation key of the line shown while the number is not ten digits. */
+  readonly rangeError = input('Must be 10 digits');
+  /** Whether the E key is refused as well. */
+  readonly refuseExponent = input(false, { transform: booleanAttribute });
+
+  protected get control() {
+    return parentControl(this.container, 'mobileNumber');
+  }
+
+  protected leave(event: FocusEvent): void {
+    copyShownText(event, this.control);
+  }
+}
