@@ -126,6 +126,27 @@ describe('OnlineOfflineService', () => {
       await done;
     });
 
+    it('logs the number of queued rows and never a row, also through a pass', async () => {
+      const outputs = (['log', 'info', 'warn', 'error'] as const).map((level) =>
+        vi.spyOn(console, level).mockImplementation(() => undefined),
+      );
+      const service = setUp();
+      const rows = await queueRows(service, 2);
+
+      expect(outputs[1]).toHaveBeenLastCalledWith('[OnlineOfflineService]', 'saved in DB, DB is now', 2);
+      const done = service.sendItemsFromIndexedDb();
+      const [refused, unansweredRow] = await posts(2);
+      failWith(409, { errorCode: 'BEN_002' })(refused);
+      unanswered(unansweredRow);
+      await done;
+
+      const logged = JSON.stringify(outputs.flatMap((output) => output.mock.calls));
+      for (const secret of ['123412341234', 'Sita', 'Wagholi', rows[0].delUUID, rows[1].delUUID]) {
+        expect(logged).not.toContain(secret);
+      }
+      outputs.forEach((output) => output.mockRestore());
+    });
+
     it('rejects when no user is signed in', async () => {
       localStorage.removeItem('currentUserID');
       const service = setUp();
