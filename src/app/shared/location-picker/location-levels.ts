@@ -1,5 +1,12 @@
-import { LocationRecord } from '../../core/location/location.model';
+import {
+  BlockRecord,
+  DistrictRecord,
+  LocationRecord,
+  StateRecord,
+  VillageRecord,
+} from '../../core/location/location.model';
 import { LocationLevel } from './location-selection';
+import { optionList } from './option-list';
 
 /** The levels in cascade order. */
 export const LOCATION_LEVELS: readonly LocationLevel[] = ['state', 'district', 'block', 'village'];
@@ -40,4 +47,22 @@ export function locationId(record: LocationRecord): number {
  */
 export function sameLocation(a: LocationRecord | null, b: LocationRecord | null): boolean {
   return !!a && !!b && locationId(a) === locationId(b) && a.name === b.name;
+}
+
+/** Names of the inputs that make each level required. */
+export const LOCATION_REQUIRED_INPUTS: Readonly<Record<LocationLevel, string>> = {
+  state: 'sRequired',
+  district: 'dRequired',
+  block: 'bRequired',
+  village: 'vRequired',
+};
+
+/** Fresh option lists of the four levels, one set per picker. */
+export function locationOptionLists() {
+  return {
+    state: optionList<StateRecord>(),
+    district: optionList<DistrictRecord>(),
+    block: optionList<BlockRecord>(),
+    village: optionList<VillageRecord>(),
+  };
 }

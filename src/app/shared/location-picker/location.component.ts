@@ -21,10 +21,11 @@ import {
   LOCATION_LEVELS,
   locationId,
   sameLocation,
+  LOCATION_REQUIRED_INPUTS,
+  locationOptionLists,
 } from './location-levels';
 import { GeoTypeCode, LocationLevel, LocationLevelRecords, LocationSelection } from './location-selection';
 import { OfflineLocationLists } from './offline-location-lists';
-import { optionList } from './option-list';
 import { pickerFlag } from './picker-flag';
 
 type GeoCodes = Pick<LocationSelection, 'geo_id' | 'geo_type'>;
@@ -73,18 +74,8 @@ export class LocationComponent extends CascadePicker<LocationLevelRecords, GeoCo
     block: new FormControl<BlockRecord | null>(null),
     village: new FormControl<VillageRecord | null>(null),
   };
-  protected readonly lists = {
-    state: optionList<StateRecord>(),
-    district: optionList<DistrictRecord>(),
-    block: optionList<BlockRecord>(),
-    village: optionList<VillageRecord>(),
-  };
-  protected readonly requiredInputs = {
-    state: 'sRequired',
-    district: 'dRequired',
-    block: 'bRequired',
-    village: 'vRequired',
-  };
+  protected readonly lists = locationOptionLists();
+  protected readonly requiredInputs = { ...LOCATION_REQUIRED_INPUTS };
   protected readonly required = {
     state: this.sRequired,
     district: this.dRequired,

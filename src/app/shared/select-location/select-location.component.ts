@@ -5,14 +5,7 @@ import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 
-import {
-  BlockRecord,
-  DistrictRecord,
-  LocationRecord,
-  RecordId,
-  StateRecord,
-  VillageRecord,
-} from '../../core/location/location.model';
+import { LocationRecord, RecordId } from '../../core/location/location.model';
 import { LocationService } from '../../core/location/location.service';
 import { CascadeEmpty, CascadePicker } from '../location-picker/cascade-picker';
 import {
@@ -20,9 +13,10 @@ import {
   LOCATION_LABELS,
   LOCATION_LEVELS,
   locationId,
+  LOCATION_REQUIRED_INPUTS,
+  locationOptionLists,
 } from '../location-picker/location-levels';
 import { GeoTypeCode, LocationLevel } from '../location-picker/location-selection';
-import { optionList } from '../location-picker/option-list';
 import { pickerFlag } from '../location-picker/picker-flag';
 import { LocationIdSelection } from './location-id-selection';
 
@@ -72,18 +66,8 @@ export class SelectLocationComponent extends CascadePicker<Record<LocationLevel,
     block: new FormControl<RecordId | null>(null),
     village: new FormControl<RecordId | null>(null),
   };
-  protected readonly lists = {
-    state: optionList<StateRecord>(),
-    district: optionList<DistrictRecord>(),
-    block: optionList<BlockRecord>(),
-    village: optionList<VillageRecord>(),
-  };
-  protected readonly requiredInputs = {
-    state: 'sRequired',
-    district: 'dRequired',
-    block: 'bRequired',
-    village: 'vRequired',
-  };
+  protected readonly lists = locationOptionLists();
+  protected readonly requiredInputs = { ...LOCATION_REQUIRED_INPUTS };
   protected readonly required = {
     state: this.sRequired,
     district: this.dRequired,
