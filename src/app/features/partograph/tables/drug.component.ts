@@ -1,0 +1,19 @@
+import { Component } from '@angular/core';
+
+import { RecordTimeLineComponent } from '../record-time-line/record-time-line.component';
+import { ObservationTable } from './observation-table';
+
+/** The drugs and IV fluids given. */
+@Component({
+  selector: 'app-drug',
+  imports: [RecordTimeLineComponent],
+  templateUrl: './observation-table.html',
+})
+export class DrugComponent extends ObservationTable {
+  protected readonly rows = [{ label: 'Name', field: 'name' }] as const;
+  protected readonly caption = 'Drugs & IV Fluids';
+
+  protected read(id: string) {
+    return this.partograph.drugsFluids(id);
+  }
+}
