@@ -65,14 +65,22 @@ test.describe('the partograph of a woman in labour', () => {
       }
     });
     // Hold the reply so the second press lands while the save is open.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(`**${ApiEndpoints.SAVE_PULSE_DETAILS}`, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      await held;
       await route.continue();
     });
 
     await partograph.addData('Pulse').click();
     await partograph.dialog.getByRole('spinbutton', { name: 'Pulse (beats per minute)' }).fill('88');
     await partograph.save().dblclick();
+    await expect.poll(() => posts.length).toBe(1);
+    // Neither Escape nor Cancel ends the dialog while its save is open.
+    await page.keyboard.press('Escape');
+    await expect(partograph.dialog).toBeVisible();
+    await expect(partograph.dialog.getByRole('button', { name: 'Cancel' })).toBeDisabled();
+    release();
     await expect(partograph.dialog).toHaveCount(0);
 
     expect(posts).toHaveLength(1);
@@ -107,5 +115,19 @@ test.describe('the partograph of a woman in labour', () => {
     await expect(partograph.columns('Foetal Heart Rate')).toHaveCount(1);
     // The reading and the two critical lines.
     await expect(partograph.chartLines('Foetal Heart Rate')).toHaveCount(3);
+  });
+
+  test('a medical officer reads a seeded labour chart and cannot add to it', async ({ page }) => {
+    await signIn(page, 'mo');
+    const partograph = new PartographPage(page);
+    // Seeded: Meena Shinde (1002) with four hours of readings.
+    await partograph.open(1002);
+
+    await expect(partograph.columns('Foetal Heart Rate')).toHaveCount(5);
+    await expect(partograph.chartLines('Cervix')).toHaveCount(3);
+    await expect(partograph.columns('Contractions').nth(1)).toContainText('> 40 sec');
+    await expect(partograph.columns('Drugs & IV Fluids')).toContainText('Oxytocin 10 IU');
+    await expect(page.getByRole('button', { name: 'Add Data' })).toHaveCount(0);
+    await expectNoSeriousViolations(page);
   });
 });

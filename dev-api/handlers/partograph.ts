@@ -1,6 +1,7 @@
 import type { EndpointName } from '../../src/app/core/api/api-endpoints';
 import type { PartographCollection } from '../../src/app/core/reports/partograph.model';
 import { badRequest, field, Handler, HandlerTable, json, RequestContext } from '../context';
+import { SeedChart, seedPartograph } from '../seed/partograph';
 import { plainDate } from '../seed/women';
 import { area, Store } from '../store';
 import { findWoman } from './beneficiary';
@@ -8,9 +9,9 @@ import { findWoman } from './beneficiary';
 type Row = Record<string, unknown>;
 
 /** Each woman's readings, per collection, in the order they were stored. */
-type PartographArea = Map<string, Partial<Record<PartographCollection, Row[]>>>;
+type PartographArea = Map<string, SeedChart>;
 
-const partographArea = (store: Store): PartographArea => area(store, 'partograph', () => new Map());
+const partographArea = (store: Store): PartographArea => area(store, 'partograph', () => seedPartograph());
 
 const isWhole = (value: unknown, min: number, max: number): boolean =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
