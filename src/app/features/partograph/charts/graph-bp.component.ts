@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { _ } from '@ngx-translate/core';
 
 import { BLOOD_PRESSURE_CHART } from '../series/chart-settings';
 import { bloodPressureSeries, Translate } from '../series/partograph-series';
@@ -13,12 +14,12 @@ import { OBSERVATION_CHART_IMPORTS, ObservationChart } from './observation-chart
   styleUrl: './observation-chart.scss',
 })
 export class GraphBpComponent extends ObservationChart {
-  protected readonly settings = BLOOD_PRESSURE_CHART;
+  protected readonly settings = { ...BLOOD_PRESSURE_CHART };
   protected readonly rows = [
-    { label: 'Systolic', field: 'bpSystolic' },
-    { label: 'Diastolic', field: 'bpDiastolic' },
+    { label: _('Systolic'), field: 'bpSystolic' },
+    { label: _('Diastolic'), field: 'bpDiastolic' },
   ] as const;
-  protected readonly caption = 'Blood Pressure';
+  protected readonly caption = _('Blood Pressure');
   protected override readonly timeLineHeight = 125;
 
   protected read(id: string) {

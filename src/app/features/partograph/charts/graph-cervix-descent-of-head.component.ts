@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { _ } from '@ngx-translate/core';
 
 import { CERVIX_CHART } from '../series/chart-settings';
 import { cervixSeries, Translate } from '../series/partograph-series';
@@ -13,9 +14,9 @@ import { OBSERVATION_CHART_IMPORTS, ObservationChart } from './observation-chart
   styleUrl: './observation-chart.scss',
 })
 export class GraphCervixDescentOfHeadComponent extends ObservationChart {
-  protected readonly settings = CERVIX_CHART;
-  protected readonly rows = [{ label: 'Cervix', field: 'cervix' }] as const;
-  protected readonly caption = 'Cervix';
+  protected readonly settings = { ...CERVIX_CHART };
+  protected readonly rows = [{ label: _('Cervix'), field: 'cervix' }] as const;
+  protected readonly caption = _('Cervix');
   protected override readonly cervicograph = true;
 
   protected read(id: string) {

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { _ } from '@ngx-translate/core';
 
 import { FOETAL_HEART_RATE_CHART } from '../series/chart-settings';
 import { foetalHeartRateSeries, Translate } from '../series/partograph-series';
@@ -13,9 +14,9 @@ import { OBSERVATION_CHART_IMPORTS, ObservationChart } from './observation-chart
   styleUrl: './observation-chart.scss',
 })
 export class GraphFoetalHeartRateComponent extends ObservationChart {
-  protected readonly settings = FOETAL_HEART_RATE_CHART;
-  protected readonly rows = [{ label: 'beats / min', field: 'beatspermin' }] as const;
-  protected readonly caption = 'Foetal Heart Rate';
+  protected readonly settings = { ...FOETAL_HEART_RATE_CHART };
+  protected readonly rows = [{ label: _('beats / min'), field: 'beatspermin' }] as const;
+  protected readonly caption = _('Foetal Heart Rate');
   protected override readonly labelWidth = 160;
 
   protected read(id: string) {

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { _ } from '@ngx-translate/core';
 
 import { PULSE_CHART } from '../series/chart-settings';
 import { singleSeries, Translate } from '../series/partograph-series';
@@ -13,9 +14,9 @@ import { OBSERVATION_CHART_IMPORTS, ObservationChart } from './observation-chart
   styleUrl: './observation-chart.scss',
 })
 export class GraphPulseComponent extends ObservationChart {
-  protected readonly settings = PULSE_CHART;
-  protected readonly rows = [{ label: 'beats/min', field: 'beatspermin' }] as const;
-  protected readonly caption = 'Pulse';
+  protected readonly settings = { ...PULSE_CHART };
+  protected readonly rows = [{ label: _('beats/min'), field: 'beatspermin' }] as const;
+  protected readonly caption = _('Pulse');
 
   protected read(id: string) {
     return this.partograph.pulseDetails(id);

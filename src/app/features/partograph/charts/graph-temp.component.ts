@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { _ } from '@ngx-translate/core';
 
 import { TEMPERATURE_CHART } from '../series/chart-settings';
 import { singleSeries, Translate } from '../series/partograph-series';
@@ -13,9 +14,9 @@ import { OBSERVATION_CHART_IMPORTS, ObservationChart } from './observation-chart
   styleUrl: './observation-chart.scss',
 })
 export class GraphTempComponent extends ObservationChart {
-  protected readonly settings = TEMPERATURE_CHART;
-  protected readonly rows = [{ label: '°C', field: 'degreecelsius' }] as const;
-  protected readonly caption = 'Temperature';
+  protected readonly settings = { ...TEMPERATURE_CHART };
+  protected readonly rows = [{ label: _('°C'), field: 'degreecelsius' }] as const;
+  protected readonly caption = _('Temperature');
   protected override readonly supersedes = false;
 
   protected read(id: string) {

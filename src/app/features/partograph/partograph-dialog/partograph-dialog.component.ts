@@ -59,8 +59,8 @@ export class PartographDialogComponent {
   protected readonly openedAt = format(inject(CLOCK).now(), 'h:mm a');
   protected readonly numberFields = NUMBER_SECTIONS[this.collection] ?? [];
   protected readonly amnioticOptions = Object.entries(AMNIOTIC_LABELS) as [AmnioticCode, string][];
-  protected readonly cervicalDilationList = CERVICAL_DILATION_LIST;
-  protected readonly contractionCounts = CONTRACTION_COUNTS;
+  protected readonly cervicalDilationList = [...CERVICAL_DILATION_LIST];
+  protected readonly contractionCounts = [...CONTRACTION_COUNTS];
   protected readonly bandOptions = Object.entries(BAND_LABELS) as [ContractionBand, string][];
   protected readonly submit = new SubmitOnce();
 

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { _ } from '@ngx-translate/core';
 
 import { RecordTimeLineComponent } from '../record-time-line/record-time-line.component';
 import { ObservationTable } from './observation-table';
@@ -10,8 +11,8 @@ import { ObservationTable } from './observation-table';
   templateUrl: './observation-table.html',
 })
 export class DrugComponent extends ObservationTable {
-  protected readonly rows = [{ label: 'Name', field: 'name' }] as const;
-  protected readonly caption = 'Drugs & IV Fluids';
+  protected readonly rows = [{ label: _('Name'), field: 'name' }] as const;
+  protected readonly caption = _('Drugs & IV Fluids');
 
   protected read(id: string) {
     return this.partograph.drugsFluids(id);

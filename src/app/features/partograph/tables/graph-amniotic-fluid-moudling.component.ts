@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { _ } from '@ngx-translate/core';
 
 import { RecordTimeLineComponent } from '../record-time-line/record-time-line.component';
 import { ObservationTable } from './observation-table';
@@ -10,8 +11,8 @@ import { ObservationTable } from './observation-table';
   templateUrl: './observation-table.html',
 })
 export class GraphAmnioticFluidMoudlingComponent extends ObservationTable {
-  protected readonly rows = [{ label: 'Amniotic', field: 'amniotic', translated: true }] as const;
-  protected readonly caption = 'Amniotic Fluid';
+  protected readonly rows = [{ label: _('Amniotic'), field: 'amniotic', translated: true }] as const;
+  protected readonly caption = _('Amniotic Fluid');
   protected override readonly keepsRowsOnNonList = true;
 
   protected read(id: string) {

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { _ } from '@ngx-translate/core';
 
 import { RecordTimeLineComponent } from '../record-time-line/record-time-line.component';
 import { ObservationTable } from './observation-table';
@@ -11,14 +12,14 @@ import { ObservationTable } from './observation-table';
 })
 export class GraphContractionsComponent extends ObservationTable {
   protected readonly rows = [
-    { label: 'per 10 mins', field: 'pertenmins' },
-    { label: 'Lasts 1', field: 'lastsone', translated: true },
-    { label: 'Lasts 2', field: 'laststwo', translated: true },
-    { label: 'Lasts 3', field: 'laststhree', translated: true },
-    { label: 'Lasts 4', field: 'lastsfour', translated: true },
-    { label: 'Lasts 5', field: 'lastsfive', translated: true },
+    { label: _('per 10 mins'), field: 'pertenmins' },
+    { label: _('Lasts 1'), field: 'lastsone', translated: true },
+    { label: _('Lasts 2'), field: 'laststwo', translated: true },
+    { label: _('Lasts 3'), field: 'laststhree', translated: true },
+    { label: _('Lasts 4'), field: 'lastsfour', translated: true },
+    { label: _('Lasts 5'), field: 'lastsfive', translated: true },
   ] as const;
-  protected readonly caption = 'Contractions';
+  protected readonly caption = _('Contractions');
   protected override readonly timeLineHeight = 270;
 
   protected read(id: string) {
