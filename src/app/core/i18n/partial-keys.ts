@@ -74,7 +74,7 @@ const ENGLISH_AND_MARATHI_ONLY = [
 ];
 
 // Shown as written in every language: no table holds them.
-const NO_TABLE = ['ED', 'Relation Name', 'others Name'];
+const NO_TABLE = ['ED', 'Relation Name', 'others Name', 'Character limit must be 20'];
 
 /**
  * Keys each built-in dictionary deliberately lacks (every other key is in all three). A lookup of
