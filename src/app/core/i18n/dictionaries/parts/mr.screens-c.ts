@@ -425,4 +425,10 @@ export const SCREENS_C_MR: Record<string, string> = {
   week: 'आठवडा',
   weeks: 'आठवडे',
   '°C': '°C',
+  ADMIN: 'ॲडमिन',
+  Teams: 'टीम',
+  Home_place: 'घर',
+  'ANC Summaru': 'ANC सारांश',
+  'Invalid data': 'अवैध माहिती',
+  'Retained\u00a0Placentra': 'वार (प्लेसेंटा) आत राहणे',
 };
