@@ -72,7 +72,7 @@ export const SCREENS_B_HI: Record<string, string> = {
   'Corresponds to gestational age': 'गर्भावधि के अनुसार',
   'Current Symptoms Indicating Discomfort': 'परेशानी बताने वाले वर्तमान लक्षण',
   'DMPA (Injection)': 'DMPA (इंजेक्शन)',
-  'DOB of Husband': 'पति की जन्म की तारीख',
+  'DOB of Husband': 'पति की जन्म तारीख',
   'Date Given': 'देने की तारीख',
   Dead: 'मृत',
   Decreased: 'कम हुआ',
