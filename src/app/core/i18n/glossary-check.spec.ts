@@ -2,7 +2,7 @@ import { ENGLISH } from './dictionaries/en';
 import { HINDI } from './dictionaries/hi';
 import { MARATHI } from './dictionaries/mr';
 import { findMandatoryMismatches, findRejectedWording, GlossaryLanguage, Texts } from './glossary-check';
-import { MANDATORY_FIELDS } from './mandatory-fields';
+import { MANDATORY_FIELDS, RANGED_FIELDS } from './mandatory-fields';
 
 const englishOf = (key: string) => {
   const text = ENGLISH[key];
@@ -58,6 +58,15 @@ describe('glossary check', () => {
       ]);
     });
 
+    it('fails on a range message that words its field otherwise than the label', () => {
+      const found = findMandatoryMismatches('mr', {
+        ...MARATHI,
+        BENANC0002: 'वजन (किलोमध्ये) भरणे अनिवार्य आहे आणि ते 30 ते 200 दरम्यान असावे',
+      });
+
+      expect(found.map((f) => f.key)).toEqual(['BENANC0002']);
+    });
+
     it.each<[GlossaryLanguage, string, string, string]>([
       ['hi', 'BENANC0049', 'रक्त समूह भरना अनिवार्य है', 'should end "चुनना अनिवार्य है" (a field to choose)'],
       ['hi', 'BENDET0001', 'पहला नाम चुनना अनिवार्य है', 'should end "भरना अनिवार्य है" (a field to fill)'],
@@ -69,7 +78,10 @@ describe('glossary check', () => {
     });
 
     it('reads each field label from the same table', () => {
-      const labels = Object.values(MANDATORY_FIELDS).flatMap((f) => (f.label === null ? [] : [f.label]));
+      const labels = [
+        ...Object.values(MANDATORY_FIELDS).flatMap((f) => (f.label === null ? [] : [f.label])),
+        ...Object.values(RANGED_FIELDS),
+      ];
 
       expect(
         labels.filter((key) => typeof HINDI[key] !== 'string' || typeof MARATHI[key] !== 'string'),

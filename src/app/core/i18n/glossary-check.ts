@@ -1,5 +1,5 @@
 import { GLOSSARY, GlossaryTerm } from './dictionaries/glossary';
-import { MANDATORY_FIELDS, MandatoryField } from './mandatory-fields';
+import { MANDATORY_FIELDS, MandatoryField, RANGED_FIELDS } from './mandatory-fields';
 
 /** The two dictionaries the glossary governs. */
 export type GlossaryLanguage = 'hi' | 'mr';
@@ -54,14 +54,27 @@ export function findRejectedWording(
 
 /**
  * "X is mandatory" messages that do not name their field by its label, or that ask to fill in a
- * field one chooses (or the other way round).
+ * field one chooses (or the other way round); and range messages that name their field otherwise.
  */
 export function findMandatoryMismatches(
   lang: GlossaryLanguage,
   table: Texts,
   fields: Readonly<Record<string, MandatoryField>> = MANDATORY_FIELDS,
+  ranged: Readonly<Record<string, string>> = RANGED_FIELDS,
 ): GlossaryFinding[] {
   const findings: GlossaryFinding[] = [];
+  for (const [code, labelKey] of Object.entries(ranged)) {
+    const text = table[code];
+    const label = table[labelKey];
+    if (typeof text === 'string' && typeof label === 'string' && !text.includes(label.trim())) {
+      findings.push({
+        lang,
+        key: code,
+        text,
+        problem: `should name its field as its label does: "${label}"`,
+      });
+    }
+  }
   for (const [code, field] of Object.entries(fields)) {
     const text = table[code];
     if (typeof text !== 'string') continue;

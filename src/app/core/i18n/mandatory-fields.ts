@@ -239,3 +239,24 @@ export const MANDATORY_FIELDS: Readonly<Record<string, MandatoryField>> = {
   REPREP0001: choose('Based On'),
   REPREP0002: fill('Date Range'),
 };
+
+/** The codes whose message says that a typed field is missing or out of its range, by the field's label key. */
+export const RANGED_FIELDS: Readonly<Record<string, string>> = {
+  BENDET0003: 'Current Age (in yrs)',
+  BENDET0020: 'Husband Age (in yrs)',
+  BENPRE0019: 'No of Units Transfused',
+  BENPAR0006: 'Pulse',
+  BENPAR0007: 'Blood Pressure Systolic',
+  BENPAR0008: 'Blood Pressure Diastolic',
+  BENPAR0009: 'Temperature',
+  BENANC0002: 'Weight (in kg)',
+  BENANC0003: 'Height (in cm)',
+  BENANC0008: 'Pulse Rate (beats per minute)',
+  BENANC0009: 'Respiratory Rate (breaths per minute)',
+  BENANC0029: 'HB (gm%)',
+  BENANC0088: 'No of Folic Acid Tabs Given',
+  BENANC0089: 'No of IFA Tabs Given',
+  BENANC0090: 'No of Calcium Tablets Given',
+  BENANC0092: 'BP Systolic (mm Hg)',
+  BENANC0093: 'BP Diastolic (mm Hg)',
+};
