@@ -65,7 +65,7 @@ export const GLOSSARY: readonly GlossaryTerm[] = [
   },
   {
     term: 'examination',
-    english: /\bexamination|\bcheck\b|^ANC General$|^General$/i,
+    english: /\bexamination|\bcheck\b|^ANC General$/i,
     hi: { chosen: 'जाँच', rejected: ['परीक्षा', 'मुआयना'] },
     mr: { chosen: 'तपासणी', rejected: ['परीक्षा'], rejectedInContext: ['चाचणी'] },
   },

@@ -164,7 +164,7 @@ export const SCREENS_C_HI: Record<string, string> = {
   GA: 'GA',
   GDM: 'GDM',
   'GPS Coordinates': 'GPS निर्देशांक',
-  General: 'सामान्य जाँच',
+  General: 'सामान्य',
   'Gestational Age (GA)': 'गर्भावस्था की अवधि (GA)',
   'Government Ambulance (108)': 'सरकारी एम्बुलेंस (108)',
   'HIV Screening': 'HIV जाँच',

@@ -164,7 +164,7 @@ export const SCREENS_C_MR: Record<string, string> = {
   GA: 'GA',
   GDM: 'GDM',
   'GPS Coordinates': 'GPS निर्देशांक',
-  General: 'सामान्य तपासणी',
+  General: 'सामान्य',
   'Gestational Age (GA)': 'गर्भावस्थेचा कालावधी (GA)',
   'Government Ambulance (108)': 'शासकीय रुग्णवाहिका (108)',
   'HIV Screening': 'HIV तपासणी',
