@@ -81,7 +81,7 @@ test.describe('session', () => {
     });
     expect(stored.user).not.toHaveProperty('password');
     expect(stored.userId).toBe('102');
-    expect(page.url()).not.toContain(token);
+    await expect.poll(() => page.url()).not.toContain(token);
   });
 
   test('a refused token is dropped and the login page opens', async ({ page }) => {
