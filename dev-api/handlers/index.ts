@@ -1,6 +1,7 @@
 import type { EndpointName } from '../../src/app/core/api/api-endpoints';
 import type { HandlerTable } from '../context';
 import { accountHandlers } from './account';
+import { adminUserHandlers } from './admin-users';
 import { authHandlers } from './auth';
 import { beneficiaryHandlers } from './beneficiary';
 import { configHandlers } from './config';
@@ -21,6 +22,7 @@ export const HANDLERS: HandlerTable = {
   ...summaryHandlers,
   ...configHandlers,
   ...shellHandlers,
+  ...adminUserHandlers,
 };
 
 /** Endpoints that answer without a session token (the rest need one). */
