@@ -17,7 +17,8 @@ export interface AdminScreen<T> {
   fixture: ComponentFixture<T>;
   loader: HarnessLoader;
   http: HttpTestingController;
-  toast: { show: ReturnType<typeof vi.fn> };
+  /** The keys of the transient messages shown, in order. */
+  toast: { shown: string[] };
   /** The text input or number field with this label. */
   input(label: string): Promise<MatInputHarness>;
   /** The form field with this label. */
@@ -33,7 +34,8 @@ export interface AdminScreen<T> {
  * toast spy.
  */
 export async function renderAdminScreen<T>(screen: Type<T>): Promise<AdminScreen<T>> {
-  const toast = { show: vi.fn() };
+  const shown: string[] = [];
+  const toast = { shown, show: (key: string) => shown.push(key) };
   TestBed.configureTestingModule({ providers: [{ provide: ToastService, useValue: toast }] });
   const http = configurePickerTest();
   const translate = TestBed.inject(TranslateService);

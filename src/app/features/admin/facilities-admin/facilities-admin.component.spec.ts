@@ -210,6 +210,6 @@ describe('FacilitiesAdminComponent', () => {
     expect(await (await screen.input('Name')).getValue()).toBe('');
     expect(await (await facilities()).shown('dh')).toBe('');
     expect(await (await location()).shown('state')).toBe('');
-    expect(screen.toast.show).toHaveBeenCalledWith('saved');
+    expect(screen.toast.shown).toEqual(['saved']);
   });
 });

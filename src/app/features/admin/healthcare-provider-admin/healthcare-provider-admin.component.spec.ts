@@ -72,7 +72,7 @@ describe('HealthcareProviderAdminComponent', () => {
   it('with all eight levels chosen confirms, empties every select and sends nothing', async () => {
     const { location, facilities } = await chooseAll();
     await screen.press('Save');
-    expect(screen.toast.show).toHaveBeenCalledWith('saved');
+    expect(screen.toast.shown).toEqual(['saved']);
     expect(await location.shown('village')).toBe('');
     expect(await facilities.shown('sc')).toBe('');
   });
@@ -80,7 +80,7 @@ describe('HealthcareProviderAdminComponent', () => {
   it.each(['village', 'sc'])('with the %s unset shows its error look and confirms nothing', async (level) => {
     const { location, facilities } = await chooseAll(level);
     await screen.press('Save');
-    expect(screen.toast.show).not.toHaveBeenCalled();
+    expect(screen.toast.shown).toEqual([]);
     expect(await (level === 'sc' ? facilities.showsError('sc') : location.showsError('village'))).toBe(true);
     expect(await location.shown('state')).toBe('Maharashtra');
   });

@@ -114,7 +114,7 @@ describe('LocationsAdminComponent', () => {
       expect(await (await screen.input('Name')).getValue()).toBe('');
       expect(await (await screen.field('Name')).isControlTouched()).toBe(false);
       expect(await (await picker()).options('state')).toEqual(['Add State', 'Maharashtra', 'Gujarat']);
-      expect(screen.toast.show).toHaveBeenCalledWith('saved');
+      expect(screen.toast.shown).toEqual(['saved']);
     });
 
     it('after a failure keeps everything and sends the same body again', async () => {
@@ -127,7 +127,7 @@ describe('LocationsAdminComponent', () => {
       await screen.press('Add');
       const second = screen.http.expectOne(ApiEndpoints.CREATE_LOCATION);
       expect(second.request.body).toEqual(first.request.body);
-      expect(screen.toast.show).not.toHaveBeenCalled();
+      expect(screen.toast.shown).toEqual([]);
     });
   });
 });

@@ -183,7 +183,7 @@ describe('RolesAdminComponent', () => {
     await screen.press('Save');
     screen.http.expectOne(ApiEndpoints.CREATE_USER).flush({ message: 'User created' });
     await settle();
-    expect(screen.toast.show).toHaveBeenCalledWith('saved');
+    expect(screen.toast.shown).toEqual(['saved']);
     expect(await (await screen.input('Name of User')).getValue()).toBe('');
     expect(await (await roleSelect()).getValueText()).toBe('');
     expect(await (await facilities()).shown('dh')).toBe('');
