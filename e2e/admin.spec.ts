@@ -8,24 +8,25 @@ import { expectNoSeriousViolations } from './support/accessibility';
 import { signIn } from './support/session';
 
 test.describe('administration', () => {
-  test('an administrator adds a district, then a village under an existing block', async ({ page }) => {
+  // Everything goes under a district of its own, so other tests' seeded lists stay as they are.
+  test('an administrator adds a district, a block in it and a village in that', async ({ page }) => {
     const admin = new AdminPage(page);
     await signIn(page, 'admin', '/admin/locations');
     await expect(admin.addTitle).toHaveText('ADD STATE');
     await expectNoSeriousViolations(page);
 
     const district = uniqueName('Dist');
-    await admin.choose('State', 'Maharashtra', `${ApiEndpoints.GET_LOC_DISTRICTS}/1`);
+    await admin.choose('State', 'Gujarat', `${ApiEndpoints.GET_LOC_DISTRICTS}/2`);
     await expect(admin.addTitle).toHaveText('ADD DISTRICT');
     await admin.fill('Name', district);
-    await admin.fill('Latitude', '18.9');
-    await admin.fill('Longitude', '-73.8');
+    await admin.fill('Latitude', '22.3');
+    await admin.fill('Longitude', '-73.2');
     const states = admin.nextGet(ApiEndpoints.GET_LOC_STATES);
     expect(await admin.submit('Add', ApiEndpoints.CREATE_LOCATION)).toEqual({
       name: district,
-      latitude: 18.9,
-      longitude: -73.8,
-      state: 1,
+      latitude: 22.3,
+      longitude: -73.2,
+      state: 2,
       flg: 'DIST',
     });
     await expect(admin.saved).toBeVisible();
@@ -33,32 +34,44 @@ test.describe('administration', () => {
     await expect(admin.addTitle).toHaveText('ADD STATE');
     await expect(page.getByLabel('Name', { exact: true })).toHaveValue('');
 
-    // The new district is offered under its state.
-    await admin.choose('State', 'Maharashtra', `${ApiEndpoints.GET_LOC_DISTRICTS}/1`);
-    await levelSelect(page, 'District').click();
-    await expect(page.getByRole('option', { name: district })).toBeVisible();
-    await page.getByRole('option', { name: 'Pune', exact: true }).click();
+    // The new district is offered under its state, with no blocks yet.
+    await admin.choose('State', 'Gujarat', `${ApiEndpoints.GET_LOC_DISTRICTS}/2`);
+    await admin.choose('District', district);
+    await expect(admin.addTitle).toHaveText('ADD BLOCK');
+    const block = uniqueName('Block');
+    await admin.fill('Name', block);
+    await admin.fill('Latitude', '22.4');
+    await admin.fill('Longitude', '73.1');
+    expect(await admin.submit('Add', ApiEndpoints.CREATE_LOCATION)).toMatchObject({
+      flg: 'BLOCK',
+      name: block,
+    });
+    await expect(admin.saved).toBeVisible();
 
-    const village = uniqueName('Gaon');
-    await admin.choose('Block', 'Haveli', `${ApiEndpoints.GET_LOC_VILLAGES}/111`);
+    await admin.choose('State', 'Gujarat', `${ApiEndpoints.GET_LOC_DISTRICTS}/2`);
+    await admin.choose('District', district);
+    await admin.choose('Block', block);
     await expect(admin.addTitle).toHaveText('ADD VILLAGE');
+    const village = uniqueName('Gaon');
     await admin.fill('Name', village);
-    await admin.fill('Latitude', '18.6');
-    await admin.fill('Longitude', '73.9');
-    expect(await admin.submit('Add', ApiEndpoints.CREATE_LOCATION)).toEqual({
+    await admin.fill('Latitude', '22.5');
+    await admin.fill('Longitude', '73');
+    const body = await admin.submit('Add', ApiEndpoints.CREATE_LOCATION);
+    expect(body).toEqual({
       name: village,
-      latitude: 18.6,
-      longitude: 73.9,
-      block: 111,
+      latitude: 22.5,
+      longitude: 73,
+      block: expect.any(Number),
       flg: 'VILLAGE',
     });
     await expect(admin.saved).toBeVisible();
 
-    await admin.choose('State', 'Maharashtra', `${ApiEndpoints.GET_LOC_DISTRICTS}/1`);
-    await admin.choose('District', 'Pune', `${ApiEndpoints.GET_LOC_BLOCKS}/11`);
-    await admin.choose('Block', 'Haveli', `${ApiEndpoints.GET_LOC_VILLAGES}/111`);
-    await levelSelect(page, 'Village').click();
-    await expect(page.getByRole('option', { name: village })).toBeVisible();
+    await admin.choose('State', 'Gujarat', `${ApiEndpoints.GET_LOC_DISTRICTS}/2`);
+    await admin.choose('District', district);
+    await admin.choose('Block', block);
+    await admin.choose('Village', village);
+    // A chosen village leaves nothing to add.
+    await expect(admin.addTitle).toHaveCount(0);
   });
 
   test('an administrator adds a PHC under a CHC and a user for it, who then signs in', async ({ page }) => {
