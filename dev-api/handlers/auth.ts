@@ -6,7 +6,10 @@ export const authHandlers: HandlerTable = {
   VALIDATE_USER_LOGIN: ({ body, store }) => {
     const username = String(field(body, 'username') ?? '');
     const password = String(field(body, 'password') ?? '');
-    const user = store.users.find((u) => u.username === username && u.password === password);
+    // An account without a password yet (a new one) cannot sign in until its user sets one.
+    const user = store.users.find(
+      (u) => u.password !== '' && u.username === username && u.password === password,
+    );
     if (!user) {
       return badRequest('USRAUT0001', 'Invalid Username or Password');
     }

@@ -1,12 +1,14 @@
 import { badRequest, field, HandlerTable, json, RequestContext } from '../context';
 import { SEED_FACILITIES, SeedFacility } from '../seed/facilities';
 import { area, Store } from '../store';
+import { adminOnly } from './admin-only';
 import { geography } from './locations';
 
 const DH = 1;
 const SC = 4;
 
-function facilities(store: Store): SeedFacility[] {
+/** The facilities of this run of the back end: the seed plus what administrators added. */
+export function facilities(store: Store): SeedFacility[] {
   return area(store, 'facilities', () => structuredClone(SEED_FACILITIES));
 }
 
@@ -108,5 +110,5 @@ export const facilityHandlers: HandlerTable = {
         })
       : json(null);
   },
-  CREATE_FACILITY: createFacility,
+  CREATE_FACILITY: adminOnly(createFacility),
 };

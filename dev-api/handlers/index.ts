@@ -1,6 +1,7 @@
 import type { EndpointName } from '../../src/app/core/api/api-endpoints';
 import type { HandlerTable } from '../context';
 import { accountHandlers } from './account';
+import { adminUserHandlers } from './admin-users';
 import { authHandlers } from './auth';
 import { beneficiaryHandlers } from './beneficiary';
 import { configHandlers } from './config';
@@ -23,6 +24,7 @@ export const HANDLERS: HandlerTable = {
   ...partographHandlers,
   ...configHandlers,
   ...shellHandlers,
+  ...adminUserHandlers,
 };
 
 /** Endpoints that answer without a session token (the rest need one). */

@@ -2,6 +2,7 @@ import type { EndpointName } from '../../src/app/core/api/api-endpoints';
 import { badRequest, field, HandlerTable, json, RequestContext } from '../context';
 import { SEED_EXTRA_ASHA_WORKERS, SEED_GEOGRAPHY, SeedGeography, SeedLocation } from '../seed/locations';
 import { area, Store } from '../store';
+import { adminOnly } from './admin-only';
 
 type Level = keyof SeedGeography;
 
@@ -145,7 +146,7 @@ export const locationHandlers: HandlerTable = {
       (s): s is LevelShape & { parentKey: string; all: EndpointName } => !!s.all && !!s.parentKey,
     ).map((shape) => [shape.all, allList(shape)]),
   ),
-  CREATE_LOCATION: createLocation,
+  CREATE_LOCATION: adminOnly(createLocation),
   GET_ASHA_USERS: ({ store, params }) =>
     ashaWorkers(store).filter((a) => a.geo_id === Number(params['villageId'])),
   GET_ALL_ASHA_USERS: ({ store }) => ashaWorkers(store),

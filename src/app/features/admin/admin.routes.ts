@@ -2,11 +2,13 @@ import { Routes } from '@angular/router';
 
 import { AuthGuard } from '../../shell/guards/auth.guard';
 import { RoleGuard } from '../../shell/guards/role.guard';
-import { loadPlaceholderPage } from '../../shell/placeholder/load-placeholder-page';
 import { RouteData } from '../../shell/route-data';
 
 const ADMIN_ONLY = ['admin'] as const;
 const ADMIN_GUARDS = [AuthGuard, RoleGuard];
+
+const loadLocationsAdmin = () =>
+  import('./locations-admin/locations-admin.component').then((m) => m.LocationsAdminComponent);
 
 /** Mounted at "admin": every screen is for signed-in administrators only. */
 export const ADMIN_ROUTES: Routes = [
@@ -17,32 +19,36 @@ export const ADMIN_ROUTES: Routes = [
         path: 'locations',
         canActivate: ADMIN_GUARDS,
         data: { roles: ADMIN_ONLY, title: 'Locations Admin', offset: 30 } satisfies RouteData,
-        loadComponent: loadPlaceholderPage,
+        loadComponent: loadLocationsAdmin,
       },
       {
         path: 'facilities',
         canActivate: ADMIN_GUARDS,
         data: { roles: ADMIN_ONLY, title: 'Facilities Admin', offset: 30 } satisfies RouteData,
-        loadComponent: loadPlaceholderPage,
+        loadComponent: () =>
+          import('./facilities-admin/facilities-admin.component').then((m) => m.FacilitiesAdminComponent),
       },
       {
         path: 'roles',
         canActivate: ADMIN_GUARDS,
         data: { roles: ADMIN_ONLY, title: 'Roles Admin', offset: 30 } satisfies RouteData,
-        loadComponent: loadPlaceholderPage,
+        loadComponent: () => import('./roles-admin/roles-admin.component').then((m) => m.RolesAdminComponent),
       },
       {
         path: 'healthcareprovider',
         canActivate: ADMIN_GUARDS,
         data: { roles: ADMIN_ONLY, title: 'Healthcare Provider Admin', offset: 30 } satisfies RouteData,
-        loadComponent: loadPlaceholderPage,
+        loadComponent: () =>
+          import('./healthcare-provider-admin/healthcare-provider-admin.component').then(
+            (m) => m.HealthcareProviderAdminComponent,
+          ),
       },
       {
         path: '',
         pathMatch: 'full',
         canActivate: ADMIN_GUARDS,
         data: { roles: ADMIN_ONLY } satisfies RouteData,
-        loadComponent: loadPlaceholderPage,
+        loadComponent: loadLocationsAdmin,
       },
     ],
   },
