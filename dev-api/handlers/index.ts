@@ -9,6 +9,7 @@ import { locationHandlers } from './locations';
 import { lookupHandlers } from './lookups';
 import { summaryHandlers } from './summary';
 import { shellHandlers } from './shell';
+import { workListHandlers } from './work-lists';
 
 /** Every endpoint the development back end answers; add an area's table here. */
 export const HANDLERS: HandlerTable = {
@@ -21,6 +22,7 @@ export const HANDLERS: HandlerTable = {
   ...summaryHandlers,
   ...configHandlers,
   ...shellHandlers,
+  ...workListHandlers,
 };
 
 /** Endpoints that answer without a session token (the rest need one). */
