@@ -7,6 +7,7 @@ import { configHandlers } from './config';
 import { facilityHandlers } from './facilities';
 import { locationHandlers } from './locations';
 import { lookupHandlers } from './lookups';
+import { reportHandlers } from './reports';
 import { summaryHandlers } from './summary';
 import { shellHandlers } from './shell';
 import { workListHandlers } from './work-lists';
@@ -23,6 +24,7 @@ export const HANDLERS: HandlerTable = {
   ...configHandlers,
   ...shellHandlers,
   ...workListHandlers,
+  ...reportHandlers,
 };
 
 /** Endpoints that answer without a session token (the rest need one). */

@@ -61,7 +61,8 @@ export function endDateOf(body: unknown): Date {
   return date && !Number.isNaN(date.getTime()) ? date : addDays(new Date(), 1);
 }
 
-const wire = (text: string | null | undefined): Date | null => {
+/** A back-end date text ("yyyy-MM-dd HH:mm:ss" or ISO) as a date; null when unreadable. */
+export const wire = (text: string | null | undefined): Date | null => {
   if (!text) {
     return null;
   }
@@ -81,7 +82,8 @@ export function listRow(ctx: RequestContext, w: SeedWoman, extra: Record<string,
   return { ...linkedProfile(w), hrp: w.HRP, ashaName: ashaName(ctx.store, w), ...extra };
 }
 
-const pregnant = (w: SeedWoman): boolean => !!w.schedule && w.schedule.pregnancyDone !== 'Y';
+/** Whether her pregnancy is under way. */
+export const pregnant = (w: SeedWoman): boolean => !!w.schedule && w.schedule.pregnancyDone !== 'Y';
 
 /** The women of the signed-in user's area; an ASHA's own women when the body names her. */
 function scoped(ctx: RequestContext): SeedWoman[] {

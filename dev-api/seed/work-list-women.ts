@@ -1,3 +1,5 @@
+import { subDays } from 'date-fns';
+
 import { buildSchedule, buildWoman, SeedWoman } from './women';
 
 const FIRST_NAMES = [
@@ -49,6 +51,8 @@ export function workListWomen(): SeedWoman[] {
       asha: i % 6 === 5 ? OTHER_ASHA.userId : 101,
       husbandName: married ? `Vijay ${lastName}` : undefined,
       HRP: i % 5 === 0 ? 'Y' : 'N',
+      // Registered over the last ten days, so the report graphs climb day by day.
+      updatedAt: subDays(new Date(), i % 10).toISOString(),
       pendingDetails: i % 4 === 3 ? '' : married ? 'Address, Medical History' : 'Family Details',
       schedule: buildSchedule(daysSinceLmp, [
         ...earlier.map(([main]) => ({ main, done: true })),

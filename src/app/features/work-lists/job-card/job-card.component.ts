@@ -15,7 +15,7 @@ import { CLOCK } from '../../../core/util/clock';
 import { DateRangeSelection } from '../../../shared/date-selector/date-ranges';
 import { DateSelectorComponent } from '../../../shared/date-selector/date-selector.component';
 import { PagedList } from '../../../shared/woman-list/paged-list';
-import { WomanListComponent } from '../../../shared/woman-list/woman-list.component';
+import { PagedWomanListComponent } from '../../../shared/woman-list/paged-woman-list.component';
 import {
   isJobCardFilter,
   JobCardFilter,
@@ -46,7 +46,7 @@ const LIST_REQUESTS: Readonly<Record<JobCardFilter, ListRequest>> = {
     MatSelectModule,
     TranslatePipe,
     DateSelectorComponent,
-    WomanListComponent,
+    PagedWomanListComponent,
   ],
   templateUrl: './job-card.component.html',
   styleUrl: './job-card.component.scss',
@@ -87,14 +87,6 @@ export class JobCardComponent {
       start: selection.start,
       end: selection.end,
     });
-  }
-
-  protected next(): void {
-    this.list.next();
-  }
-
-  protected retry(): void {
-    this.list.retry();
   }
 
   private open(model: JobCardModel): void {

@@ -30,19 +30,7 @@ type SearchOutcome = { rows: BeneficiaryListItem[] } | { failed: true };
       />
     </section>
   `,
-  styles: `
-    .search-results {
-      width: 70%;
-      margin: 0 auto;
-      padding: 8px 0 24px;
-    }
-    @media (max-width: 959px) {
-      .search-results {
-        width: auto;
-        padding: 8px;
-      }
-    }
-  `,
+  styleUrl: './search-dashboard.component.scss',
 })
 export class SearchDashboardComponent {
   private readonly route = inject(ActivatedRoute);
