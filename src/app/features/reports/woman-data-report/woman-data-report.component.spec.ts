@@ -178,6 +178,18 @@ describe('WomanDataReportComponent', () => {
     again.graph.flush([]);
   });
 
+  it('opens the dialog again for the kind a shared link already chose', async () => {
+    await open(`/woman-data-report/report_registrations?filter=location&${PUNE_QUERY}`);
+    const first = await answerPune();
+    first.list.flush([]);
+    first.graph.flush([]);
+    const basedOn = await select('basedOn');
+    expect(await basedOn.getValueText()).toBe('Location');
+    await basedOn.open();
+    await basedOn.clickOptions({ text: 'Location' });
+    expect(dialogData).toEqual([{ filter: 'location' }]);
+  });
+
   it('changes nothing when the dialog is cancelled', async () => {
     await open('/woman-data-report/report_delivery');
     const basedOn = await select('basedOn');

@@ -93,6 +93,20 @@ describe('JobCardComponent', () => {
     ).toBe('All');
   });
 
+  it('starts the list over at page 1 when its own address is opened again', async () => {
+    const loader = await open('/job-card');
+    http.expectOne('/api/beneficiary/jobCard/allJobCard').flush(rows(25));
+    await (await loader.getHarness(MatButtonHarness.with({ text: 'Load more' }))).click();
+    http.expectOne('/api/beneficiary/jobCard/allJobCard').flush(rows(25, 26));
+
+    await harness.navigateByUrl('/job-card');
+    const again = http.expectOne('/api/beneficiary/jobCard/allJobCard');
+    expect(again.request.body).toMatchObject({ page: 1 });
+    again.flush(rows(2));
+    harness.detectChanges();
+    expect(cards()).toBe(2);
+  });
+
   it('shows an error card when a page fails and loads it again on "Retry"', async () => {
     const loader = await open('/job-card?filter=anc');
     http

@@ -3,9 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatSelectChange, MatSelectModule } from '@angular/material/select';
-import { ActivatedRoute, ParamMap, Router } from '@angular/router';
+import { ActivatedRoute, NavigationSkipped, NavigationSkippedCode, ParamMap, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Observable } from 'rxjs';
+import { filter, Observable } from 'rxjs';
 
 import { AuthService } from '../../../core/auth/auth.service';
 import { resendQueueOnReconnect } from '../../../core/offline/resend-on-reconnect';
@@ -68,6 +68,15 @@ export class JobCardComponent {
   constructor() {
     resendQueueOnReconnect('JobCardComponent');
     this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((params) => this.buildList(params));
+    // Opening the address already shown (the side menu's entry after "Load more") starts it over.
+    this.router.events
+      .pipe(
+        filter(
+          (e) => e instanceof NavigationSkipped && e.code === NavigationSkippedCode.IgnoredSameUrlNavigation,
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.buildList(this.route.snapshot.queryParamMap));
     inject(DestroyRef).onDestroy(() => this.list.cancel());
   }
 
