@@ -1,6 +1,7 @@
 import { differenceInYears } from 'date-fns';
 
 import { badRequest, field, HandlerTable, json, notFound, RequestContext } from '../context';
+import { workListWomen } from '../seed/work-list-women';
 import { seedWomen, SeedWoman } from '../seed/women';
 import { area, Store } from '../store';
 
@@ -19,7 +20,16 @@ interface WomenArea {
 }
 
 function womenArea(store: Store): WomenArea {
-  return area(store, 'women', () => ({ women: seedWomen(), nextId: 2001, offlineRows: [] }));
+  return area(store, 'women', () => ({
+    women: [...seedWomen(), ...workListWomen()],
+    nextId: 2001,
+    offlineRows: [],
+  }));
+}
+
+/** Every registered woman, in order of registration. */
+export function allWomen(store: Store): readonly SeedWoman[] {
+  return womenArea(store).women;
 }
 
 export function findWoman(store: Store, id: string | undefined): SeedWoman | undefined {
@@ -196,8 +206,8 @@ function saveBasicDetails({ body, params, store }: RequestContext) {
   return json({ id: woman.id, HRP: woman.HRP });
 }
 
-/** One woman registered under a mobile number, as the lookup lists her. */
-function linkedProfile(w: SeedWoman) {
+/** One woman as the lists and the lookup by mobile number send her; locations stay JSON text. */
+export function linkedProfile(w: SeedWoman) {
   return {
     id: w.id,
     womanName: `${w.firstName} ${w.lastName}`.trim(),

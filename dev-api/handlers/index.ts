@@ -9,8 +9,10 @@ import { facilityHandlers } from './facilities';
 import { locationHandlers } from './locations';
 import { lookupHandlers } from './lookups';
 import { partographHandlers } from './partograph';
+import { reportHandlers } from './reports';
 import { summaryHandlers } from './summary';
 import { shellHandlers } from './shell';
+import { workListHandlers } from './work-lists';
 
 /** Every endpoint the development back end answers; add an area's table here. */
 export const HANDLERS: HandlerTable = {
@@ -25,6 +27,8 @@ export const HANDLERS: HandlerTable = {
   ...configHandlers,
   ...shellHandlers,
   ...adminUserHandlers,
+  ...workListHandlers,
+  ...reportHandlers,
 };
 
 /** Endpoints that answer without a session token (the rest need one). */

@@ -1,0 +1,119 @@
+import { format, startOfDay } from 'date-fns';
+
+import { field, HandlerTable, json, RequestContext } from '../context';
+import { SeedAncVisit, SeedWoman } from '../seed/women';
+import { allWomen } from './beneficiary';
+import { endDateOf, expectedDeliveries, inArea, listRow, pageOf, pregnant, wire } from './work-lists';
+
+/** A report's women: one date each, the day the graph counts her on. */
+type Dated = [SeedWoman, Date];
+
+/** The women of the filter's place; every woman for a facility, since the seed ties none to one. */
+function filtered(ctx: RequestContext): SeedWoman[] {
+  const women = allWomen(ctx.store);
+  return field(ctx.body, 'basedOn') === 'Facility' ? [...women] : inArea(women, ctx.body);
+}
+
+function mainVisit(w: SeedWoman, type: unknown): SeedAncVisit | undefined {
+  return w.schedule?.ancList.find((v) => v.anc_mainType === type && v.anc_subType === null);
+}
+
+function dated(women: readonly SeedWoman[], dateOf: (w: SeedWoman) => Date | null): Dated[] {
+  return women.flatMap((w): Dated[] => {
+    const date = dateOf(w);
+    return date ? [[w, date]] : [];
+  });
+}
+
+const since = (end: Date) => (date: Date | null) => (date && date >= end ? date : null);
+const until = (end: Date) => (date: Date | null) => (date && date <= end ? date : null);
+
+/** Women registered on or after the window's first day. */
+function registrations(ctx: RequestContext): Dated[] {
+  const from = since(endDateOf(ctx.body));
+  return dated(filtered(ctx), (w) => from(wire(w.updatedAt)));
+}
+
+/** Women whose visit of the body's type was finished with its status since the first day. */
+function ancDone(ctx: RequestContext): Dated[] {
+  const from = since(endDateOf(ctx.body));
+  const status = field(ctx.body, 'anc_status');
+  return dated(filtered(ctx), (w) => {
+    const visit = mainVisit(w, field(ctx.body, 'anc_mainType'));
+    return visit && visit.anc_status === status ? from(wire(visit.ancform_completeddate)) : null;
+  });
+}
+
+/** Women whose visit of the body's type is open and began before the window's end. */
+function ancDue(ctx: RequestContext): Dated[] {
+  const to = until(endDateOf(ctx.body));
+  return dated(filtered(ctx), (w) => {
+    const visit = mainVisit(w, field(ctx.body, 'anc_mainType'));
+    return pregnant(w) && visit?.anc_status === 'In Progress' ? to(wire(visit.ancform_startdate)) : null;
+  });
+}
+
+function deliveries(ctx: RequestContext): Dated[] {
+  const from = since(endDateOf(ctx.body));
+  return dated(
+    filtered(ctx).filter((w) => w.schedule?.pregnancyDone === 'Y'),
+    (w) => from(wire(w.updatedAt)),
+  );
+}
+
+function expected(ctx: RequestContext): Dated[] {
+  return dated(expectedDeliveries(ctx), (w) => wire(w.schedule?.EDD));
+}
+
+function highRisk(ctx: RequestContext): Dated[] {
+  return dated(
+    filtered(ctx).filter((w) => w.HRP === 'Y' && pregnant(w)),
+    (w) => wire(w.updatedAt),
+  );
+}
+
+/** Women registered without a pregnancy since the first day. */
+function pregnancyPending(ctx: RequestContext): Dated[] {
+  const from = since(endDateOf(ctx.body));
+  return dated(
+    filtered(ctx).filter((w) => !w.schedule),
+    (w) => from(wire(w.updatedAt)),
+  );
+}
+
+function list(select: (ctx: RequestContext) => Dated[]) {
+  return (ctx: RequestContext) => json(pageOf(select(ctx), ctx.body).map(([w]) => listRow(ctx, w)));
+}
+
+/** One row per day, oldest first, with that day's count. */
+function graph(select: (ctx: RequestContext) => Dated[]) {
+  return (ctx: RequestContext) => {
+    const days = new Map<number, number>();
+    for (const [, date] of select(ctx)) {
+      const day = startOfDay(date).getTime();
+      days.set(day, (days.get(day) ?? 0) + 1);
+    }
+    return json(
+      [...days.entries()]
+        .sort(([a], [b]) => a - b)
+        .map(([day, count]) => ({ updatedAt: format(new Date(day), 'yyyy-MM-dd HH:mm:ss'), COUNT: count })),
+    );
+  };
+}
+
+/** The list and graph reports, from the seeded women. */
+export const reportHandlers: HandlerTable = {
+  GET_BENEFICIARY_REGISTRATION_REPORT: list(registrations),
+  GET_ANC_DONE_REPORT: list(ancDone),
+  GET_ANC_DUE_REPORT: list(ancDue),
+  GET_DELIVERY_REPORT: list(deliveries),
+  GET_HIGHRISK_PREGNANCY_REPORT: list(highRisk),
+  GET_PREGNANCY_PENDING_REPORT: list(pregnancyPending),
+  GET_BENEFICIARY_REGISTRATION_GRAPHREPORT: graph(registrations),
+  GET_ANC_DONE_GRAPHREPORT: graph(ancDone),
+  GET_ANC_DUE_GRAPHREPORT: graph(ancDue),
+  GET_DELIVERY_GRAPHREPORT: graph(deliveries),
+  GET_EXPECTED_DELIVERY_GRAPHREPORT: graph(expected),
+  GET_HIGHRISK_PREGNANCY_GRAPHREPORT: graph(highRisk),
+  GET_PREGNANCY_PENDING_GRAPHREPORT: graph(pregnancyPending),
+};
