@@ -25,7 +25,7 @@ import { LANGUAGE_UNAVAILABLE, languageLabel } from './language-label';
     >
       <mat-icon svgIcon="language" />
       @if (!isMobile) {
-        <span>{{ 'Language' | translate }}</span>
+        <span class="language-text">{{ 'Language' | translate }}</span>
       }
     </button>
     <mat-menu #menu="matMenu" class="language-menu">
@@ -49,6 +49,16 @@ import { LANGUAGE_UNAVAILABLE, languageLabel } from './language-label';
     </mat-menu>
   `,
   styles: `
+    // On a small phone the button keeps only its icon, so the header fits.
+    @media (max-width: 480px) {
+      .language-text {
+        display: none;
+      }
+      .language-trigger {
+        min-width: 48px;
+        padding-inline: 12px;
+      }
+    }
     .language-name {
       display: block;
     }
