@@ -22,6 +22,9 @@ function chromiumPath(): string {
   }
 }
 
+/** The browser tests whose results depend on the device's time zone; they run in two zones. */
+const DATE_SPECS = /(calendar-dates|date-languages)\.spec\.ts$/;
+
 const port = Number(process.env['E2E_PORT'] ?? 3199);
 const baseURL = `http://127.0.0.1:${port}`;
 
@@ -52,7 +55,19 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'], channel: undefined } }],
+  projects: [
+    // Health workers' phones run on India's time.
+    {
+      name: 'chromium',
+      use: { ...devices['Desktop Chrome'], channel: undefined, timezoneId: 'Asia/Kolkata' },
+    },
+    // A device outside India: calendar dates must read and save the same day there too.
+    {
+      name: 'chromium-utc',
+      testMatch: DATE_SPECS,
+      use: { ...devices['Desktop Chrome'], channel: undefined, timezoneId: 'UTC' },
+    },
+  ],
   webServer: {
     // The production build, served by the development back end on one origin.
     command: `DEV_API_PORT=${port} DEV_API_STATIC=${process.env['E2E_STATIC'] ?? 'dist/velmor/browser'} DEV_API_QUIET=1 npx tsx dev-api/main.ts`,
