@@ -10,6 +10,9 @@ import { DeviceService } from '../../core/platform/device.service';
 import { SupportedLanguage } from '../../../environments/environment.model';
 import { LANGUAGE_UNAVAILABLE, languageLabel } from './language-label';
 
+/** Numbers each selector's message, as the header and a record's header may both hold one. */
+let selectors = 0;
+
 /** Header button with a drop-down of the supported languages; choosing one switches at once. */
 @Component({
   selector: 'app-language',
@@ -35,12 +38,12 @@ import { LANGUAGE_UNAVAILABLE, languageLabel } from './language-label';
           mat-menu-item
           type="button"
           [lang]="entry.id"
-          [attr.aria-describedby]="failed() === entry.id ? 'language-unavailable' : null"
+          [attr.aria-describedby]="failed() === entry.id ? messageId : null"
           (click)="$event.stopPropagation(); setLanguage(entry)"
         >
           <span class="language-name">{{ label(entry) }}</span>
           @if (failed() === entry.id) {
-            <span id="language-unavailable" class="language-unavailable" [lang]="currentLanguage ?? 'en'">
+            <span class="language-unavailable" [id]="messageId" [lang]="currentLanguage ?? 'en'">
               {{ 'LANGUAGE_UNAVAILABLE' | translate }}
             </span>
           }
@@ -83,6 +86,7 @@ export class LanguageSelectorComponent {
   protected readonly isMobile = inject(DeviceService).isMobile();
   protected readonly languages = this.i18n.supportedLanguages;
   protected readonly label = languageLabel;
+  protected readonly messageId = `language-unavailable-${++selectors}`;
   /** The language whose dictionary could not be had at the last choice. */
   protected readonly failed = signal<string | null>(null);
 
