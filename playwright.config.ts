@@ -1,26 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 
-// Debian's Chromium (or CHROMIUM_PATH); never a browser downloaded by the test tool.
-function chromiumPath(): string {
-  const configured = process.env['CHROMIUM_PATH'];
-  if (configured) {
-    return configured;
-  }
-  for (const candidate of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) {
-    if (existsSync(candidate)) {
-      return candidate;
-    }
-  }
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', {
-      encoding: 'utf8',
-    }).trim();
-  } catch {
-    throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
-  }
-}
+import { chromiumPath } from './e2e/support/chromium-path';
+
+/** The browser tests whose results depend on the device's time zone; they run in two zones. */
+const DATE_SPECS = /(calendar-dates|date-languages)\.spec\.ts$/;
 
 const port = Number(process.env['E2E_PORT'] ?? 3199);
 const baseURL = `http://127.0.0.1:${port}`;
@@ -52,7 +35,19 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'], channel: undefined } }],
+  projects: [
+    // Health workers' phones run on India's time.
+    {
+      name: 'chromium',
+      use: { ...devices['Desktop Chrome'], channel: undefined, timezoneId: 'Asia/Kolkata' },
+    },
+    // A device outside India: calendar dates must read and save the same day there too.
+    {
+      name: 'chromium-utc',
+      testMatch: DATE_SPECS,
+      use: { ...devices['Desktop Chrome'], channel: undefined, timezoneId: 'UTC' },
+    },
+  ],
   webServer: {
     // The production build, served by the development back end on one origin.
     command: `DEV_API_PORT=${port} DEV_API_STATIC=${process.env['E2E_STATIC'] ?? 'dist/velmor/browser'} DEV_API_QUIET=1 npx tsx dev-api/main.ts`,

@@ -64,7 +64,10 @@ describe('AppComponent', () => {
         { provide: MatIconRegistry, useClass: FakeMatIconRegistry },
         { provide: DeviceService, useValue: { isMobile: () => isMobile, platform: () => platform } },
         { provide: NetworkStatusService, useValue: { online$: connection, isOnline: () => online } },
-        { provide: ShellStartupService, useValue: { registerIcons: vi.fn(), start } },
+        {
+          provide: ShellStartupService,
+          useValue: { registerIcons: vi.fn(), start, preloadLanguages: vi.fn() },
+        },
         { provide: ExitUrlService, useValue: { start: vi.fn() } },
         { provide: I18nService, useValue: { supportedLanguages: SUPPORTED_LANGUAGES, language: 'en' } },
         { provide: OnlineOfflineService, useValue: { getprofilepicSubject: new Subject<string>() } },

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, afterNextRender, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink, RouterOutlet } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -49,6 +49,10 @@ export class AppComponent implements OnInit {
     this.startup.registerIcons();
     // Watching from the very start, so the first page reached counts as a page left later.
     inject(ExitUrlService).start();
+    // A macrotask after the first render, so the browser paints the first screen before the fetch.
+    afterNextRender(() => {
+      setTimeout(() => this.startup.preloadLanguages());
+    });
   }
 
   ngOnInit(): void {

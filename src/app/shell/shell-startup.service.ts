@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { MatIconRegistry } from '@angular/material/icon';
 import { DomSanitizer } from '@angular/platform-browser';
 import { Subscription } from 'rxjs';
@@ -27,11 +27,27 @@ export class ShellStartupService {
   private readonly updateCheck = inject(UpdateCheckService);
   private readonly icons = inject(MatIconRegistry);
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly injector = inject(Injector);
   private readonly log = new Logger('App');
 
   /** Registers the named icons every screen refers to. */
   registerIcons(): void {
     registerNamedIcons(this.icons, this.sanitizer);
+  }
+
+  /**
+   * Fetches the other languages' dictionaries and date texts in the background, so that a switch
+   * is immediate and works offline, and sets the date picker to follow the interface language.
+   * Called once the first screen has painted.
+   */
+  preloadLanguages(): void {
+    void this.i18n.preloadOthers();
+    // Date texts matter only on later screens, so their service stays out of the first bundle.
+    void import('../core/i18n/date-locale.service').then(({ DateLocaleService }) => {
+      const dates = this.injector.get(DateLocaleService);
+      dates.start();
+      return dates.preload();
+    });
   }
 
   /**

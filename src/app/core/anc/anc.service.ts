@@ -8,6 +8,7 @@ import { BeneficiaryService } from '../beneficiary/beneficiary.service';
 import { WireRecord, asList, isWireRecord, numbersToText } from '../beneficiary/record-shaping';
 import { Logger } from '../logger/logger';
 import { UtilService } from '../util/util.service';
+import { parseCalendarDate } from '../util/wire-dates';
 import {
   ABDOMINAL_LOOKUP_KEYS,
   GENERAL_LOOKUP_KEYS,
@@ -219,7 +220,8 @@ export class AncService {
     const { ancList, ...rest } = reply;
     return {
       ...rest,
-      lmp_m: this.util.converToMomentObj(reply.LMP),
+      // The LMP is a calendar day: the one the server means, whatever the device's zone.
+      lmp_m: parseCalendarDate(reply.LMP) ?? '',
       ancList: mergeAncVisits(ancList),
       report_pregnancy_done: reply.pregnancyDone === 'Y' ? 'Y' : null,
     };

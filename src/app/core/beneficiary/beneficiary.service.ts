@@ -5,7 +5,7 @@ import { BehaviorSubject, Observable, defer, map, tap } from 'rxjs';
 import { ApiEndpoints } from '../api/api-endpoints';
 import { PathSegment, apiPath } from '../api/api-path';
 import { UtilService } from '../util/util.service';
-import { toPlainDateTimeText } from '../util/wire-dates';
+import { parseCalendarDate, toPlainDateTimeText } from '../util/wire-dates';
 import {
   AbortionEntry,
   BeneficiaryAddress,
@@ -94,6 +94,15 @@ export type EmptyListReply = [] | null;
  * the open record: its high-risk value, whether she is pregnant, and whether the open section has a
  * record to edit.
  */
+/** Reads each listed calendar-date member (a date of birth) as the day the server means, in place. */
+function readCalendarDates(record: WireRecord, keys: readonly string[]): void {
+  for (const key of keys) {
+    if (key in record) {
+      record[key] = parseCalendarDate(record[key] as string | null) ?? '';
+    }
+  }
+}
+
 @Injectable({ providedIn: 'root' })
 export class BeneficiaryService {
   private readonly http = inject(HttpClient);
@@ -196,7 +205,7 @@ export class BeneficiaryService {
         }
         this.editBtn.next(true);
         const row = this.util.parseObjData(rows[0], BASIC_LOOKUP_KEYS);
-        this.readDates(row, ['dateOfBirth']);
+        readCalendarDates(row, ['dateOfBirth']);
         numbersToText(row, ['rchId']);
         return row as BeneficiaryBasicDetails;
       }),
@@ -247,7 +256,7 @@ export class BeneficiaryService {
         if ('method' in row) {
           row['method'] = this.util.parseJson(row['method']);
         }
-        this.readDates(row, ['dobOfHusband']);
+        readCalendarDates(row, ['dobOfHusband']);
         return row as BeneficiaryFamily;
       }),
     );

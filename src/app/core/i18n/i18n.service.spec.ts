@@ -1,8 +1,10 @@
 import { Component } from '@angular/core';
+import { Observable, throwError } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import {
   provideTranslateLoader,
   provideTranslateService,
+  TranslateLoader,
   TranslatePipe,
   TranslateService,
 } from '@ngx-translate/core';
@@ -12,6 +14,7 @@ import { StorageService } from '../platform/storage.service';
 import { BROWSER_LANGUAGE } from './browser-language';
 import { DictionaryLoader } from './dictionary.loader';
 import { I18nService, LANGUAGE_KEY } from './i18n.service';
+import { TranslationTable } from './translation-table';
 
 /** Local storage as a map, with every write recorded. */
 class FakeStorage {
@@ -34,7 +37,20 @@ describe('I18nService', () => {
   let storage: FakeStorage;
   let browser: string | undefined;
 
+  /** Ids whose dictionary the loader cannot fetch, as offline before the service worker kept it. */
+  let unreachable: Set<string>;
+
+  class FlakyDictionaryLoader implements TranslateLoader {
+    private readonly builtIn = new DictionaryLoader();
+    getTranslation(lang: string): Observable<TranslationTable> {
+      return unreachable.has(lang)
+        ? throwError(() => new Error('offline'))
+        : this.builtIn.getTranslation(lang);
+    }
+  }
+
   function setUp(stored: string | null, browserLanguage?: string): I18nService {
+    unreachable = new Set();
     storage = new FakeStorage();
     if (stored !== null) {
       storage.values.set(LANGUAGE_KEY, stored);
@@ -42,7 +58,7 @@ describe('I18nService', () => {
     browser = browserLanguage;
     TestBed.configureTestingModule({
       providers: [
-        provideTranslateService({ loader: provideTranslateLoader(DictionaryLoader) }),
+        provideTranslateService({ loader: provideTranslateLoader(FlakyDictionaryLoader) }),
         { provide: StorageService, useValue: storage },
         { provide: BROWSER_LANGUAGE, useValue: () => browser },
       ],
@@ -163,7 +179,34 @@ describe('I18nService', () => {
 
       expect(service.language).toBe('en');
       expect(text('saved')).toBe('Details saved successfully');
-      expect(storage.values.get(LANGUAGE_KEY)).toBe('en');
+      expect(storage.writes).toEqual([]);
+    });
+
+    it('switches at once to a dictionary fetched in the background', async () => {
+      const service = await start(null);
+      await service.preloadOthers();
+
+      const switched = service.select('mr');
+      expect(service.language).toBe('mr');
+      expect(text('saved')).toBe('तपशील यशस्वीरित्या जतन केला');
+      expect(await switched).toBe(true);
+      expect(document.documentElement.lang).toBe('mr');
+    });
+
+    it('keeps the current language when the chosen dictionary cannot be had, and tries again later', async () => {
+      const service = await start(null);
+      unreachable.add('hi');
+      await service.preloadOthers();
+
+      expect(await service.select('hi')).toBe(false);
+      expect(service.language).toBe('en');
+      expect(storage.writes).toEqual([]);
+
+      unreachable.clear();
+      expect(await service.select('hi')).toBe(true);
+      expect(service.language).toBe('hi');
+      expect(storage.writes).toEqual([`${LANGUAGE_KEY}=hi`]);
+      expect(document.documentElement.lang).toBe('hi');
     });
 
     it('stops remembering switches once destroyed', async () => {

@@ -1,6 +1,6 @@
-import { inject, Injectable } from '@angular/core';
+import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription, finalize, take } from 'rxjs';
+import { Subscription, firstValueFrom, take } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { SupportedLanguage } from '../../../environments/environment.model';
@@ -19,17 +19,20 @@ export class I18nService {
   private readonly translate = inject(TranslateService);
   private readonly storage = inject(StorageService);
   private readonly browserLanguage = inject(BROWSER_LANGUAGE);
+  private readonly document = inject(DOCUMENT);
   private readonly log = new Logger('I18nService');
 
   private defaultLanguage: string = environment.defaultLanguage;
   private languages: readonly SupportedLanguage[] = environment.supportedLanguages;
   private langChange?: Subscription;
-  /** The language asked of the engine whose dictionary may still be loading. */
-  private pending: string | null = null;
+  /** Counts the choices made, so that only the one made last switches once its dictionary is in. */
+  private choices = 0;
 
   constructor() {
     // Every dictionary arrives through the dictionary loader; the starting one is preloaded.
     this.translate.addLangs([...DICTIONARY_IDS]);
+    // Screen readers and the font stack pick their voice and glyphs from the page's language.
+    this.translate.onLangChange.subscribe(({ lang }) => (this.document.documentElement.lang = lang));
   }
 
   /** The languages the user may choose, in the order every language list shows them. */
@@ -44,7 +47,29 @@ export class I18nService {
 
   /** Chooses a language for the requested id (may be empty) and switches to it. */
   set language(requested: string) {
-    this.switchTo(this.choose(requested));
+    void this.select(requested);
+  }
+
+  /**
+   * Chooses a language for the requested id and switches to it: at once when its dictionary is in
+   * memory, else once it has been fetched (unless another choice was made meanwhile). Resolves to
+   * false, with the language left as it was, when the dictionary cannot be had (offline before it
+   * was ever fetched).
+   */
+  select(requested: string): Promise<boolean> {
+    const id = this.choose(requested);
+    const choice = ++this.choices;
+    this.log.debug('Language set to ' + id);
+    if (this.hasDictionary(id)) {
+      this.switchTo(id);
+      return Promise.resolve(true);
+    }
+    return this.fetchDictionary(id).then((loaded) => {
+      if (loaded && choice === this.choices) {
+        this.switchTo(id);
+      }
+      return loaded;
+    });
   }
 
   /**
@@ -53,7 +78,7 @@ export class I18nService {
    */
   async preload(): Promise<void> {
     const id = this.choose('');
-    if (Object.keys(this.translate.getTranslations(id) ?? {}).length > 0) {
+    if (this.hasDictionary(id)) {
       return;
     }
     try {
@@ -61,6 +86,17 @@ export class I18nService {
     } catch {
       this.log.warn('Dictionary not loaded', id);
     }
+  }
+
+  /**
+   * Fetches every dictionary not yet in memory, so that a later switch is immediate and works
+   * offline. Called once the first screen has painted; a dictionary that fails is tried again
+   * when it is chosen.
+   */
+  async preloadOthers(): Promise<void> {
+    await Promise.all(
+      this.languages.map(({ id }) => (this.hasDictionary(id) ? true : this.fetchDictionary(id))),
+    );
   }
 
   /** Makes the first switch (stored, browser or default language) and then remembers later switches. */
@@ -105,26 +141,31 @@ export class I18nService {
     );
   }
 
+  // Only called with the dictionary in memory, so the engine switches before `use` returns.
   private switchTo(id: string): void {
-    this.log.debug('Language set to ' + id);
     // The engine announces a change even for the current id; a switch to it must change nothing.
-    // A language still loading counts as current, so that switching back before it arrives wins.
-    if (id === (this.pending ?? this.translate.getCurrentLang())) {
+    if (id === this.translate.getCurrentLang()) {
       return;
     }
-    this.pending = id;
     this.translate
       .use(id)
-      .pipe(
-        take(1),
-        finalize(() => {
-          if (this.pending === id) {
-            this.pending = null;
-          }
-        }),
-      )
-      // The engine reports a dictionary that cannot be loaded and keeps the current language.
+      .pipe(take(1))
       .subscribe({ error: () => undefined });
+  }
+
+  private hasDictionary(id: string): boolean {
+    return Object.keys(this.translate.getTranslations(id) ?? {}).length > 0;
+  }
+
+  /** Fetches a dictionary through the engine's loader; false when it cannot be had. */
+  private async fetchDictionary(id: string): Promise<boolean> {
+    try {
+      await firstValueFrom(this.translate.reloadLang(id));
+      return this.hasDictionary(id);
+    } catch {
+      this.log.warn('Dictionary not loaded', id);
+      return false;
+    }
   }
 
   /** The choice rule: requested, else stored, else browser language; matched to a supported id. */

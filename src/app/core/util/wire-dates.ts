@@ -15,6 +15,15 @@ export const NO_DATE_TEXT = '0000-00-00 00:00:00';
 const PLAIN_PATTERN = 'yyyy-MM-dd HH:mm:ss';
 const PLAIN_SHAPE = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 const OFFSET_PATTERN = "yyyy-MM-dd'T'HH:mm:ssxxx";
+const CALENDAR_SHAPE =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+
+/**
+ * The server keeps its calendar dates in India Standard Time, which has no daylight saving, so a
+ * date of birth, an LMP or a due date is the day it names there, whatever the device's zone.
+ */
+export const SERVER_UTC_OFFSET = '+05:30';
+const SERVER_UTC_OFFSET_MS = (5 * 60 + 30) * 60_000;
 
 /** Whether the value is a Date that holds a real point in time. */
 export function isDateValue(value: unknown): value is Date {
@@ -63,4 +72,53 @@ export function toUtcDateTimeText(date: Date | null | undefined): UtcDateTimeTex
 /** Epoch milliseconds; null for a missing or invalid date. */
 export function toEpochMillis(date: Date | null | undefined): EpochMillis | null {
   return isDateValue(date) ? date.getTime() : null;
+}
+
+/**
+ * Reads a calendar date (date of birth, LMP, due date) as the day the server means, at local
+ * midnight of the device. A text with an offset (or "Z") names the day that instant falls on in the
+ * server's zone; a plain or bare text names the day it writes. Empty and unreadable values give null.
+ */
+export function parseCalendarDate(value: string | number | Date | null | undefined): Date | null {
+  if (value instanceof Date) {
+    return isDateValue(value) ? new Date(value.getFullYear(), value.getMonth(), value.getDate()) : null;
+  }
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? serverDayOf(value) : null;
+  }
+  const text = value?.trim() ?? '';
+  const parts = CALENDAR_SHAPE.exec(text);
+  if (!parts || text === NO_DATE_TEXT) {
+    return null;
+  }
+  const [, year, month, day, , , , zone] = parts;
+  if (zone) {
+    const instant = parseISO(text);
+    return isValid(instant) ? serverDayOf(instant.getTime()) : null;
+  }
+  return localDay(Number(year), Number(month) - 1, Number(day));
+}
+
+/** A calendar date as the server writes it in offset form: its midnight in the server's zone. */
+export function toCalendarOffsetText(date: Date | null | undefined): OffsetDateTimeText {
+  return isDateValue(date) ? format(date, "yyyy-MM-dd'T'00:00:00") + SERVER_UTC_OFFSET : '';
+}
+
+/** A calendar date in the plain form, "yyyy-MM-dd 00:00:00". */
+export function toCalendarPlainText(date: Date | null | undefined): PlainDateTimeText {
+  return isDateValue(date) ? format(date, 'yyyy-MM-dd 00:00:00') : '';
+}
+
+function serverDayOf(epochMillis: number): Date | null {
+  const shifted = new Date(epochMillis + SERVER_UTC_OFFSET_MS);
+  return isValid(shifted)
+    ? localDay(shifted.getUTCFullYear(), shifted.getUTCMonth(), shifted.getUTCDate())
+    : null;
+}
+
+// An impossible day (31 February) is no date rather than the day the calendar rolls over to.
+function localDay(year: number, monthIndex: number, day: number): Date | null {
+  const date = new Date(year, monthIndex, day);
+  date.setFullYear(year);
+  return date.getMonth() === monthIndex && date.getDate() === day ? date : null;
 }

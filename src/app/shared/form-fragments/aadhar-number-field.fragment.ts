@@ -25,7 +25,7 @@ import { copyShownText, PARENT_FORM_PROVIDER, parentControl } from './parent-for
   ],
   viewProviders: [PARENT_FORM_PROVIDER],
   template: `
-    <mat-form-field>
+    <mat-form-field appearance="outline">
       <mat-label>{{ 'Aadhaar Number' | translate }}</mat-label>
       <input
         matInput

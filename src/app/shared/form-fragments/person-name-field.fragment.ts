@@ -22,7 +22,7 @@ import { PARENT_FORM_PROVIDER, parentControl } from './parent-form';
   ],
   viewProviders: [PARENT_FORM_PROVIDER],
   template: `
-    <mat-form-field>
+    <mat-form-field appearance="outline">
       <mat-label>{{ label() | translate }}</mat-label>
       <!-- The name stays on the element as a written formControlName would leave it. -->
       <input

@@ -20,7 +20,7 @@ const RCH_ID_MAX_LENGTH = 15;
   imports: [ReactiveFormsModule, MatFormFieldModule, MatInputModule, TranslatePipe, NumericInputDirective],
   viewProviders: [PARENT_FORM_PROVIDER],
   template: `
-    <mat-form-field>
+    <mat-form-field appearance="outline">
       <mat-label>{{ 'RCH ID' | translate }}</mat-label>
       <input
         matInput

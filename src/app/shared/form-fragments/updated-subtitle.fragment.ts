@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { formatDistanceToNow, Locale } from 'date-fns';
-import { enIN } from 'date-fns/locale/en-IN';
-import { hi } from 'date-fns/locale/hi';
-import { map, startWith } from 'rxjs';
+import { TranslatePipe } from '@ngx-translate/core';
+import { formatDistance, Locale } from 'date-fns';
 
-import { parseWireDate } from '../../core/util/wire-dates';
+import { DateLocaleService } from '../../core/i18n/date-locale.service';
+import { CLOCK } from '../../core/util/clock';
+import { parseCalendarDate, parseWireDate } from '../../core/util/wire-dates';
 
 /** The dates of a list card's item that its subtitle shows. */
 export interface UpdatedSubtitleItem {
@@ -14,15 +12,14 @@ export interface UpdatedSubtitleItem {
   readonly edd?: unknown;
 }
 
-// The date library has no Marathi texts; Marathi readers get the English ones.
-const RELATIVE_TIME_LOCALES: Readonly<Record<string, Locale>> = { hi };
+type WireValue = string | number | Date;
 
-function relativeTime(value: unknown, locale: Locale): string {
-  const date =
-    typeof value === 'string' || typeof value === 'number' || value instanceof Date
-      ? parseWireDate(value)
-      : null;
-  return date ? formatDistanceToNow(date, { addSuffix: true, locale }) : '';
+function isWireValue(value: unknown): value is WireValue {
+  return typeof value === 'string' || typeof value === 'number' || value instanceof Date;
+}
+
+function relativeTime(date: Date | null, now: Date, locale: Locale): string {
+  return date ? formatDistance(date, now, { addSuffix: true, locale }) : '';
 }
 
 /**
@@ -39,19 +36,22 @@ function relativeTime(value: unknown, locale: Locale): string {
     }`,
 })
 export class UpdatedSubtitleFragment {
-  private readonly translate = inject(TranslateService);
+  private readonly clock = inject(CLOCK);
+  private readonly locale = inject(DateLocaleService).locale;
 
   readonly item = input.required<UpdatedSubtitleItem>();
 
-  private readonly locale = toSignal(
-    this.translate.onLangChange.pipe(
-      map((change) => change.lang),
-      startWith(this.translate.getCurrentLang()),
-      map((lang) => RELATIVE_TIME_LOCALES[lang ?? ''] ?? enIN),
-    ),
-    { initialValue: enIN },
-  );
-
-  protected readonly updated = computed(() => relativeTime(this.item().updatedAt, this.locale()));
-  protected readonly edd = computed(() => relativeTime(this.item().edd, this.locale()));
+  protected readonly updated = computed(() => {
+    const value = this.item().updatedAt;
+    return relativeTime(isWireValue(value) ? parseWireDate(value) : null, this.clock.now(), this.locale());
+  });
+  // The due date is a calendar day: the one the server means, whatever the device's zone.
+  protected readonly edd = computed(() => {
+    const value = this.item().edd;
+    return relativeTime(
+      isWireValue(value) ? parseCalendarDate(value) : null,
+      this.clock.now(),
+      this.locale(),
+    );
+  });
 }

@@ -7,7 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   selector: 'app-wizard-next-bar',
   imports: [MatButtonModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<button mat-raised-button color="primary" type="submit">{{ 'Next' | translate }}</button>`,
+  template: `<button mat-flat-button type="submit">{{ 'Next' | translate }}</button>`,
   styleUrl: './form-footer.scss',
 })
 export class WizardNextBarFragment {}

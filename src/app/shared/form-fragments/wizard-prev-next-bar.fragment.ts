@@ -13,7 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <button mat-button type="button" (click)="goBack()">{{ 'Previous' | translate }}</button>
-    <button mat-raised-button color="primary" type="submit">{{ 'Next' | translate }}</button>
+    <button mat-flat-button type="submit">{{ 'Next' | translate }}</button>
   `,
   styleUrl: './form-footer.scss',
 })

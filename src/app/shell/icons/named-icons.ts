@@ -31,16 +31,17 @@ export const NAMED_ICONS = [
   'home',
   'contact',
   'login1',
+  'registration',
 ] as const;
 
-/** The image of a named icon; "registration" shares the "history" image. */
+/** The image of a named icon. */
 export function namedIconPath(name: string): string {
-  return `/assets/svg/${name === 'registration' ? 'history' : name}.svg`;
+  return `/assets/svg/${name}.svg`;
 }
 
 /** Registers every named icon, so screens can refer to them by name. */
 export function registerNamedIcons(registry: MatIconRegistry, sanitizer: DomSanitizer): void {
-  for (const name of [...NAMED_ICONS, 'registration']) {
+  for (const name of NAMED_ICONS) {
     // Fixed paths of the app's own images, never outside input.
     registry.addSvgIcon(name, sanitizer.bypassSecurityTrustResourceUrl(namedIconPath(name)));
   }

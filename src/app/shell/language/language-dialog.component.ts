@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule, MatDialogRef } from '@angular/material/dialog';
@@ -20,10 +20,13 @@ import { languageLabel } from './language-label';
           <mat-radio-button [value]="entry.id" [lang]="entry.id">{{ label(entry) }}</mat-radio-button>
         }
       </mat-radio-group>
+      @if (failed()) {
+        <p class="unavailable" role="alert">{{ 'LANGUAGE_UNAVAILABLE' | translate }}</p>
+      }
     </mat-dialog-content>
     <mat-dialog-actions align="end">
       <button mat-button type="button" (click)="cancel()">{{ 'Cancel' | translate }}</button>
-      <button mat-raised-button color="primary" type="button" cdkFocusInitial (click)="update()">
+      <button mat-flat-button type="button" cdkFocusInitial (click)="update()">
         {{ 'Update' | translate }}
       </button>
     </mat-dialog-actions>
@@ -33,6 +36,9 @@ import { languageLabel } from './language-label';
       display: flex;
       flex-direction: column;
       gap: 8px;
+    }
+    .unavailable {
+      color: var(--mat-sys-error);
     }
   `,
 })
@@ -44,22 +50,28 @@ export class LanguageDialogComponent {
   protected readonly label = languageLabel;
   /** The pending choice; starts at the current language. */
   protected language = this.i18n.language ?? '';
+  /** Whether the last "Update" found the chosen dictionary out of reach; the dialog then stays open. */
+  protected readonly failed = signal(false);
 
   get currentLanguage(): string | undefined {
     return this.i18n.language;
   }
 
-  setLanguage(id: string): void {
-    this.i18n.language = id;
+  setLanguage(id: string): Promise<boolean> {
+    return this.i18n.select(id);
   }
 
   protected cancel(): void {
     this.dialogRef.close('');
   }
 
-  protected update(): void {
-    this.dialogRef.close('');
-    this.setLanguage(this.language);
+  protected async update(): Promise<void> {
+    this.failed.set(false);
+    if (await this.setLanguage(this.language)) {
+      this.dialogRef.close('');
+    } else {
+      this.failed.set(true);
+    }
   }
 }
 

@@ -4,3 +4,6 @@ import { SupportedLanguage } from '../../../environments/environment.model';
 export function languageLabel(language: SupportedLanguage): string {
   return `${language.regional} (${language.name})`;
 }
+
+/** Translation key of the message shown when a chosen language's dictionary cannot be had. */
+export const LANGUAGE_UNAVAILABLE = 'LANGUAGE_UNAVAILABLE';

@@ -6,27 +6,46 @@ import { MatIconRegistry } from '@angular/material/icon';
 import { FakeMatIconRegistry } from '@angular/material/icon/testing';
 import { MatMenuHarness } from '@angular/material/menu/testing';
 import { MatRadioGroupHarness } from '@angular/material/radio/testing';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { I18nService } from '../../core/i18n/i18n.service';
+import { provideTranslateTesting } from '../../core/i18n/translate-testing';
 import { DeviceService } from '../../core/platform/device.service';
 import { SUPPORTED_LANGUAGES } from '../../../environments/environment.model';
 import { LanguageDialogComponent } from './language-dialog.component';
 import { LanguageSelectorComponent } from './language-selector.component';
 
+const UNAVAILABLE = 'This language could not be loaded. Connect to the internet and try again.';
 const LABELS = ['हिंदी (Hindi)', 'English (English)', 'मराठी (Marathi)'];
 
 describe('language switching', () => {
-  let i18n: { supportedLanguages: typeof SUPPORTED_LANGUAGES; language: string };
+  let i18n: {
+    supportedLanguages: typeof SUPPORTED_LANGUAGES;
+    language: string;
+    select(id: string): Promise<boolean>;
+  };
   let close: ReturnType<typeof vi.fn>;
+  /** Ids whose dictionary cannot be had, as offline before it was ever fetched. */
+  let unreachable: string[];
 
   function configure(isMobile = false) {
-    i18n = { supportedLanguages: SUPPORTED_LANGUAGES, language: 'en' };
+    unreachable = [];
+    i18n = {
+      supportedLanguages: SUPPORTED_LANGUAGES,
+      language: 'en',
+      async select(id: string) {
+        if (unreachable.includes(id)) {
+          return false;
+        }
+        i18n.language = id;
+        return true;
+      },
+    };
     close = vi.fn();
     TestBed.configureTestingModule({
       providers: [
-        provideTranslateService({ fallbackLang: 'en' }),
+        provideTranslateTesting('en'),
         { provide: MatIconRegistry, useClass: FakeMatIconRegistry },
         { provide: I18nService, useValue: i18n },
         { provide: DeviceService, useValue: { isMobile: () => isMobile } },
@@ -72,6 +91,25 @@ describe('language switching', () => {
       expect(i18n.language).toBe('mr');
       expect(await menu.isOpen()).toBe(false);
     });
+
+    it('stays open and says so when the chosen language cannot be had, keeping the current one', async () => {
+      configure();
+      const fixture = TestBed.createComponent(LanguageSelectorComponent);
+      const menu = await TestbedHarnessEnvironment.loader(fixture).getHarness(MatMenuHarness);
+      unreachable = ['hi'];
+      await menu.open();
+      await menu.clickItem({ text: 'हिंदी (Hindi)' });
+
+      expect(i18n.language).toBe('en');
+      expect(await menu.isOpen()).toBe(true);
+      const [hindi] = await menu.getItems();
+      expect(await hindi.getText()).toBe(`हिंदी (Hindi) ${UNAVAILABLE}`);
+
+      unreachable = [];
+      await hindi.click();
+      expect(i18n.language).toBe('hi');
+      expect(await menu.isOpen()).toBe(false);
+    });
   });
 
   describe('LanguageDialogComponent', () => {
@@ -81,7 +119,11 @@ describe('language switching', () => {
       const loader = TestbedHarnessEnvironment.loader(fixture);
       const group = await loader.getHarness(MatRadioGroupHarness);
       const button = (text: string) => loader.getHarness(MatButtonHarness.with({ text }));
-      return { group, button };
+      const host = (): HTMLElement => {
+        fixture.detectChanges();
+        return fixture.nativeElement;
+      };
+      return { group, button, host };
     }
 
     it('starts on the current language', async () => {
@@ -100,6 +142,19 @@ describe('language switching', () => {
       await (await button(action)).click();
       expect(close).toHaveBeenCalledWith('');
       expect(i18n.language).toBe(expected);
+    });
+
+    it('stays open with a message when the chosen language cannot be had', async () => {
+      const { group, button, host } = await open();
+      unreachable = ['mr'];
+      await group.checkRadioButton({ label: 'मराठी (Marathi)' });
+      await (await button('Update')).click();
+
+      await vi.waitFor(() =>
+        expect(host().querySelector('[role="alert"]')?.textContent?.trim()).toBe(UNAVAILABLE),
+      );
+      expect(close).not.toHaveBeenCalled();
+      expect(i18n.language).toBe('en');
     });
   });
 });

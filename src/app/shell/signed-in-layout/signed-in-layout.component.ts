@@ -4,6 +4,8 @@ import { Component, computed, inject, input, signal, viewChild } from '@angular/
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
+import { MAT_CARD_CONFIG } from '@angular/material/card';
+import { MAT_FORM_FIELD_DEFAULT_OPTIONS } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatSidenav, MatSidenavModule } from '@angular/material/sidenav';
 import { MatToolbarModule } from '@angular/material/toolbar';
@@ -49,6 +51,11 @@ function innermost(route: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
     LanguageSelectorComponent,
     SideNavComponent,
     UserRoleLineComponent,
+  ],
+  // Every page below takes the one look without asking for it: outlined fields, outlined cards.
+  providers: [
+    { provide: MAT_FORM_FIELD_DEFAULT_OPTIONS, useValue: { appearance: 'outline' } },
+    { provide: MAT_CARD_CONFIG, useValue: { appearance: 'outlined' } },
   ],
   templateUrl: './signed-in-layout.component.html',
   styleUrl: './signed-in-layout.component.scss',

@@ -19,7 +19,7 @@ import { storeLink } from './store-link';
   template: `
     <h2 mat-dialog-title>{{ 'PLEASE_UPDATE_NEW_VERSION' | translate }}</h2>
     <mat-dialog-actions align="center">
-      <button mat-raised-button color="primary" type="button" (click)="closeVersion()">
+      <button mat-flat-button type="button" (click)="closeVersion()">
         {{ 'UPDATE' | translate }}
       </button>
     </mat-dialog-actions>

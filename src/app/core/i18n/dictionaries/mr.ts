@@ -1,6 +1,7 @@
 import { TranslationTable } from '../translation-table';
 import { CORE_MR, LANGUAGE_MR } from './parts/mr.core';
 import { ERRORS_MR } from './parts/mr.errors';
+import { FIELD_UI_MR } from './parts/mr.field-ui';
 import { SCREENS_A_MR } from './parts/mr.screens-a';
 import { SCREENS_B_MR } from './parts/mr.screens-b';
 import { SCREENS_C_MR } from './parts/mr.screens-c';
@@ -12,6 +13,7 @@ export const MARATHI: TranslationTable = {
   ...SCREENS_B_MR,
   ...SCREENS_C_MR,
   ...WORK_LISTS_MR,
+  ...FIELD_UI_MR,
   ...CORE_MR,
   ...ERRORS_MR,
   LANGUAGE: LANGUAGE_MR,

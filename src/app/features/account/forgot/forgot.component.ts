@@ -12,13 +12,13 @@ import { RecoverPasswordFormComponent } from './recover-password-form.component'
   imports: [MatButtonModule, MatCardModule, RouterLink, TranslatePipe, RecoverPasswordFormComponent],
   template: `
     <div class="page">
-      <mat-card>
+      <mat-card appearance="outlined">
         <mat-card-header>
           <mat-card-title>{{ 'Reset your password' | translate }}</mat-card-title>
         </mat-card-header>
         <mat-card-content><app-recover-password-form /></mat-card-content>
       </mat-card>
-      <mat-card>
+      <mat-card appearance="outlined">
         <mat-card-content>
           <a mat-button routerLink="/login">{{ 'Log in instead' | translate }}</a>
         </mat-card-content>

@@ -9,7 +9,7 @@ import { UpdatePasswordFormComponent } from '../update-password-form/update-pass
   imports: [MatCardModule, UpdatePasswordFormComponent],
   template: `
     <div class="page">
-      <mat-card>
+      <mat-card appearance="outlined">
         <mat-card-header>
           <mat-card-title>My Account </mat-card-title>
         </mat-card-header>

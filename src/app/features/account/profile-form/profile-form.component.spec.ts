@@ -133,6 +133,24 @@ describe('ProfileFormComponent', () => {
       });
     });
 
+    it.each(['UTC', 'America/Los_Angeles'])(
+      "shows and sends back the server's date of birth on a device in %s",
+      async (zone) => {
+        vi.stubEnv('TZ', zone);
+        try {
+          await create({ dateOfBirth: '1990-04-12T00:00:00+05:30' });
+          const born = await loader.getHarness(MatInputHarness.with({ selector: '[name="dateOfBirth"]' }));
+          expect(await born.getValue()).toBe('12/04/1990');
+          await save();
+          expect(
+            bed.backend.expectOne(`${ApiEndpoints.UPDATE_USER_DETAILS}/101`).request.body.dateOfBirth,
+          ).toBe('1990-04-12 00:00:00');
+        } finally {
+          vi.unstubAllEnvs();
+        }
+      },
+    );
+
     it('leaves out an empty gender, no date of birth and unset levels', async () => {
       await create({ gender: '', dateOfBirth: '0000-00-00 00:00:00', blockId: null, villageId: null });
       await save();

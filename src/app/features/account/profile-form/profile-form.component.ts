@@ -20,8 +20,7 @@ import { Logger } from '../../../core/logger/logger';
 import { ToastService } from '../../../core/notify/toast.service';
 import { OnlineOfflineService } from '../../../core/offline/online-offline.service';
 import { StorageService } from '../../../core/platform/storage.service';
-import { isDateValue, toPlainDateTimeText } from '../../../core/util/wire-dates';
-import { UtilService } from '../../../core/util/util.service';
+import { isDateValue, parseCalendarDate, toCalendarPlainText } from '../../../core/util/wire-dates';
 import { LocationIdSelection } from '../../../shared/select-location/location-id-selection';
 import { SelectLocationComponent } from '../../../shared/select-location/select-location.component';
 import { NO_DIGIT_PATTERN } from '../../../shared/validators/person-name.validators';
@@ -92,7 +91,6 @@ export class ProfileFormComponent {
   private readonly storage = inject(StorageService);
   private readonly toast = inject(ToastService);
   private readonly offline = inject(OnlineOfflineService);
-  private readonly util = inject(UtilService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly log = new Logger('ProfileFormComponent');
   private readonly formBuilder = inject(FormBuilder);
@@ -142,7 +140,7 @@ export class ProfileFormComponent {
     const body: ProfileUpdate = {
       ...(displayName ? { displayName } : {}),
       ...(gender ? { gender } : {}),
-      ...(isDateValue(dateOfBirth) ? { dateOfBirth: toPlainDateTimeText(dateOfBirth) } : {}),
+      ...(isDateValue(dateOfBirth) ? { dateOfBirth: toCalendarPlainText(dateOfBirth) } : {}),
       ...(stateId === undefined ? {} : { state: stateId }),
       ...(districtId === undefined ? {} : { district: districtId }),
       ...(blockId === undefined ? {} : { block: blockId }),
@@ -212,11 +210,10 @@ export class ProfileFormComponent {
     this.uid = user.userId;
     const admin = user.role === 'admin';
     this.isAdmin.set(admin);
-    const born = this.util.converToMomentObj(user.dateOfBirth);
     this.form.reset({
       displayName: user.displayName ?? '',
       gender: genderChoice(user.gender),
-      dateOfBirth: born === '' ? null : born,
+      dateOfBirth: parseCalendarDate(user.dateOfBirth),
     });
     if (admin) {
       this.form.controls.displayName.enable();

@@ -153,7 +153,8 @@ describe('BasicDetailFormComponent', () => {
         lastName: 'Devi',
         firstname: 'Sita',
         lastname: 'Devi',
-        dateOfBirth: '1990-03-01T00:00:00+00:00'.replace('+00:00', offsetOf(new Date(1990, 2, 1))),
+        // A calendar date: the server's day at its midnight, whatever the device's zone.
+        dateOfBirth: '1990-03-01T00:00:00+05:30',
         currentAge: 33,
         mobileNumber: '9876543210',
         mobileNoBelongsTo: JSON.stringify(HUSBAND),
@@ -344,11 +345,3 @@ describe('BasicDetailFormComponent', () => {
     });
   });
 });
-
-/** The "+05:30"-style offset of a local date. */
-function offsetOf(date: Date): string {
-  const minutes = -date.getTimezoneOffset();
-  const sign = minutes >= 0 ? '+' : '-';
-  const abs = Math.abs(minutes);
-  return `${sign}${String(Math.floor(abs / 60)).padStart(2, '0')}:${String(abs % 60).padStart(2, '0')}`;
-}

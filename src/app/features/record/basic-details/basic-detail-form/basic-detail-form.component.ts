@@ -18,7 +18,7 @@ import {
 } from '../../../../core/beneficiary/beneficiary.model';
 import { BeneficiaryService } from '../../../../core/beneficiary/beneficiary.service';
 import { ToastService } from '../../../../core/notify/toast.service';
-import { isDateValue, toOffsetDateTimeText } from '../../../../core/util/wire-dates';
+import { isDateValue, toCalendarOffsetText } from '../../../../core/util/wire-dates';
 import { AadharNumberFieldFragment } from '../../../../shared/form-fragments/aadhar-number-field.fragment';
 import { AllowedInputErrorFragment } from '../../../../shared/form-fragments/allowed-input-error.fragment';
 import { FormActionBarFragment } from '../../../../shared/form-fragments/form-action-bar.fragment';
@@ -225,7 +225,7 @@ export class BasicDetailFormComponent implements OnInit {
       lastname: raw.lastName,
     };
     if (isDateValue(dateOfBirth)) {
-      body.dateOfBirth = toOffsetDateTimeText(dateOfBirth);
+      body.dateOfBirth = toCalendarOffsetText(dateOfBirth);
     } else {
       delete body.dateOfBirth;
     }

@@ -1,0 +1,64 @@
+import { expect, type Page } from '@playwright/test';
+
+/** What sticks out of a phone's screen. */
+export interface Overflow {
+  /** Whether the page scrolls sideways. */
+  scrollsSideways: boolean;
+  /** Elements whose visible part reaches past the screen's left or right edge. */
+  pastEdge: string[];
+  /** Elements of `whole` that their surroundings cut (a logo pushed out of a clipping toolbar). */
+  cut: string[];
+}
+
+/**
+ * Measures the page as it stands. Parts that are meant to be hidden (slides of a carousel, touch
+ * targets, closed drawers, text cut with an ellipsis by design) do not count.
+ */
+export function measureOverflow(page: Page, whole: readonly string[]): Promise<Overflow> {
+  return page.evaluate((selectors) => {
+    const width = document.documentElement.clientWidth;
+    const ignored =
+      '.mat-mdc-button-touch-target, [aria-hidden="true"], .cdk-visually-hidden, .mat-drawer:not(.mat-drawer-opened)';
+    const name = (el: Element) =>
+      `${el.tagName.toLowerCase()}${el.id ? '#' + el.id : ''}.${[...el.classList].join('.')} "${(el.textContent ?? '').trim().slice(0, 30)}"`;
+    /** The element's box, clipped by every ancestor that hides what overflows it. */
+    const visible = (el: Element) => {
+      const own = el.getBoundingClientRect();
+      let left = own.left;
+      let right = own.right;
+      for (let a = el.parentElement; a; a = a.parentElement) {
+        if (getComputedStyle(a).overflowX !== 'visible') {
+          const box = a.getBoundingClientRect();
+          left = Math.max(left, box.left);
+          right = Math.min(right, box.right);
+        }
+      }
+      return { own, left, right };
+    };
+    const pastEdge: string[] = [];
+    for (const el of document.querySelectorAll('body *')) {
+      const { own, left, right } = visible(el);
+      if (own.width === 0 || own.height === 0 || right <= left || el.closest(ignored)) {
+        continue;
+      }
+      if (left < -0.5 || right > width + 0.5) {
+        pastEdge.push(name(el));
+      }
+    }
+    const cut: string[] = [];
+    for (const el of document.querySelectorAll(selectors.join(','))) {
+      const { own, left, right } = visible(el);
+      if (own.width > 0 && (left > own.left + 0.5 || right < own.right - 0.5 || own.right > width + 0.5)) {
+        cut.push(name(el));
+      }
+    }
+    return { scrollsSideways: document.documentElement.scrollWidth > width, pastEdge, cut };
+  }, whole);
+}
+
+/** Fails when anything of the page reaches past the screen's sides or a listed element is cut. */
+export async function expectFitsScreen(page: Page, whole: readonly string[]): Promise<void> {
+  await expect
+    .poll(() => measureOverflow(page, whole), { message: 'nothing sticks out of the screen' })
+    .toEqual({ scrollsSideways: false, pastEdge: [], cut: [] });
+}

@@ -1,0 +1,4 @@
+/** English texts of the language switch and the date picker's own labels. */
+export const FIELD_UI_EN: Record<string, string> = {
+  LANGUAGE_UNAVAILABLE: 'This language could not be loaded. Connect to the internet and try again.',
+};

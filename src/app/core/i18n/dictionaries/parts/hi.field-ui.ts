@@ -1,0 +1,4 @@
+/** Hindi texts of the language switch and the date picker's own labels. */
+export const FIELD_UI_HI: Record<string, string> = {
+  LANGUAGE_UNAVAILABLE: 'यह भाषा लोड नहीं हो सकी। इंटरनेट से जुड़ें और फिर से कोशिश करें।',
+};
