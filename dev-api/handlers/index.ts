@@ -7,6 +7,7 @@ import { configHandlers } from './config';
 import { facilityHandlers } from './facilities';
 import { locationHandlers } from './locations';
 import { lookupHandlers } from './lookups';
+import { referralHandlers } from './referrals';
 import { summaryHandlers } from './summary';
 import { shellHandlers } from './shell';
 
@@ -18,6 +19,7 @@ export const HANDLERS: HandlerTable = {
   ...locationHandlers,
   ...facilityHandlers,
   ...lookupHandlers,
+  ...referralHandlers,
   ...summaryHandlers,
   ...configHandlers,
   ...shellHandlers,

@@ -342,17 +342,26 @@ describe('BeneficiaryService', () => {
         { accountNumber: '12', balance: 0 },
       ],
       [
-        'referral in drops an empty other-reason text after the JSON step',
+        'referral in sends a cleared text as "" and leaves out members without a value',
         (s) =>
           s.saveFacilityReferIn({
             beneficiaryId: '7',
             referenceFromFacility: clinic,
             otherReason: '',
+            reasonForNotAdmitting: '',
+            motherIsBeingSentToWhichFacility: null,
+            otherFacilityTo: undefined,
             womanIllness: [],
           }),
         'POST',
         ApiEndpoints.SAVE_FACILITY_REF_IN,
-        { beneficiaryId: '7', referenceFromFacility: JSON.stringify(clinic), womanIllness: '[]' },
+        {
+          beneficiaryId: '7',
+          referenceFromFacility: JSON.stringify(clinic),
+          otherReason: '',
+          reasonForNotAdmitting: '',
+          womanIllness: '[]',
+        },
       ],
       [
         'referral out keeps an empty other-reason text',

@@ -39,7 +39,15 @@ import {
   UploadStatus,
   WomanIllness,
 } from './beneficiary.model';
-import { WireRecord, asList, deepCopy, isEmptyReply, isWireRecord, numbersToText } from './record-shaping';
+import {
+  WireRecord,
+  asList,
+  deepCopy,
+  isEmptyReply,
+  isWireRecord,
+  numbersToText,
+  withoutNullMembers,
+} from './record-shaping';
 import { uploadStatuses } from './upload-status';
 
 const LOCATION_KEYS = ['state', 'district', 'block', 'village'] as const;
@@ -420,12 +428,15 @@ export class BeneficiaryService {
     );
   }
 
-  /** Saves the referral received; empty members are left out after the JSON step. */
+  /**
+   * Saves the referral received. A member the user cleared travels as "" so that a server which
+   * merges saves drops its stored value; only members without a value (null, absent) are left out.
+   */
   saveFacilityReferIn(record: FacilityReferIn): Observable<unknown> {
     return defer(() =>
       this.http.post<unknown>(
         ApiEndpoints.SAVE_FACILITY_REF_IN,
-        this.util.removeEmptyObjects(this.jsonTextCopy(record, REFER_IN_LOOKUP_KEYS)),
+        withoutNullMembers(this.jsonTextCopy(record, REFER_IN_LOOKUP_KEYS)),
       ),
     );
   }
