@@ -1,7 +1,6 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatCardModule } from '@angular/material/card';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import {
   FacilityReferOut,
@@ -36,7 +35,6 @@ type Held<T> = T | string | null;
     MatCardModule,
     LookupSelectComponent,
     ReferralDayFieldComponent,
-    TranslatePipe,
     OtherTextFieldComponent,
     InternetDisconnectedComponent,
     SectionFooterComponent,
