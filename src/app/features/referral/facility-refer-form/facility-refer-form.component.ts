@@ -20,7 +20,6 @@ import { SectionFooterComponent } from '../../record/section-kit/section-footer.
 import { OTHER_FACILITY, OTHER_REFER_REASON, OTHER_TRANSPORT, earliestReferralDate } from '../referral-codes';
 import { fillControls, loadReferralLists, referralBody } from '../referral-form';
 import { LookupSelectComponent } from '../lookup-select.component';
-import { OtherTextFieldComponent } from '../other-text-field.component';
 import { ReferralDayFieldComponent } from '../referral-day-field.component';
 import { WomanIllnessSectionComponent } from '../woman-illness-section/woman-illness-section.component';
 import { OTHER_NAME_RULES, womanIllnessControls } from '../woman-illness-rules';
@@ -35,7 +34,6 @@ type Held<T> = T | string | null;
     MatCardModule,
     LookupSelectComponent,
     ReferralDayFieldComponent,
-    OtherTextFieldComponent,
     InternetDisconnectedComponent,
     SectionFooterComponent,
     WomanIllnessSectionComponent,
@@ -106,18 +104,6 @@ export class FacilityReferFormComponent implements OnInit {
       fillControls(this.form, record, ['referDate']);
       this.form.controls.referDate.setValue(isDateValue(record.referDate) ? record.referDate : null);
     });
-  }
-
-  protected whereToReferClear(): void {
-    this.form.controls.otherwhereToRefer.setValue('');
-  }
-
-  protected facilityReferReasonClear(): void {
-    this.form.controls.otherfacilityReferReason.setValue('');
-  }
-
-  protected transportationTypeClear(): void {
-    this.form.controls.otherTransportationType.setValue('');
   }
 
   /** "Save" or "Next": an invalid form only shows its errors; every value stays for another try. */

@@ -22,7 +22,6 @@ import { holdsChoice } from '../../../shared/pipes/choice-test';
 import { sectionForm } from '../../record/section-kit/record-section';
 import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
 import { LookupSelectComponent } from '../lookup-select.component';
-import { OtherTextFieldComponent } from '../other-text-field.component';
 import { ReferralDayFieldComponent } from '../referral-day-field.component';
 import {
   ANSWER_LABELS,
@@ -64,7 +63,6 @@ const NOT_ADMITTED_FIELDS = [
     ReferralDayFieldComponent,
     TranslatePipe,
     InternetDisconnectedComponent,
-    OtherTextFieldComponent,
     SectionFooterComponent,
     WomanIllnessSectionComponent,
   ],
@@ -134,27 +132,11 @@ export class FacilityReferInFormComponent implements OnInit {
     });
   }
 
-  protected whereToReferClear(): void {
-    this.form.controls.otherReferenceFrom.setValue('');
-  }
-
   /** Any new admission answer empties the not-admitted block. */
   protected motheradmittedEvent(): void {
     for (const name of NOT_ADMITTED_FIELDS) {
       this.form.controls[name].setValue('');
     }
-  }
-
-  protected facilityReferReasonClear(): void {
-    this.form.controls.otherNotAdmittedReason.setValue('');
-  }
-
-  protected facilityToClear(): void {
-    this.form.controls.otherFacilityTo.setValue('');
-  }
-
-  protected transportationTypeClear(): void {
-    this.form.controls.otherTransportationType.setValue('');
   }
 
   /** "Save" or "Next": an invalid form only shows its errors; every value stays for another try. */
