@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterOutlet, Routes, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { ANC_ROLES, FIELD_WORKER_ROLES } from '../../core/auth/role-groups';
+import { ANC_ROLES, FIELD_WORKER_ROLES, REFERRAL_ROLES } from '../../core/auth/role-groups';
 import { RoleCode } from '../../core/auth/signed-in-user';
 import { RouteData } from '../../shell/route-data';
 import { FakeSession, buildUser, provideFakeSession } from '../../shell/testing/fake-session';
@@ -69,8 +69,10 @@ describe('record routes', () => {
     ['anc-registration/2/edit/general', {}],
     ['sub-registration/2/ANC2a', ANC_VISIT],
     ['sub-registration/2/ANC2a/edit/general', {}],
-    ['facility-refer', { title: 'Refer Out' }],
-    ['facility-refer-in', { title: 'Refer In' }],
+    ['facility-refer', { title: 'Refer Out', button: 'edit', editRoles: REFERRAL_ROLES }],
+    ['facility-refer/edit', { title: 'Facility Refer', roles: REFERRAL_ROLES }],
+    ['facility-refer-in', { title: 'Refer In', button: 'edit', editRoles: REFERRAL_ROLES }],
+    ['facility-refer-in/edit', { title: 'Refer In', roles: REFERRAL_ROLES }],
     ['pregnancy-outcome', { title: 'Pregnancy Outcome' }],
     ['partograph', { title: 'Partograph', editRoles: ANC_EDITORS }],
   ])('%s carries %j', async (path, data) => {
@@ -92,6 +94,8 @@ describe('record routes', () => {
       ['anc-registration', 'sn', '/detail/7/anc-registration'],
       ['anc-registration', 'asha', '/unauthorized'],
       ['anc-registration/1', 'asha', '/detail/7/anc-registration/1'],
+      ['facility-refer/edit', 'mo', '/detail/7/facility-refer/edit'],
+      ['facility-refer-in/edit', 'asha', '/unauthorized'],
     ])('%s as %s lands on %s', async (path, role, landed) => {
       expect((await open(`/detail/7/${path}`, role)).url).toBe(landed);
     });
