@@ -179,6 +179,17 @@ describe('FacilityReferFormComponent', () => {
       sent.forEach((r) => r.flush({}));
     });
 
+    it('holds "Other Reason" of the MgSO4 answer to the allowed characters', async () => {
+      await open(buildStored());
+      await form.choose('Reason', OTHER);
+      await form.type('Other Reason', 'Ward #3 had none');
+      expect(await (await form.field('Other Reason')).getTextErrors()).toEqual([
+        'VALIDATOR_MSG_ALLOWED_INPUT',
+      ]);
+      await form.press('Save');
+      expect(form.saves()).toEqual([]);
+    });
+
     it('a shown other text left empty, or a missing transport, stops the save with no message line', async () => {
       await open(null);
       await (await dateInput()).setValue('12/06/2026');
