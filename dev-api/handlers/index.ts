@@ -10,6 +10,7 @@ import { locationHandlers } from './locations';
 import { lookupHandlers } from './lookups';
 import { partographHandlers } from './partograph';
 import { reportHandlers } from './reports';
+import { referralHandlers } from './referrals';
 import { summaryHandlers } from './summary';
 import { shellHandlers } from './shell';
 import { workListHandlers } from './work-lists';
@@ -22,6 +23,7 @@ export const HANDLERS: HandlerTable = {
   ...locationHandlers,
   ...facilityHandlers,
   ...lookupHandlers,
+  ...referralHandlers,
   ...summaryHandlers,
   ...partographHandlers,
   ...configHandlers,

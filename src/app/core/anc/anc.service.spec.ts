@@ -321,4 +321,57 @@ describe('AncService', () => {
       },
     );
   });
+
+  describe("saves never change the caller's model", () => {
+    const why = { reasonId: 'R1', reasonName: 'Machine not available' };
+
+    // A failed save, then the retry: the same body both times, and the model as it was.
+    it.each<
+      [
+        string,
+        (s: AncService, model: Record<string, unknown>) => Observable<unknown>,
+        string,
+        Record<string, unknown>,
+      ]
+    >([
+      [
+        'general',
+        (s, m) => s.saveAncGeneral(m, '7'),
+        ApiEndpoints.SAVE_ANC_GENERAL,
+        { bpCheckNotDoneReason: why },
+      ],
+      ['symptoms', (s, m) => s.saveSymptoms(m, '7'), ApiEndpoints.SAVE_ANC_SYMP, { currentSymptoms: [why] }],
+      [
+        'abdominal',
+        (s, m) => s.saveAbdominalExam(m, '7'),
+        ApiEndpoints.SAVE_ANC_ABDOM_EXAM,
+        { uterusSize: why },
+      ],
+      [
+        'laboratory',
+        (s, m) => s.saveLabInvestigation(m, '7'),
+        ApiEndpoints.SAVE_ANC_LAB_INV,
+        { hb: 11, pregnancyTest: why },
+      ],
+      [
+        'prescription',
+        (s, m) => s.savePrescription(m, '7'),
+        ApiEndpoints.SAVE_ANC_PRESCRP_DET,
+        { ttDoseNotDoneReason: why },
+      ],
+    ])('%s: a retry sends the first body again', (_step, save, url, fields) => {
+      const model: Record<string, unknown> = structuredClone(fields);
+      save(service, model).subscribe({ error: () => undefined });
+      const first = http.expectOne(url);
+      const firstBody: unknown = structuredClone(first.request.body);
+      first.flush(null, { status: 500, statusText: 'Failed' });
+
+      save(service, model).subscribe();
+      const retry = http.expectOne(url);
+
+      expect(retry.request.body).toEqual(firstBody);
+      expect(model).toEqual(fields);
+      retry.flush({});
+    });
+  });
 });

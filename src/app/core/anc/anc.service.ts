@@ -5,7 +5,7 @@ import { Observable, defer, map, tap } from 'rxjs';
 import { ApiEndpoints } from '../api/api-endpoints';
 import { PathSegment, apiPath } from '../api/api-path';
 import { BeneficiaryService } from '../beneficiary/beneficiary.service';
-import { WireRecord, asList, isWireRecord, numbersToText } from '../beneficiary/record-shaping';
+import { WireRecord, asList, deepCopy, isWireRecord, numbersToText } from '../beneficiary/record-shaping';
 import { Logger } from '../logger/logger';
 import { UtilService } from '../util/util.service';
 import { parseCalendarDate } from '../util/wire-dates';
@@ -175,14 +175,15 @@ export class AncService {
    * tests always as a list. The reply's `HRP`, or "", becomes the high-risk value.
    */
   saveLabInvestigation(record: AncLabInvestigation, id: PathSegment): Observable<unknown> {
-    record.beneficiaryId = id;
-    numbersToText(record, ['hb']);
-    this.util.stringifyObjData(record, LAB_LOOKUP_KEYS);
-    const body: WireRecord = this.util.removeEmptyObjects(record);
-    body['otherTestList'] = asList(body['otherTestList']);
-    return this.http
-      .post<unknown>(ApiEndpoints.SAVE_ANC_LAB_INV, body)
-      .pipe(tap((reply) => this.publishHrp(reply)));
+    return defer(() => {
+      // Shaped on a copy: the caller's model keeps its values, so a retry sends the same body.
+      const copy: AncLabInvestigation = { ...deepCopy(record), beneficiaryId: id };
+      numbersToText(copy, ['hb']);
+      this.util.stringifyObjData(copy, LAB_LOOKUP_KEYS);
+      const body: WireRecord = this.util.removeEmptyObjects(copy);
+      body['otherTestList'] = asList(body['otherTestList']);
+      return this.http.post<unknown>(ApiEndpoints.SAVE_ANC_LAB_INV, body);
+    }).pipe(tap((reply) => this.publishHrp(reply)));
   }
 
   prescriptionDetails(
@@ -276,9 +277,13 @@ export class AncService {
     id: PathSegment,
     keys: readonly string[],
   ): Observable<unknown> {
-    record.beneficiaryId = id;
-    this.util.stringifyObjData(record, keys);
-    return this.http.post<unknown>(endpoint, record);
+    // Shaped on a copy: the caller's model keeps its values, so a retry sends the same body.
+    return defer(() =>
+      this.http.post<unknown>(
+        endpoint,
+        this.util.stringifyObjData({ ...deepCopy(record), beneficiaryId: id }, keys),
+      ),
+    );
   }
 
   private publishHrp(reply: unknown): void {

@@ -5,7 +5,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 
 import { ApiEndpoints } from '../api/api-endpoints';
 import { InvalidPathSegmentError } from '../api/api-path';
-import { OfflineRegistration, UploadStatus } from './beneficiary.model';
+import { BeneficiaryRegistration, OfflineRegistration, UploadStatus } from './beneficiary.model';
 import { BeneficiaryService } from './beneficiary.service';
 import { buildRegistration } from './beneficiary.testing';
 
@@ -342,17 +342,26 @@ describe('BeneficiaryService', () => {
         { accountNumber: '12', balance: 0 },
       ],
       [
-        'referral in drops an empty other-reason text after the JSON step',
+        'referral in sends a cleared text as "" and leaves out members without a value',
         (s) =>
           s.saveFacilityReferIn({
             beneficiaryId: '7',
             referenceFromFacility: clinic,
             otherReason: '',
+            reasonForNotAdmitting: '',
+            motherIsBeingSentToWhichFacility: null,
+            otherFacilityTo: undefined,
             womanIllness: [],
           }),
         'POST',
         ApiEndpoints.SAVE_FACILITY_REF_IN,
-        { beneficiaryId: '7', referenceFromFacility: JSON.stringify(clinic), womanIllness: '[]' },
+        {
+          beneficiaryId: '7',
+          referenceFromFacility: JSON.stringify(clinic),
+          otherReason: '',
+          reasonForNotAdmitting: '',
+          womanIllness: '[]',
+        },
       ],
       [
         'referral out keeps an empty other-reason text',
@@ -569,6 +578,90 @@ describe('BeneficiaryService', () => {
       const rows = [{ id: 'x' }];
       expect(answer(list, 'GET', url, rows)).toEqual(rows);
       expect(answer(list, 'GET', url, rows)).toEqual(rows);
+    });
+  });
+
+  describe("saves never change the caller's model", () => {
+    const relation = { relationId: 'RI_002', relationName: 'Husband' };
+    const method = { contraceptionId: 'C1', contraceptionName: 'OC Pills' };
+    const village = { village_id: 4, name: 'Wagholi' };
+
+    // A failed save, then the retry: the same body both times, and the model as it was.
+    it.each<
+      [
+        string,
+        (s: BeneficiaryService, model: Record<string, unknown>) => Observable<unknown>,
+        string,
+        Record<string, unknown>,
+      ]
+    >([
+      [
+        'registration',
+        (s, m) => s.createBeneficiary(m as BeneficiaryRegistration),
+        ApiEndpoints.REG_BENEFICIARY,
+        { ...buildRegistration() },
+      ],
+      [
+        'basic details',
+        (s, m) => s.saveBasicDetails(m, '7'),
+        `${ApiEndpoints.SAVE_BF_BASIC_DETAILS}/7`,
+        { mobileNoBelongsTo: relation, religion: 'Hindu' },
+      ],
+      [
+        'address',
+        (s, m) => s.saveAddressDetails(m, '7'),
+        `${ApiEndpoints.SAVE_BF_ADDR_DETAILS}/7`,
+        { village },
+      ],
+      [
+        'family details',
+        (s, m) => s.saveFamilyDetails(m, '7'),
+        `${ApiEndpoints.SAVE_BF_FAMILY_DETAILS}/7`,
+        { method: [method], firstName: 'Ramesh' },
+      ],
+      [
+        'bank',
+        (s, m) => s.saveBankDetails(m, '7'),
+        `${ApiEndpoints.SAVE_BF_BANK_DETAILS}/7`,
+        { bankName: 'SBI', detail: '' },
+      ],
+      [
+        'medical history',
+        (s, m) => s.saveMedicalHistory(m, '7'),
+        `${ApiEndpoints.SAVE_BF_MEDICAL_HISTORY}/7`,
+        { historyIllness: [illness] },
+      ],
+      [
+        'referral in',
+        (s, m) => s.saveFacilityReferIn(m),
+        ApiEndpoints.SAVE_FACILITY_REF_IN,
+        { referenceFromFacility: clinic },
+      ],
+      [
+        'referral out',
+        (s, m) => s.saveFacilityReferOut(m),
+        ApiEndpoints.SAVE_FACILITY_REF_OUT,
+        { womanIllness: [{ illness_id: 'L1', illness_name: 'Fever' }] },
+      ],
+      [
+        'pregnancy outcome',
+        (s, m) => s.savePregnancyOutcome(m),
+        ApiEndpoints.SAVE_PREG_OUTCOME,
+        { placeOfDelivery: { id: 'P1', name: 'Home' } },
+      ],
+    ])('%s: a retry sends the first body again', (_section, save, url, fields) => {
+      const model: Record<string, unknown> = structuredClone(fields);
+      save(service, model).subscribe({ error: () => undefined });
+      const first = http.expectOne(url);
+      const firstBody: unknown = structuredClone(first.request.body);
+      first.flush(null, { status: 500, statusText: 'Failed' });
+
+      save(service, model).subscribe();
+      const retry = http.expectOne(url);
+
+      expect(retry.request.body).toEqual(firstBody);
+      expect(model).toEqual(fields);
+      retry.flush({});
     });
   });
 });

@@ -39,7 +39,15 @@ import {
   UploadStatus,
   WomanIllness,
 } from './beneficiary.model';
-import { WireRecord, asList, deepCopy, isEmptyReply, isWireRecord, numbersToText } from './record-shaping';
+import {
+  WireRecord,
+  asList,
+  deepCopy,
+  isEmptyReply,
+  isWireRecord,
+  numbersToText,
+  withoutNullMembers,
+} from './record-shaping';
 import { uploadStatuses } from './upload-status';
 
 const LOCATION_KEYS = ['state', 'district', 'block', 'village'] as const;
@@ -154,13 +162,15 @@ export class BeneficiaryService {
 
   /** Registers a new woman; each location travels as the JSON text of its whole record. The reply is her id. */
   createBeneficiary(registration: BeneficiaryRegistration): Observable<unknown> {
-    const body = registration as WireRecord;
-    for (const level of LOCATION_KEYS) {
-      if (!isEmptyReply(body[level])) {
-        body[level] = JSON.stringify(body[level]);
+    return defer(() => {
+      const body: WireRecord = { ...registration };
+      for (const level of LOCATION_KEYS) {
+        if (!isEmptyReply(body[level])) {
+          body[level] = JSON.stringify(body[level]);
+        }
       }
-    }
-    return this.http.post<unknown>(ApiEndpoints.REG_BENEFICIARY, body);
+      return this.http.post<unknown>(ApiEndpoints.REG_BENEFICIARY, body);
+    });
   }
 
   /**
@@ -214,10 +224,12 @@ export class BeneficiaryService {
 
   /** Saves basic details; a non-empty `HRP` in the reply becomes the open woman's high-risk value. */
   saveBasicDetails(record: BeneficiaryBasicDetails, id: PathSegment): Observable<unknown> {
-    this.util.stringifyObjData(record, BASIC_LOOKUP_KEYS);
-    return defer(() => this.http.put<unknown>(apiPath(ApiEndpoints.SAVE_BF_BASIC_DETAILS, id), record)).pipe(
-      tap((reply) => this.publishNonEmptyHrp(reply)),
-    );
+    return defer(() =>
+      this.http.put<unknown>(
+        apiPath(ApiEndpoints.SAVE_BF_BASIC_DETAILS, id),
+        this.jsonTextCopy(record, BASIC_LOOKUP_KEYS),
+      ),
+    ).pipe(tap((reply) => this.publishNonEmptyHrp(reply)));
   }
 
   /** The address, with its locations read back and `pinCode` taken from the server's `pincode`. */
@@ -239,8 +251,12 @@ export class BeneficiaryService {
   }
 
   saveAddressDetails(record: BeneficiaryAddress, id: PathSegment): Observable<unknown> {
-    this.util.stringifyObjData(record, LOCATION_KEYS);
-    return defer(() => this.http.post<unknown>(apiPath(ApiEndpoints.SAVE_BF_ADDR_DETAILS, id), record));
+    return defer(() =>
+      this.http.post<unknown>(
+        apiPath(ApiEndpoints.SAVE_BF_ADDR_DETAILS, id),
+        this.jsonTextCopy(record, LOCATION_KEYS),
+      ),
+    );
   }
 
   /** Family details: the first row shaped, or null. */
@@ -263,8 +279,12 @@ export class BeneficiaryService {
   }
 
   saveFamilyDetails(record: BeneficiaryFamily, id: PathSegment): Observable<unknown> {
-    this.util.stringifyObjData(record, ['method']);
-    return defer(() => this.http.post<unknown>(apiPath(ApiEndpoints.SAVE_BF_FAMILY_DETAILS, id), record));
+    return defer(() =>
+      this.http.post<unknown>(
+        apiPath(ApiEndpoints.SAVE_BF_FAMILY_DETAILS, id),
+        this.jsonTextCopy(record, ['method']),
+      ),
+    );
   }
 
   /** Bank details: the first row, or null. */
@@ -417,10 +437,17 @@ export class BeneficiaryService {
     );
   }
 
-  /** Saves the referral received; empty members are left out after the JSON step. */
+  /**
+   * Saves the referral received. A member the user cleared travels as "" so that a server which
+   * merges saves drops its stored value; only members without a value (null, absent) are left out.
+   */
   saveFacilityReferIn(record: FacilityReferIn): Observable<unknown> {
-    this.util.stringifyObjData(record, REFER_IN_LOOKUP_KEYS);
-    return this.http.post<unknown>(ApiEndpoints.SAVE_FACILITY_REF_IN, this.util.removeEmptyObjects(record));
+    return defer(() =>
+      this.http.post<unknown>(
+        ApiEndpoints.SAVE_FACILITY_REF_IN,
+        withoutNullMembers(this.jsonTextCopy(record, REFER_IN_LOOKUP_KEYS)),
+      ),
+    );
   }
 
   /** The referral out, its lookups read back and `referDate` as a date value. */
@@ -435,8 +462,12 @@ export class BeneficiaryService {
 
   /** Saves the referral out; empty members are sent as they are. */
   saveFacilityReferOut(record: FacilityReferOut): Observable<unknown> {
-    this.util.stringifyObjData(record, REFER_OUT_LOOKUP_KEYS);
-    return this.http.post<unknown>(ApiEndpoints.SAVE_FACILITY_REF_OUT, record);
+    return defer(() =>
+      this.http.post<unknown>(
+        ApiEndpoints.SAVE_FACILITY_REF_OUT,
+        this.jsonTextCopy(record, REFER_OUT_LOOKUP_KEYS),
+      ),
+    );
   }
 
   // Documents and share link
@@ -568,6 +599,15 @@ export class BeneficiaryService {
       rows.forEach((row) => this.util.parseObjData(row, keys));
     }
     return rows;
+  }
+
+  /**
+   * A deep copy of a record to send, with the listed lookup members as JSON text. Saves shape a
+   * copy so the caller's model keeps its values: a retry sends the same body and selects keep their
+   * choices.
+   */
+  private jsonTextCopy<T extends object>(record: T, keys: readonly string[]): T {
+    return this.util.stringifyObjData(deepCopy(record), keys);
   }
 
   /** Publishes a non-empty `HRP` of a save reply; tells whether it did. */

@@ -61,3 +61,10 @@ export function deepCopy<T>(value: T): T {
   }
   return value;
 }
+
+/** A copy of the record without its null and absent members; "" and every other value stay. */
+export function withoutNullMembers<T extends object>(record: T): T {
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== null && value !== undefined),
+  ) as T;
+}

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterOutlet, Routes, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
+import { ANC_ROLES, FIELD_WORKER_ROLES, REFERRAL_ROLES } from '../../core/auth/role-groups';
 import { RoleCode } from '../../core/auth/signed-in-user';
 import { RouteData } from '../../shell/route-data';
 import { FakeSession, buildUser, provideFakeSession } from '../../shell/testing/fake-session';
@@ -15,9 +16,9 @@ class FrameStub {}
 @Component({ template: '' })
 class PageStub {}
 
-const FIELD_EDITORS: RoleCode[] = ['anm', 'asha', 'lhv', 'sn'];
-const FIELD_WORKERS: RoleCode[] = ['asha', 'anm', 'lhv', 'sn'];
-const ANC_EDITORS: RoleCode[] = ['anm', 'lhv', 'sn'];
+const FIELD_EDITORS = FIELD_WORKER_ROLES;
+const FIELD_WORKERS = FIELD_WORKER_ROLES;
+const ANC_EDITORS = ANC_ROLES;
 const ANC_VISIT: RouteData = {
   title: 'ANC Registration',
   button: 'edit',
@@ -56,23 +57,22 @@ describe('record routes', () => {
     ['basic-detail/edit', { title: 'Basic Details', editRoles: FIELD_EDITORS, roles: FIELD_WORKERS }],
     ['address', { title: 'Address', button: 'edit', editRoles: FIELD_EDITORS }],
     ['address/edit', { title: 'Address', roles: FIELD_WORKERS }],
-    ['family-detail', { title: 'Family Details', button: 'edit', editRoles: ['anm', 'lhv', 'sn', 'asha'] }],
+    ['family-detail', { title: 'Family Details', button: 'edit', editRoles: FIELD_EDITORS }],
     ['family-detail/edit', { title: 'Family Details', editRoles: FIELD_EDITORS, roles: FIELD_WORKERS }],
     ['bank-detail', { title: 'Bank Details', button: 'edit', editRoles: FIELD_EDITORS }],
     ['bank-detail/edit', { title: 'Bank / PO Details', editRoles: FIELD_EDITORS, roles: FIELD_WORKERS }],
     ['medical-history', { title: 'Medical History', editRoles: FIELD_EDITORS }],
-    [
-      'document-storage',
-      { title: 'Document Storage', button: 'add', editRoles: ['anm', 'lhv', 'sn', 'asha'] },
-    ],
+    ['document-storage', { title: 'Document Storage', button: 'add', editRoles: FIELD_EDITORS }],
     ['anc-dashboard', { title: 'ANC Dashboard' }],
     ['anc-registration', { title: 'ANC Registration', roles: ANC_EDITORS }],
     ['anc-registration/2', ANC_VISIT],
     ['anc-registration/2/edit/general', {}],
     ['sub-registration/2/ANC2a', ANC_VISIT],
     ['sub-registration/2/ANC2a/edit/general', {}],
-    ['facility-refer', { title: 'Refer Out' }],
-    ['facility-refer-in', { title: 'Refer In' }],
+    ['facility-refer', { title: 'Refer Out', button: 'edit', editRoles: REFERRAL_ROLES }],
+    ['facility-refer/edit', { title: 'Facility Refer', roles: REFERRAL_ROLES }],
+    ['facility-refer-in', { title: 'Refer In', button: 'edit', editRoles: REFERRAL_ROLES }],
+    ['facility-refer-in/edit', { title: 'Refer In', roles: REFERRAL_ROLES }],
     ['pregnancy-outcome', { title: 'Pregnancy Outcome' }],
     ['partograph', { title: 'Partograph', editRoles: ANC_EDITORS }],
   ])('%s carries %j', async (path, data) => {
@@ -94,6 +94,8 @@ describe('record routes', () => {
       ['anc-registration', 'sn', '/detail/7/anc-registration'],
       ['anc-registration', 'asha', '/unauthorized'],
       ['anc-registration/1', 'asha', '/detail/7/anc-registration/1'],
+      ['facility-refer/edit', 'mo', '/detail/7/facility-refer/edit'],
+      ['facility-refer-in/edit', 'asha', '/unauthorized'],
     ])('%s as %s lands on %s', async (path, role, landed) => {
       expect((await open(`/detail/7/${path}`, role)).url).toBe(landed);
     });

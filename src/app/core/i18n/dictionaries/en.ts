@@ -1,5 +1,6 @@
 import { TranslationTable } from '../translation-table';
 import { CORE_EN, LANGUAGE_EN } from './parts/en.core';
+import { REFERRAL_EN } from './parts/en.referral';
 import { ERRORS_EN } from './parts/en.errors';
 import { FIELD_UI_EN } from './parts/en.field-ui';
 import { SCREENS_A_EN } from './parts/en.screens-a';
@@ -14,6 +15,7 @@ export const ENGLISH: TranslationTable = {
   ...SCREENS_C_EN,
   ...WORK_LISTS_EN,
   ...FIELD_UI_EN,
+  ...REFERRAL_EN,
   ...CORE_EN,
   ...ERRORS_EN,
   LANGUAGE: LANGUAGE_EN,

@@ -1,5 +1,6 @@
 import { TranslationTable } from '../translation-table';
 import { CORE_HI, LANGUAGE_HI } from './parts/hi.core';
+import { REFERRAL_HI } from './parts/hi.referral';
 import { ERRORS_HI } from './parts/hi.errors';
 import { FIELD_UI_HI } from './parts/hi.field-ui';
 import { SCREENS_A_HI } from './parts/hi.screens-a';
@@ -14,6 +15,7 @@ export const HINDI: TranslationTable = {
   ...SCREENS_C_HI,
   ...WORK_LISTS_HI,
   ...FIELD_UI_HI,
+  ...REFERRAL_HI,
   ...CORE_HI,
   ...ERRORS_HI,
   LANGUAGE: LANGUAGE_HI,

@@ -1,5 +1,6 @@
 import { TranslationTable } from '../translation-table';
 import { CORE_MR, LANGUAGE_MR } from './parts/mr.core';
+import { REFERRAL_MR } from './parts/mr.referral';
 import { ERRORS_MR } from './parts/mr.errors';
 import { FIELD_UI_MR } from './parts/mr.field-ui';
 import { SCREENS_A_MR } from './parts/mr.screens-a';
@@ -14,6 +15,7 @@ export const MARATHI: TranslationTable = {
   ...SCREENS_C_MR,
   ...WORK_LISTS_MR,
   ...FIELD_UI_MR,
+  ...REFERRAL_MR,
   ...CORE_MR,
   ...ERRORS_MR,
   LANGUAGE: LANGUAGE_MR,
