@@ -1,7 +1,5 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { MatButtonHarness } from '@angular/material/button/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
 import { DateLocaleService } from '../../core/i18n/date-locale.service';
