@@ -18,6 +18,7 @@ import {
 import { ApiEndpoints } from '../api/api-endpoints';
 import { apiPath } from '../api/api-path';
 import { Logger } from '../logger/logger';
+import { isGuestUrl } from './guest-pages';
 import { OfflineStorePort } from '../offline/offline-store.port';
 import { NetworkStatusService } from '../platform/network-status.service';
 import { StorageService } from '../platform/storage.service';
@@ -36,6 +37,9 @@ export const SESSION_KEYS = {
   user: 'currentUser',
   userId: 'currentUserID',
 } as const;
+
+/** The login page's query flag saying the session ended on its own. */
+export const SESSION_ENDED_PARAM = 'sessionEnded';
 
 /** How long `userLoaded` waits for the user record while a token is stored. */
 export const USER_LOAD_TIMEOUT_MS = 10_000;
@@ -169,6 +173,19 @@ export class AuthService {
     this.clearSession();
     this.userSubject.next(null);
     this.navigate('/login');
+  }
+
+  /**
+   * Ends a session the server no longer accepts: signs out on this device and opens the login page,
+   * which says why and, after signing in, returns to `returnUrl` (an app page that needs a session).
+   */
+  endLapsedSession(returnUrl: string): void {
+    this.clearSession();
+    this.userSubject.next(null);
+    const back = returnUrl.startsWith('/') && !isGuestUrl(returnUrl) ? { returnUrl } : {};
+    this.router
+      .navigate(['/login'], { queryParams: { ...back, [SESSION_ENDED_PARAM]: '1' } })
+      .catch(() => this.log.warn('Navigation failed', '/login'));
   }
 
   logOutAPI(): Observable<string> {

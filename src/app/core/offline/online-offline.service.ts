@@ -248,6 +248,12 @@ export class OnlineOfflineService extends OfflineStorePort implements OnDestroy 
     return this.pass;
   }
 
+  /** One refused registration by its key, once the database is open; undefined when there is none. */
+  async refusedRegistration(delUUID: string): Promise<RefusedRegistration | undefined> {
+    const store = await this.store;
+    return store?.refused.get(delUUID);
+  }
+
   /** Forgets a refused registration: the worker dismissed it or registered her again. */
   async dismissRefused(delUUID: string): Promise<void> {
     const store = await this.store;

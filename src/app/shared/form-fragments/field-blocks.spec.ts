@@ -71,6 +71,9 @@ describe('form field blocks', () => {
 
   it.each<[string, boolean, string, string, string]>([
     ['a name with a digit', false, 'firstName', 'Sita2', 'Should contain only alphabets'],
+    ['a name of 51 letters', false, 'firstName', 'a'.repeat(51), 'Must be between 1-50 characters'],
+    ['a name of blanks', false, 'firstName', '   ', 'FIELD_NOT_BLANK'],
+    ['an emptied name', false, 'firstName', '', 'FIELD_REQUIRED'],
     ['an RCH ID of zero', false, 'rchId', '0', 'RCH ID must be between 1-15 digits'],
     ['an RCH ID of zero as text', true, 'rchId', '0', 'RCH ID must be between 1-15 digits'],
     ['an RCH ID with a decimal point', false, 'rchId', '1.5', 'RCH ID must be between 1-15 digits'],
