@@ -1,6 +1,7 @@
 import { TranslationTable } from '../translation-table';
 import { CORE_EN, LANGUAGE_EN } from './parts/en.core';
 import { ERRORS_EN } from './parts/en.errors';
+import { RELIABILITY_EN } from './parts/en.reliability';
 import { SCREENS_A_EN } from './parts/en.screens-a';
 import { SCREENS_B_EN } from './parts/en.screens-b';
 import { SCREENS_C_EN } from './parts/en.screens-c';
@@ -10,6 +11,7 @@ export const ENGLISH: TranslationTable = {
   ...SCREENS_A_EN,
   ...SCREENS_B_EN,
   ...SCREENS_C_EN,
+  ...RELIABILITY_EN,
   ...CORE_EN,
   ...ERRORS_EN,
   LANGUAGE: LANGUAGE_EN,

@@ -1,6 +1,7 @@
 import { TranslationTable } from '../translation-table';
 import { CORE_HI, LANGUAGE_HI } from './parts/hi.core';
 import { ERRORS_HI } from './parts/hi.errors';
+import { RELIABILITY_HI } from './parts/hi.reliability';
 import { SCREENS_A_HI } from './parts/hi.screens-a';
 import { SCREENS_B_HI } from './parts/hi.screens-b';
 import { SCREENS_C_HI } from './parts/hi.screens-c';
@@ -10,6 +11,7 @@ export const HINDI: TranslationTable = {
   ...SCREENS_A_HI,
   ...SCREENS_B_HI,
   ...SCREENS_C_HI,
+  ...RELIABILITY_HI,
   ...CORE_HI,
   ...ERRORS_HI,
   LANGUAGE: LANGUAGE_HI,

@@ -1,6 +1,7 @@
 import { TranslationTable } from '../translation-table';
 import { CORE_MR, LANGUAGE_MR } from './parts/mr.core';
 import { ERRORS_MR } from './parts/mr.errors';
+import { RELIABILITY_MR } from './parts/mr.reliability';
 import { SCREENS_A_MR } from './parts/mr.screens-a';
 import { SCREENS_B_MR } from './parts/mr.screens-b';
 import { SCREENS_C_MR } from './parts/mr.screens-c';
@@ -10,6 +11,7 @@ export const MARATHI: TranslationTable = {
   ...SCREENS_A_MR,
   ...SCREENS_B_MR,
   ...SCREENS_C_MR,
+  ...RELIABILITY_MR,
   ...CORE_MR,
   ...ERRORS_MR,
   LANGUAGE: LANGUAGE_MR,
