@@ -16,6 +16,7 @@ import { UserService } from '../../../core/user/user.service';
 import { MobileNumberInputDirective } from '../../../shared/directives/mobile-number-input.directive';
 import { NumericInputDirective } from '../../../shared/form-fragments/numeric-input.directive';
 import { mobileNumberRange, otpRange } from '../../../shared/validators/code-ranges';
+import { SubmitOnce } from '../../../shared/forms/submit-once';
 
 /** How long after a confirmed change the user is signed out, to sign in with the new number. */
 export const SIGN_OUT_AFTER_CHANGE_MS = 5000;
@@ -58,7 +59,8 @@ export class UpdatePhoneFormComponent {
     ]),
   });
   protected readonly isButtonVisible = signal(true);
-  protected readonly loading = signal(false);
+  private readonly once = new SubmitOnce();
+  protected readonly loading = this.once.busy;
   protected readonly show = signal(false);
   protected readonly readonlyVal = signal(false);
 
@@ -76,29 +78,26 @@ export class UpdatePhoneFormComponent {
   }
 
   private sendOTP(): void {
-    this.isButtonVisible.set(false);
-    this.loading.set(true);
     const body = this.changeBody();
-    if (this.form.invalid || !body) {
-      this.loading.set(false);
-      this.isButtonVisible.set(true);
+    if (this.form.invalid || !body || this.once.busy()) {
       return;
     }
-    this.users.sendOTP(body).subscribe({
-      next: () => {
-        this.show.set(true);
-        this.form.controls.otp.enable();
-        this.toast.show(`${this.translate.instant('ENTER_OTP')}${body.newMobileNumber}`);
-        this.loading.set(false);
-        this.readonlyVal.set(true);
-      },
-      error: () => {
-        this.loading.set(false);
-        this.isButtonVisible.set(true);
-        this.readonlyVal.set(false);
-        this.form.controls.newMobileNumber.reset();
-      },
-    });
+    this.isButtonVisible.set(false);
+    this.once
+      .run(() => this.users.sendOTP(body))
+      .subscribe({
+        next: () => {
+          this.show.set(true);
+          this.form.controls.otp.enable();
+          this.toast.show(`${this.translate.instant('ENTER_OTP')}${body.newMobileNumber}`);
+          this.readonlyVal.set(true);
+        },
+        error: () => {
+          this.isButtonVisible.set(true);
+          this.readonlyVal.set(false);
+          this.form.controls.newMobileNumber.reset();
+        },
+      });
   }
 
   private updateMobile(formDirective: FormGroupDirective): void {
@@ -107,21 +106,18 @@ export class UpdatePhoneFormComponent {
     if (this.form.invalid || !body || otp === null) {
       return;
     }
-    this.loading.set(true);
-    this.users.updateMobileNo({ ...body, otp }).subscribe({
-      next: (reply) => {
-        this.loading.set(false);
-        this.toast.show(reply?.message ?? '', 5000);
-        formDirective.resetForm();
-        // Not tied to the page: leaving it meanwhile still signs the user out.
-        timer(SIGN_OUT_AFTER_CHANGE_MS).subscribe(() => this.auth.logOut());
-      },
-      // The error step has shown the reason; the code can be corrected and sent again.
-      error: () => {
-        this.loading.set(false);
-        this.log.warn('Mobile number not changed');
-      },
-    });
+    this.once
+      .run(() => this.users.updateMobileNo({ ...body, otp }))
+      .subscribe({
+        next: (reply) => {
+          this.toast.show(reply?.message ?? '', 5000);
+          formDirective.resetForm();
+          // Not tied to the page: leaving it meanwhile still signs the user out.
+          timer(SIGN_OUT_AFTER_CHANGE_MS).subscribe(() => this.auth.logOut());
+        },
+        // The error step has shown the reason; the code can be corrected and sent again.
+        error: () => this.log.warn('Mobile number not changed'),
+      });
   }
 
   private changeBody(): MobileNumberChange | null {
