@@ -13,7 +13,6 @@ import {
   provideZoneChangeDetection,
 } from '@angular/core';
 import { ViewportScroller } from '@angular/common';
-import { provideDateFnsAdapter } from '@angular/material-date-fns-adapter';
 import { MAT_DATE_LOCALE } from '@angular/material/core';
 import { provideRouter, withComponentInputBinding, withInMemoryScrolling } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
@@ -26,6 +25,7 @@ import { DictionaryLoader } from '../core/i18n/dictionary.loader';
 import { I18nService } from '../core/i18n/i18n.service';
 import { OfflineStorePort } from '../core/offline/offline-store.port';
 import { OnlineOfflineService } from '../core/offline/online-offline.service';
+import { provideTypedDateAdapter } from '../shared/dates/typed-date-adapter';
 import { routes } from './app.routes';
 import { APP_DATE_FORMATS } from './date-formats';
 import { LoaderInterceptor } from './loader/loader.interceptor';
@@ -44,7 +44,7 @@ export const appConfig: ApplicationConfig = {
     // Anchors scroll clear of the sticky header.
     provideAppInitializer(() => inject(ViewportScroller).setOffset([0, 64])),
     provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode() }),
-    provideDateFnsAdapter(APP_DATE_FORMATS),
+    provideTypedDateAdapter(APP_DATE_FORMATS),
     { provide: MAT_DATE_LOCALE, useValue: enIN },
     // No fallback language here: the language service makes the first language of the run the fallback.
     provideTranslateService({ loader: provideTranslateLoader(DictionaryLoader) }),

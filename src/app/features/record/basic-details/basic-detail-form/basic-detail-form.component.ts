@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatCardModule } from '@angular/material/card';
@@ -17,6 +17,7 @@ import {
   ReligionRecord,
 } from '../../../../core/beneficiary/beneficiary.model';
 import { BeneficiaryService } from '../../../../core/beneficiary/beneficiary.service';
+import { HeldFormsService } from '../../../../core/forms/held-forms.service';
 import { ToastService } from '../../../../core/notify/toast.service';
 import { isDateValue, toOffsetDateTimeText } from '../../../../core/util/wire-dates';
 import { AadharNumberFieldFragment } from '../../../../shared/form-fragments/aadhar-number-field.fragment';
@@ -28,6 +29,7 @@ import { PersonNameFieldFragment } from '../../../../shared/form-fragments/perso
 import { RchIdFieldFragment } from '../../../../shared/form-fragments/rch-id-field.fragment';
 import { recordRouteId } from '../../../../shared/form-fragments/record-route-id';
 import { WizardNextBarFragment } from '../../../../shared/form-fragments/wizard-next-bar.fragment';
+import { SubmitOnce } from '../../../../shared/forms/submit-once';
 import { InternetDisconnectedComponent } from '../../../../shared/offline-banner/internet-disconnected.component';
 import { Choice, holdsChoice } from '../../../../shared/pipes/choice-test';
 import { allowedInputValidator } from '../../../../shared/validators/allowed-input.validator';
@@ -94,6 +96,7 @@ export class BasicDetailFormComponent implements OnInit {
   private readonly toast = inject(ToastService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
+  private readonly heldForms = inject(HeldFormsService);
 
   protected readonly povertyLineCodes = Object.keys(POVERTY_LINE_LABELS) as PovertyLineCode[];
   // Copied at construction: the unit-test module transform can read an imported constant used bare
@@ -154,6 +157,9 @@ export class BasicDetailFormComponent implements OnInit {
 
   /** Whether the form is a step of the registration wizard. */
   protected readonly isRegistration = this.urlType === 'registration';
+  protected readonly submit = new SubmitOnce();
+  /** The held-form key: this section of this woman's record. */
+  private readonly heldKey = `basic-details/${this.id}`;
 
   constructor() {
     const controls = this.form.controls;
@@ -164,6 +170,11 @@ export class BasicDetailFormComponent implements OnInit {
     );
     this.followSwitch(controls.religion, controls.otherReligion, (v) => isOther(v, OTHER_RELIGION));
     this.followSwitch(controls.caste, controls.otherCaste, (v) => isOther(v, OTHER_CASTE));
+    const unregister = this.heldForms.register({
+      key: this.heldKey,
+      snapshot: () => this.form.getRawValue(),
+    });
+    inject(DestroyRef).onDestroy(unregister);
   }
 
   ngOnInit(): void {
@@ -176,6 +187,15 @@ export class BasicDetailFormComponent implements OnInit {
   /** A new date of birth by the user fills the age; a cleared one empties both. */
   protected ageCalc(event: MatDatepickerInputEvent<Date>): void {
     const date = event.value;
+    if (
+      !isDateValue(date) &&
+      event.targetElement instanceof HTMLInputElement &&
+      event.targetElement.value.trim()
+    ) {
+      // A typed text that is no date: it stays with its message, and no age follows from it.
+      this.form.controls.currentAge.setValue('');
+      return;
+    }
     if (isDateValue(date)) {
       const age = ageFrom(date, new Date());
       if (age !== null) {
@@ -206,11 +226,13 @@ export class BasicDetailFormComponent implements OnInit {
       return;
     }
     const body = this.saveBody();
-    this.beneficiary.saveBasicDetails(body, this.id).subscribe({
-      next: () => this.afterSave(),
-      // The request chain reports the failure; every value stays for another try.
-      error: () => undefined,
-    });
+    this.submit
+      .run(() => this.beneficiary.saveBasicDetails(body, this.id))
+      .subscribe({
+        next: () => this.afterSave(),
+        // The request chain reports the failure; every value stays for another try.
+        error: () => undefined,
+      });
   }
 
   private saveBody(): BeneficiaryBasicDetails {
@@ -261,6 +283,12 @@ export class BasicDetailFormComponent implements OnInit {
         this.model = row;
         this.window.set(dateOfBirthWindow(new Date(), row.dateOfBirth));
         this.form.patchValue(formValuesOf(row));
+        // What was typed before a lapsed session wins over the stored record.
+        const held = this.heldForms.take<ReturnType<typeof this.form.getRawValue>>(this.heldKey);
+        if (held) {
+          this.form.patchValue(held);
+          this.form.markAsDirty();
+        }
       },
       error: () => undefined,
     });
