@@ -67,7 +67,7 @@ export class PhoneRecoverFormComponent {
   private readonly returnUrl = this.route.snapshot.queryParamMap.get('returnUrl') || '/';
 
   protected readonly phoneForm = this.formBuilder.group({
-    phone: this.formBuilder.control<number | null>(null, [Validators.required, mobileNumberRange]),
+    phone: this.formBuilder.control<string | number | null>(null, [Validators.required, mobileNumberRange]),
   });
   protected readonly resetForm = this.formBuilder.group({
     otp: this.formBuilder.control<number | null>(null, Validators.required),

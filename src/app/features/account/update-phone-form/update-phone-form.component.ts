@@ -2,6 +2,7 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroupDirective, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
+import { ErrorStateMatcher } from '@angular/material/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
@@ -51,13 +52,20 @@ export class UpdatePhoneFormComponent {
       Validators.required,
       mobileNumberRange,
     ]),
-    newMobileNumber: this.formBuilder.control<number | null>(null, [Validators.required, mobileNumberRange]),
+    newMobileNumber: this.formBuilder.control<string | number | null>(null, [
+      Validators.required,
+      mobileNumberRange,
+    ]),
     // Joins the checks only once the code has been sent.
     otp: this.formBuilder.control<number | null>({ value: null, disabled: true }, [
       Validators.required,
       otpRange,
     ]),
   });
+  /** The code's errors wait until the code field is used: it appears after the form was submitted once. */
+  protected readonly touchedOnly: ErrorStateMatcher = {
+    isErrorState: (control) => !!control?.invalid && control.touched,
+  };
   protected readonly isButtonVisible = signal(true);
   private readonly once = new SubmitOnce();
   protected readonly loading = this.once.busy;
@@ -104,6 +112,7 @@ export class UpdatePhoneFormComponent {
     const body = this.changeBody();
     const otp = this.form.controls.otp.value;
     if (this.form.invalid || !body || otp === null) {
+      this.form.controls.otp.markAsTouched();
       return;
     }
     this.once
