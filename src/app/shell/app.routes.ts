@@ -2,7 +2,7 @@ import { Routes } from '@angular/router';
 
 import { ServiceRequestComponent } from './deep-link/service-request.component';
 import { serviceRequestGuard } from './deep-link/deep-link.guard';
-import { AuthGuard, GuestOnlyGuard } from './guards/auth.guard';
+import { AuthGuard } from './guards/auth.guard';
 import { RouteData } from './route-data';
 
 const home = () => import('../features/home/home.routes').then((m) => m.HOME_ROUTES);
@@ -14,7 +14,6 @@ export const routes: Routes = [
   { path: 'home', loadChildren: home },
   {
     path: 'login',
-    canActivate: [GuestOnlyGuard],
     data: { title: 'Login', offset: 30 } satisfies RouteData,
     loadChildren: () => import('../features/home/home.routes').then((m) => m.LOGIN_ROUTES),
   },

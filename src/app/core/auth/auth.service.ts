@@ -152,6 +152,23 @@ export class AuthService {
     this.startSession(token);
   }
 
+  /**
+   * Starts a session with a token from outside (a deep link) that is kept only if the user record
+   * can be read with it: a failed or empty answer drops it at once, so a reload meanwhile cannot
+   * keep a bad token, and a later link with a good one is not refused.
+   */
+  startLinkSession(token: AuthToken): void {
+    this.storage.setJson(SESSION_KEYS.token, token);
+    this.tokenSubject.next(token);
+    const drop = () => {
+      if (this.tokenSubject.value === token && !this.userSubject.value) {
+        this.log.warn('Link token dropped: no user record');
+        this.logOut();
+      }
+    };
+    this.getUserData().subscribe({ complete: drop, error: drop });
+  }
+
   /** Signs out with the server; does nothing without a connection. */
   signOut(): void {
     if (!this.network.isOnline()) {

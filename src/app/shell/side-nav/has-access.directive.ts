@@ -16,7 +16,7 @@ export class HasAccessDirective {
   /** Role codes that may see the element. */
   readonly appHasaccess = input.required<readonly string[]>();
 
-  private readonly user = toSignal(this.auth.user, { initialValue: this.auth.currentUserValue });
+  private readonly user = toSignal(this.auth.roles, { initialValue: this.auth.currentUserValue });
   private rendered = false;
 
   constructor() {

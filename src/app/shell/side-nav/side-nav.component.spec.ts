@@ -26,6 +26,7 @@ function buildUser(overrides: Partial<SignedInUser> = {}): SignedInUser {
 }
 
 describe('SideNavComponent', () => {
+  let session: BehaviorSubject<SignedInUser | null>;
   let pictures: Subject<string>;
   let signOut: ReturnType<typeof vi.fn>;
   let profilePic: Observable<Blob | null>;
@@ -41,7 +42,7 @@ describe('SideNavComponent', () => {
         {
           provide: AuthService,
           useValue: {
-            roles: new BehaviorSubject(user),
+            roles: session,
             currentUserValue: user,
             signOut,
             getUserProfilePic: () => profilePic,
@@ -52,6 +53,7 @@ describe('SideNavComponent', () => {
         { provide: StorageService, useValue: { getJson: () => 7 } },
       ],
     });
+    session.next(user);
     const fixture = TestBed.createComponent(SideNavComponent);
     fixture.detectChanges();
     await fixture.whenStable();
@@ -69,7 +71,10 @@ describe('SideNavComponent', () => {
     return { fixture, entries, element: fixture.nativeElement as HTMLElement };
   }
 
-  beforeEach(() => (profilePic = of(null)));
+  beforeEach(() => {
+    profilePic = of(null);
+    session = new BehaviorSubject<SignedInUser | null>(null);
+  });
 
   const FIELD = ['Beneficiary Registration', 'Job Card', 'Reports', 'Profile', 'Logout'];
   const MO = ['Job Card', 'Reports', 'Profile', 'Logout'];
@@ -95,6 +100,14 @@ describe('SideNavComponent', () => {
         expect(await entries()).toEqual(expected);
       },
     );
+
+    it('rebuilds the entries when another user signs in during the run', async () => {
+      const { entries, fixture } = await render(buildUser({ role: 'admin' }));
+      session.next(buildUser({ role: 'asha', userId: 9 }));
+      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(await entries()).toEqual(FIELD);
+    });
 
     it('shows only the common entries for an unknown role', async () => {
       const { entries } = await render(buildUser({ role: 'visitor' }));
