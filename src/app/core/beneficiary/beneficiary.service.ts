@@ -41,6 +41,7 @@ import {
 } from './beneficiary.model';
 import { WireRecord, asList, deepCopy, isEmptyReply, isWireRecord, numbersToText } from './record-shaping';
 import { uploadStatuses } from './upload-status';
+import { backgroundContext } from '../http/background-request';
 
 const LOCATION_KEYS = ['state', 'district', 'block', 'village'] as const;
 const LOCATION_IDS = {
@@ -169,7 +170,10 @@ export class BeneficiaryService {
         });
       }
     }
-    return this.http.post<unknown>(ApiEndpoints.REG_BENEFICIARY_OFFLINE, body);
+    // Sent by a sync pass: the landing counts show its progress, not the full-screen loader.
+    return this.http.post<unknown>(ApiEndpoints.REG_BENEFICIARY_OFFLINE, body, {
+      context: backgroundContext(),
+    });
   }
 
   /** Women already registered under this mobile number. */
