@@ -10,6 +10,8 @@ import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { ROLE_CODES, RoleCode, SignedInUser } from '../../core/auth/signed-in-user';
 import { OnlineOfflineService } from '../../core/offline/online-offline.service';
+import { ToastService } from '../../core/notify/toast.service';
+import { NetworkStatusService } from '../../core/platform/network-status.service';
 import { StorageService } from '../../core/platform/storage.service';
 import { SideNavComponent } from './side-nav.component';
 
@@ -27,6 +29,8 @@ function buildUser(overrides: Partial<SignedInUser> = {}): SignedInUser {
 
 describe('SideNavComponent', () => {
   let session: BehaviorSubject<SignedInUser | null>;
+  let online: boolean;
+  let toastShow: ReturnType<typeof vi.fn>;
   let pictures: Subject<string>;
   let signOut: ReturnType<typeof vi.fn>;
   let profilePic: Observable<Blob | null>;
@@ -51,6 +55,8 @@ describe('SideNavComponent', () => {
         },
         { provide: OnlineOfflineService, useValue: { getprofilepicSubject: pictures } },
         { provide: StorageService, useValue: { getJson: () => 7 } },
+        { provide: NetworkStatusService, useValue: { isOnline: () => online } },
+        { provide: ToastService, useValue: { show: toastShow } },
       ],
     });
     session.next(user);
@@ -72,6 +78,8 @@ describe('SideNavComponent', () => {
   }
 
   beforeEach(() => {
+    online = true;
+    toastShow = vi.fn();
     profilePic = of(null);
     session = new BehaviorSubject<SignedInUser | null>(null);
   });
@@ -173,6 +181,14 @@ describe('SideNavComponent', () => {
     const logout = [...element.querySelectorAll('button')].find((b) => b.textContent?.includes('Logout'));
     logout?.click();
     expect(signOut).toHaveBeenCalledTimes(1);
+    expect(toastShow).not.toHaveBeenCalled();
+  });
+
+  it('says why offline that signing out must wait for a connection', async () => {
+    online = false;
+    const { element } = await render(buildUser());
+    [...element.querySelectorAll('button')].find((b) => b.textContent?.includes('Logout'))?.click();
+    expect(toastShow).toHaveBeenCalledWith('LOGOUT_OFFLINE', 5000);
   });
 
   it('shows the version line', async () => {
