@@ -7,6 +7,8 @@ export interface FailRule {
   remaining: number;
   /** Only requests whose path starts with this fail; empty: every /api/ request. */
   pathPrefix: string;
+  /** Only requests with this session token fail (null: only requests without one), so tests in parallel keep apart. */
+  token: string | null;
 }
 
 /** Everything the development back end holds; lost when it stops. */
