@@ -67,7 +67,10 @@ async function handle(req: IncomingMessage, res: ServerResponse, store: Store, o
   );
   if (failRule) {
     failRule.remaining--;
-    return finish(new Reply(failRule.status, { message: 'Injected failure', status: failRule.status }));
+    const refusal = failRule.errorCode ? { errorCode: failRule.errorCode } : {};
+    return finish(
+      new Reply(failRule.status, { ...refusal, message: 'Injected failure', status: failRule.status }),
+    );
   }
 
   // The phone page's one path outside the endpoint table.
@@ -169,6 +172,7 @@ function control(method: string, pathname: string, raw: Buffer, store: Store, to
       status: Number(body['status'] ?? 503),
       remaining: Number(body['count'] ?? 1),
       pathPrefix: String(body['pathPrefix'] ?? ''),
+      errorCode: typeof body['errorCode'] === 'string' ? body['errorCode'] : undefined,
       token,
     });
     return new Reply(200, { ok: true });

@@ -54,6 +54,9 @@ describe('ErrorHandlerInterceptor', () => {
             get isAuthenticated() {
               return token;
             },
+            get currentUserValue() {
+              return token ? { userId: 1 } : null;
+            },
           },
         },
         { provide: HeldFormsService, useValue: { holdOpenForms } },

@@ -118,13 +118,14 @@ export class ErrorHandlerInterceptor implements HttpInterceptor {
   }
 
   /**
-   * A 401 with a session open means it lapsed under the user: what she typed is held in memory and
-   * the login page brings her back to it. Without a session (a refused sign-in) it is a sign-out.
+   * A 401 while a user is signed in means the session lapsed under her: what she typed is held in
+   * memory and the login page brings her back to it. Otherwise (a refused sign-in, a link's key
+   * that names no session) it is a plain sign-out.
    */
   private endSession(): void {
     // Looked up here: the session service itself sends requests through this chain.
     const auth = this.injector.get(AuthService);
-    if (!auth.isAuthenticated) {
+    if (!auth.isAuthenticated || !auth.currentUserValue) {
       auth.logOut();
       return;
     }
