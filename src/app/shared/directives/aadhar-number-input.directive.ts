@@ -22,8 +22,8 @@ export class AadharNumberInputDirective {
   private readonly field: HTMLInputElement = inject(ElementRef).nativeElement;
   private readonly control = inject(NgControl, { optional: true, self: true });
 
-  /** A typed digit was taken out; null once a typed text is kept as it is. */
-  readonly dropped = output<AadharDrop | null>();
+  /** A typed digit was taken out, and why. */
+  readonly dropped = output<AadharDrop>();
 
   private accepted: string | null = null;
 
@@ -44,13 +44,14 @@ export class AadharNumberInputDirective {
         this.dropped.emit('first-digit');
       } else {
         writeFieldText(this.field, text, this.control);
-        this.dropped.emit(v.length > 12 ? 'thirteenth-digit' : null);
+        if (v.length > 12) {
+          this.dropped.emit('thirteenth-digit');
+        }
       }
       event.stopPropagation();
       return;
     }
     writeFieldText(this.field, text, this.control);
     this.accepted = text;
-    this.dropped.emit(null);
   }
 }

@@ -55,7 +55,10 @@ export class AadharNumberFieldFragment {
   /** The user left the field, after its shown text was copied. */
   readonly left = output<void>();
 
-  /** Why the filter last took a typed digit out, so the user sees it rather than losing it unseen. */
+  /**
+   * Why the filter last took a typed digit out, so the user sees it rather than losing it unseen;
+   * shown until she leaves the field.
+   */
   protected readonly drop = signal<AadharDrop | null>(null);
   protected readonly dropHints: Record<AadharDrop, string> = {
     'first-digit': 'AADHAR_HINT_FIRST_DIGIT',
@@ -67,6 +70,7 @@ export class AadharNumberFieldFragment {
   }
 
   protected leave(event: FocusEvent): void {
+    this.drop.set(null);
     copyShownText(event, this.control);
     this.left.emit();
   }

@@ -40,6 +40,8 @@ import { copyShownText, PARENT_FORM_PROVIDER, parentControl } from './parent-for
       />
       @if (control?.hasError('range')) {
         <mat-error>{{ rangeError() | translate }}</mat-error>
+      } @else if (control?.hasError('required')) {
+        <mat-error>{{ 'FIELD_REQUIRED' | translate }}</mat-error>
       }
     </mat-form-field>
   `,
