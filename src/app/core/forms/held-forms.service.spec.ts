@@ -49,6 +49,14 @@ describe('HeldFormsService', () => {
     expect(service.take('basic-details/4')).toBeUndefined();
   });
 
+  it('hands nothing out while nobody is signed in, and keeps it for her return', () => {
+    service.hold('registration', { firstName: 'Sita' });
+    user.next(null);
+    expect(service.take('registration')).toBeUndefined();
+    user.next({ userId: 7 });
+    expect(service.take('registration')).toEqual({ firstName: 'Sita' });
+  });
+
   it('keeps nothing in storage', () => {
     service.hold('registration', { aadharNumber: '234567890123' });
     expect(JSON.stringify({ ...localStorage, ...sessionStorage })).not.toContain('234567890123');

@@ -46,19 +46,24 @@ export class HeldFormsService {
   }
 
   /**
-   * The value held under `key`, once: it is forgotten as it is handed out. A value typed by
-   * another user is never handed out, and everything held for them is forgotten.
+   * The value held under `key`, once: it is forgotten as it is handed out. While nobody is signed in
+   * nothing is handed out (the screen may show on its way to the login page); once another user
+   * signs in, everything held for the one before is forgotten.
    */
   take<T>(key: string): T | undefined {
+    const signedIn = this.signedInId();
+    if (signedIn === null) {
+      return undefined;
+    }
     const held = this.held.get(key);
-    this.held.delete(key);
     if (!held) {
       return undefined;
     }
-    if (held.owner !== this.signedInId()) {
+    if (held.owner !== signedIn) {
       this.held.clear();
       return undefined;
     }
+    this.held.delete(key);
     return held.value as T;
   }
 

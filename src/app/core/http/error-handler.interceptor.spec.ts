@@ -23,6 +23,7 @@ describe('ErrorHandlerInterceptor', () => {
   const endLapsedSession = vi.fn();
   const holdOpenForms = vi.fn();
   let token: string | null = null;
+  let navigatingTo: string | null = null;
   const navigateByUrl = vi.fn(() => Promise.resolve(true));
   let online = true;
   let phone = false;
@@ -36,6 +37,7 @@ describe('ErrorHandlerInterceptor', () => {
     endLapsedSession.mockReset();
     holdOpenForms.mockReset();
     token = null;
+    navigatingTo = null;
     navigateByUrl.mockClear();
     online = true;
     phone = false;
@@ -60,7 +62,15 @@ describe('ErrorHandlerInterceptor', () => {
           },
         },
         { provide: HeldFormsService, useValue: { holdOpenForms } },
-        { provide: Router, useValue: { navigateByUrl, url: '/registration' } },
+        {
+          provide: Router,
+          useValue: {
+            navigateByUrl,
+            url: '/registration',
+            currentNavigation: () => (navigatingTo ? { extractedUrl: navigatingTo } : null),
+            serializeUrl: (url: string) => url,
+          },
+        },
         { provide: NetworkStatusService, useValue: { isOnline: () => online } },
         { provide: DeviceService, useValue: { isMobile: () => phone } },
       ],
@@ -108,6 +118,13 @@ describe('ErrorHandlerInterceptor', () => {
     expect(fail(401, { message: 'Unauthorized' }).status).toBe(401);
     expect(logOut).toHaveBeenCalledTimes(1);
     expect(show).not.toHaveBeenCalled();
+  });
+
+  it('leaves a 401 alone once the session has ended and the login page is on its way', () => {
+    navigatingTo = '/login?sessionEnded=1';
+    fail(401);
+    expect(logOut).not.toHaveBeenCalled();
+    expect(endLapsedSession).not.toHaveBeenCalled();
   });
 
   it('on 401 in a session holds the open forms first, then ends the session to come back here', () => {

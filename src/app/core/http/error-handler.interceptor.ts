@@ -126,10 +126,19 @@ export class ErrorHandlerInterceptor implements HttpInterceptor {
     // Looked up here: the session service itself sends requests through this chain.
     const auth = this.injector.get(AuthService);
     if (!auth.isAuthenticated || !auth.currentUserValue) {
+      // Requests that were open when the session ended answer 401 too; the login page is on its way.
+      if (!auth.isAuthenticated && !auth.currentUserValue && this.headingToLogin()) {
+        return;
+      }
       auth.logOut();
       return;
     }
     this.injector.get(HeldFormsService).holdOpenForms();
     auth.endLapsedSession(this.router.url);
+  }
+
+  private headingToLogin(): boolean {
+    const target = this.router.currentNavigation()?.extractedUrl;
+    return !!target && this.router.serializeUrl(target).startsWith('/login');
   }
 }
