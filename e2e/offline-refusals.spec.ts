@@ -141,6 +141,25 @@ test.describe('offline registrations the server refuses', () => {
   });
 });
 
+test('the counters row is keyed by the stored user id value, a number', async ({ page }) => {
+  const session = await signIn(page, 'asha', '/home');
+  await expect(page.getByTestId('pending-count')).toBeVisible();
+  const keys = await page.evaluate(
+    (name) =>
+      new Promise<unknown[]>((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction('offlineuser').objectStore('offlineuser').getAllKeys();
+          read.onsuccess = () => resolve(read.result as unknown[]);
+        };
+      }),
+    'velmorDatabase' + session.user.userId,
+  );
+  expect(keys).toEqual([session.user.userId]);
+  expect(typeof keys[0]).toBe('number');
+});
+
 test.describe('sync passes', () => {
   test('two tabs send each row once, and both show the counts', async ({ page, context }) => {
     await signIn(page, 'asha', '/home');
