@@ -37,9 +37,7 @@ export function insideUserArea(user: SeedUser, record: unknown): boolean {
 /** Refuses with 403 a caller whose role is not among `roles`. */
 export function forRoles(roles: readonly string[], handler: Handler): Handler {
   return (ctx: RequestContext) =>
-    ctx.user && roles.includes(ctx.user.role.toLowerCase())
-      ? handler(ctx)
-      : forbidden('Role not allowed');
+    ctx.user && roles.includes(ctx.user.role.toLowerCase()) ? handler(ctx) : forbidden('Role not allowed');
 }
 
 /**

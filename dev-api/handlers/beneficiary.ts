@@ -222,7 +222,8 @@ function linkedProfile(w: SeedWoman) {
 /** The stored woman a request names by its `beneficiaryId`. */
 const namedWoman = ({ params, store }: RequestContext) => findWoman(store, params['beneficiaryId']);
 /** The registration a request carries; a body without a location is refused by the checks instead. */
-const sentRegistration = ({ body }: RequestContext) => (field(body, 'block') === undefined ? undefined : body);
+const sentRegistration = ({ body }: RequestContext) =>
+  field(body, 'block') === undefined ? undefined : body;
 
 /**
  * Registration, basic details, the lookup by mobile number and the ANC schedule of registered women.

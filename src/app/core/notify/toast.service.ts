@@ -24,7 +24,10 @@ export class ToastService {
    * the stream emits once when the user takes the action.
    */
   offer(key: string, actionKey: string): Observable<void> {
-    const ref = this.snackBar.open(this.translate.instant(key) as string, this.translate.instant(actionKey) as string);
+    const ref = this.snackBar.open(
+      this.translate.instant(key) as string,
+      this.translate.instant(actionKey) as string,
+    );
     return ref.onAction();
   }
 }

@@ -137,7 +137,9 @@ describe('input filters', () => {
     });
 
     it('drops +91 typed key by key only once the number is complete', () => {
-      const shown = [...'+919876543210'].map((_, n, keys) => type('contact', keys.slice(0, n + 1).join('')).value);
+      const shown = [...'+919876543210'].map(
+        (_, n, keys) => type('contact', keys.slice(0, n + 1).join('')).value,
+      );
 
       expect(shown.slice(-3)).toEqual(['9198765432', '91987654321', '9876543210']);
       expect(host.form.value.contact).toBe('9876543210');

@@ -146,15 +146,18 @@ describe('form field blocks', () => {
   it.each<[string, string, string]>([
     ['a leading 0', '0234', 'AADHAR_HINT_FIRST_DIGIT'],
     ['a thirteenth digit', '2345678901234', 'AADHAR_HINT_TWELVE_DIGITS'],
-  ])('names the Aadhaar digit the filter dropped (%s) until the field is left', async (_case, typed, hint) => {
-    const { input, formField } = await setup(false);
-    const aadhar = await input('aadharNumber');
-    const field = await formField('aadharNumber');
-    await aadhar.setValue(typed);
-    expect(await field.getTextHints()).toEqual([hint]);
-    await aadhar.blur();
-    expect(await field.getTextHints()).toEqual([]);
-  });
+  ])(
+    'names the Aadhaar digit the filter dropped (%s) until the field is left',
+    async (_case, typed, hint) => {
+      const { input, formField } = await setup(false);
+      const aadhar = await input('aadharNumber');
+      const field = await formField('aadharNumber');
+      await aadhar.setValue(typed);
+      expect(await field.getTextHints()).toEqual([hint]);
+      await aadhar.blur();
+      expect(await field.getTextHints()).toEqual([]);
+    },
+  );
 
   it('reports leaving the Aadhaar field, filled or empty', async () => {
     const { host, input } = await setup(false);

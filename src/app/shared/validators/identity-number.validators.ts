@@ -15,7 +15,8 @@ export function identifierDigits(pattern: RegExp): ValidatorFn {
     if (value === null || value === undefined || value === '') {
       return null;
     }
-    const text = typeof value === 'number' ? (Number.isSafeInteger(value) ? String(value) : '') : String(value);
+    const text =
+      typeof value === 'number' ? (Number.isSafeInteger(value) ? String(value) : '') : String(value);
     return pattern.test(text.trim()) ? null : { range: { pattern: pattern.source, actual: value } };
   };
 }

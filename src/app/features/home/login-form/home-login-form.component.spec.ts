@@ -157,16 +157,13 @@ describe('HomeLoginFormComponent', () => {
       ['0999999999', 'Values must be 10 digit'],
       ['98765432101', 'Values must be 10 digit'],
       ['', 'FIELD_REQUIRED'],
-    ])(
-      'refuses the mobile number %j, saying %j once left, and sends nothing',
-      async (mobile, message) => {
-        const page = await open();
-        await page.fill(mobile, 'secret');
-        expect(await page.mobileErrors()).toEqual([message]);
-        await page.submit();
-        backend.expectNone(ApiEndpoints.VALIDATE_USER_LOGIN);
-      },
-    );
+    ])('refuses the mobile number %j, saying %j once left, and sends nothing', async (mobile, message) => {
+      const page = await open();
+      await page.fill(mobile, 'secret');
+      expect(await page.mobileErrors()).toEqual([message]);
+      await page.submit();
+      backend.expectNone(ApiEndpoints.VALIDATE_USER_LOGIN);
+    });
 
     it('says which field is empty once Log In is pressed', async () => {
       const page = await open();
