@@ -4,7 +4,7 @@ import { ApiEndpoints } from '../src/app/core/api/api-endpoints';
 import { DEMO_PASSWORD } from '../dev-api/seed/settings';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { LoginPage } from './pages/login.page';
-import { uniqueName } from './pages/record.page';
+import { registerWoman, uniqueName } from './pages/record.page';
 import { RegistrationPage } from './pages/registration.page';
 import { ShellPage, tokenOf } from './pages/shell.page';
 import { mobileNumberOf, signIn } from './support/session';
@@ -84,6 +84,19 @@ test.describe('signing in again', () => {
     expect(entries).toContain('Beneficiary Registration');
     expect(entries).not.toContain('Admin');
   });
+});
+
+test("a record's close button never leads a signed-in user to the login page", async ({ page, request }) => {
+  const session = await signIn(page, 'asha', '/home');
+  const id = await registerWoman(request, session.token, uniqueName('Exit'), 'Devi');
+  // As an earlier build stored it after a sign-in.
+  await page.evaluate(() => localStorage.setItem('exitUrl', '/login?returnUrl=%2Fhome'));
+  await page.goto(`/detail/${id}/basic-detail`);
+  await page.getByRole('button', { name: 'exit' }).click();
+  await expect(page).toHaveURL('/');
+  await expect(
+    page.getByTestId('pending-count').or(page.getByRole('link', { name: 'Job Card' }).first()),
+  ).toBeVisible();
 });
 
 test.describe('a deep link key', () => {
