@@ -161,29 +161,22 @@ test('the counters row is keyed by the stored user id value, a number', async ({
 });
 
 test.describe('sync passes', () => {
-  test('two tabs send each row once, and both show the counts', async ({ page, context }) => {
+  test('two tabs send each row once, and both show the counts', async ({ page, context, request }) => {
     await signIn(page, 'asha', '/home');
     await warmUp(page);
     const second = await context.newPage();
     await second.goto('/home');
     await expect(second.getByTestId('pending-count')).toBeVisible();
-    await queueOffline(page, context, 3);
+    const names = await queueOffline(page, context, 3);
     await pendingShows(page, 3);
 
-    let posts = 0;
-    const count = (r: { url(): string; method(): string }) => {
-      if (isOfflinePost(r.url(), r.method())) {
-        posts++;
-      }
-    };
-    page.on('request', count);
-    second.on('request', count);
+    // Both tabs hear the reconnect at once; without one pass across tabs each would send all three.
     await context.setOffline(false);
     await pendingShows(page, 0);
     await pendingShows(second, 0);
-    // Give a second pass, were there one, the time to send.
-    await page.waitForTimeout(1000);
-    expect(posts).toBe(3);
+    expect(await arrivalsOf(request, names)).toEqual(
+      names.map((firstName) => ({ firstName, women: 1, offlineRows: 1 })),
+    );
   });
 
   test('rows left by a reload mid-pass go at start-up, without waiting for a reconnect', async ({
