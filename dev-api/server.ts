@@ -55,18 +55,22 @@ async function handle(req: IncomingMessage, res: ServerResponse, store: Store, o
   };
 
   if (url.pathname.startsWith('/__dev/')) {
-    return finish(control(method, url.pathname, rawBody, store));
+    return finish(control(method, url.pathname, rawBody, store, readToken(req.headers.authorization)));
   }
   if (!url.pathname.startsWith('/api/') && url.pathname !== '/api') {
     return serveStatic(url.pathname, res, store, options.staticDir);
   }
 
+  const requestToken = readToken(req.headers.authorization);
   const failRule = store.failRules.find(
-    (r) => r.remaining > 0 && url.pathname.startsWith(r.pathPrefix || '/api'),
+    (r) => r.remaining > 0 && r.token === requestToken && url.pathname.startsWith(r.pathPrefix || '/api'),
   );
   if (failRule) {
     failRule.remaining--;
-    return finish(new Reply(failRule.status, { message: 'Injected failure', status: failRule.status }));
+    const refusal = failRule.errorCode ? { errorCode: failRule.errorCode } : {};
+    return finish(
+      new Reply(failRule.status, { ...refusal, message: 'Injected failure', status: failRule.status }),
+    );
   }
 
   // The phone page's one path outside the endpoint table.
@@ -108,12 +112,9 @@ async function handle(req: IncomingMessage, res: ServerResponse, store: Store, o
   finish(result instanceof Reply ? result : new Reply(200, result ?? null));
 }
 
-/** The app sends the bare token; a JSON-quoted token is accepted too. */
+/** The app sends the bare token; any other form (such as the token's JSON text, in quotes) is no token. */
 function readToken(header: string | undefined): string | null {
-  if (!header) {
-    return null;
-  }
-  const value = header.trim().replace(/^"(.*)"$/, '$1');
+  const value = header?.trim() ?? '';
   return value || null;
 }
 
@@ -160,20 +161,24 @@ function send(res: ServerResponse, store: Store, reply: Reply) {
 
 /**
  * Test controls, outside /api/: fail the next requests, change the announced version, reset the data.
- * They exist only in the development back end.
+ * They exist only in the development back end. Failures are the caller's: they hit only requests
+ * with the session token the control request carries (in `Authorization`, as the app sends it),
+ * or, without one, only requests without a token.
  */
-function control(method: string, pathname: string, raw: Buffer, store: Store): Reply {
+function control(method: string, pathname: string, raw: Buffer, store: Store, token: string | null): Reply {
   const body = (parseBody(raw, 'application/json') ?? {}) as Record<string, unknown>;
   if (method === 'POST' && pathname === '/__dev/fail-next') {
     store.failRules.push({
       status: Number(body['status'] ?? 503),
       remaining: Number(body['count'] ?? 1),
       pathPrefix: String(body['pathPrefix'] ?? ''),
+      errorCode: typeof body['errorCode'] === 'string' ? body['errorCode'] : undefined,
+      token,
     });
     return new Reply(200, { ok: true });
   }
   if (method === 'POST' && pathname === '/__dev/clear-failures') {
-    store.failRules.length = 0;
+    store.failRules = store.failRules.filter((rule) => rule.token !== token);
     return new Reply(200, { ok: true });
   }
   if (method === 'POST' && pathname === '/__dev/version') {

@@ -7,6 +7,10 @@ export interface FailRule {
   remaining: number;
   /** Only requests whose path starts with this fail; empty: every /api/ request. */
   pathPrefix: string;
+  /** The error code the failure answers with, as a refusal of the real back end carries one. */
+  errorCode?: string;
+  /** Only requests with this session token fail (null: only requests without one), so tests in parallel keep apart. */
+  token: string | null;
 }
 
 /** Everything the development back end holds; lost when it stops. */

@@ -7,8 +7,6 @@ import { signIn } from './support/session';
 
 // A phone: only a phone queues registrations while offline and sends them on reconnect.
 test.use({ ...devices['Pixel 7'] });
-// One test at a time: the 503 test makes the offline endpoint fail for everyone.
-test.describe.configure({ mode: 'serial' });
 
 async function countsShow(page: Page, synced: number, pending: number): Promise<void> {
   await expect(page.getByTestId('synced-count')).toHaveText(String(synced));
@@ -85,12 +83,14 @@ test.describe('offline registration on a phone', () => {
     context,
     request,
   }) => {
-    await signIn(page, 'lhv', '/home');
+    const session = await signIn(page, 'lhv', '/home');
     const names = await registerThreeOffline(page, context, 'Asha Pawar');
     const synced = Number(await page.getByTestId('synced-count').textContent());
     const pending = Number(await page.getByTestId('pending-count').textContent());
 
+    // Only this session's requests fail: the back end scopes a failure to the token that asked.
     await request.post('/__dev/fail-next', {
+      headers: { Authorization: session.token },
       data: { status: 503, count: 3, pathPrefix: ApiEndpoints.REG_BENEFICIARY_OFFLINE },
     });
     let refused = 0;

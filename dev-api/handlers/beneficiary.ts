@@ -3,7 +3,9 @@ import { differenceInYears } from 'date-fns';
 import { badRequest, field, HandlerTable, json, notFound, RequestContext } from '../context';
 import { workListWomen } from '../seed/work-list-women';
 import { seedWomen, SeedWoman } from '../seed/women';
+import { seedWomenElsewhere } from '../seed/women-elsewhere';
 import { area, Store } from '../store';
+import { FIELD_ROLES, forRoles, insideUserArea, inUserArea } from './access';
 
 /** One row that reached the offline registration endpoint; kept so a test can count them. */
 export interface ReceivedOfflineRow {
@@ -21,7 +23,7 @@ interface WomenArea {
 
 function womenArea(store: Store): WomenArea {
   return area(store, 'women', () => ({
-    women: [...seedWomen(), ...workListWomen()],
+    women: [...seedWomen(), ...workListWomen(), ...seedWomenElsewhere()],
     nextId: 2001,
     offlineRows: [],
   }));
@@ -223,21 +225,34 @@ export function linkedProfile(w: SeedWoman) {
   };
 }
 
-/** Registration, basic details, the lookup by mobile number and the ANC schedule of registered women. */
+/** The stored woman a request names by its `beneficiaryId`. */
+const namedWoman = ({ params, store }: RequestContext) => findWoman(store, params['beneficiaryId']);
+/** The registration a request carries; a body without a location is refused by the checks instead. */
+const sentRegistration = ({ body }: RequestContext) =>
+  field(body, 'block') === undefined ? undefined : body;
+
+/**
+ * Registration, basic details, the lookup by mobile number and the ANC schedule of registered women.
+ * As on the real back end, registering and editing are for the field roles of the app's route table,
+ * and a woman outside the caller's area is refused.
+ */
 export const beneficiaryHandlers: HandlerTable = {
-  REG_BENEFICIARY: registerOnline,
-  REG_BENEFICIARY_OFFLINE: registerOffline,
-  GET_BENF_BY_PH: ({ params, store }) =>
+  REG_BENEFICIARY: forRoles(FIELD_ROLES, inUserArea(sentRegistration, registerOnline)),
+  REG_BENEFICIARY_OFFLINE: forRoles(FIELD_ROLES, inUserArea(sentRegistration, registerOffline)),
+  GET_BENF_BY_PH: forRoles(FIELD_ROLES, ({ params, store, user }) =>
     json(
       womenArea(store)
         .women.filter((w) => w.mobileNumber === params['mobileNumber'])
+        .filter((w) => !user || insideUserArea(user, w))
         .map(linkedProfile),
     ),
-  GET_BF_BASIC_DETAILS: ({ params, store }) => {
+  ),
+  GET_BF_BASIC_DETAILS: inUserArea(namedWoman, ({ params, store }) => {
     const woman = findWoman(store, params['beneficiaryId']);
     return json(woman ? [basicDetails(woman)] : []);
-  },
-  SAVE_BF_BASIC_DETAILS: saveBasicDetails,
-  GET_ANC_EDD: ({ params, store }) =>
+  }),
+  SAVE_BF_BASIC_DETAILS: forRoles(FIELD_ROLES, inUserArea(namedWoman, saveBasicDetails)),
+  GET_ANC_EDD: inUserArea(namedWoman, ({ params, store }) =>
     json(structuredClone(findWoman(store, params['beneficiaryId'])?.schedule ?? null)),
+  ),
 };

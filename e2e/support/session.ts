@@ -21,6 +21,10 @@ export interface TestSession {
  * stored the user record, then loads `open`, so the app starts there signed in.
  */
 export async function signIn(page: Page, role: RoleCode, open = '/'): Promise<TestSession> {
+  // The login page opens the landing for a signed-in user: an earlier session of this page goes first.
+  if (page.url().startsWith('http')) {
+    await page.evaluate(() => ['userToken', 'currentUser'].forEach((key) => localStorage.removeItem(key)));
+  }
   const login = new LoginPage(page);
   await login.open();
   const details = page.waitForResponse(

@@ -14,7 +14,7 @@ import {
 } from '@angular/core';
 import { ViewportScroller } from '@angular/common';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
-import { DateAdapter, MAT_DATE_FORMATS, MAT_DATE_LOCALE } from '@angular/material/core';
+import { MAT_DATE_LOCALE } from '@angular/material/core';
 import { provideRouter, withComponentInputBinding, withInMemoryScrolling } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { enIN } from 'date-fns/locale/en-IN';
@@ -26,9 +26,9 @@ import { DictionaryLoader } from '../core/i18n/dictionary.loader';
 import { I18nService } from '../core/i18n/i18n.service';
 import { OfflineStorePort } from '../core/offline/offline-store.port';
 import { OnlineOfflineService } from '../core/offline/online-offline.service';
+import { provideTypedDateAdapter } from '../shared/dates/typed-date-adapter';
 import { routes } from './app.routes';
 import { APP_DATE_FORMATS } from './date-formats';
-import { FieldDateAdapter } from './field-date-adapter';
 import { LoaderInterceptor } from './loader/loader.interceptor';
 import { VersionInterceptor } from './version/version.interceptor';
 
@@ -47,8 +47,7 @@ export const appConfig: ApplicationConfig = {
     provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode() }),
     // The partograph's chart kit declares animations; their engine loads with the first such chart.
     provideAnimationsAsync(),
-    { provide: DateAdapter, useClass: FieldDateAdapter },
-    { provide: MAT_DATE_FORMATS, useValue: APP_DATE_FORMATS },
+    provideTypedDateAdapter(APP_DATE_FORMATS),
     { provide: MAT_DATE_LOCALE, useValue: enIN },
     // No fallback language here: the language service makes the first language of the run the fallback.
     provideTranslateService({ loader: provideTranslateLoader(DictionaryLoader) }),

@@ -67,6 +67,7 @@ describe('top-level routes', () => {
     ['/verify', 'asha', '/verify', {}],
     ['/feedback', 'mo', '/feedback', {}],
     ['/login', null, '/login', { title: 'Login', offset: 30 }],
+    ['/login', 'asha', '/home', {}],
     ['/login/verify', 'sn', '/login/verify', { title: 'Login', offset: 30 }],
     ['/privacy', null, '/privacy', { title: 'Privacy', offset: 15 }],
     ['/terms', null, '/terms', { title: 'Terms', offset: 15 }],

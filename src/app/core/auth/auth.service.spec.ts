@@ -285,6 +285,48 @@ describe('AuthService', () => {
     });
   });
 
+  describe('a session that lapsed', () => {
+    it.each<[string, Record<string, string>]>([
+      ['/registration', { returnUrl: '/registration', sessionEnded: '1' }],
+      [
+        '/detail/7/basic-detail/edit?urlType=registration',
+        { returnUrl: '/detail/7/basic-detail/edit?urlType=registration', sessionEnded: '1' },
+      ],
+      ['/login/verify', { sessionEnded: '1' }],
+    ])('from %s signs out here and opens the login page with %j', async (url, query) => {
+      const auth = createService();
+      signIn(auth);
+      const open = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+      auth.endLapsedSession(url);
+      expect(auth.isAuthenticated).toBeNull();
+      expect(await firstValueFrom(auth.user)).toBeNull();
+      expect(open).toHaveBeenCalledExactlyOnceWith(['/login'], { queryParams: query });
+    });
+  });
+
+  describe('a token from a link', () => {
+    it.each<[string, (request: TestRequest) => void]>([
+      ['the record request fails', (r) => r.flush(null, { status: 500, statusText: 'Server Error' })],
+      ['the record is empty', (r) => r.flush({})],
+    ])('is dropped from storage at once when %s', (_case, answer) => {
+      const auth = createService();
+      auth.startLinkSession('link-key');
+      expect(stored('userToken')).toBe('link-key');
+      answer(expectUserData());
+      expect(localStorage.getItem('userToken')).toBeNull();
+      expect(auth.isAuthenticated).toBeNull();
+    });
+
+    it('is kept once the record arrives', () => {
+      const auth = createService();
+      auth.startLinkSession('link-key');
+      expectUserData().flush(buildReply());
+      expect(stored('userToken')).toBe('link-key');
+      expect(auth.currentUserValue?.userId).toBe(101);
+      backend.match(() => true).forEach((r) => r.flush(null));
+    });
+  });
+
   it('signs out locally, keeping the user id and the counters, and opens the login page', async () => {
     const auth = createService();
     signIn(auth);

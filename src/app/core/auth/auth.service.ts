@@ -18,6 +18,7 @@ import {
 import { ApiEndpoints } from '../api/api-endpoints';
 import { apiPath } from '../api/api-path';
 import { Logger } from '../logger/logger';
+import { isGuestUrl } from './guest-pages';
 import { OfflineStorePort } from '../offline/offline-store.port';
 import { NetworkStatusService } from '../platform/network-status.service';
 import { StorageService } from '../platform/storage.service';
@@ -36,6 +37,9 @@ export const SESSION_KEYS = {
   user: 'currentUser',
   userId: 'currentUserID',
 } as const;
+
+/** The login page's query flag saying the session ended on its own. */
+export const SESSION_ENDED_PARAM = 'sessionEnded';
 
 /** How long `userLoaded` waits for the user record while a token is stored. */
 export const USER_LOAD_TIMEOUT_MS = 10_000;
@@ -148,6 +152,23 @@ export class AuthService {
     this.startSession(token);
   }
 
+  /**
+   * Starts a session with a token from outside (a deep link) that is kept only if the user record
+   * can be read with it: a failed or empty answer drops it at once, so a reload meanwhile cannot
+   * keep a bad token, and a later link with a good one is not refused.
+   */
+  startLinkSession(token: AuthToken): void {
+    this.storage.setJson(SESSION_KEYS.token, token);
+    this.tokenSubject.next(token);
+    const drop = () => {
+      if (this.tokenSubject.value === token && !this.userSubject.value) {
+        this.log.warn('Link token dropped: no user record');
+        this.logOut();
+      }
+    };
+    this.getUserData().subscribe({ complete: drop, error: drop });
+  }
+
   /** Signs out with the server; does nothing without a connection. */
   signOut(): void {
     if (!this.network.isOnline()) {
@@ -169,6 +190,19 @@ export class AuthService {
     this.clearSession();
     this.userSubject.next(null);
     this.navigate('/login');
+  }
+
+  /**
+   * Ends a session the server no longer accepts: signs out on this device and opens the login page,
+   * which says why and, after signing in, returns to `returnUrl` (an app page that needs a session).
+   */
+  endLapsedSession(returnUrl: string): void {
+    this.clearSession();
+    this.userSubject.next(null);
+    const back = returnUrl.startsWith('/') && !isGuestUrl(returnUrl) ? { returnUrl } : {};
+    this.router
+      .navigate(['/login'], { queryParams: { ...back, [SESSION_ENDED_PARAM]: '1' } })
+      .catch(() => this.log.warn('Navigation failed', '/login'));
   }
 
   logOutAPI(): Observable<string> {

@@ -49,6 +49,7 @@ import {
   withoutNullMembers,
 } from './record-shaping';
 import { uploadStatuses } from './upload-status';
+import { backgroundContext } from '../http/background-request';
 
 const LOCATION_KEYS = ['state', 'district', 'block', 'village'] as const;
 const LOCATION_IDS = {
@@ -188,7 +189,10 @@ export class BeneficiaryService {
         });
       }
     }
-    return this.http.post<unknown>(ApiEndpoints.REG_BENEFICIARY_OFFLINE, body);
+    // Sent by a sync pass: the landing counts show its progress, not the full-screen loader.
+    return this.http.post<unknown>(ApiEndpoints.REG_BENEFICIARY_OFFLINE, body, {
+      context: backgroundContext(),
+    });
   }
 
   /** Women already registered under this mobile number. */

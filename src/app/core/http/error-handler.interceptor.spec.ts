@@ -11,6 +11,7 @@ import { Router } from '@angular/router';
 import type { MockInstance } from 'vitest';
 
 import { AuthService } from '../auth/auth.service';
+import { HeldFormsService } from '../forms/held-forms.service';
 import { ToastService } from '../notify/toast.service';
 import { DeviceService } from '../platform/device.service';
 import { NetworkStatusService } from '../platform/network-status.service';
@@ -19,6 +20,10 @@ import { ErrorHandlerInterceptor, GENERAL_ERROR_KEY } from './error-handler.inte
 describe('ErrorHandlerInterceptor', () => {
   const show = vi.fn();
   const logOut = vi.fn();
+  const endLapsedSession = vi.fn();
+  const holdOpenForms = vi.fn();
+  let token: string | null = null;
+  let navigatingTo: string | null = null;
   const navigateByUrl = vi.fn(() => Promise.resolve(true));
   let online = true;
   let phone = false;
@@ -29,6 +34,10 @@ describe('ErrorHandlerInterceptor', () => {
   beforeEach(() => {
     show.mockReset();
     logOut.mockReset();
+    endLapsedSession.mockReset();
+    holdOpenForms.mockReset();
+    token = null;
+    navigatingTo = null;
     navigateByUrl.mockClear();
     online = true;
     phone = false;
@@ -39,8 +48,29 @@ describe('ErrorHandlerInterceptor', () => {
         provideHttpClientTesting(),
         { provide: HTTP_INTERCEPTORS, useClass: ErrorHandlerInterceptor, multi: true },
         { provide: ToastService, useValue: { show } },
-        { provide: AuthService, useValue: { logOut } },
-        { provide: Router, useValue: { navigateByUrl } },
+        {
+          provide: AuthService,
+          useValue: {
+            logOut,
+            endLapsedSession,
+            get isAuthenticated() {
+              return token;
+            },
+            get currentUserValue() {
+              return token ? { userId: 1 } : null;
+            },
+          },
+        },
+        { provide: HeldFormsService, useValue: { holdOpenForms } },
+        {
+          provide: Router,
+          useValue: {
+            navigateByUrl,
+            url: '/registration',
+            currentNavigation: () => (navigatingTo ? { extractedUrl: navigatingTo } : null),
+            serializeUrl: (url: string) => url,
+          },
+        },
         { provide: NetworkStatusService, useValue: { isOnline: () => online } },
         { provide: DeviceService, useValue: { isMobile: () => phone } },
       ],
@@ -84,10 +114,29 @@ describe('ErrorHandlerInterceptor', () => {
     expect(failure.error).toEqual(body);
   });
 
-  it('signs out locally on 401 and still hands the failure on', () => {
+  it('signs out locally on 401 without a session and still hands the failure on', () => {
     expect(fail(401, { message: 'Unauthorized' }).status).toBe(401);
     expect(logOut).toHaveBeenCalledTimes(1);
     expect(show).not.toHaveBeenCalled();
+  });
+
+  it('leaves a 401 alone once the session has ended and the login page is on its way', () => {
+    navigatingTo = '/login?sessionEnded=1';
+    fail(401);
+    expect(logOut).not.toHaveBeenCalled();
+    expect(endLapsedSession).not.toHaveBeenCalled();
+  });
+
+  it('on 401 in a session holds the open forms first, then ends the session to come back here', () => {
+    token = 'T';
+    const order: string[] = [];
+    holdOpenForms.mockImplementation(() => order.push('hold'));
+    endLapsedSession.mockImplementation((url: string) => order.push('end ' + url));
+
+    fail(401);
+
+    expect(order).toEqual(['hold', 'end /registration']);
+    expect(logOut).not.toHaveBeenCalled();
   });
 
   it('opens the unauthorized page on 403', () => {
@@ -115,6 +164,12 @@ describe('ErrorHandlerInterceptor', () => {
       expect(show.mock.calls).toEqual(shown ? [[GENERAL_ERROR_KEY, 3000]] : []);
     },
   );
+
+  it("takes the service worker's 504 for no answer", () => {
+    online = false;
+    expect(fail(504).status).toBe(504);
+    expect(show.mock.calls).toEqual([[GENERAL_ERROR_KEY, 3000]]);
+  });
 
   it('logs method, path and status but never the body or the token', () => {
     const error = errorLog;

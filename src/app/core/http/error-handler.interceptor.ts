@@ -11,6 +11,7 @@ import { catchError, Observable, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../auth/auth.service';
+import { HeldFormsService } from '../forms/held-forms.service';
 import { Logger } from '../logger/logger';
 import { ToastService } from '../notify/toast.service';
 import { DeviceService } from '../platform/device.service';
@@ -55,6 +56,20 @@ export function errorKeyOf(body: unknown): string {
   return '';
 }
 
+/** The reply status of a failed request, or undefined when the failure is no HTTP reply at all. */
+export function statusOf(failure: unknown): number | undefined {
+  return failure instanceof HttpErrorResponse ? failure.status : undefined;
+}
+
+/**
+ * Whether a failed request got no answer from the server: status 0, or the 504 with which the
+ * service worker answers for a server it cannot reach.
+ */
+export function isNoAnswer(failure: unknown): boolean {
+  const status = statusOf(failure);
+  return status === 0 || status === 504;
+}
+
 /** Reports failed requests by status and passes each failure on unchanged. */
 @Injectable()
 export class ErrorHandlerInterceptor implements HttpInterceptor {
@@ -83,10 +98,9 @@ export class ErrorHandlerInterceptor implements HttpInterceptor {
     if (!(failure instanceof HttpErrorResponse)) {
       return;
     }
-    switch (failure.status) {
+    switch (isNoAnswer(failure) ? 0 : failure.status) {
       case 401:
-        // Looked up here: the session service itself sends requests through this chain.
-        this.injector.get(AuthService).logOut();
+        this.endSession();
         break;
       case 403:
         this.router.navigateByUrl('/unauthorized').catch(() => this.log.warn('Navigation failed'));
@@ -101,5 +115,30 @@ export class ErrorHandlerInterceptor implements HttpInterceptor {
         }
         break;
     }
+  }
+
+  /**
+   * A 401 while a user is signed in means the session lapsed under her: what she typed is held in
+   * memory and the login page brings her back to it. Otherwise (a refused sign-in, a link's key
+   * that names no session) it is a plain sign-out.
+   */
+  private endSession(): void {
+    // Looked up here: the session service itself sends requests through this chain.
+    const auth = this.injector.get(AuthService);
+    if (!auth.isAuthenticated || !auth.currentUserValue) {
+      // Requests that were open when the session ended answer 401 too; the login page is on its way.
+      if (!auth.isAuthenticated && !auth.currentUserValue && this.headingToLogin()) {
+        return;
+      }
+      auth.logOut();
+      return;
+    }
+    this.injector.get(HeldFormsService).holdOpenForms();
+    auth.endLapsedSession(this.router.url);
+  }
+
+  private headingToLogin(): boolean {
+    const target = this.router.currentNavigation()?.extractedUrl;
+    return !!target && this.router.serializeUrl(target).startsWith('/login');
   }
 }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
 
 import { ToastService } from './toast.service';
 
@@ -16,7 +17,12 @@ describe('ToastService', () => {
       ],
     });
     const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('en', { saved: 'Saved', LANGUAGE: { hi: 'Hindi' } });
+    translate.setTranslation('en', {
+      saved: 'Saved',
+      KEEP: 'Keep it?',
+      KEEP_ACTION: 'Keep',
+      LANGUAGE: { hi: 'Hindi' },
+    });
     translate.use('en');
   });
 
@@ -32,5 +38,17 @@ describe('ToastService', () => {
   it('shows nothing for an empty key', () => {
     TestBed.inject(ToastService).show('');
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it('offers an action that stays until taken, and tells when it is taken', () => {
+    const action = new Subject<void>();
+    open.mockReturnValue({ onAction: () => action });
+    let taken = 0;
+    TestBed.inject(ToastService)
+      .offer('KEEP', 'KEEP_ACTION')
+      .subscribe(() => taken++);
+    expect(open).toHaveBeenCalledExactlyOnceWith('Keep it?', 'Keep');
+    action.next();
+    expect(taken).toBe(1);
   });
 });

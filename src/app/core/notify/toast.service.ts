@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { TranslateService } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
 
 /** Transient messages at the bottom of the screen. */
 @Injectable({ providedIn: 'root' })
@@ -16,5 +17,17 @@ export class ToastService {
     const text: unknown = this.translate.instant(key);
     // A key that names a nested table is not a message; show the key rather than "[object Object]".
     this.snackBar.open(typeof text === 'string' ? text : key, undefined, { duration: durationMs });
+  }
+
+  /**
+   * Shows the translation of the key with an action button, until the action or another message;
+   * the stream emits once when the user takes the action.
+   */
+  offer(key: string, actionKey: string): Observable<void> {
+    const ref = this.snackBar.open(
+      this.translate.instant(key) as string,
+      this.translate.instant(actionKey) as string,
+    );
+    return ref.onAction();
   }
 }

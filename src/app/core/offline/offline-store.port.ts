@@ -1,8 +1,11 @@
 import { Injectable } from '@angular/core';
 
+/** The counters row's key: the user id as "currentUserID" holds it (a number, or a text). */
+export type CountsKey = number | string;
+
 /** The offline counters row of one user. */
 export interface OfflineCounts {
-  userId: string;
+  userId: CountsKey;
   totalOfflineReg: number;
   totalOfflineSyncedReg: number;
   totalOfflinePendingReg: number;

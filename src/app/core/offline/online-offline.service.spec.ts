@@ -9,7 +9,9 @@ import { GENERAL_ERROR_KEY } from '../http/error-handler.interceptor';
 import { ToastService } from '../notify/toast.service';
 import { DeviceService } from '../platform/device.service';
 import { NetworkStatusService } from '../platform/network-status.service';
+import { CLOCK, fixedClock } from '../util/clock';
 import { OnlineOfflineService, PublishedCounts, readCount } from './online-offline.service';
+import { SYNC_CHANNEL, SYNC_LOCK, SyncLock, SyncNews } from './sync-coordination';
 
 const URL = ApiEndpoints.REG_BENEFICIARY_OFFLINE;
 
@@ -37,10 +39,18 @@ describe('OnlineOfflineService', () => {
   let toast: { show: ReturnType<typeof vi.fn> };
   let userId: string;
   let published: PublishedCounts[];
+  let channel: {
+    post: ReturnType<typeof vi.fn>;
+    listen: (receive: (news: SyncNews) => void) => void;
+    hear?: (news: SyncNews) => void;
+  };
 
-  function setUp(phone = true): OnlineOfflineService {
+  function setUp(phone = true, lock?: SyncLock): OnlineOfflineService {
     TestBed.configureTestingModule({
       providers: [
+        { provide: CLOCK, useValue: fixedClock(new Date(Date.UTC(2026, 5, 15, 9))) },
+        { provide: SYNC_CHANNEL, useValue: channel },
+        ...(lock ? [{ provide: SYNC_LOCK, useValue: lock }] : []),
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: DeviceService, useValue: { isMobile: () => phone } },
@@ -83,6 +93,10 @@ describe('OnlineOfflineService', () => {
     localStorage.setItem('currentUserID', JSON.stringify(Number(userId)));
     toast = { show: vi.fn() };
     published = [];
+    channel = {
+      post: vi.fn(),
+      listen: (receive) => (channel.hear = receive),
+    };
   });
 
   afterEach(() => {
@@ -312,6 +326,110 @@ describe('OnlineOfflineService', () => {
       await service.checkIfPendingOfflineDataExists();
 
       http.expectNone(URL);
+    });
+  });
+
+  describe('a registration the server refused', () => {
+    it('keeps her registration and the server reason until dismissed, and tells other tabs', async () => {
+      const service = setUp();
+      const [row] = await queueRows(service, 1);
+      const done = service.sendItemsFromIndexedDb();
+      failWith(400, { errorCode: 'BEN_001' })((await posts(1))[0]);
+      await done;
+
+      expect(await counters(service)).toEqual([1, 1, 0]);
+      expect(service.refused()).toEqual([
+        {
+          delUUID: row.delUUID,
+          registration: row,
+          reason: 'BEN_001',
+          refusedAt: Date.UTC(2026, 5, 15, 9),
+        },
+      ]);
+      expect(channel.post).toHaveBeenCalledWith({
+        userId,
+        counts: { totalOfflineReg: 1, totalOfflinePendingReg: 0, totalOfflineSyncedReg: 1 },
+      });
+
+      await service.dismissRefused(row.delUUID);
+      expect(service.refused()).toEqual([]);
+    });
+
+    it('still lists it after the app starts again', async () => {
+      const first = setUp();
+      const [row] = await queueRows(first, 1);
+      const done = first.sendItemsFromIndexedDb();
+      failWith(422)((await posts(1))[0]);
+      await done;
+      TestBed.resetTestingModule();
+
+      const again = setUp();
+      await again.createDatabase();
+
+      expect(again.refused().map((refused) => [refused.registration.firstname, refused.reason])).toEqual([
+        [row.firstname, GENERAL_ERROR_KEY],
+      ]);
+    });
+  });
+
+  describe('more than one tab', () => {
+    it('runs its pass inside the shared lock and shows the counts another tab published', async () => {
+      const held: string[] = [];
+      const service = setUp(true, async (name, work) => {
+        held.push(name);
+        await work();
+      });
+      await queueRows(service, 1);
+      published = [];
+
+      const done = service.sendItemsFromIndexedDb();
+      accept((await posts(1))[0]);
+      await done;
+      expect(held).toEqual(['velmorDatabase' + userId]);
+
+      const elsewhere = { totalOfflineReg: 5, totalOfflinePendingReg: 0, totalOfflineSyncedReg: 5 };
+      channel.hear?.({ userId: 'someone else', counts: { ...elsewhere, totalOfflineReg: 9 } });
+      channel.hear?.({ userId, counts: elsewhere });
+      expect(published.at(-1)).toEqual(elsewhere);
+      // Shown here, already stored there: the landing's write-back must not store it again.
+      await service.setOfflineUsersCount(userId, 5, 5, 0);
+      expect(await counters(service)).toEqual([1, 1, 0]);
+    });
+
+    it('sends rows left by an earlier run as soon as it starts online', async () => {
+      const first = setUp();
+      await queueRows(first, 2);
+      TestBed.resetTestingModule();
+
+      setUp();
+      (await posts(2)).forEach(accept);
+    });
+  });
+
+  describe('the counters row key', () => {
+    it('is the stored id value, and a row an earlier build keyed by its text moves over once', async () => {
+      const first = setUp();
+      await first.createDatabase();
+      // As an earlier build left it: the numeric id's row under its text.
+      const db = new (await import('dexie')).Dexie('velmorDatabase' + userId);
+      db.version(2).stores({ users: 'delUUID', offlineuser: 'userId', refused: 'delUUID' });
+      await db.table('offlineuser').clear();
+      await db.table('offlineuser').put({
+        userId,
+        totalOfflineReg: 4,
+        totalOfflineSyncedReg: 1,
+        totalOfflinePendingReg: 3,
+      });
+      TestBed.resetTestingModule();
+
+      const again = setUp();
+      await again.createDatabase();
+
+      expect(await db.table('offlineuser').toArray()).toEqual([
+        { userId: Number(userId), totalOfflineReg: 4, totalOfflineSyncedReg: 1, totalOfflinePendingReg: 3 },
+      ]);
+      expect(await counters(again)).toEqual([4, 1, 3]);
+      db.close();
     });
   });
 

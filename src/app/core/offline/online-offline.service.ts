@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { inject, Injectable, OnDestroy } from '@angular/core';
+import { inject, Injectable, OnDestroy, Signal, signal } from '@angular/core';
 import type { Dexie, Table } from 'dexie';
 import { firstValueFrom, Observable, Subject } from 'rxjs';
 
@@ -11,7 +11,9 @@ import { ToastService } from '../notify/toast.service';
 import { DeviceService } from '../platform/device.service';
 import { NetworkStatusService } from '../platform/network-status.service';
 import { StorageService } from '../platform/storage.service';
-import { OfflineCounts, OfflineStorePort } from './offline-store.port';
+import { CLOCK } from '../util/clock';
+import { CountsKey, OfflineCounts, OfflineStorePort } from './offline-store.port';
+import { SYNC_CHANNEL, SYNC_LOCK, SyncNews } from './sync-coordination';
 
 /** The local-storage key that names the signed-in user's database. */
 const USER_ID_KEY = 'currentUserID';
@@ -29,12 +31,32 @@ export interface ResettableForm {
   reset(): void;
 }
 
+/**
+ * A queued registration the server refused: kept on the phone with the server's reason until the
+ * worker registers her again or dismisses it, so a refusal never loses what was typed.
+ */
+export interface RefusedRegistration {
+  /** The queued row's key. */
+  delUUID: string;
+  /** The registration as it was queued. */
+  registration: OfflineRegistration;
+  /** The server's error code or message (a translation key), or the general error key. */
+  reason: string;
+  /** When the refusal arrived, in milliseconds since the epoch. */
+  refusedAt: number;
+}
+
 /** One user's open database. */
 interface UserStore {
   userId: string;
+  /** The counters row's key: the value stored in "currentUserID", a number where that holds one. */
+  countsKey: CountsKey;
   db: Dexie;
   users: Table<OfflineRegistration, string>;
-  counts: Table<OfflineCounts, string>;
+  counts: Table<OfflineCounts, CountsKey>;
+  refused: Table<RefusedRegistration, string>;
+  /** Whether rows were queued when the database was opened: an earlier run left them. */
+  leftRows?: boolean;
 }
 
 /** Counters are whole numbers; absent or unreadable values (the text "NaN" too) count as 0. */
@@ -71,11 +93,15 @@ export class OnlineOfflineService extends OfflineStorePort implements OnDestroy 
   private readonly network = inject(NetworkStatusService);
   private readonly storage = inject(StorageService);
   private readonly toast = inject(ToastService);
+  private readonly clock = inject(CLOCK);
+  private readonly lock = inject(SYNC_LOCK);
+  private readonly channel = inject(SYNC_CHANNEL);
   private readonly log = new Logger('OnlineOfflineService');
 
   private readonly internalConnectionChanged = new Subject<boolean>();
   private readonly subject = new Subject<PublishedCounts>();
   private readonly profilepicSubject = new Subject<string>();
+  private readonly refusedList = signal<readonly RefusedRegistration[]>([]);
   /** Whether this is a phone; only a phone sends its queue. */
   private readonly isPhone = this.device.isMobile();
 
@@ -92,11 +118,16 @@ export class OnlineOfflineService extends OfflineStorePort implements OnDestroy 
   readonly getMessage: Observable<PublishedCounts> = this.subject.asObservable();
   /** Each newly uploaded profile picture, as a data URL. */
   readonly getprofilepicSubject: Observable<string> = this.profilepicSubject.asObservable();
+  /** The signed-in user's registrations the server refused, oldest first. */
+  readonly refused: Signal<readonly RefusedRegistration[]> = this.refusedList.asReadonly();
 
   constructor() {
     super();
-    // A user still signed in from an earlier run gets the database at start-up.
-    void this.createDatabase();
+    // Another tab's pass changes the counters and the refused list this tab shows.
+    this.channel.listen((news) => this.receive(news));
+    // A user still signed in from an earlier run gets the database at start-up, and rows left
+    // by a run that closed mid-pass go now rather than at the next reconnect.
+    void this.createDatabase().then(() => this.sendLeftRows(this.store));
   }
 
   /** Whether the web view reports a connection now. */
@@ -130,20 +161,27 @@ export class OnlineOfflineService extends OfflineStorePort implements OnDestroy 
    * counters row exists. Without an id nothing is opened and the earlier database stays.
    */
   createDatabase(userId?: string): Promise<void> {
-    const id = userId ?? this.storedUserId();
+    const stored = this.storedUserId();
+    const id = userId ?? (stored === null ? null : String(stored));
     if (id === null) {
       return Promise.resolve();
     }
     if (id !== this.storeUserId) {
       this.storeUserId = id;
-      this.store = this.open(id).catch((failure: unknown) => {
+      const countsKey = stored !== null && String(stored) === id ? stored : id;
+      this.store = this.open(id, countsKey).catch((failure: unknown) => {
         this.log.error('Offline database not opened', messageOf(failure));
         this.storeUserId = null;
         return null;
       });
     }
     return this.store
-      .then((store) => (store ? this.initDatabase(store) : undefined))
+      .then(async (store) => {
+        if (store) {
+          await this.initDatabase(store);
+          await this.reloadRefused();
+        }
+      })
       .catch((failure: unknown) => this.log.error('Offline counters not created', messageOf(failure)));
   }
 
@@ -154,7 +192,7 @@ export class OnlineOfflineService extends OfflineStorePort implements OnDestroy 
       await this.createDatabase();
       return undefined;
     }
-    return store.counts.get(userId);
+    return store.counts.get(keyFor(store, userId));
   }
 
   /**
@@ -166,7 +204,7 @@ export class OnlineOfflineService extends OfflineStorePort implements OnDestroy 
     if (!store || this.published.has(publishedKey(userId, total, synced, pending))) {
       return;
     }
-    await store.counts.put(countsRow(userId, total, synced));
+    await store.counts.put(countsRow(keyFor(store, userId), total, synced));
   }
 
   /**
@@ -200,10 +238,31 @@ export class OnlineOfflineService extends OfflineStorePort implements OnDestroy 
     if (!this.isPhone) {
       return Promise.resolve();
     }
-    this.pass ??= this.runPass()
+    // Tabs of one user share the queue: one pass at a time across them, so no row goes twice.
+    this.pass ??= this.store
+      .then((store) =>
+        store ? this.lock(DATABASE_PREFIX + store.userId, () => this.runPass(store)) : undefined,
+      )
       .catch((failure: unknown) => this.log.error('Sync pass failed', messageOf(failure)))
       .finally(() => (this.pass = null));
     return this.pass;
+  }
+
+  /** One refused registration by its key, once the database is open; undefined when there is none. */
+  async refusedRegistration(delUUID: string): Promise<RefusedRegistration | undefined> {
+    const store = await this.store;
+    return store?.refused.get(delUUID);
+  }
+
+  /** Forgets a refused registration: the worker dismissed it or registered her again. */
+  async dismissRefused(delUUID: string): Promise<void> {
+    const store = await this.store;
+    if (!store) {
+      return;
+    }
+    await store.refused.delete(delUUID);
+    await this.reloadRefused();
+    this.channel.post({ userId: store.userId, counts: null });
   }
 
   /** At sign-in: sends the queue when the counters show pending rows; creates missing counters. */
@@ -212,15 +271,15 @@ export class OnlineOfflineService extends OfflineStorePort implements OnDestroy 
     if (!store) {
       return;
     }
-    const counts = await store.counts.get(store.userId);
+    const counts = await store.counts.get(store.countsKey);
     if (!counts) {
-      await store.counts.put(countsRow(store.userId, 0, 0));
+      await store.counts.put(countsRow(store.countsKey, 0, 0));
     } else if (readCount(counts.totalOfflinePendingReg) > 0) {
       await this.sendItemsFromIndexedDb();
     }
   }
 
-  private async open(userId: string): Promise<UserStore> {
+  private async open(userId: string, countsKey: CountsKey): Promise<UserStore> {
     this.dexie ??= import('dexie').then((module) => module.Dexie);
     const DexieClass = await this.dexie.catch((failure: unknown) => {
       // A failed chunk load may pass on a later attempt.
@@ -229,35 +288,63 @@ export class OnlineOfflineService extends OfflineStorePort implements OnDestroy 
     });
     const db = new DexieClass(DATABASE_PREFIX + userId);
     db.version(1).stores({ users: 'delUUID', offlineuser: 'userId' });
+    db.version(2).stores({ users: 'delUUID', offlineuser: 'userId', refused: 'delUUID' });
     await db.open();
-    return { userId, db, users: db.table('users'), counts: db.table('offlineuser') };
+    return {
+      userId,
+      countsKey,
+      db,
+      users: db.table('users'),
+      counts: db.table('offlineuser'),
+      refused: db.table('refused'),
+    };
   }
 
   private async initDatabase(store: UserStore): Promise<void> {
-    await store.db.transaction('rw', store.counts, async () => {
-      if (!(await store.counts.get(store.userId))) {
-        await store.counts.put(countsRow(store.userId, 0, 0));
+    await store.db.transaction('rw', store.users, store.counts, async () => {
+      store.leftRows ??= (await store.users.count()) > 0;
+      if (await store.counts.get(store.countsKey)) {
+        return;
+      }
+      // Earlier builds keyed the row by the id's text; it moves once, so no count is lost.
+      const textKey = String(store.countsKey);
+      const old = textKey === store.countsKey ? undefined : await store.counts.get(textKey);
+      if (old) {
+        await store.counts.delete(textKey);
+        await store.counts.put({ ...old, userId: store.countsKey });
+      } else {
+        await store.counts.put(countsRow(store.countsKey, 0, 0));
       }
     });
+  }
+
+  // Rows left by an earlier run (closed or reloaded mid-pass) go as soon as the app starts online.
+  private async sendLeftRows(opened: Promise<UserStore | null>): Promise<void> {
+    const store = await opened;
+    if (store?.leftRows && this.isOnline) {
+      await this.sendItemsFromIndexedDb();
+    }
+  }
+
+  private async reloadRefused(): Promise<void> {
+    const store = await this.store;
+    const rows = store ? await store.refused.toArray() : [];
+    this.refusedList.set(rows.sort((a, b) => a.refusedAt - b.refusedAt));
   }
 
   // The row and its count are stored together: a row is never queued uncounted, nor counted unqueued.
   private queue(store: UserStore, row: OfflineRegistration): Promise<PublishedCounts> {
     return store.db.transaction('rw', store.users, store.counts, async () => {
       await store.users.add(row);
-      const counts = await store.counts.get(store.userId);
+      const counts = await store.counts.get(store.countsKey);
       const total = readCount(counts?.totalOfflineReg) + 1;
       const synced = readCount(counts?.totalOfflineSyncedReg);
-      await store.counts.put(countsRow(store.userId, total, synced));
+      await store.counts.put(countsRow(store.countsKey, total, synced));
       return published(total, synced);
     });
   }
 
-  private async runPass(): Promise<void> {
-    const store = await this.store;
-    if (!store) {
-      return;
-    }
+  private async runPass(store: UserStore): Promise<void> {
     const rows = await store.users.toArray();
     this.log.info('allUsers - count ', rows.length);
     // All requests of a pass are open together; replies settle rows in any order.
@@ -293,31 +380,57 @@ export class OnlineOfflineService extends OfflineStorePort implements OnDestroy 
       return;
     }
     this.log.warn('Registration refused', status);
-    await this.settle(store, delUUID);
+    const reason = errorKeyOf(failure.error) || GENERAL_ERROR_KEY;
+    await this.settle(store, delUUID, reason);
+    await this.reloadRefused();
     // The error step already shows a 400 reply's code.
     if (status !== 400) {
-      this.toast.show(errorKeyOf(failure.error) || GENERAL_ERROR_KEY);
+      this.toast.show(reason);
     }
   }
 
-  // Deleting a row and counting it happen together, so a pass cut short leaves the counters true.
-  private async settle(store: UserStore, delUUID: string): Promise<void> {
-    const counts = await store.db.transaction('rw', store.users, store.counts, async () => {
-      if (!(await store.users.get(delUUID))) {
+  /**
+   * Takes a row out of the queue and counts it synced, in one step so a pass cut short leaves the
+   * counters true. A refused row moves to the refused list in that same step.
+   */
+  private async settle(store: UserStore, delUUID: string, refusal?: string): Promise<void> {
+    const tables = [store.users, store.counts, store.refused];
+    const counts = await store.db.transaction('rw', tables, async () => {
+      const queued = await store.users.get(delUUID);
+      if (!queued) {
         return null;
       }
       await store.users.delete(delUUID);
-      const row = await store.counts.get(store.userId);
+      if (refusal !== undefined) {
+        await store.refused.put({
+          delUUID,
+          registration: queued,
+          reason: refusal,
+          refusedAt: this.clock.now().getTime(),
+        });
+      }
+      const row = await store.counts.get(store.countsKey);
       if (!row) {
         return null;
       }
       const total = readCount(row.totalOfflineReg);
       const synced = readCount(row.totalOfflineSyncedReg) + 1;
-      await store.counts.put(countsRow(store.userId, total, synced));
+      await store.counts.put(countsRow(store.countsKey, total, synced));
       return published(total, synced);
     });
     if (counts) {
       this.publish(store.userId, counts);
+      this.channel.post({ userId: store.userId, counts });
+    }
+  }
+
+  private receive(news: SyncNews): void {
+    if (news.userId !== this.storeUserId) {
+      return;
+    }
+    void this.reloadRefused();
+    if (news.counts) {
+      this.publish(news.userId, news.counts);
     }
   }
 
@@ -333,13 +446,19 @@ export class OnlineOfflineService extends OfflineStorePort implements OnDestroy 
     this.setOfflineCount(counts);
   }
 
-  private storedUserId(): string | null {
+  /** The stored "currentUserID" as its JSON value (a number or a text), or null. */
+  private storedUserId(): CountsKey | null {
     const id = this.storage.getJson<unknown>(USER_ID_KEY);
-    return id === null || id === undefined || id === '' ? null : String(id);
+    return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
   }
 }
 
-function countsRow(userId: string, total: number, synced: number): OfflineCounts {
+/** The counters key for an id a caller names, as text or as the stored value. */
+function keyFor(store: UserStore, userId: CountsKey): CountsKey {
+  return String(userId) === String(store.countsKey) ? store.countsKey : userId;
+}
+
+function countsRow(userId: CountsKey, total: number, synced: number): OfflineCounts {
   return {
     userId,
     totalOfflineReg: total,
@@ -352,6 +471,6 @@ function published(total: number, synced: number): PublishedCounts {
   return { totalOfflineReg: total, totalOfflinePendingReg: total - synced, totalOfflineSyncedReg: synced };
 }
 
-function publishedKey(userId: string, total: number, synced: number, pending: number): string {
+function publishedKey(userId: CountsKey, total: number, synced: number, pending: number): string {
   return [userId, total, synced, pending].join('/');
 }

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 
+import { GuestOnlyGuard } from '../../shell/guards/auth.guard';
 import { ACCOUNT_ROUTES } from '../account/account.routes';
 
 /** Mounted at "" and "home": the account routes, then the home page and the about page. */
@@ -21,6 +22,7 @@ export const LOGIN_ROUTES: Routes = [
   {
     path: '',
     pathMatch: 'full',
+    canActivate: [GuestOnlyGuard],
     loadComponent: () => import('./login/login.component').then((m) => m.LoginComponent),
   },
   ...ACCOUNT_ROUTES,

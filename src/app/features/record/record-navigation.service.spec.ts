@@ -39,6 +39,9 @@ describe('RecordNavigationService', () => {
     ['/job-card', '/job-card'],
     [null, '/'],
     ['', '/'],
+    // Stored by an earlier build: a guest page never takes a signed-in user back to the login form.
+    ['/login', '/'],
+    ['/login?returnUrl=%2Fhome', '/'],
   ])('exit with %j stored opens %s', (stored, target) => {
     const { navigation, router } = setUp(5, stored);
     navigation.exit();

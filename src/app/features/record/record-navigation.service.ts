@@ -2,6 +2,7 @@ import { DOCUMENT, Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { isGuestUrl } from '../../core/auth/guest-pages';
 import { StorageService } from '../../core/platform/storage.service';
 import { EXIT_URL_KEY } from '../../shell/exit-url/exit-url.service';
 
@@ -23,9 +24,9 @@ export class RecordNavigationService {
     }
   }
 
-  /** Out of the record, to the last page visited outside it; "/" when none is stored. */
+  /** Out of the record, to the last page visited outside it; "/" when none, or a guest page, is stored. */
   exit(): void {
     const stored = this.storage.getText(EXIT_URL_KEY);
-    void this.router.navigateByUrl(stored || '/');
+    void this.router.navigateByUrl(stored && !isGuestUrl(stored) ? stored : '/');
   }
 }

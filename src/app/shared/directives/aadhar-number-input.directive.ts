@@ -1,7 +1,10 @@
-import { Directive, ElementRef, inject } from '@angular/core';
+import { Directive, ElementRef, inject, output } from '@angular/core';
 import { NgControl } from '@angular/forms';
 
 import { moveCaret, writeFieldText } from './field-text';
+
+/** Why the filter took a digit out of what was typed. */
+export type AadharDrop = 'first-digit' | 'thirteenth-digit';
 
 /** At most 12 digits, the first neither 0 nor 1; or nothing. */
 const ACCEPTABLE = /^(?:[2-9]\d{0,11})?$/;
@@ -19,6 +22,9 @@ export class AadharNumberInputDirective {
   private readonly field: HTMLInputElement = inject(ElementRef).nativeElement;
   private readonly control = inject(NgControl, { optional: true, self: true });
 
+  /** A typed digit was taken out, and why. */
+  readonly dropped = output<AadharDrop>();
+
   private accepted: string | null = null;
 
   protected filter(event: Event): void {
@@ -32,10 +38,15 @@ export class AadharNumberInputDirective {
       if (v.length > 1 && /^[01]/.test(v)) {
         writeFieldText(this.field, v.slice(1, 13), this.control);
         moveCaret(this.field, 0);
+        this.dropped.emit('first-digit');
       } else if (v.length === 1) {
         writeFieldText(this.field, '', this.control);
+        this.dropped.emit('first-digit');
       } else {
         writeFieldText(this.field, text, this.control);
+        if (v.length > 12) {
+          this.dropped.emit('thirteenth-digit');
+        }
       }
       event.stopPropagation();
       return;

@@ -111,12 +111,13 @@ describe('input filters', () => {
 
   describe('appMobileNumber', () => {
     it.each<[string, string, number]>([
-      ['eleven digits', '98765432101', 9876543210],
+      ['eleven digits', '98765432101', 98765432101],
       ['a number with 91 ahead', '919876543210', 9876543210],
+      ['a number with 0 ahead', '09876543210', 9876543210],
       ['a decimal point', '98765.43210', 9876543210],
       ['an exponent sign', '98765e3', 987653],
       ['ten digits', '9876543210', 9876543210],
-    ])('keeps a number input to ten digits: %s', (_name, typed, value) => {
+    ])('keeps a number input to digits: %s', (_name, typed, value) => {
       const input = type('mobile', typed);
 
       expect(input.value).toBe(String(value));
@@ -128,9 +129,20 @@ describe('input filters', () => {
       ['a number with +91', '+91 98765 43210', '9876543210'],
       ['a number with a leading 0', '098765 43210', '9876543210'],
       ['blanks only', '   ', ''],
-    ])('keeps a text input to ten digits: %s', (_name, typed, shown) => {
+      ['twelve digits not starting 91', '987654321012', '987654321012'],
+      ['eleven digits not starting 0', '98765432101', '98765432101'],
+    ])('keeps a text input to digits: %s', (_name, typed, shown) => {
       expect(type('contact', typed).value).toBe(shown);
       expect(host.form.value.contact).toBe(shown);
+    });
+
+    it('drops +91 typed key by key only once the number is complete', () => {
+      const shown = [...'+919876543210'].map(
+        (_, n, keys) => type('contact', keys.slice(0, n + 1).join('')).value,
+      );
+
+      expect(shown.slice(-3)).toEqual(['9198765432', '91987654321', '9876543210']);
+      expect(host.form.value.contact).toBe('9876543210');
     });
 
     it('leaves the field alone when switched off', () => {

@@ -3,20 +3,26 @@ import { NgControl } from '@angular/forms';
 
 import { writeFieldText } from './field-text';
 
-/** Digits of a ten-digit mobile number; a pasted +91 or leading 0 is dropped. */
+/**
+ * The digits of a mobile number with its country code (+91 or 91, making 12 digits) or trunk 0
+ * (making 11) dropped. Anything else stays whole, longer than ten digits too: cutting it would
+ * quietly turn it into another woman's number, so the length message tells the user instead.
+ */
 export function mobileNumberDigits(text: string): string {
-  let digits = text.replace(/\D/g, '');
+  const digits = text.replace(/\D/g, '');
   if (digits.length === 12 && digits.startsWith('91')) {
-    digits = digits.slice(2);
-  } else if (digits.length === 11 && digits.startsWith('0')) {
-    digits = digits.slice(1);
+    return digits.slice(2);
   }
-  return digits.slice(0, 10);
+  if (digits.length === 11 && digits.startsWith('0')) {
+    return digits.slice(1);
+  }
+  return digits;
 }
 
 /**
- * Keeps a mobile-number field to at most ten digits on every input event, typed or pasted, so soft
- * keyboards that send no key codes are filtered too. `appMobileNumber="false"` switches it off.
+ * Keeps a mobile-number field to digits on every input event, typed or pasted, dropping a country
+ * code or trunk 0 as it completes, so soft keyboards that send no key codes are filtered too.
+ * `appMobileNumber="false"` switches it off.
  */
 @Directive({
   selector: '[appMobileNumber]',

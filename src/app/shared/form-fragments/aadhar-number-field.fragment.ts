@@ -1,10 +1,10 @@
-import { booleanAttribute, Component, inject, input, output } from '@angular/core';
+import { booleanAttribute, Component, inject, input, output, signal } from '@angular/core';
 import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AadharNumberInputDirective } from '../directives/aadhar-number-input.directive';
+import { AadharDrop, AadharNumberInputDirective } from '../directives/aadhar-number-input.directive';
 import { NumericInputDirective } from './numeric-input.directive';
 import { copyShownText, PARENT_FORM_PROVIDER, parentControl } from './parent-form';
 
@@ -34,8 +34,12 @@ import { copyShownText, PARENT_FORM_PROVIDER, parentControl } from './parent-for
         [NumericInput]="refuseExponent()"
         appAadharNumber
         autocomplete="off"
+        (dropped)="drop.set($event)"
         (blur)="leave($event)"
       />
+      @if (drop(); as why) {
+        <mat-hint>{{ dropHints[why] | translate }}</mat-hint>
+      }
       @if (control?.hasError('pattern')) {
         <mat-error>{{ 'Aadhar Number must contain only numbers' | translate }}</mat-error>
       }
@@ -51,11 +55,22 @@ export class AadharNumberFieldFragment {
   /** The user left the field, after its shown text was copied. */
   readonly left = output<void>();
 
+  /**
+   * Why the filter last took a typed digit out, so the user sees it rather than losing it unseen;
+   * shown until she leaves the field.
+   */
+  protected readonly drop = signal<AadharDrop | null>(null);
+  protected readonly dropHints: Record<AadharDrop, string> = {
+    'first-digit': 'AADHAR_HINT_FIRST_DIGIT',
+    'thirteenth-digit': 'AADHAR_HINT_TWELVE_DIGITS',
+  };
+
   protected get control() {
     return parentControl(this.container, 'aadharNumber');
   }
 
   protected leave(event: FocusEvent): void {
+    this.drop.set(null);
     copyShownText(event, this.control);
     this.left.emit();
   }

@@ -71,8 +71,15 @@ describe('form field blocks', () => {
 
   it.each<[string, boolean, string, string, string]>([
     ['a name with a digit', false, 'firstName', 'Sita2', 'Should contain only alphabets'],
+    ['a name of 51 letters', false, 'firstName', 'a'.repeat(51), 'Must be between 1-50 characters'],
+    ['a name of blanks', false, 'firstName', '   ', 'FIELD_NOT_BLANK'],
+    ['an emptied name', false, 'firstName', '', 'FIELD_REQUIRED'],
     ['an RCH ID of zero', false, 'rchId', '0', 'RCH ID must be between 1-15 digits'],
     ['an RCH ID of zero as text', true, 'rchId', '0', 'RCH ID must be between 1-15 digits'],
+    ['an RCH ID with a decimal point', false, 'rchId', '1.5', 'RCH ID must be between 1-15 digits'],
+    ['an RCH ID with a sign', false, 'rchId', '-15', 'RCH ID must be between 1-15 digits'],
+    ['an RCH ID with an exponent', false, 'rchId', '1e5', 'RCH ID must be between 1-15 digits'],
+    ['sixteen RCH ID digits', false, 'rchId', '1234567890123456', 'RCH ID must be between 1-15 digits'],
     [
       'eleven Aadhaar digits',
       false,
@@ -81,6 +88,7 @@ describe('form field blocks', () => {
       'Aadhar Number must contain only numbers',
     ],
     ['nine mobile digits', false, 'mobileNumber', '999999999', 'Must be 10 digits'],
+    ['eleven mobile digits, kept whole', false, 'mobileNumber', '98765432101', 'Must be 10 digits'],
     ['nine mobile digits, own message', true, 'mobileNumber', '999999999', 'Mobile Number must be 10 digits'],
   ])('shows the error line of %s in the host form', async (_case, textVariant, name, value, error) => {
     const { input, errors } = await setup(textVariant);
@@ -99,18 +107,18 @@ describe('form field blocks', () => {
     expect([await shownInvalid('mobileNumber'), await shownInvalid('rchId')]).toEqual([true, false]);
   });
 
-  it.each<[string, boolean, string, string | null, string | null]>([
-    ['number', false, 'number', null, null],
-    ['text', true, 'text', 'numeric', '15'],
-  ])('makes the RCH ID a %s field', async (_case, textVariant, type, inputmode, maxlength) => {
-    const { element } = await setup(textVariant);
-    const rch = element('rchId');
-    expect([rch.type, rch.getAttribute('inputmode'), rch.getAttribute('maxlength')]).toEqual([
-      type,
-      inputmode,
-      maxlength,
-    ]);
-  });
+  it.each(['rchId', 'aadharNumber', 'mobileNumber'])(
+    'makes %s a text field with a numeric keyboard, so no scroll or arrow key changes it',
+    async (name) => {
+      const { element } = await setup(false);
+      const field = element(name);
+      expect([field.type, field.getAttribute('inputmode'), field.getAttribute('maxlength')]).toEqual([
+        'text',
+        'numeric',
+        null,
+      ]);
+    },
+  );
 
   it.each<[string, boolean, boolean]>([
     ['lets the E key through by default', false, false],
@@ -134,6 +142,22 @@ describe('form field blocks', () => {
     await field.blur();
     expect(host.form.get(name)?.value).toBe(held);
   });
+
+  it.each<[string, string, string]>([
+    ['a leading 0', '0234', 'AADHAR_HINT_FIRST_DIGIT'],
+    ['a thirteenth digit', '2345678901234', 'AADHAR_HINT_TWELVE_DIGITS'],
+  ])(
+    'names the Aadhaar digit the filter dropped (%s) until the field is left',
+    async (_case, typed, hint) => {
+      const { input, formField } = await setup(false);
+      const aadhar = await input('aadharNumber');
+      const field = await formField('aadharNumber');
+      await aadhar.setValue(typed);
+      expect(await field.getTextHints()).toEqual([hint]);
+      await aadhar.blur();
+      expect(await field.getTextHints()).toEqual([]);
+    },
+  );
 
   it('reports leaving the Aadhaar field, filled or empty', async () => {
     const { host, input } = await setup(false);

@@ -10,8 +10,9 @@ import { copyShownText, PARENT_FORM_PROVIDER, parentControl } from './parent-for
 
 /**
  * The required mobile-number field (`mobileNumber`, `MOBILE_NUMBER_VALIDATORS`) of the enclosing
- * form, kept to ten digits by its input filter, with its error line. Leaving it copies the shown text
- * into the control.
+ * form, kept to digits by its input filter, with its error line. A text field with a numeric
+ * keyboard, so no scroll or arrow key changes the number. Leaving it copies the shown text into the
+ * control.
  */
 @Component({
   selector: 'app-mobile-number-field',
@@ -29,7 +30,7 @@ import { copyShownText, PARENT_FORM_PROVIDER, parentControl } from './parent-for
       <mat-label>{{ 'Mobile Number' | translate }}</mat-label>
       <input
         matInput
-        type="number"
+        type="text"
         formControlName="mobileNumber"
         [NumericInput]="refuseExponent()"
         appMobileNumber="true"
@@ -39,6 +40,8 @@ import { copyShownText, PARENT_FORM_PROVIDER, parentControl } from './parent-for
       />
       @if (control?.hasError('range')) {
         <mat-error>{{ rangeError() | translate }}</mat-error>
+      } @else if (control?.hasError('required')) {
+        <mat-error>{{ 'FIELD_REQUIRED' | translate }}</mat-error>
       }
     </mat-form-field>
   `,

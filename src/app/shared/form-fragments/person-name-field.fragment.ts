@@ -8,8 +8,8 @@ import { AlphabetsOnlyErrorFragment } from './alphabets-only-error.fragment';
 import { PARENT_FORM_PROVIDER, parentControl } from './parent-form';
 
 /**
- * A required name field of the enclosing form, with the error line shown while the name holds a
- * digit (the `pattern` of `PERSON_NAME_VALIDATORS` or `NO_DIGIT_PATTERN`).
+ * A required name field of the enclosing form, with one error line for each rule of
+ * `PERSON_NAME_VALIDATORS`: empty, a digit (`pattern`), over 50 characters, only blanks.
  */
 @Component({
   selector: 'app-person-name-field',
@@ -32,8 +32,14 @@ import { PARENT_FORM_PROVIDER, parentControl } from './parent-form';
         required
         autocomplete="off"
       />
-      @if (control?.hasError('pattern')) {
+      @if (control?.hasError('required')) {
+        <mat-error>{{ 'FIELD_REQUIRED' | translate }}</mat-error>
+      } @else if (control?.hasError('pattern')) {
         <mat-error appAlphabetsOnlyError></mat-error>
+      } @else if (control?.hasError('rangeLength')) {
+        <mat-error>{{ 'Must be between 1-50 characters' | translate }}</mat-error>
+      } @else if (control?.hasError('nospace')) {
+        <mat-error>{{ 'FIELD_NOT_BLANK' | translate }}</mat-error>
       }
     </mat-form-field>
   `,

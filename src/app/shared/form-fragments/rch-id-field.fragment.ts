@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
@@ -7,13 +7,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NumericInputDirective } from './numeric-input.directive';
 import { PARENT_FORM_PROVIDER, parentControl } from './parent-form';
 
-/** At most 15 digits: what a text field refuses to take further. */
-const RCH_ID_MAX_LENGTH = 15;
-
 /**
- * The optional RCH ID field (`rchId`, `RCH_ID_VALIDATORS`) of the enclosing form, E key refused,
- * with its error line. As a number field it holds a number; as a text field (`type="text"`) it
- * holds text of at most 15 characters with a numeric keyboard.
+ * The optional RCH ID field (`rchId`, `RCH_ID_VALIDATORS`) of the enclosing form, with its error
+ * line. A text field with a numeric keyboard: a number field would let a scroll or an arrow key
+ * change the identifier, and a length cut would change it silently, so a wrong one gets the message.
  */
 @Component({
   selector: 'app-rch-id-field',
@@ -24,9 +21,8 @@ const RCH_ID_MAX_LENGTH = 15;
       <mat-label>{{ 'RCH ID' | translate }}</mat-label>
       <input
         matInput
-        [type]="type()"
-        [attr.inputmode]="asText() ? 'numeric' : null"
-        [maxlength]="asText() ? maxLength : null"
+        type="text"
+        inputmode="numeric"
         formControlName="rchId"
         NumericInput="true"
         autocomplete="off"
@@ -40,12 +36,6 @@ const RCH_ID_MAX_LENGTH = 15;
 })
 export class RchIdFieldFragment {
   private readonly container = inject(ControlContainer, { skipSelf: true });
-
-  /** The input type: a number field, or a text field of digits. */
-  readonly type = input<'number' | 'text'>('number');
-
-  protected readonly asText = computed(() => this.type() === 'text');
-  protected readonly maxLength = RCH_ID_MAX_LENGTH;
 
   protected get control() {
     return parentControl(this.container, 'rchId');

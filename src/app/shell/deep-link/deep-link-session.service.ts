@@ -11,21 +11,16 @@ export class DeepLinkSessionService {
 
   /**
    * Starts a session with `key` only when nobody is signed in; a held session is never replaced.
-   * When the user record cannot be read with the token, the token is dropped again.
+   * As soon as the user record cannot be read with the token, the token is dropped again.
    */
   accept(key: string | null | undefined): void {
     if (!key || !key.trim()) {
       return;
     }
     if (this.auth.isAuthenticated || this.auth.currentUserValue) {
+      this.log.info('Deep-link key ignored: a session is held');
       return;
     }
-    this.auth.setUserToken(key);
-    void this.auth.userLoaded().then((user) => {
-      if (!user && this.auth.isAuthenticated === key) {
-        this.log.warn('Deep-link session refused: no user record');
-        this.auth.logOut();
-      }
-    });
+    this.auth.startLinkSession(key);
   }
 }

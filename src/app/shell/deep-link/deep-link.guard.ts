@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { inject } from '@angular/core';
 import {
   ActivatedRouteSnapshot,
@@ -27,9 +28,11 @@ function searchResults(router: Router, params: ParamMap): UrlTree {
   return router.createUrlTree(['/search'], { queryParams: q ? { q } : {} });
 }
 
-// The link's own entry is replaced, so the token leaves the address bar and the history at once and
-// the page that holds it is never reached (nor recorded as the exit address).
+// The link's own entry is replaced at once, before any request or later redirect, so the token
+// leaves the address bar and the history whatever becomes of the session; the page that holds it
+// is never reached (nor recorded as the exit address).
 function forward(target: UrlTree): RedirectCommand {
+  inject(Location).replaceState(inject(Router).serializeUrl(target));
   return new RedirectCommand(target, { replaceUrl: true });
 }
 

@@ -94,6 +94,14 @@ describe('deep-link landing', () => {
     expect(session.tokensSet).toEqual(['abc']);
   });
 
+  it('takes the key out of the history before anything is answered', async () => {
+    session.loaded = () => new Promise(() => undefined);
+    const { addresses } = await open('/service-request?key=abc&request=reports');
+    const location = TestBed.inject(Location);
+    expect(location.path()).toBe('/reports');
+    expect(addresses.some((address) => address.includes('abc'))).toBe(false);
+  });
+
   describe('when the user record cannot be read with the token', () => {
     it.each<[string, SignedInUser | null, number]>([
       ['drops the token when no record arrives', null, 1],
@@ -101,9 +109,8 @@ describe('deep-link landing', () => {
     ])('%s', async (_case, record, signOuts) => {
       session.loaded = () => Promise.resolve(record);
       await open('/service-request?key=abc');
-      await vi.waitFor(() => expect(session.waits).toHaveLength(1));
-      await Promise.resolve();
-      expect(session.localSignOuts).toBe(signOuts);
+      await vi.waitFor(() => expect(session.localSignOuts).toBe(signOuts));
+      expect(session.token).toBe(record ? 'abc' : null);
     });
   });
 });

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 
+import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { Logger } from '../../core/logger/logger';
 import { environment } from '../../../environments/environment';
 
@@ -10,8 +11,33 @@ export function scrubToken(text: string): string {
   return text.replace(/([?&]key=)[^&#\s]*/gi, '$1[removed]');
 }
 
+// Longest first, so an endpoint is never taken for a shorter one it starts with.
+const ENDPOINTS = Object.values(ApiEndpoints).sort((a, b) => b.length - a.length);
+
+/**
+ * An address as an error report may carry it: origin and endpoint only. Path values after a known
+ * endpoint (a mobile number, an id), queries (search text, a link's key) and fragments are dropped;
+ * in any other path, every segment holding a digit is. A woman's number or name never leaves the device.
+ */
+export function reportableUrl(url: string): string {
+  const [beforeQuery] = url.split(/[?#]/, 1);
+  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/]*/i.exec(beforeQuery)?.[0] ?? '';
+  const path = beforeQuery.slice(origin.length);
+  const endpoint = ENDPOINTS.find((known) => path === known || path.startsWith(known + '/'));
+  if (endpoint) {
+    return origin + endpoint + (path.length > endpoint.length ? '/…' : '');
+  }
+  return (
+    origin +
+    path
+      .split('/')
+      .map((segment) => (/\d/.test(segment) ? '…' : segment))
+      .join('/')
+  );
+}
+
 function scrubUrl(url: string | undefined): string | undefined {
-  return url === undefined ? undefined : scrubToken(url);
+  return url === undefined ? undefined : reportableUrl(url);
 }
 
 /**
@@ -38,8 +64,11 @@ export class ErrorReportingService {
           dsn: environment.sentryDsn,
           sendDefaultPii: false,
           beforeSend: (event) => {
-            if (event.request?.url) {
-              event.request.url = scrubToken(event.request.url);
+            if (event.request) {
+              event.request.url = scrubUrl(event.request.url);
+              delete event.request.query_string;
+              delete event.request.data;
+              delete event.request.cookies;
             }
             return event;
           },

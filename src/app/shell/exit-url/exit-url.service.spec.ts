@@ -48,6 +48,9 @@ describe('ExitUrlService', () => {
     [['/old', '/detail/3'], '/reports'],
     [['/job-card', '/refused', '/detail/3'], '/job-card'],
     [['/service-request?key=abc&request=search', '/home'], '/service-request?request=search'],
+    [['/job-card', '/login?returnUrl=%2Fhome', '/home', '/detail/3'], '/home'],
+    [['/reports', '/login', '/detail/3'], '/reports'],
+    [['/reports', '/recover-phone/9000000001', '/detail/3'], '/reports'],
   ])('after %j stores %j', async (urls, exitUrl) => {
     expect(await visit(...urls)).toBe(exitUrl);
   });

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, map, pairwise } from 'rxjs';
 
+import { isGuestUrl } from '../../core/auth/guest-pages';
 import { StorageService } from '../../core/platform/storage.service';
 
 /** Local-storage key of the last page left outside a woman's record. */
@@ -31,7 +32,8 @@ export class ExitUrlService {
         pairwise(),
       )
       .subscribe(([left]) => {
-        if (!left.startsWith('/detail')) {
+        // A guest page would lead a signed-in user back to the login form.
+        if (!left.startsWith('/detail') && !isGuestUrl(left)) {
           this.storage.setText(EXIT_URL_KEY, this.withoutToken(left));
         }
       });

@@ -15,3 +15,9 @@ export const AuthGuard: CanActivateFn = async (_route, state) => {
   const user = await signedInUser(inject(AuthService));
   return user ? true : loginRedirect(router, state.url);
 };
+
+/** The login page is for guests: a signed-in user asking for it gets the landing page. */
+export const GuestOnlyGuard: CanActivateFn = () => {
+  const auth = inject(AuthService);
+  return auth.isAuthenticated ? inject(Router).parseUrl('/home') : true;
+};

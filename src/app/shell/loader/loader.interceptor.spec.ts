@@ -8,6 +8,7 @@ import {
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
+import { backgroundContext } from '../../core/http/background-request';
 import { LoaderInterceptor } from './loader.interceptor';
 import { LoaderService } from './loader.service';
 
@@ -48,6 +49,12 @@ describe('LoaderInterceptor', () => {
       backend.expectOne(order[1]).flush({});
       expect(loading()).toBe(false);
       expect(flags).toEqual([false, true, false]);
+    });
+
+    it('never raises the overlay for a background request, such as a sync pass', () => {
+      http.post('/sync', {}, { context: backgroundContext() }).subscribe();
+      backend.expectOne('/sync').flush({});
+      expect(flags).toEqual([false]);
     });
 
     it('never raises the overlay for reads', () => {

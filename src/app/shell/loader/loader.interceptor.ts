@@ -2,11 +2,13 @@ import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest, HttpResponse } fr
 import { Injectable, inject } from '@angular/core';
 import { Observable, filter, finalize, tap } from 'rxjs';
 
+import { BACKGROUND_REQUEST } from '../../core/http/background-request';
 import { LoaderService } from './loader.service';
 
 /**
  * Keeps the loader overlay up while any non-GET request is open, so a user cannot send a save, a
- * login or an upload twice. Such requests hand only their final reply to the caller.
+ * login or an upload twice. Such requests hand only their final reply to the caller. Background
+ * requests (a sync pass) raise no overlay.
  */
 @Injectable()
 export class LoaderInterceptor implements HttpInterceptor {
@@ -16,7 +18,7 @@ export class LoaderInterceptor implements HttpInterceptor {
   private readonly requests: HttpRequest<unknown>[] = [];
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    if (request.method === 'GET') {
+    if (request.method === 'GET' || request.context.get(BACKGROUND_REQUEST)) {
       return next.handle(request);
     }
     this.requests.push(request);

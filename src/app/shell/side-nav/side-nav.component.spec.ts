@@ -10,6 +10,8 @@ import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { ROLE_CODES, RoleCode, SignedInUser } from '../../core/auth/signed-in-user';
 import { OnlineOfflineService } from '../../core/offline/online-offline.service';
+import { ToastService } from '../../core/notify/toast.service';
+import { NetworkStatusService } from '../../core/platform/network-status.service';
 import { StorageService } from '../../core/platform/storage.service';
 import { SideNavComponent } from './side-nav.component';
 
@@ -26,6 +28,9 @@ function buildUser(overrides: Partial<SignedInUser> = {}): SignedInUser {
 }
 
 describe('SideNavComponent', () => {
+  let session: BehaviorSubject<SignedInUser | null>;
+  let online: boolean;
+  let toastShow: ReturnType<typeof vi.fn>;
   let pictures: Subject<string>;
   let signOut: ReturnType<typeof vi.fn>;
   let profilePic: Observable<Blob | null>;
@@ -41,7 +46,7 @@ describe('SideNavComponent', () => {
         {
           provide: AuthService,
           useValue: {
-            roles: new BehaviorSubject(user),
+            roles: session,
             currentUserValue: user,
             signOut,
             getUserProfilePic: () => profilePic,
@@ -50,8 +55,11 @@ describe('SideNavComponent', () => {
         },
         { provide: OnlineOfflineService, useValue: { getprofilepicSubject: pictures } },
         { provide: StorageService, useValue: { getJson: () => 7 } },
+        { provide: NetworkStatusService, useValue: { isOnline: () => online } },
+        { provide: ToastService, useValue: { show: toastShow } },
       ],
     });
+    session.next(user);
     const fixture = TestBed.createComponent(SideNavComponent);
     fixture.detectChanges();
     await fixture.whenStable();
@@ -69,7 +77,12 @@ describe('SideNavComponent', () => {
     return { fixture, entries, element: fixture.nativeElement as HTMLElement };
   }
 
-  beforeEach(() => (profilePic = of(null)));
+  beforeEach(() => {
+    online = true;
+    toastShow = vi.fn();
+    profilePic = of(null);
+    session = new BehaviorSubject<SignedInUser | null>(null);
+  });
 
   const FIELD = ['Beneficiary Registration', 'Job Card', 'Reports', 'Profile', 'Logout'];
   const MO = ['Job Card', 'Reports', 'Profile', 'Logout'];
@@ -95,6 +108,14 @@ describe('SideNavComponent', () => {
         expect(await entries()).toEqual(expected);
       },
     );
+
+    it('rebuilds the entries when another user signs in during the run', async () => {
+      const { entries, fixture } = await render(buildUser({ role: 'admin' }));
+      session.next(buildUser({ role: 'asha', userId: 9 }));
+      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(await entries()).toEqual(FIELD);
+    });
 
     it('shows only the common entries for an unknown role', async () => {
       const { entries } = await render(buildUser({ role: 'visitor' }));
@@ -160,6 +181,14 @@ describe('SideNavComponent', () => {
     const logout = [...element.querySelectorAll('button')].find((b) => b.textContent?.includes('Logout'));
     logout?.click();
     expect(signOut).toHaveBeenCalledTimes(1);
+    expect(toastShow).not.toHaveBeenCalled();
+  });
+
+  it('says why offline that signing out must wait for a connection', async () => {
+    online = false;
+    const { element } = await render(buildUser());
+    [...element.querySelectorAll('button')].find((b) => b.textContent?.includes('Logout'))?.click();
+    expect(toastShow).toHaveBeenCalledWith('LOGOUT_OFFLINE', 5000);
   });
 
   it('shows the version line', async () => {

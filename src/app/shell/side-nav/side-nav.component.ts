@@ -10,7 +10,9 @@ import { RouterLink, RouterLinkActive } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AuthService, SESSION_KEYS } from '../../core/auth/auth.service';
+import { ToastService } from '../../core/notify/toast.service';
 import { OnlineOfflineService } from '../../core/offline/online-offline.service';
+import { NetworkStatusService } from '../../core/platform/network-status.service';
 import { StorageService } from '../../core/platform/storage.service';
 import { PACKAGE_VERSION } from '../package-version';
 import { HasAccessDirective } from './has-access.directive';
@@ -44,6 +46,8 @@ export class SideNavComponent implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly offlineStore = inject(OnlineOfflineService);
   private readonly storage = inject(StorageService);
+  private readonly network = inject(NetworkStatusService);
+  private readonly toast = inject(ToastService);
 
   /** The drawer that holds the menu; the menu closes it. */
   readonly inputSnav = input<MatSidenav>();
@@ -78,6 +82,10 @@ export class SideNavComponent implements OnInit {
   }
 
   protected logout(): void {
+    // Signing out needs the server, so offline the user stays signed in; she is told why.
+    if (!this.network.isOnline()) {
+      this.toast.show('LOGOUT_OFFLINE', 5000);
+    }
     this.auth.signOut();
     void this.inputSnav()?.close();
   }

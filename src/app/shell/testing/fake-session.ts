@@ -46,6 +46,18 @@ export class FakeSession {
     this.token = token;
   }
 
+  /** Starts a link session: the record comes from `loaded`; without one the token is dropped. */
+  startLinkSession(token: string): void {
+    this.setUserToken(token);
+    void this.loaded().then((user) => {
+      if (user) {
+        this.userSubject.next(user);
+      } else if (this.token === token) {
+        this.logOut();
+      }
+    });
+  }
+
   userLoaded(timeoutMs?: number): Promise<SignedInUser | null> {
     this.waits.push(timeoutMs);
     return this.loaded();

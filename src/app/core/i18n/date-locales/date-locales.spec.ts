@@ -13,7 +13,7 @@ import {
 } from 'date-fns';
 import { enIN } from 'date-fns/locale/en-IN';
 
-import { FieldDateAdapter } from '../../../shell/field-date-adapter';
+import { TypedDateAdapter } from '../../../shared/dates/typed-date-adapter';
 import { CLOCK, fixedClock } from '../../util/clock';
 import { DateLocaleService } from '../date-locale.service';
 import { HINDI_DATES } from './hindi';
@@ -92,7 +92,7 @@ describe('date texts of the interface languages', () => {
       TestBed.configureTestingModule({
         providers: [
           provideTranslateService({ fallbackLang: 'en' }),
-          { provide: DateAdapter, useClass: FieldDateAdapter },
+          { provide: DateAdapter, useClass: TypedDateAdapter },
           { provide: MAT_DATE_LOCALE, useValue: enIN },
           { provide: CLOCK, useValue: fixedClock(NOW) },
         ],

@@ -3,6 +3,7 @@ import { CORE_EN, LANGUAGE_EN } from './parts/en.core';
 import { REFERRAL_EN } from './parts/en.referral';
 import { ERRORS_EN } from './parts/en.errors';
 import { FIELD_UI_EN } from './parts/en.field-ui';
+import { RELIABILITY_EN } from './parts/en.reliability';
 import { SCREENS_A_EN } from './parts/en.screens-a';
 import { SCREENS_B_EN } from './parts/en.screens-b';
 import { SCREENS_C_EN } from './parts/en.screens-c';
@@ -16,6 +17,7 @@ export const ENGLISH: TranslationTable = {
   ...WORK_LISTS_EN,
   ...FIELD_UI_EN,
   ...REFERRAL_EN,
+  ...RELIABILITY_EN,
   ...CORE_EN,
   ...ERRORS_EN,
   LANGUAGE: LANGUAGE_EN,

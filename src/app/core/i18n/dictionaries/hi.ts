@@ -3,6 +3,7 @@ import { CORE_HI, LANGUAGE_HI } from './parts/hi.core';
 import { REFERRAL_HI } from './parts/hi.referral';
 import { ERRORS_HI } from './parts/hi.errors';
 import { FIELD_UI_HI } from './parts/hi.field-ui';
+import { RELIABILITY_HI } from './parts/hi.reliability';
 import { SCREENS_A_HI } from './parts/hi.screens-a';
 import { SCREENS_B_HI } from './parts/hi.screens-b';
 import { SCREENS_C_HI } from './parts/hi.screens-c';
@@ -16,6 +17,7 @@ export const HINDI: TranslationTable = {
   ...WORK_LISTS_HI,
   ...FIELD_UI_HI,
   ...REFERRAL_HI,
+  ...RELIABILITY_HI,
   ...CORE_HI,
   ...ERRORS_HI,
   LANGUAGE: LANGUAGE_HI,

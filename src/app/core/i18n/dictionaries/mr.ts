@@ -3,6 +3,7 @@ import { CORE_MR, LANGUAGE_MR } from './parts/mr.core';
 import { REFERRAL_MR } from './parts/mr.referral';
 import { ERRORS_MR } from './parts/mr.errors';
 import { FIELD_UI_MR } from './parts/mr.field-ui';
+import { RELIABILITY_MR } from './parts/mr.reliability';
 import { SCREENS_A_MR } from './parts/mr.screens-a';
 import { SCREENS_B_MR } from './parts/mr.screens-b';
 import { SCREENS_C_MR } from './parts/mr.screens-c';
@@ -16,6 +17,7 @@ export const MARATHI: TranslationTable = {
   ...WORK_LISTS_MR,
   ...FIELD_UI_MR,
   ...REFERRAL_MR,
+  ...RELIABILITY_MR,
   ...CORE_MR,
   ...ERRORS_MR,
   LANGUAGE: LANGUAGE_MR,

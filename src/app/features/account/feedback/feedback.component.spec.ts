@@ -124,4 +124,16 @@ describe('FeedbackComponent', () => {
     expect(again.request.body.ratingValue).toBe(4);
     again.flush({});
   });
+
+  it('sends one record however often Enter is pressed before the answer', async () => {
+    create();
+    star('4 stars').click();
+    const form = (fixture.nativeElement as HTMLElement).querySelector('form')!;
+    for (let press = 0; press < 6; press++) {
+      form.dispatchEvent(new Event('submit'));
+    }
+    fixture.detectChanges();
+    expect(await (await loader.getHarness(MatButtonHarness.with({ text: 'Save' }))).isDisabled()).toBe(true);
+    bed.backend.expectOne(ApiEndpoints.SUBMIT_FEEDBACK).flush({});
+  });
 });

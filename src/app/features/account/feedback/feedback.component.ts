@@ -16,6 +16,7 @@ import { UserService } from '../../../core/user/user.service';
 import { allowedInputValidator } from '../../../shared/validators/allowed-input.validator';
 import { textLength } from '../../../shared/validators/text-length.validator';
 import { RatingClick, RatingComponent } from './rating.component';
+import { SubmitOnce } from '../../../shared/forms/submit-once';
 
 /** The word sent for each rating. */
 export const RATING_WORDS: readonly { value: number; viewValue: string }[] = [
@@ -62,6 +63,7 @@ export class FeedbackComponent {
   });
   /** Handed to the stars as both their value and their id: no star chosen, group "_rating". */
   protected readonly rating = '';
+  protected readonly submit = new SubmitOnce();
   private readonly model: FeedbackModel = {};
 
   constructor() {
@@ -74,7 +76,7 @@ export class FeedbackComponent {
   }
 
   protected sendFeedback(formDirective: FormGroupDirective): void {
-    if (this.form.invalid) {
+    if (this.form.invalid || this.submit.busy()) {
       return;
     }
     const { ratingValue, rating, userId, uid } = this.model;
@@ -94,17 +96,19 @@ export class FeedbackComponent {
       user_id: userId,
       ...(uid === undefined ? {} : { uid }),
     };
-    this.users.submitFeedback(body).subscribe({
-      next: () => {
-        this.stars().resetRating();
-        formDirective.resetForm();
-        delete this.model.ratingValue;
-        delete this.model.rating;
-        this.toast.show('Feedback Accepted');
-      },
-      // The error step has reported it; the choices stay for another try.
-      error: () => this.log.warn('Feedback not sent'),
-    });
+    this.submit
+      .run(() => this.users.submitFeedback(body))
+      .subscribe({
+        next: () => {
+          this.stars().resetRating();
+          formDirective.resetForm();
+          delete this.model.ratingValue;
+          delete this.model.rating;
+          this.toast.show('Feedback Accepted');
+        },
+        // The error step has reported it; the choices stay for another try.
+        error: () => this.log.warn('Feedback not sent'),
+      });
   }
 
   private followUser(): void {

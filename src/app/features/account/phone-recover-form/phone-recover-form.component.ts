@@ -20,6 +20,7 @@ import {
   NEW_PASSWORD_LENGTH_MESSAGE,
   withoutSpaces,
 } from '../../../shared/validators/new-password';
+import { SubmitOnce } from '../../../shared/forms/submit-once';
 
 /** The `message` of a failure's JSON body, or "" when it has none. */
 function failureMessage(failure: unknown): string {
@@ -66,13 +67,14 @@ export class PhoneRecoverFormComponent {
   private readonly returnUrl = this.route.snapshot.queryParamMap.get('returnUrl') || '/';
 
   protected readonly phoneForm = this.formBuilder.group({
-    phone: this.formBuilder.control<number | null>(null, [Validators.required, mobileNumberRange]),
+    phone: this.formBuilder.control<string | number | null>(null, [Validators.required, mobileNumberRange]),
   });
   protected readonly resetForm = this.formBuilder.group({
     otp: this.formBuilder.control<number | null>(null, Validators.required),
     password: this.formBuilder.nonNullable.control('', Validators.required),
   });
-  protected readonly loading = signal(false);
+  protected readonly submit = new SubmitOnce();
+  protected readonly loading = this.submit.busy;
   protected readonly message = signal('');
   protected readonly errorMessage = signal('');
 
@@ -82,20 +84,20 @@ export class PhoneRecoverFormComponent {
       this.phoneForm.markAllAsTouched();
       return;
     }
+    if (this.submit.busy()) {
+      return;
+    }
     this.errorMessage.set('');
     this.message.set('');
-    this.loading.set(true);
-    this.auth.verifyPhoneNumber(String(phone)).subscribe({
-      next: (reply) => {
-        this.loading.set(false);
-        this.message.set(reply?.message ?? '');
-        this.navigate(['/recover-phone', String(phone)], { returnUrl: this.returnUrl });
-      },
-      error: (failure: unknown) => {
-        this.loading.set(false);
-        this.errorMessage.set(failureMessage(failure));
-      },
-    });
+    this.submit
+      .run(() => this.auth.verifyPhoneNumber(String(phone)))
+      .subscribe({
+        next: (reply) => {
+          this.message.set(reply?.message ?? '');
+          this.navigate(['/recover-phone', String(phone)], { returnUrl: this.returnUrl });
+        },
+        error: (failure: unknown) => this.errorMessage.set(failureMessage(failure)),
+      });
   }
 
   protected postRequestPassword(): void {
@@ -103,9 +105,11 @@ export class PhoneRecoverFormComponent {
       this.resetForm.markAllAsTouched();
       return;
     }
+    if (this.submit.busy()) {
+      return;
+    }
     this.errorMessage.set('');
     this.message.set('');
-    this.loading.set(false);
     const newPassword = withoutSpaces(this.resetForm.controls.password.value);
     this.resetForm.controls.password.setValue(newPassword);
     if (!hasNewPasswordLength(newPassword)) {
@@ -113,23 +117,26 @@ export class PhoneRecoverFormComponent {
       return;
     }
     const otp = Number(this.resetForm.controls.otp.value);
+    if (!this.submit.begin()) {
+      return;
+    }
     this.auth.resetPassword(this.phone, { otp, newPassword }).subscribe({
       next: () => this.signInWith(newPassword),
       // The error step has shown the reason; the form keeps its values.
-      error: () => this.loading.set(false),
+      error: () => this.submit.done(),
     });
   }
 
+  // Part of the reset's submit: it stays open until the new password has signed the user in.
   private signInWith(password: string): void {
-    this.loading.set(true);
     this.toast.show('PASSWORD_CHANGED');
     this.auth.validateLogin(this.phone, password).subscribe({
       next: () => {
-        this.loading.set(false);
+        this.submit.done();
         this.navigateByUrl(this.returnUrl);
       },
       error: (failure: unknown) => {
-        this.loading.set(false);
+        this.submit.done();
         this.toast.show(describeFailure(failure));
         this.navigateByUrl('/login');
       },

@@ -1,7 +1,6 @@
 import { HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideDateFnsAdapter } from '@angular/material-date-fns-adapter';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MAT_DATE_LOCALE } from '@angular/material/core';
 import { MatDatepickerInputHarness } from '@angular/material/datepicker/testing';
@@ -24,6 +23,7 @@ import { LocationService } from '../../../core/location/location.service';
 import { OnlineOfflineService } from '../../../core/offline/online-offline.service';
 import { SelectLocationHarness } from '../../../shared/select-location/select-location.harness';
 import { APP_DATE_FORMATS } from '../../../shell/date-formats';
+import { provideTypedDateAdapter } from '../../../shared/dates/typed-date-adapter';
 import {
   accountProviders,
   accountTestBed,
@@ -75,7 +75,7 @@ describe('ProfileFormComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         ...accountProviders(),
-        provideDateFnsAdapter(APP_DATE_FORMATS),
+        provideTypedDateAdapter(APP_DATE_FORMATS),
         { provide: MAT_DATE_LOCALE, useValue: enIN },
         { provide: OnlineOfflineService, useValue: offline },
         {

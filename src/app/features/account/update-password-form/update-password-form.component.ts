@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroupDirective, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -16,6 +16,7 @@ import {
   NEW_PASSWORD_LENGTH_MESSAGE,
   withoutSpaces,
 } from '../../../shared/validators/new-password';
+import { SubmitOnce } from '../../../shared/forms/submit-once';
 
 /** Change of the signed-in user's password; the user stays signed in. */
 @Component({
@@ -42,7 +43,8 @@ export class UpdatePasswordFormComponent {
     currentPassword: ['', Validators.required],
     newPassword: ['', Validators.required],
   });
-  protected readonly loading = signal(false);
+  protected readonly submit = new SubmitOnce();
+  protected readonly loading = this.submit.busy;
   private userId: number | string | null = null;
 
   constructor() {
@@ -50,35 +52,32 @@ export class UpdatePasswordFormComponent {
   }
 
   protected updatePassword(formDirective: FormGroupDirective): void {
-    if (this.form.invalid) {
+    if (this.form.invalid || this.submit.busy()) {
       return;
     }
-    this.loading.set(true);
     const currentPassword = withoutSpaces(this.form.controls.currentPassword.value);
     const newPassword = withoutSpaces(this.form.controls.newPassword.value);
     this.form.setValue({ currentPassword, newPassword });
     const userId = this.userId;
     if (!hasNewPasswordLength(newPassword)) {
-      this.loading.set(false);
       this.toast.show(NEW_PASSWORD_LENGTH_MESSAGE);
       return;
     }
     if (userId === null) {
-      this.loading.set(false);
       return;
     }
-    this.auth.updatePassword({ userId, currentPassword, newPassword }, userId).subscribe({
-      next: () => {
-        this.loading.set(false);
-        formDirective.resetForm();
-        this.toast.show('PASSWORD_UPDATED');
-      },
-      error: () => {
-        // The error step has shown the reason; the typed texts stay for another try.
-        this.loading.set(false);
-        this.log.warn('Password not changed');
-      },
-    });
+    this.submit
+      .run(() => this.auth.updatePassword({ userId, currentPassword, newPassword }, userId))
+      .subscribe({
+        next: () => {
+          formDirective.resetForm();
+          this.toast.show('PASSWORD_UPDATED');
+        },
+        error: () => {
+          // The error step has shown the reason; the typed texts stay for another try.
+          this.log.warn('Password not changed');
+        },
+      });
   }
 
   private followUser(): void {

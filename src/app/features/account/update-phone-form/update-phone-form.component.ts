@@ -2,6 +2,7 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroupDirective, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
+import { ErrorStateMatcher } from '@angular/material/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
@@ -16,6 +17,7 @@ import { UserService } from '../../../core/user/user.service';
 import { MobileNumberInputDirective } from '../../../shared/directives/mobile-number-input.directive';
 import { NumericInputDirective } from '../../../shared/form-fragments/numeric-input.directive';
 import { mobileNumberRange, otpRange } from '../../../shared/validators/code-ranges';
+import { SubmitOnce } from '../../../shared/forms/submit-once';
 
 /** How long after a confirmed change the user is signed out, to sign in with the new number. */
 export const SIGN_OUT_AFTER_CHANGE_MS = 5000;
@@ -50,15 +52,23 @@ export class UpdatePhoneFormComponent {
       Validators.required,
       mobileNumberRange,
     ]),
-    newMobileNumber: this.formBuilder.control<number | null>(null, [Validators.required, mobileNumberRange]),
+    newMobileNumber: this.formBuilder.control<string | number | null>(null, [
+      Validators.required,
+      mobileNumberRange,
+    ]),
     // Joins the checks only once the code has been sent.
     otp: this.formBuilder.control<number | null>({ value: null, disabled: true }, [
       Validators.required,
       otpRange,
     ]),
   });
+  /** The code's errors wait until the code field is used: it appears after the form was submitted once. */
+  protected readonly touchedOnly: ErrorStateMatcher = {
+    isErrorState: (control) => !!control?.invalid && control.touched,
+  };
   protected readonly isButtonVisible = signal(true);
-  protected readonly loading = signal(false);
+  private readonly once = new SubmitOnce();
+  protected readonly loading = this.once.busy;
   protected readonly show = signal(false);
   protected readonly readonlyVal = signal(false);
 
@@ -76,52 +86,47 @@ export class UpdatePhoneFormComponent {
   }
 
   private sendOTP(): void {
-    this.isButtonVisible.set(false);
-    this.loading.set(true);
     const body = this.changeBody();
-    if (this.form.invalid || !body) {
-      this.loading.set(false);
-      this.isButtonVisible.set(true);
+    if (this.form.invalid || !body || this.once.busy()) {
       return;
     }
-    this.users.sendOTP(body).subscribe({
-      next: () => {
-        this.show.set(true);
-        this.form.controls.otp.enable();
-        this.toast.show(`${this.translate.instant('ENTER_OTP')}${body.newMobileNumber}`);
-        this.loading.set(false);
-        this.readonlyVal.set(true);
-      },
-      error: () => {
-        this.loading.set(false);
-        this.isButtonVisible.set(true);
-        this.readonlyVal.set(false);
-        this.form.controls.newMobileNumber.reset();
-      },
-    });
+    this.isButtonVisible.set(false);
+    this.once
+      .run(() => this.users.sendOTP(body))
+      .subscribe({
+        next: () => {
+          this.show.set(true);
+          this.form.controls.otp.enable();
+          this.toast.show(`${this.translate.instant('ENTER_OTP')}${body.newMobileNumber}`);
+          this.readonlyVal.set(true);
+        },
+        error: () => {
+          this.isButtonVisible.set(true);
+          this.readonlyVal.set(false);
+          this.form.controls.newMobileNumber.reset();
+        },
+      });
   }
 
   private updateMobile(formDirective: FormGroupDirective): void {
     const body = this.changeBody();
     const otp = this.form.controls.otp.value;
     if (this.form.invalid || !body || otp === null) {
+      this.form.controls.otp.markAsTouched();
       return;
     }
-    this.loading.set(true);
-    this.users.updateMobileNo({ ...body, otp }).subscribe({
-      next: (reply) => {
-        this.loading.set(false);
-        this.toast.show(reply?.message ?? '', 5000);
-        formDirective.resetForm();
-        // Not tied to the page: leaving it meanwhile still signs the user out.
-        timer(SIGN_OUT_AFTER_CHANGE_MS).subscribe(() => this.auth.logOut());
-      },
-      // The error step has shown the reason; the code can be corrected and sent again.
-      error: () => {
-        this.loading.set(false);
-        this.log.warn('Mobile number not changed');
-      },
-    });
+    this.once
+      .run(() => this.users.updateMobileNo({ ...body, otp }))
+      .subscribe({
+        next: (reply) => {
+          this.toast.show(reply?.message ?? '', 5000);
+          formDirective.resetForm();
+          // Not tied to the page: leaving it meanwhile still signs the user out.
+          timer(SIGN_OUT_AFTER_CHANGE_MS).subscribe(() => this.auth.logOut());
+        },
+        // The error step has shown the reason; the code can be corrected and sent again.
+        error: () => this.log.warn('Mobile number not changed'),
+      });
   }
 
   private changeBody(): MobileNumberChange | null {

@@ -139,6 +139,16 @@ describe('pages of server-managed texts', () => {
       expect(text()).toBe('');
     });
 
+    it('drops the inline styles of a stored copy', () => {
+      online = false;
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      localStorage.setItem('contact_en', '<p class="note" style="color: red">Call us</p>');
+      const { fixture } = open(ContactComponent);
+      const note = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.note');
+      expect(note?.textContent).toBe('Call us');
+      expect(note?.getAttribute('style')).toBeNull();
+    });
+
     it('sends the queued registrations when the connection comes back, without asking for the texts again', () => {
       online = false;
       open(ContactComponent);

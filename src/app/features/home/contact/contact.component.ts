@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatCardModule } from '@angular/material/card';
 
@@ -19,7 +19,7 @@ import { ServerHtmlPipe } from '../server-html/server-html.pipe';
   template: `
     <mat-card appearance="outlined" class="contact-card">
       <mat-card-content>
-        <div class="server-text" [innerHTML]="text() | serverHtml"></div>
+        <div class="server-text" [innerHTML]="text() | serverHtml: source()"></div>
       </mat-card-content>
     </mat-card>
   `,
@@ -31,6 +31,9 @@ import { ServerHtmlPipe } from '../server-html/server-html.pipe';
     .contact-card {
       width: 100%;
       margin: 0 auto;
+    }
+    .server-text {
+      contain: paint;
     }
     @media (min-width: 960px) {
       .contact-card {
@@ -47,6 +50,8 @@ export class ContactComponent implements OnInit {
 
   private readonly page = injectConfigPageText();
   protected readonly text = this.page.text;
+  /** Where the shown texts came from: copies in storage get the stricter cleaning. */
+  protected readonly source = signal<'server' | 'stored'>('server');
 
   constructor() {
     this.offline.connectionChanged.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((online) => {
@@ -72,6 +77,7 @@ export class ContactComponent implements OnInit {
 
   // The English copy is stored as the HTML itself, the others as its JSON text.
   private readStoredTexts(): void {
+    this.source.set('stored');
     this.page.show({
       en: this.storage.getText(OFFLINE_CACHE_KEYS.contactEn) ?? undefined,
       hi: storedText(this.storage.getJson<unknown>(OFFLINE_CACHE_KEYS.contactHi)),

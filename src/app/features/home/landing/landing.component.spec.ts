@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal, WritableSignal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -6,8 +6,13 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
 import { AuthService } from '../../../core/auth/auth.service';
+import { buildOfflineRegistration } from '../../../core/beneficiary/beneficiary.testing';
 import { OfflineCounts } from '../../../core/offline/offline-store.port';
-import { OnlineOfflineService, PublishedCounts } from '../../../core/offline/online-offline.service';
+import {
+  OnlineOfflineService,
+  PublishedCounts,
+  RefusedRegistration,
+} from '../../../core/offline/online-offline.service';
 import { DeviceService } from '../../../core/platform/device.service';
 import { LandingComponent } from './landing.component';
 
@@ -28,6 +33,8 @@ describe('LandingComponent', () => {
     sendItemsFromIndexedDb: ReturnType<typeof vi.fn>;
     getOfflineUsersCount: ReturnType<typeof vi.fn>;
     setOfflineUsersCount: ReturnType<typeof vi.fn>;
+    refused: WritableSignal<RefusedRegistration[]>;
+    dismissRefused: ReturnType<typeof vi.fn>;
   };
 
   beforeEach(() => {
@@ -43,6 +50,8 @@ describe('LandingComponent', () => {
       sendItemsFromIndexedDb: vi.fn().mockResolvedValue(undefined),
       getOfflineUsersCount: vi.fn(() => Promise.resolve(row)),
       setOfflineUsersCount: vi.fn().mockResolvedValue(undefined),
+      refused: signal([]),
+      dismissRefused: vi.fn().mockResolvedValue(undefined),
     };
   });
 
@@ -170,6 +179,40 @@ describe('LandingComponent', () => {
       await page.harness.navigateByUrl('/elsewhere');
       connection.next(true);
       expect(store.sendItemsFromIndexedDb).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('registrations the server refused', () => {
+    const refusedRow = (delUUID: string, firstname: string, reason: string): RefusedRegistration => ({
+      delUUID,
+      reason,
+      refusedAt: 0,
+      registration: { ...buildOfflineRegistration({ firstname, lastname: 'Devi' }), delUUID },
+    });
+
+    it('names each woman with the reason, and opens her registration again or dismisses it', async () => {
+      store.refused.set([refusedRow('r1', 'Sita', 'BENREG0005'), refusedRow('r2', 'Gita', 'GENERAL')]);
+      const page = await open('asha', true);
+      const cards = Array.from(page.element.querySelectorAll('.refused-card'));
+      expect(cards.map((card) => card.querySelector('.refused-name')?.textContent?.trim())).toEqual([
+        'Sita Devi',
+        'Gita Devi',
+      ]);
+      expect(cards[0].querySelector('.refused-reason')?.textContent?.trim()).toBe('BENREG0005');
+
+      const button = (card: Element, text: string) =>
+        Array.from(card.querySelectorAll('button')).find((b) => b.textContent?.includes(text))!;
+      button(cards[1], 'REFUSED_DISMISS').click();
+      expect(store.dismissRefused).toHaveBeenCalledWith('r2');
+
+      button(cards[0], 'REFUSED_REGISTER_AGAIN').click();
+      await settle(page.harness);
+      expect(TestBed.inject(Router).url).toBe('/registration?refused=r1');
+    });
+
+    it('shows no list while nothing was refused', async () => {
+      const page = await open('asha', true);
+      expect(page.element.querySelector('.refused')).toBeNull();
     });
   });
 });

@@ -1,7 +1,8 @@
 import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
-import { RouterLink } from '@angular/router';
+import { Router, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addDays, subDays } from 'date-fns';
 
@@ -12,6 +13,7 @@ import {
   OnlineOfflineService,
   PublishedCounts,
   readCount,
+  RefusedRegistration,
 } from '../../../core/offline/online-offline.service';
 import { DeviceService } from '../../../core/platform/device.service';
 import { StorageService } from '../../../core/platform/storage.service';
@@ -32,7 +34,7 @@ interface ShownCounts {
 /** The signed-in start page: area tiles, "Next 7 Days" shortcuts and, on a phone, offline counts. */
 @Component({
   selector: 'app-landing',
-  imports: [MatCardModule, RouterLink, TranslatePipe],
+  imports: [MatButtonModule, MatCardModule, RouterLink, TranslatePipe],
   templateUrl: './landing.component.html',
   styleUrl: './landing.component.scss',
 })
@@ -40,6 +42,7 @@ export class LandingComponent implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly offline = inject(OnlineOfflineService);
   private readonly storage = inject(StorageService);
+  private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   private readonly log = new Logger('Landing');
 
@@ -49,6 +52,8 @@ export class LandingComponent implements OnInit {
   protected readonly model = { start: 0, end: 0 };
   protected readonly isMobile: boolean;
   protected readonly counts = signal<ShownCounts | null>(null);
+  /** Registrations the server refused after a sync, kept until registered again or dismissed. */
+  protected readonly refused = this.offline.refused;
 
   constructor() {
     void this.offline.createDatabase();
@@ -73,6 +78,15 @@ export class LandingComponent implements OnInit {
 
   protected showsOfflineCounts(): boolean {
     return this.isMobile && (FIELD_WORKER_ROLES as readonly string[]).includes(this.userRole());
+  }
+
+  /** Opens the registration prefilled with a refused one, so the worker can mend it and send again. */
+  protected registerAgain(refused: RefusedRegistration): void {
+    void this.router.navigate(['/registration'], { queryParams: { refused: refused.delUUID } });
+  }
+
+  protected dismiss(refused: RefusedRegistration): void {
+    void this.offline.dismissRefused(refused.delUUID);
   }
 
   private registerToEvents(): void {

@@ -153,26 +153,48 @@ describe('HomeLoginFormComponent', () => {
 
   describe('validation', () => {
     it.each([
-      ['999999999', true],
-      ['0999999999', true],
-      ['', false],
-    ])(
-      'refuses the mobile number %j (range message shown: %s) and sends nothing',
-      async (mobile, message) => {
-        const page = await open();
-        await page.fill(mobile, 'secret');
-        expect(await page.mobileErrors()).toEqual(message ? ['Values must be 10 digit'] : []);
-        await page.submit();
-        backend.expectNone(ApiEndpoints.VALIDATE_USER_LOGIN);
-      },
-    );
-
-    it('refuses an empty password without a message', async () => {
+      ['999999999', 'Values must be 10 digit'],
+      ['0999999999', 'Values must be 10 digit'],
+      ['98765432101', 'Values must be 10 digit'],
+      ['', 'FIELD_REQUIRED'],
+    ])('refuses the mobile number %j, saying %j once left, and sends nothing', async (mobile, message) => {
       const page = await open();
-      await page.fill('9000000001', '');
+      await page.fill(mobile, 'secret');
+      expect(await page.mobileErrors()).toEqual([message]);
       await page.submit();
       backend.expectNone(ApiEndpoints.VALIDATE_USER_LOGIN);
-      expect(await page.mobileErrors()).toEqual([]);
+    });
+
+    it('says which field is empty once Log In is pressed', async () => {
+      const page = await open();
+      await page.fill('', '');
+      await page.submit();
+      backend.expectNone(ApiEndpoints.VALIDATE_USER_LOGIN);
+      expect(await page.mobileErrors()).toEqual(['FIELD_REQUIRED']);
+      const password = await TestbedHarnessEnvironment.loader(page.harness.fixture).getHarness(
+        MatFormFieldHarness.with({ floatingLabelText: 'Password' }),
+      );
+      expect(await password.getTextErrors()).toEqual(['FIELD_REQUIRED']);
+    });
+
+    it('sends one sign-in however often Enter or the button is pressed before the answer', async () => {
+      const page = await open();
+      await page.fill('9000000001', 'secret');
+      const form = (page.harness.routeNativeElement as HTMLElement).querySelector('form')!;
+      for (let press = 0; press < 5; press++) {
+        form.dispatchEvent(new Event('submit'));
+      }
+      await page.submit();
+      acceptSignIn();
+      await page.settle();
+      expect(page.router.url).toBe('/home');
+    });
+
+    it('says the session ended when the server ended it', async () => {
+      const page = await open('/login?returnUrl=%2Fregistration&sessionEnded=1');
+      expect(
+        (page.harness.routeNativeElement as HTMLElement).querySelector('[role="alert"]')?.textContent,
+      ).toContain('SESSION_ENDED');
     });
 
     it.each(['1000000000', '9999999999'])(

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 import {
   FormControl,
   FormGroup,
@@ -16,13 +16,14 @@ import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter, firstValueFrom, of, timeout } from 'rxjs';
 
-import { AuthService, USER_LOAD_TIMEOUT_MS } from '../../../core/auth/auth.service';
+import { AuthService, SESSION_ENDED_PARAM, USER_LOAD_TIMEOUT_MS } from '../../../core/auth/auth.service';
 import { SignedInUser } from '../../../core/auth/signed-in-user';
 import { Logger } from '../../../core/logger/logger';
 import { ToastService } from '../../../core/notify/toast.service';
 import { DeviceService } from '../../../core/platform/device.service';
 import { MobileNumberInputDirective } from '../../../shared/directives/mobile-number-input.directive';
-import { numberRange } from '../../../shared/validators/number-range.validator';
+import { SubmitOnce } from '../../../shared/forms/submit-once';
+import { MOBILE_NUMBER_VALIDATORS } from '../../../shared/validators/identity-number.validators';
 import { PACKAGE_VERSION } from '../../../shell/package-version';
 import { injectConfigPageText } from '../server-html/config-texts';
 import { ServerHtmlPipe } from '../server-html/server-html.pipe';
@@ -30,21 +31,18 @@ import { OfflineLookupCacheService } from './offline-lookup-cache.service';
 import { PictureSliderComponent } from './picture-slider/picture-slider.component';
 import { isAppPath, signInTarget } from './return-url';
 
-/** Smallest and largest ten-digit mobile number. */
-export const MOBILE_NUMBER_MIN = 1_000_000_000;
-export const MOBILE_NUMBER_MAX = 9_999_999_999;
-
 /** What the user is told when the server answers a sign-in without a token. */
 export const SIGN_IN_REFUSED_KEY = 'USRAUT0001';
 
-/** The range message shows while typing, not only after a submit; an empty field shows none. */
+/** The range message shows while typing; an empty field shows its message once left or submitted. */
 const OUT_OF_RANGE_MATCHER: ErrorStateMatcher = {
-  isErrorState: (control) => !!control?.hasError('range'),
+  isErrorState: (control, form) =>
+    !!control?.hasError('range') || (!!control?.invalid && (control.touched || !!form?.submitted)),
 };
 
 interface SignInForm {
   /** The mobile number; the control keeps the name the server's form has always used. */
-  email: FormControl<number | null>;
+  email: FormControl<string | null>;
   password: FormControl<string>;
 }
 
@@ -74,21 +72,23 @@ export class HomeLoginFormComponent implements OnInit {
   private readonly cache = inject(OfflineLookupCacheService);
   private readonly log = new Logger('HomeLoginForm');
 
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
   /** The page to open after signing in, as given; "/" when absent or empty. */
-  protected readonly returnUrl = inject(ActivatedRoute).snapshot.queryParamMap.get('returnUrl') || '/';
+  protected readonly returnUrl = this.query.get('returnUrl') || '/';
+  /** Whether the server ended the session under the user, who is told so before signing in again. */
+  protected readonly sessionEnded = this.query.has(SESSION_ENDED_PARAM);
   /** Whether this is a phone; read once. */
   protected readonly isMobile = inject(DeviceService).isMobile();
   protected readonly version = PACKAGE_VERSION;
   protected readonly outOfRange = OUT_OF_RANGE_MATCHER;
 
   protected readonly form: FormGroup<SignInForm> = inject(NonNullableFormBuilder).group({
-    email: new FormControl<number | null>(null, [
-      Validators.required,
-      numberRange(MOBILE_NUMBER_MIN, MOBILE_NUMBER_MAX),
-    ]),
+    email: new FormControl<string | null>(null, [...MOBILE_NUMBER_VALIDATORS]),
     password: ['', Validators.required],
   });
-  protected readonly loading = signal(false);
+  protected readonly submit = new SubmitOnce();
+  /** Whether the sign-in is still waiting for its answer or for the user record. */
+  protected readonly loading = this.submit.busy;
   private readonly signInPage = injectConfigPageText();
 
   protected readonly signInText = this.signInPage.text;
@@ -101,20 +101,18 @@ export class HomeLoginFormComponent implements OnInit {
 
   protected signIn(): void {
     this.form.markAllAsTouched();
-    if (this.form.invalid) {
+    if (this.form.invalid || this.submit.busy()) {
       return;
     }
     const { email, password } = this.form.getRawValue();
     const previous = this.auth.currentUserValue;
-    this.loading.set(true);
-    this.auth.validateLogin(String(email), password).subscribe({
-      next: (token) => this.afterSignIn(token, previous),
-      error: (failure: unknown) => {
+    this.submit
+      .run(() => this.auth.validateLogin(String(email), password))
+      .subscribe({
+        next: (token) => this.afterSignIn(token, previous),
         // The error step has shown the reply; the fields keep what was typed.
-        this.loading.set(false);
-        this.log.warn('Sign-in failed', statusOf(failure));
-      },
-    });
+        error: (failure: unknown) => this.log.warn('Sign-in failed', statusOf(failure)),
+      });
   }
 
   /** Refreshes the phone's offline lookup cache; does nothing on other devices. */
@@ -125,7 +123,6 @@ export class HomeLoginFormComponent implements OnInit {
   }
 
   private afterSignIn(token: string, previous: SignedInUser | null): void {
-    this.loading.set(false);
     // A reply without a token is a refusal, whatever its status.
     if (!token) {
       this.toast.show(SIGN_IN_REFUSED_KEY);

@@ -2,25 +2,111 @@ import { inject, Pipe, PipeTransform } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import DOMPurify from 'dompurify';
 
-/**
- * Cleans HTML that the server's operators wrote (or a copy of it stored on the device): markup,
- * classes and inline styles stay; scripts, event-handler attributes and `javascript:` links go.
- * Angular's own sanitiser would also drop the inline styles the texts rely on, so the cleaned text is
- * handed over as trusted.
- */
-export function cleanServerHtml(html: string | null | undefined): string {
-  if (!html) {
-    return '';
+/** Elements that would ask for input, load another page or restyle the app. */
+const FORBIDDEN_TAGS = [
+  'style',
+  'link',
+  'meta',
+  'base',
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'textarea',
+  'iframe',
+  'frame',
+  'object',
+  'embed',
+];
+
+const FORBIDDEN_ATTRIBUTES = ['action', 'formaction', 'form', 'srcdoc'];
+
+/** Links and sources: web pages, mail and phone only, or an address on this site. */
+const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+
+/** Declarations that can lift a block out of its card: over the page, or over other content. */
+function liftsOutOfFlow(property: string, value: string): boolean {
+  switch (property) {
+    case 'position':
+      return !/^(?:static|relative)$/i.test(value);
+    case 'z-index':
+    case 'transform':
+    case 'translate':
+    case 'rotate':
+    case 'scale':
+    case 'inset':
+    case 'top':
+    case 'right':
+    case 'bottom':
+    case 'left':
+      return true;
+    default:
+      return property.startsWith('margin') && value.includes('-');
   }
-  return DOMPurify.sanitize(html, { USE_PROFILES: { html: true } });
 }
 
-/** Shows a server-managed HTML text after cleaning it; see `cleanServerHtml`. */
+/** An inline style without the declarations `liftsOutOfFlow` names. */
+export function cleanInlineStyle(style: string): string {
+  return style
+    .split(';')
+    .map((declaration) => declaration.trim())
+    .filter((declaration) => {
+      const colon = declaration.indexOf(':');
+      if (colon <= 0) {
+        return false;
+      }
+      const property = declaration.slice(0, colon).trim().toLowerCase();
+      const value = declaration
+        .slice(colon + 1)
+        .replace(/!important/i, '')
+        .trim();
+      // Escapes and comments could spell a property the checks do not see.
+      return (
+        !/[\\/]/.test(property) && !/\/\*|expression\(|url\(/i.test(value) && !liftsOutOfFlow(property, value)
+      );
+    })
+    .join('; ');
+}
+
+// An instance of its own: the style hook must not change how anything else in the app is cleaned.
+const purifier = typeof window === 'undefined' ? null : DOMPurify(window);
+purifier?.addHook('uponSanitizeAttribute', (_node, data) => {
+  if (data.attrName === 'style') {
+    data.attrValue = cleanInlineStyle(data.attrValue);
+    data.keepAttr = data.attrValue !== '';
+  }
+});
+
+/**
+ * Cleans HTML that the server's operators wrote: text formatting, classes and inline styles stay;
+ * scripts, event handlers, forms and their fields, frames, style sheets, links other than web, mail
+ * and phone, and declarations that would lift a block out of its card go. A server text can thus
+ * dress its card but never cover the page or ask for a password.
+ */
+export function cleanServerHtml(html: string | null | undefined): string {
+  if (!html || !purifier) {
+    return '';
+  }
+  return purifier.sanitize(html, {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: FORBIDDEN_TAGS,
+    FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
+    ALLOWED_URI_REGEXP: ALLOWED_URI,
+  });
+}
+
+/**
+ * Shows a server-managed HTML text after cleaning it; see `cleanServerHtml`. A copy read from the
+ * device's storage (`serverHtml: 'stored'`) also goes through the framework's own sanitising, which
+ * drops inline styles: storage is writable by anything that runs on the origin.
+ */
 @Pipe({ name: 'serverHtml' })
 export class ServerHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 
-  transform(html: string | null | undefined): SafeHtml {
-    return this.sanitizer.bypassSecurityTrustHtml(cleanServerHtml(html));
+  transform(html: string | null | undefined, source: 'server' | 'stored' = 'server'): SafeHtml | string {
+    const clean = cleanServerHtml(html);
+    return source === 'stored' ? clean : this.sanitizer.bypassSecurityTrustHtml(clean);
   }
 }

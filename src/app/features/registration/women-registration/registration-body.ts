@@ -61,3 +61,36 @@ export function toRegistration(
   }
   return body;
 }
+
+/** What the registration screen holds: handed back after a sign-in lapse, or prefilled from a refusal. */
+export interface RegistrationDraft {
+  fields: RegistrationFields;
+  location: LocationSelection;
+  aadharVisited: boolean;
+  /** The refused registration this one registers again; it leaves the refused list once she is. */
+  refusedId?: string;
+}
+
+/** A refused registration as the screen's fields, so the worker can mend it and register her again. */
+export function draftOfRefused(registration: BeneficiaryRegistration, refusedId: string): RegistrationDraft {
+  return {
+    fields: {
+      firstName: registration.firstname,
+      lastName: registration.lastname,
+      rchId: registration.rchId ?? null,
+      aadharNumber: registration.aadharNumber ?? null,
+      mobileNumber: registration.mobileNumber,
+      asha: registration.asha,
+    },
+    location: {
+      state: registration.state,
+      district: registration.district,
+      block: registration.block,
+      village: registration.village,
+      geo_id: Number(registration.geo_id),
+      geo_type: 4,
+    },
+    aadharVisited: registration.aadharNumber !== undefined,
+    refusedId,
+  };
+}

@@ -7,20 +7,22 @@ import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
 import { MatSelectHarness } from '@angular/material/select/testing';
-import { provideRouter, Router } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { EMPTY, Subject } from 'rxjs';
+import { EMPTY, of, Subject } from 'rxjs';
 
 import { AuthService } from '../../../core/auth/auth.service';
 import { SignedInUser } from '../../../core/auth/signed-in-user';
 import { OfflineRegistration } from '../../../core/beneficiary/beneficiary.model';
+import { HeldFormsService } from '../../../core/forms/held-forms.service';
 import { ToastService } from '../../../core/notify/toast.service';
-import { OnlineOfflineService } from '../../../core/offline/online-offline.service';
+import { OnlineOfflineService, RefusedRegistration } from '../../../core/offline/online-offline.service';
 import { DeviceService } from '../../../core/platform/device.service';
 import { NetworkStatusService } from '../../../core/platform/network-status.service';
 import { LocationPickerHarness } from '../../../shared/location-picker/location-picker.harness';
 import { buildUser, FakeSession } from '../../../shell/testing/fake-session';
-import { NOT_STORED_KEY, WomenRegistrationComponent } from './women-registration.component';
+import { RegistrationDraft } from './registration-body';
+import { NOT_REGISTERED, NOT_STORED_KEY, WomenRegistrationComponent } from './women-registration.component';
 
 const STATE = { state_id: 1, name: 'Maharashtra' };
 const DISTRICT = { district_id: 11, name: 'Pune' };
@@ -58,6 +60,12 @@ interface Setup {
   userIdText?: string;
   phone?: boolean;
   online?: boolean;
+  /** The screen's "refused" query parameter. */
+  refused?: string;
+  /** Held for the screen before it opens. */
+  held?: RegistrationDraft;
+  /** A registration the server refused, in the fake store. */
+  refusedRow?: RefusedRegistration;
 }
 
 class FakeOfflineStore {
@@ -69,6 +77,9 @@ class FakeOfflineStore {
   readonly addToIndexedDb = vi.fn((_row: OfflineRegistration, _form?: { reset(): void }) =>
     Promise.resolve(),
   );
+  readonly refusedRows = new Map<string, RefusedRegistration>();
+  readonly refusedRegistration = vi.fn((id: string) => Promise.resolve(this.refusedRows.get(id)));
+  readonly dismissRefused = vi.fn(() => Promise.resolve());
 
   get isOnline(): boolean {
     return this.online;
@@ -80,7 +91,7 @@ describe('WomenRegistrationComponent', () => {
   let loader: HarnessLoader;
   let http: HttpTestingController;
   let store: FakeOfflineStore;
-  let toast: { show: ReturnType<typeof vi.fn> };
+  let toast: { show: ReturnType<typeof vi.fn>; offer: ReturnType<typeof vi.fn>; action: Subject<void> };
   let navigate: ReturnType<typeof vi.spyOn>;
 
   async function open(setup: Setup = {}): Promise<void> {
@@ -91,7 +102,11 @@ describe('WomenRegistrationComponent', () => {
     session.userSubject.next(user);
     store = new FakeOfflineStore();
     store.online = setup.online ?? true;
-    toast = { show: vi.fn() };
+    if (setup.refusedRow) {
+      store.refusedRows.set(setup.refusedRow.delUUID, setup.refusedRow);
+    }
+    const action = new Subject<void>();
+    toast = { show: vi.fn(), offer: vi.fn(() => action), action };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -103,8 +118,18 @@ describe('WomenRegistrationComponent', () => {
         { provide: ToastService, useValue: toast },
         { provide: DeviceService, useValue: { isMobile: () => setup.phone ?? false } },
         { provide: NetworkStatusService, useValue: { isOnline: () => store.online, online$: EMPTY } },
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            snapshot: { queryParamMap: convertToParamMap(setup.refused ? { refused: setup.refused } : {}) },
+            queryParamMap: of(convertToParamMap({})),
+          },
+        },
       ],
     });
+    if (setup.held) {
+      TestBed.inject(HeldFormsService).hold('registration', setup.held);
+    }
     http = TestBed.inject(HttpTestingController);
     navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
@@ -157,6 +182,10 @@ describe('WomenRegistrationComponent', () => {
   }
 
   const registrations = () => http.match((r) => r.method === 'POST');
+  const answerLookups = () =>
+    http
+      .match((r) => r.url.startsWith('/api/beneficiary/existingBeneficiaryByPhoneNo'))
+      .forEach((r) => r.flush([]));
 
   afterEach(() => {
     http.verify();
@@ -167,8 +196,10 @@ describe('WomenRegistrationComponent', () => {
     it.each<[string, string, string, string | null]>([
       ['firstName', 'Sita2', 'a digit', 'Should contain only alphabets'],
       ['lastName', '4Devi', 'a digit', 'Should contain only alphabets'],
-      ['firstName', '   ', 'only blanks', null],
-      ['lastName', 'a'.repeat(51), '51 characters', null],
+      ['firstName', '   ', 'only blanks', 'FIELD_NOT_BLANK'],
+      ['lastName', 'a'.repeat(51), '51 characters', 'Must be between 1-50 characters'],
+      ['rchId', '1.5', 'a decimal point', 'RCH ID must be between 1-15 digits'],
+      ['rchId', '-15', 'a sign', 'RCH ID must be between 1-15 digits'],
       ['rchId', '0', 'zero', 'RCH ID must be between 1-15 digits'],
       ['rchId', '1000000000000000', 'sixteen digits', 'RCH ID must be between 1-15 digits'],
       ['aadharNumber', '23456789012', 'eleven digits', 'Aadhar Number must contain only numbers'],
@@ -255,6 +286,56 @@ describe('WomenRegistrationComponent', () => {
       expect(registrations().length).toBe(1);
     });
 
+    it.each<[string, number, boolean, string]>([
+      ['a server fault', 500, false, NOT_REGISTERED.busy],
+      ['an unavailable server', 503, false, NOT_REGISTERED.busy],
+      ['throttling', 429, true, NOT_REGISTERED.busy],
+      ['no answer', 0, false, NOT_REGISTERED.noAnswer],
+      ["the service worker's no answer", 504, false, NOT_REGISTERED.noAnswer],
+    ])('says she was not registered after %s (%s), form kept', async (_case, status, phone, message) => {
+      await open({ phone });
+      await fillValidForm();
+      await register();
+      const [request] = registrations();
+      if (status === 0) {
+        request.error(new ProgressEvent('error'));
+      } else {
+        request.flush(null, { status, statusText: 'Failed' });
+      }
+      expect(toast.show).toHaveBeenCalledWith(message, 6000);
+      expect(await (await input('firstName')).getValue()).toBe('Sita');
+      expect(store.addToIndexedDb).not.toHaveBeenCalled();
+    });
+
+    it.each([0, 504])(
+      'on a phone whose request got no answer (%s) offers to keep it for the next sync',
+      async (status) => {
+        await open({ phone: true });
+        await fillValidForm();
+        await register();
+        const [request] = registrations();
+        if (status === 0) {
+          request.error(new ProgressEvent('error'));
+        } else {
+          request.flush(null, { status, statusText: 'No answer' });
+        }
+        expect(toast.offer).toHaveBeenCalledWith(NOT_REGISTERED.keepOnPhone, NOT_REGISTERED.keepAction);
+        expect(store.addToIndexedDb).not.toHaveBeenCalled();
+
+        toast.action.next();
+        await fixture.whenStable();
+        expect(store.addToIndexedDb).toHaveBeenCalledWith(
+          expect.objectContaining({
+            firstname: 'Sita',
+            mobileNumber: '9876543210',
+            delUUID: expect.any(String),
+          }),
+          expect.anything(),
+        );
+        expect(TestBed.inject(Router).navigateByUrl).toHaveBeenCalledWith('/home');
+      },
+    );
+
     it('sends from a desktop that reports itself offline: only a phone queues', async () => {
       await open({ phone: false, online: false });
       await fillValidForm();
@@ -325,7 +406,83 @@ describe('WomenRegistrationComponent', () => {
     });
   });
 
+  describe('a form handed back', () => {
+    const draft: RegistrationDraft = {
+      fields: {
+        firstName: 'Gita',
+        lastName: 'Pawar',
+        rchId: '42',
+        aadharNumber: null,
+        mobileNumber: '9876500000',
+        asha: 107,
+      },
+      location: {
+        state: STATE,
+        district: DISTRICT,
+        block: BLOCK,
+        village: WAGHOLI,
+        geo_id: 1111,
+        geo_type: 4,
+      },
+      aadharVisited: false,
+    };
+
+    it('refills what was typed before the session lapsed', async () => {
+      await open({ user: ANM, held: draft });
+      expect(await (await input('firstName')).getValue()).toBe('Gita');
+      expect(await (await input('rchId')).getValue()).toBe('42');
+      expect(await (await ashaSelect()).getValueText()).toBe('Meena Kale');
+      answerLookups();
+    });
+
+    it('opens a refused registration prefilled with the reason, and forgets it once she is registered', async () => {
+      const refused: RefusedRegistration = {
+        delUUID: 'row-1',
+        reason: 'BENREG0005',
+        refusedAt: 0,
+        registration: {
+          firstname: 'Rani',
+          lastname: 'Kale',
+          mobileNumber: '9876511111',
+          rchId: '1.5',
+          asha: 101,
+          state: STATE,
+          district: DISTRICT,
+          block: BLOCK,
+          village: WAGHOLI,
+          geo_id: 1111,
+          geo_type: 4,
+          delUUID: 'row-1',
+        },
+      };
+      await open({ refused: 'row-1', refusedRow: refused });
+      await answerLists();
+      answerLookups();
+
+      expect(await (await input('firstName')).getValue()).toBe('Rani');
+      expect((fixture.nativeElement as HTMLElement).querySelector('.refused-reason')?.textContent).toContain(
+        'BENREG0005',
+      );
+      await register();
+      expect(registrations()).toEqual([]);
+      await type('rchId', '15');
+      await register();
+      registrations()[0].flush(3001);
+      expect(store.dismissRefused).toHaveBeenCalledWith('row-1');
+    });
+  });
+
   describe('ASHA worker', () => {
+    it('says why when the chosen village has no ASHA worker', async () => {
+      LISTS['/api/beneficiary/ashaList/1112'] = [];
+      await open({ user: ANM });
+      await (await loader.getHarness(LocationPickerHarness)).choose('village', 'Lohegaon');
+      await answerLists();
+      await register();
+      expect(await (await field('asha')).getTextErrors()).toEqual(['ASHA_LIST_EMPTY']);
+      LISTS['/api/beneficiary/ashaList/1112'] = [{ user_id: 108, displayName: 'Rekha Gore', geo_id: 1112 }];
+    });
+
     it.each<[string, string]>([
       ['a numeric id', '101'],
       ['the same id stored as text', '"101"'],

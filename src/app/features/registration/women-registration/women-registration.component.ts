@@ -1,5 +1,5 @@
 import { TitleCasePipe } from '@angular/common';
-import { Component, computed, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -8,14 +8,16 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatListModule } from '@angular/material/list';
 import { MatSelectModule } from '@angular/material/select';
-import { Router, RouterLink } from '@angular/router';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { catchError, distinctUntilChanged, finalize, Observable, of, Subject, switchMap } from 'rxjs';
+import { catchError, distinctUntilChanged, Observable, of, Subject, switchMap } from 'rxjs';
 import { v4 as uuidv4 } from 'uuid';
 
 import { AuthService } from '../../../core/auth/auth.service';
 import { OfflineRegistration } from '../../../core/beneficiary/beneficiary.model';
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
+import { HeldFormsService } from '../../../core/forms/held-forms.service';
+import { isNoAnswer, statusOf } from '../../../core/http/error-handler.interceptor';
 import { RecordId } from '../../../core/location/location.model';
 import { Logger } from '../../../core/logger/logger';
 import { ToastService } from '../../../core/notify/toast.service';
@@ -27,6 +29,7 @@ import { MobileNumberFieldFragment } from '../../../shared/form-fragments/mobile
 import { PersonNameFieldFragment } from '../../../shared/form-fragments/person-name-field.fragment';
 import { RchIdFieldFragment } from '../../../shared/form-fragments/rch-id-field.fragment';
 import { UpdatedSubtitleFragment } from '../../../shared/form-fragments/updated-subtitle.fragment';
+import { SubmitOnce } from '../../../shared/forms/submit-once';
 import { LocationComponent } from '../../../shared/location-picker/location.component';
 import { LocationSelection } from '../../../shared/location-picker/location-selection';
 import {
@@ -39,11 +42,22 @@ import {
 import { PERSON_NAME_VALIDATORS } from '../../../shared/validators/person-name.validators';
 import { AshaWorkersService } from './asha-workers.service';
 import { toLinkedProfileCard } from './linked-profile-card';
-import { RegistrationFields, toRegistration } from './registration-body';
+import { draftOfRefused, RegistrationDraft, RegistrationFields, toRegistration } from './registration-body';
 import { userLocationPresets } from './user-location-presets';
 
 /** Shown when the phone could not queue a registration; the form keeps what was typed. */
 export const NOT_STORED_KEY = 'The registration was not stored on this phone. Please try again.';
+
+/** Messages of a registration the server did not take; the form keeps what was typed. */
+export const NOT_REGISTERED = {
+  busy: 'REGISTRATION_NOT_REGISTERED_BUSY',
+  noAnswer: 'REGISTRATION_NOT_REGISTERED_NO_ANSWER',
+  keepOnPhone: 'REGISTRATION_NOT_REGISTERED_KEEP',
+  keepAction: 'REGISTRATION_KEEP_ACTION',
+} as const;
+
+/** The held-form key of this screen. */
+const DRAFT_KEY = 'registration';
 
 /** The number to look linked profiles up by: ten digits strictly between the two range ends. */
 function lookupNumber(text: string): string | null {
@@ -83,6 +97,8 @@ export class WomenRegistrationComponent implements OnInit {
   private readonly device = inject(DeviceService);
   private readonly toast = inject(ToastService);
   private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly heldForms = inject(HeldFormsService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly log = new Logger('WomenRegistration');
 
@@ -94,6 +110,9 @@ export class WomenRegistrationComponent implements OnInit {
     mobileNumber: new FormControl<number | string | null>(null, [...MOBILE_NUMBER_VALIDATORS]),
     asha: new FormControl<number | string | null>(null, Validators.required),
   });
+  protected readonly submit = new SubmitOnce();
+  /** The server's reason, while the form holds a registration it refused. */
+  protected readonly refusedReason = signal<string | null>(null);
 
   private readonly ashaStreams = new Subject<Observable<AshaUser[] | null>>();
   private readonly mobileTexts = new Subject<string>();
@@ -120,27 +139,48 @@ export class WomenRegistrationComponent implements OnInit {
   protected readonly profileCards = computed(() => (this.searchItems() ?? []).map(toLinkedProfileCard));
 
   private readonly user = toSignal(this.auth.roles, { initialValue: this.auth.currentUserValue });
+  /** A restored form's location, which the picker shows instead of the user's own. */
+  private readonly restoredLocation = signal<LocationSelection | null>(null);
   // A republished user record (a new profile picture) must not reset the levels already chosen.
-  protected readonly presets = computed(() => userLocationPresets(this.user()), {
-    equal: (a, b) => JSON.stringify(a) === JSON.stringify(b),
-  });
+  protected readonly presets = computed(
+    () => {
+      const restored = this.restoredLocation();
+      const own = userLocationPresets(this.user());
+      return restored
+        ? {
+            state: restored.state ?? null,
+            district: restored.district ?? null,
+            block: restored.block ?? null,
+            village: restored.village ?? null,
+          }
+        : own;
+    },
+    { equal: (a, b) => JSON.stringify(a) === JSON.stringify(b) },
+  );
+  /** Whether the chosen village's ASHA list came back empty, so the required choice cannot be made. */
+  protected readonly noAshaWorkers = computed(() => this.ashaItems()?.length === 0);
 
   // Decided once: a phone does not turn into a tablet while the form is open.
   private readonly isPhone = this.device.isMobile();
   private location: LocationSelection = {};
   private aadharVisited = false;
-  private submitting = false;
+  private refusedId: string | undefined;
+  /** The ASHA worker a restored form had chosen, set again once her village's list is asked for. */
+  private restoredAsha: number | string | null = null;
 
   constructor() {
     this.form.controls.mobileNumber.valueChanges
       .pipe(takeUntilDestroyed())
       .subscribe((value) => this.onMobileNumberChange(value === null ? '' : String(value)));
+    const unregister = this.heldForms.register({ key: DRAFT_KEY, snapshot: () => this.draft() });
+    inject(DestroyRef).onDestroy(unregister);
   }
 
   ngOnInit(): void {
     this.registerToEvents();
     void this.offline.createDatabase();
     this.presetOwnAsha();
+    this.restoreDraft();
   }
 
   /** Takes the picker's selection; a chosen village brings its ASHA workers. */
@@ -153,6 +193,9 @@ export class WomenRegistrationComponent implements OnInit {
     this.form.controls.asha.setValue('');
     this.ashaStreams.next(this.ashaWorkers.ashaUsersOf(village.village_id));
     this.presetOwnAsha();
+    if (this.restoredAsha !== null && village.village_id === this.restoredLocation()?.village?.village_id) {
+      this.form.controls.asha.setValue(this.restoredAsha);
+    }
   }
 
   protected onMobileNumberChange(text: string): void {
@@ -173,7 +216,7 @@ export class WomenRegistrationComponent implements OnInit {
 
   /** "Register" or Enter: ignored while an earlier press is still being sent or stored. */
   protected onSubmit(): void {
-    if (this.submitting) {
+    if (this.submit.busy()) {
       return;
     }
     if (this.form.invalid) {
@@ -183,7 +226,6 @@ export class WomenRegistrationComponent implements OnInit {
     const body = toRegistration(this.form.getRawValue() as RegistrationFields, this.location, {
       aadharVisited: this.aadharVisited,
     });
-    this.submitting = true;
     if (!this.offline.isOnline && this.isPhone) {
       void this.queue({ ...body, delUUID: uuidv4() });
     } else {
@@ -200,38 +242,111 @@ export class WomenRegistrationComponent implements OnInit {
   }
 
   private send(body: ReturnType<typeof toRegistration>): void {
-    this.beneficiary
-      .createBeneficiary(body)
-      .pipe(
-        finalize(() => (this.submitting = false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    this.submit
+      .run(() => this.beneficiary.createBeneficiary(body))
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (id) => {
           this.form.reset();
           this.mobileTexts.next('');
+          this.forgetRefused();
           this.toast.show('saved');
           void this.router.navigate(['/detail', String(id), 'basic-detail', 'edit'], {
             queryParams: { urlType: 'registration', urlStep: '1' },
           });
         },
-        // The request chain has reported it; the form stays filled for another try.
-        error: () => this.log.warn('Registration not accepted'),
+        // The form stays filled for another try.
+        error: (failure: unknown) => this.reportNotRegistered(failure, body),
       });
+  }
+
+  /**
+   * Says why she was not registered. A refusal with a reason (400) is already shown by the request
+   * chain and a lapsed session opens the login page; a busy server or no answer is said here, and
+   * with no answer a phone offers to keep the registration for the next sync.
+   */
+  private reportNotRegistered(failure: unknown, body: ReturnType<typeof toRegistration>): void {
+    const status = statusOf(failure);
+    this.log.warn('Registration not accepted', status ?? 'no reply');
+    if (isNoAnswer(failure)) {
+      if (!this.isPhone) {
+        this.toast.show(NOT_REGISTERED.noAnswer, 6000);
+        return;
+      }
+      this.toast
+        .offer(NOT_REGISTERED.keepOnPhone, NOT_REGISTERED.keepAction)
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => void this.queue({ ...body, delUUID: uuidv4() }));
+      return;
+    }
+    if (status === 429 || (status !== undefined && status >= 500)) {
+      this.toast.show(NOT_REGISTERED.busy, 6000);
+    }
   }
 
   // Only a stored row may be called saved: the user leaves the phone believing it is queued.
   private async queue(row: OfflineRegistration): Promise<void> {
+    if (!this.submit.begin()) {
+      return;
+    }
     try {
       await this.offline.addToIndexedDb(row, this.form);
     } catch {
-      this.submitting = false;
+      this.submit.done();
       this.toast.show(NOT_STORED_KEY);
       return;
     }
-    this.submitting = false;
+    this.submit.done();
+    this.forgetRefused();
     this.toast.show('saved');
     await this.router.navigateByUrl('/home');
+  }
+
+  /** What the form holds now, to be handed back after a sign-in lapse. */
+  private draft(): RegistrationDraft {
+    return {
+      fields: this.form.getRawValue() as RegistrationFields,
+      location: this.location,
+      aadharVisited: this.aadharVisited,
+      refusedId: this.refusedId,
+    };
+  }
+
+  /** Refills the form held over a sign-in lapse, or the refused registration the worker opened. */
+  private restoreDraft(): void {
+    const held = this.heldForms.take<RegistrationDraft>(DRAFT_KEY);
+    if (held) {
+      this.applyDraft(held);
+      return;
+    }
+    const refused = this.route.snapshot.queryParamMap.get('refused');
+    if (!refused) {
+      return;
+    }
+    void this.offline.refusedRegistration(refused).then((row) => {
+      if (row) {
+        this.applyDraft(draftOfRefused(row.registration, row.delUUID));
+        this.refusedReason.set(row.reason);
+      }
+    });
+  }
+
+  private applyDraft(draft: RegistrationDraft): void {
+    this.form.patchValue(draft.fields);
+    this.restoredAsha = draft.fields.asha;
+    this.aadharVisited = draft.aadharVisited;
+    this.refusedId = draft.refusedId;
+    if (draft.location.village) {
+      this.restoredLocation.set(draft.location);
+    }
+  }
+
+  private forgetRefused(): void {
+    if (this.refusedId) {
+      void this.offline.dismissRefused(this.refusedId);
+      this.refusedId = undefined;
+      this.refusedReason.set(null);
+    }
   }
 
   private presetOwnAsha(): void {

@@ -4,7 +4,6 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { provideDateFnsAdapter } from '@angular/material-date-fns-adapter';
 import { MAT_DATE_LOCALE } from '@angular/material/core';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatDatepickerInputHarness } from '@angular/material/datepicker/testing';
@@ -19,6 +18,7 @@ import { enIN } from 'date-fns/locale/en-IN';
 import { BeneficiaryService } from '../../../../core/beneficiary/beneficiary.service';
 import { ToastService } from '../../../../core/notify/toast.service';
 import { APP_DATE_FORMATS } from '../../../../shell/date-formats';
+import { provideTypedDateAdapter } from '../../../../shared/dates/typed-date-adapter';
 import { BasicDetailFormComponent } from './basic-detail-form.component';
 
 @Component({ imports: [RouterOutlet], template: '<router-outlet />' })
@@ -79,7 +79,7 @@ describe('BasicDetailFormComponent', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService({ fallbackLang: 'en' }),
-        provideDateFnsAdapter(APP_DATE_FORMATS),
+        provideTypedDateAdapter(APP_DATE_FORMATS),
         { provide: MAT_DATE_LOCALE, useValue: enIN },
         { provide: ToastService, useValue: toast },
         provideRouter([
@@ -180,6 +180,50 @@ describe('BasicDetailFormComponent', () => {
         womanName: 'Sita Devi',
         hrp: 'Y',
       });
+    });
+
+    it.each([
+      ['a day the month lacks', '31/02/2000'],
+      ['dashes', '15-06-1995'],
+      ['a month name', '15 June 1995'],
+      ['a two-digit year', '15/6/95'],
+    ])(
+      'refuses a typed date of birth with %s (%s) with a message, and saves nothing',
+      async (_case, typed) => {
+        await open();
+        const date = await dateInput();
+        await date.setValue(typed);
+        await date.blur();
+        await press('Save');
+        expect(saves()).toEqual([]);
+        expect(await (await field('dateOfBirth')).getTextErrors()).toEqual(['DATE_FORMAT_INVALID']);
+        expect(await date.getValue()).toBe(typed);
+      },
+    );
+
+    it('reads a typed 15/6/1995 as that day and saves it', async () => {
+      await open();
+      const date = await dateInput();
+      await date.setValue('15/6/1995');
+      await date.blur();
+      await press('Save');
+      const [save] = saves();
+      expect((save.request.body as Row)['dateOfBirth']).toBe('1995-06-15T00:00:00+05:30');
+      expect((save.request.body as Row)['currentAge']).toBe(31);
+      save.flush({});
+      http.match(() => true).forEach((r) => r.flush({}));
+    });
+
+    it('sends one save however often Enter is pressed before the answer', async () => {
+      await open();
+      const form = (harness.routeNativeElement as HTMLElement).querySelector('form')!;
+      for (let press = 0; press < 8; press++) {
+        form.dispatchEvent(new Event('submit'));
+      }
+      const [save] = saves();
+      expect(saves()).toEqual([]);
+      save.flush({});
+      http.match(() => true).forEach((r) => r.flush({}));
     });
 
     it('leaves the date of birth out when none is set, and sends an empty RCH ID as the empty text', async () => {
