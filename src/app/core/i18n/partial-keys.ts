@@ -74,7 +74,7 @@ const ENGLISH_AND_MARATHI_ONLY = [
 ];
 
 // Shown as written in every language: no table holds them.
-const NO_TABLE = ['ED', 'Relation Name', 'others Name'];
+const NO_TABLE = ['ED', 'Relation Name', 'others Name', 'Must be between 1-100 characters '];
 
 /**
  * Keys each built-in dictionary deliberately lacks (every other key is in all three). A lookup of
