@@ -8,12 +8,13 @@ type SectionRecord = Record<string, unknown>;
 
 /** The profile sections saved for each woman, by her id; the JSON-text members stay text. */
 interface SectionsArea {
+  address: Map<string, SectionRecord>;
   family: Map<string, SectionRecord>;
   bank: Map<string, SectionRecord>;
 }
 
 function sectionsArea(store: Store): SectionsArea {
-  return area(store, 'sections', () => ({ family: new Map(), bank: new Map() }));
+  return area(store, 'sections', () => ({ address: new Map(), family: new Map(), bank: new Map() }));
 }
 
 const isObject = (body: unknown): body is SectionRecord =>
@@ -60,8 +61,27 @@ function saveBank({ body, params, store }: RequestContext) {
   return json({ id: woman.id });
 }
 
-/** The profile sections of a woman's record: family details and bank account. */
+/** The address: one record, not a list; the pin the form sends as `pinCode` is kept as `pincode`. */
+function saveAddress({ body, params, store }: RequestContext) {
+  const woman = findWoman(store, params['beneficiaryId']);
+  if (!woman || !isObject(body)) {
+    return notFound('No such beneficiary');
+  }
+  const { pinCode, ...rest } = body;
+  const record: SectionRecord = { ...rest, pincode: pinCode ?? rest['pincode'] ?? '' };
+  sectionsArea(store).address.set(String(woman.id), record);
+  if (typeof record['village'] === 'string') {
+    woman.village = record['village'];
+  }
+  woman.updatedAt = new Date().toISOString();
+  return json({ id: woman.id });
+}
+
+/** The profile sections of a woman's record: address, family details and bank account. */
 export const sectionHandlers: HandlerTable = {
+  GET_BF_ADDR_DETAILS: ({ params, store }) =>
+    json(structuredClone(sectionsArea(store).address.get(params['beneficiaryId'] ?? '') ?? null)),
+  SAVE_BF_ADDR_DETAILS: saveAddress,
   GET_BF_FAMILY_DETAILS: readList((a) => a.family),
   SAVE_BF_FAMILY_DETAILS: saveFamily,
   GET_BF_BANK_DETAILS: readList((a) => a.bank),
