@@ -4,6 +4,7 @@ import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { beneficiaryHandlers } from './beneficiary';
 import { configHandlers } from './config';
+import { documentHandlers } from './documents';
 import { facilityHandlers } from './facilities';
 import { locationHandlers } from './locations';
 import { lookupHandlers } from './lookups';
@@ -21,6 +22,7 @@ export const HANDLERS: HandlerTable = {
   ...lookupHandlers,
   ...summaryHandlers,
   ...sectionHandlers,
+  ...documentHandlers,
   ...configHandlers,
   ...shellHandlers,
 };

@@ -1,6 +1,5 @@
 import { inject, InjectionToken } from '@angular/core';
 
-import { ToastService } from '../notify/toast.service';
 import { DeviceService } from './device.service';
 
 /** A position in decimal degrees. */
@@ -16,7 +15,7 @@ export interface PositionRequest {
 }
 
 /**
- * The device's location service and its native alert, behind one port so screens never touch the
+ * The device's location service, behind one port so screens never touch the
  * platform. On a phone it is the native bridge; in a browser the browser's geolocation and dialog.
  */
 export interface DeviceLocation {
@@ -26,8 +25,6 @@ export interface DeviceLocation {
   isLocationServiceOn(): Promise<boolean>;
   /** The present position; rejects on refusal, time-out or no fix. */
   currentPosition(request?: PositionRequest): Promise<DevicePosition>;
-  /** A native alert with one button. */
-  alert(title: string, message: string, button: string): Promise<void>;
 }
 
 /** Whether an error from the native bridge says the location service is off. */
@@ -58,15 +55,11 @@ function nativeLocation(): DeviceLocation {
       const { coords } = await (await geolocation()).getCurrentPosition(options);
       return { latitude: coords.latitude, longitude: coords.longitude };
     },
-    async alert(title, message, button) {
-      const { Dialog } = await import('@capacitor/dialog');
-      await Dialog.alert({ title, message, buttonTitle: button });
-    },
   };
 }
 
 /** The browser's location: permission is asked by the position request itself. */
-function browserLocation(toast: ToastService): DeviceLocation {
+function browserLocation(): DeviceLocation {
   return {
     requestPermission: () => Promise.resolve(),
     isLocationServiceOn: () => Promise.resolve(true),
@@ -82,11 +75,6 @@ function browserLocation(toast: ToastService): DeviceLocation {
           request ? { timeout: request.timeoutMs, enableHighAccuracy: request.highAccuracy } : undefined,
         );
       }),
-    alert: (_title, message) => {
-      // Only reached on a phone without the native bridge: the app's transient message stands in.
-      toast.show(message);
-      return Promise.resolve();
-    },
   };
 }
 
@@ -96,13 +84,12 @@ export const DEVICE_LOCATION = new InjectionToken<DeviceLocation>('DEVICE_LOCATI
   factory: () => {
     const device = inject(DeviceService);
     const native = nativeLocation();
-    const browser = browserLocation(inject(ToastService));
+    const browser = browserLocation();
     const pick = async () => ((await device.platform()) === 'web' ? browser : native);
     return {
       requestPermission: async () => (await pick()).requestPermission(),
       isLocationServiceOn: async () => (await pick()).isLocationServiceOn(),
       currentPosition: async (request) => (await pick()).currentPosition(request),
-      alert: async (title, message, button) => (await pick()).alert(title, message, button),
     };
   },
 });

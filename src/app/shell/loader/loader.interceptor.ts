@@ -1,4 +1,11 @@
-import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest, HttpResponse } from '@angular/common/http';
+import {
+  HttpEvent,
+  HttpEventType,
+  HttpHandler,
+  HttpInterceptor,
+  HttpRequest,
+  HttpResponse,
+} from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, filter, finalize, tap } from 'rxjs';
 
@@ -6,7 +13,8 @@ import { LoaderService } from './loader.service';
 
 /**
  * Keeps the loader overlay up while any non-GET request is open, so a user cannot send a save, a
- * login or an upload twice. Such requests hand only their final reply to the caller.
+ * login or an upload twice. Such requests hand only their final reply to the caller, and an upload
+ * that asked for progress its progress events too.
  */
 @Injectable()
 export class LoaderInterceptor implements HttpInterceptor {
@@ -34,8 +42,16 @@ export class LoaderInterceptor implements HttpInterceptor {
       this.loader.setLoading(this.requests.length > 0);
     };
     return next.handle(request).pipe(
-      filter((event) => event instanceof HttpResponse),
-      tap(() => settle()),
+      filter(
+        (event) =>
+          event instanceof HttpResponse ||
+          (request.reportProgress && event.type === HttpEventType.UploadProgress),
+      ),
+      tap((event) => {
+        if (event instanceof HttpResponse) {
+          settle();
+        }
+      }),
       // Failure, completion and cancellation by the caller all end here.
       finalize(settle),
     );

@@ -22,12 +22,14 @@ function fakeLocation(device: Device) {
       calls.requests.push(request);
       return device.position === 'fix' ? Promise.resolve(HOUSE) : Promise.reject(new Error('timeout'));
     },
+  };
+  const dialogs = {
     alert: () => {
       calls.alerts++;
       return Promise.resolve();
     },
   };
-  return { location, calls };
+  return { location, dialogs, calls };
 }
 
 describe('captureHousePosition', () => {
@@ -85,8 +87,10 @@ describe('captureHousePosition', () => {
       [undefined],
     ],
   ])('%s', async (_case, device, phone, alertAllowed, outcome, alerts, requests) => {
-    const { location, calls } = fakeLocation(device);
-    expect(await captureHousePosition(location, phone, alertAllowed ? ALERT : null)).toEqual(outcome);
+    const { location, dialogs, calls } = fakeLocation(device);
+    expect(await captureHousePosition(location, dialogs, phone, alertAllowed ? ALERT : null)).toEqual(
+      outcome,
+    );
     expect(calls.alerts).toBe(alerts);
     expect(calls.requests).toEqual(requests);
   });

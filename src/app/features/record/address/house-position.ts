@@ -1,3 +1,4 @@
+import { DeviceDialogs } from '../../../core/platform/device-dialogs';
 import { DeviceLocation, DevicePosition } from '../../../core/platform/device-location';
 
 /** How long a phone waits for a fix of the house's position. */
@@ -25,6 +26,7 @@ export interface GpsOffAlert {
  */
 export async function captureHousePosition(
   location: DeviceLocation,
+  dialogs: Pick<DeviceDialogs, 'alert'>,
   isPhone: boolean,
   alert: GpsOffAlert | null,
 ): Promise<HouseCapture> {
@@ -42,7 +44,7 @@ export async function captureHousePosition(
     }
     if (!on) {
       if (alert) {
-        await location.alert(alert.title, alert.message, alert.button).catch(() => undefined);
+        await dialogs.alert(alert.title, alert.message, alert.button).catch(() => undefined);
       }
       return { outcome: 'unchanged' };
     }

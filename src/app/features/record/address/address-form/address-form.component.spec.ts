@@ -60,7 +60,6 @@ describe('AddressFormComponent', () => {
         requests++;
         return position();
       },
-      alert: () => Promise.resolve(),
     };
     TestBed.overrideProvider(DEVICE_LOCATION, { useValue: location });
   });

@@ -10,6 +10,7 @@ import { finalize, switchMap, timer } from 'rxjs';
 import { BeneficiaryAddress } from '../../../../core/beneficiary/beneficiary.model';
 import { BeneficiaryService } from '../../../../core/beneficiary/beneficiary.service';
 import { Logger } from '../../../../core/logger/logger';
+import { DEVICE_DIALOGS } from '../../../../core/platform/device-dialogs';
 import { DEVICE_LOCATION, DevicePosition } from '../../../../core/platform/device-location';
 import { DeviceService } from '../../../../core/platform/device.service';
 import { NumbersOnlyDirective } from '../../../../shared/directives/numbers-only.directive';
@@ -52,6 +53,7 @@ const PIN_PATTERN = /^[0-9][0-9]{5}$/;
 export class AddressFormComponent {
   private readonly beneficiary = inject(BeneficiaryService);
   private readonly location = inject(DEVICE_LOCATION);
+  private readonly dialogs = inject(DEVICE_DIALOGS);
   private readonly device = inject(DeviceService);
   private readonly translate = inject(TranslateService);
   private readonly log = new Logger('AddressFormComponent');
@@ -177,7 +179,7 @@ export class AddressFormComponent {
           button: this.translate.instant('OK') as string,
         }
       : null;
-    void captureHousePosition(this.location, this.device.isMobile(), alert).then((capture) => {
+    void captureHousePosition(this.location, this.dialogs, this.device.isMobile(), alert).then((capture) => {
       if (capture.outcome === 'position') {
         // Never the position itself: it tells where the woman lives.
         this.log.debug('location allowed');
