@@ -8,6 +8,7 @@ import { documentHandlers } from './documents';
 import { facilityHandlers } from './facilities';
 import { locationHandlers } from './locations';
 import { lookupHandlers } from './lookups';
+import { medicalHistoryHandlers } from './medical-history';
 import { sectionHandlers } from './sections';
 import { summaryHandlers } from './summary';
 import { shellHandlers } from './shell';
@@ -23,6 +24,7 @@ export const HANDLERS: HandlerTable = {
   ...summaryHandlers,
   ...sectionHandlers,
   ...documentHandlers,
+  ...medicalHistoryHandlers,
   ...configHandlers,
   ...shellHandlers,
 };
