@@ -74,7 +74,14 @@ const ENGLISH_AND_MARATHI_ONLY = [
 ];
 
 // Shown as written in every language: no table holds them.
-const NO_TABLE = ['ED', 'Relation Name', 'others Name', 'Must be between 1-100 characters '];
+const NO_TABLE = [
+  'ED',
+  'Relation Name',
+  'others Name',
+  'Must be between 1-100 characters ',
+  'Must be between 0-100',
+  'Must be between 0-100 characters',
+];
 
 /**
  * Keys each built-in dictionary deliberately lacks (every other key is in all three). A lookup of

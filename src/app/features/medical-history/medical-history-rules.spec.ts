@@ -1,4 +1,4 @@
-import { LookupItem, MedicalHistoryRecord } from '../../core/beneficiary/beneficiary.model';
+import { HistoryIllness, MedicalHistoryRecord } from '../../core/beneficiary/beneficiary.model';
 import {
   afterGravida,
   applyNoneRule,
@@ -35,7 +35,7 @@ function buildHistory(overrides: MedicalHistoryRecord = {}): MedicalHistoryRecor
 }
 
 describe('the None rule', () => {
-  it.each<[string, LookupItem[], LookupItem[]]>([
+  it.each<[string, HistoryIllness[], HistoryIllness[]]>([
     ['no choice stays none', [], []],
     ['illnesses alone stay', [ASTHMA, OTHER], [ASTHMA, OTHER]],
     ['None with illnesses leaves None alone', [ASTHMA, NONE, OTHER], [NONE]],
@@ -50,9 +50,9 @@ describe('the None rule', () => {
   });
 
   it("gives a new None item with the list's own keys", () => {
-    expect(
-      applyNoneRule([{ complicationId: '0', complicationName: 'none', extra: 1 }], COMPLICATION_NONE),
-    ).toEqual([{ complicationId: '0', complicationName: 'none' }]);
+    expect(applyNoneRule([{ complicationId: 'C3', complicationName: 'none' }], COMPLICATION_NONE)).toEqual([
+      { complicationId: '0', complicationName: 'none' },
+    ]);
   });
 });
 

@@ -1,27 +1,42 @@
-import { LookupItem, MedicalHistoryRecord } from '../../core/beneficiary/beneficiary.model';
+import {
+  HistoryIllness,
+  MedicalHistoryRecord,
+  ObstetricalOperation,
+  PregnancyComplication,
+} from '../../core/beneficiary/beneficiary.model';
 
 /** The None choice of a multiple lookup select: the form's own item, not the server's. */
-export interface NoneChoice {
-  /** The item's name key, such as `illnessName`; "none" there marks the None item. */
-  readonly nameKey: string;
-  readonly idKey: string;
+export interface NoneChoice<T> {
+  /** The None item: id "0", name "none". */
+  readonly none: T;
+  /** The item's name; "none" marks the None item. */
+  readonly nameOf: (item: T) => unknown;
 }
 
-export const ILLNESS_NONE: NoneChoice = { nameKey: 'illnessName', idKey: 'illnessId' };
-export const COMPLICATION_NONE: NoneChoice = { nameKey: 'complicationName', idKey: 'complicationId' };
-export const OPERATION_NONE: NoneChoice = { nameKey: 'operationName', idKey: 'operationId' };
+export const ILLNESS_NONE: NoneChoice<HistoryIllness> = {
+  none: { illnessId: '0', illnessName: 'none' },
+  nameOf: (item) => item.illnessName,
+};
+export const COMPLICATION_NONE: NoneChoice<PregnancyComplication> = {
+  none: { complicationId: '0', complicationName: 'none' },
+  nameOf: (item) => item.complicationName,
+};
+export const OPERATION_NONE: NoneChoice<ObstetricalOperation> = {
+  none: { operationId: '0', operationName: 'none' },
+  nameOf: (item) => item.operationName,
+};
 
-/** A new None item of a list: id "0", name "none". */
-export function noneItem(choice: NoneChoice): LookupItem {
-  return { [choice.idKey]: '0', [choice.nameKey]: 'none' };
+/** A new None item of a list. */
+export function noneItem<T>(choice: NoneChoice<T>): T {
+  return { ...choice.none };
 }
 
 /**
  * The None rule of a multiple select: once any chosen item is named "none", the choice is exactly
  * one new None item; otherwise it stays as the user made it.
  */
-export function applyNoneRule(chosen: readonly LookupItem[], choice: NoneChoice): LookupItem[] {
-  return chosen.some((item) => item[choice.nameKey] === 'none') ? [noneItem(choice)] : [...chosen];
+export function applyNoneRule<T>(chosen: readonly T[], choice: NoneChoice<T>): T[] {
+  return chosen.some((item) => choice.nameOf(item) === 'none') ? [noneItem(choice)] : [...chosen];
 }
 
 /** A gravida or para answer: "0" to "5" or "grand multipara". */
