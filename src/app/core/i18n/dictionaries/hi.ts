@@ -1,6 +1,6 @@
 import { TranslationTable } from '../translation-table';
 import { CORE_HI, LANGUAGE_HI } from './parts/hi.core';
-import { DOCUMENTS_HI } from './parts/hi.documents';
+import { SECTIONS_HI } from './parts/hi.sections';
 import { ERRORS_HI } from './parts/hi.errors';
 import { SCREENS_A_HI } from './parts/hi.screens-a';
 import { SCREENS_B_HI } from './parts/hi.screens-b';
@@ -11,7 +11,7 @@ export const HINDI: TranslationTable = {
   ...SCREENS_A_HI,
   ...SCREENS_B_HI,
   ...SCREENS_C_HI,
-  ...DOCUMENTS_HI,
+  ...SECTIONS_HI,
   ...CORE_HI,
   ...ERRORS_HI,
   LANGUAGE: LANGUAGE_HI,
