@@ -126,9 +126,11 @@ describe('MedicalHistoryFormComponent', () => {
     }
   });
 
-  it('keeps the counts locked until the stored entries have arrived', async () => {
+  it('keeps the counts locked and sends nothing until the stored entries have arrived', async () => {
     await open(buildHistory(), '', false);
     expect(await (await page.select('liveBirths')).isDisabled()).toBe(true);
+    await page.press('Save');
+    expect(page.http.match(SAVE)).toEqual([]);
     page.http.expectOne(LIVE_BIRTHS).flush([structuredClone(LIVE_BIRTH)]);
     page.http.expectOne(ABORTIONS).flush([]);
     await page.settle();

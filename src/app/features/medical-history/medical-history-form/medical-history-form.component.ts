@@ -259,6 +259,11 @@ export class MedicalHistoryFormComponent {
   /** A gravida chosen by the user: the obstetric fields follow it. */
   protected gravidaTime(gravida: string): void {
     this.applyGravida(gravida);
+    if (gravida !== '0') {
+      // A para the new gravida no longer offers is cleared, so it is asked again.
+      const para = this.form.controls.para;
+      para.setValue(keptPara(para.value, this.model['gravidaTimeList'] as unknown[]) || null);
+    }
   }
 
   protected liveBirthsChange(count: string): void {
@@ -300,6 +305,10 @@ export class MedicalHistoryFormComponent {
 
   /** "Save" or "Next": an invalid form only shows its errors. */
   protected onSubmit(): void {
+    // Until the stored entries are in, a save would send the counts without their entries.
+    if (this.entriesPending()) {
+      return;
+    }
     this.section.save(this.form, () => this.beneficiary.saveMedicalHistory(this.saveBody(), this.section.id));
   }
 
@@ -357,7 +366,7 @@ export class MedicalHistoryFormComponent {
       this.form.controls.othershistorySubstances,
       (v) => v === 'others',
     );
-    this.applyGravida(textOf(record.gravida), true);
+    this.applyGravida(textOf(record.gravida));
     this.entriesPending.set(true);
     this.applyLocks();
     forkJoin([
@@ -383,7 +392,7 @@ export class MedicalHistoryFormComponent {
   }
 
   /** Gravida "0" resets the obstetric answers; every gravida gives the para its choices. */
-  private applyGravida(gravida: string, loaded = false): void {
+  private applyGravida(gravida: string): void {
     const before = this.model;
     this.model = afterGravida({ ...before, gravida }, gravida);
     const list = this.model['gravidaTimeList'] as unknown[];
@@ -399,9 +408,6 @@ export class MedicalHistoryFormComponent {
       c.otherhistoryOfObstetricalOperations.setValue('');
       this.setLiveBirths([]);
       this.setAbortions([]);
-    } else if (!loaded || gravida !== '') {
-      // A para the new gravida no longer offers is cleared, so it is asked again.
-      c.para.setValue(keptPara(c.para.value, gravida === '' ? undefined : list) || null);
     }
     if (gravida !== GRAND_MULTIPARA) {
       c.specifyGravida.setValue(null);
