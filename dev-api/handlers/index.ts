@@ -5,12 +5,15 @@ import { adminUserHandlers } from './admin-users';
 import { authHandlers } from './auth';
 import { beneficiaryHandlers } from './beneficiary';
 import { configHandlers } from './config';
+import { documentHandlers } from './documents';
 import { facilityHandlers } from './facilities';
 import { locationHandlers } from './locations';
 import { lookupHandlers } from './lookups';
 import { partographHandlers } from './partograph';
 import { reportHandlers } from './reports';
 import { referralHandlers } from './referrals';
+import { medicalHistoryHandlers } from './medical-history';
+import { sectionHandlers } from './sections';
 import { summaryHandlers } from './summary';
 import { shellHandlers } from './shell';
 import { workListHandlers } from './work-lists';
@@ -26,6 +29,9 @@ export const HANDLERS: HandlerTable = {
   ...referralHandlers,
   ...summaryHandlers,
   ...partographHandlers,
+  ...sectionHandlers,
+  ...documentHandlers,
+  ...medicalHistoryHandlers,
   ...configHandlers,
   ...shellHandlers,
   ...adminUserHandlers,

@@ -90,6 +90,9 @@ export const NO_TABLE: readonly string[] = [
   'Relation Name',
   'others Name',
   'Character limit must be 20',
+  'Must be between 1-100 characters ',
+  'Must be between 0-100',
+  'Must be between 0-100 characters',
 ];
 
 /**

@@ -87,14 +87,24 @@ describe('LoaderInterceptor', () => {
     });
   });
 
-  it('hands an upload only its final reply, no progress events', () => {
+  it.each<[string, boolean, HttpEventType[]]>([
+    [
+      'an upload that asked for progress its progress, then its reply',
+      true,
+      [HttpEventType.UploadProgress, HttpEventType.Response],
+    ],
+    ['any other request only its final reply', false, [HttpEventType.Response]],
+  ])('hands %s, the overlay up until the reply', (_case, reportProgress, expected) => {
     const types: HttpEventType[] = [];
     http
-      .post('/upload', new FormData(), { reportProgress: true, observe: 'events' })
+      .post('/upload', new FormData(), { reportProgress, observe: 'events' })
       .subscribe((event) => types.push(event.type));
     const pending = backend.expectOne('/upload');
+    pending.event({ type: HttpEventType.Sent });
     pending.event({ type: HttpEventType.UploadProgress, loaded: 5, total: 10 });
+    expect(loading()).toBe(true);
     pending.flush({ ok: true });
-    expect(types).toEqual([HttpEventType.Response]);
+    expect(types).toEqual(expected);
+    expect(loading()).toBe(false);
   });
 });

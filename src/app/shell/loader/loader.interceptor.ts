@@ -1,4 +1,11 @@
-import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest, HttpResponse } from '@angular/common/http';
+import {
+  HttpEvent,
+  HttpEventType,
+  HttpHandler,
+  HttpInterceptor,
+  HttpRequest,
+  HttpResponse,
+} from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, filter, finalize, tap } from 'rxjs';
 
@@ -7,8 +14,9 @@ import { LoaderService } from './loader.service';
 
 /**
  * Keeps the loader overlay up while any non-GET request is open, so a user cannot send a save, a
- * login or an upload twice. Such requests hand only their final reply to the caller. Background
- * requests (a sync pass) raise no overlay.
+ * login or an upload twice. Such requests hand only their final reply to the caller, and an upload
+ * that asked for progress its progress events too. Background requests (a sync pass) raise no
+ * overlay.
  */
 @Injectable()
 export class LoaderInterceptor implements HttpInterceptor {
@@ -36,8 +44,16 @@ export class LoaderInterceptor implements HttpInterceptor {
       this.loader.setLoading(this.requests.length > 0);
     };
     return next.handle(request).pipe(
-      filter((event) => event instanceof HttpResponse),
-      tap(() => settle()),
+      filter(
+        (event) =>
+          event instanceof HttpResponse ||
+          (request.reportProgress && event.type === HttpEventType.UploadProgress),
+      ),
+      tap((event) => {
+        if (event instanceof HttpResponse) {
+          settle();
+        }
+      }),
       // Failure, completion and cancellation by the caller all end here.
       finalize(settle),
     );

@@ -1,6 +1,7 @@
 import { TranslationTable } from '../translation-table';
 import { CORE_EN, LANGUAGE_EN } from './parts/en.core';
 import { REFERRAL_EN } from './parts/en.referral';
+import { SECTIONS_EN } from './parts/en.sections';
 import { ERRORS_EN } from './parts/en.errors';
 import { FIELD_UI_EN } from './parts/en.field-ui';
 import { RELIABILITY_EN } from './parts/en.reliability';
@@ -18,6 +19,7 @@ export const ENGLISH: TranslationTable = {
   ...FIELD_UI_EN,
   ...REFERRAL_EN,
   ...RELIABILITY_EN,
+  ...SECTIONS_EN,
   ...CORE_EN,
   ...ERRORS_EN,
   LANGUAGE: LANGUAGE_EN,

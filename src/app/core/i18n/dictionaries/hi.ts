@@ -1,6 +1,7 @@
 import { TranslationTable } from '../translation-table';
 import { CORE_HI, LANGUAGE_HI } from './parts/hi.core';
 import { REFERRAL_HI } from './parts/hi.referral';
+import { SECTIONS_HI } from './parts/hi.sections';
 import { ERRORS_HI } from './parts/hi.errors';
 import { FIELD_UI_HI } from './parts/hi.field-ui';
 import { RELIABILITY_HI } from './parts/hi.reliability';
@@ -18,6 +19,7 @@ export const HINDI: TranslationTable = {
   ...FIELD_UI_HI,
   ...REFERRAL_HI,
   ...RELIABILITY_HI,
+  ...SECTIONS_HI,
   ...CORE_HI,
   ...ERRORS_HI,
   LANGUAGE: LANGUAGE_HI,

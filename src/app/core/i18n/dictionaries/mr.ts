@@ -1,6 +1,7 @@
 import { TranslationTable } from '../translation-table';
 import { CORE_MR, LANGUAGE_MR } from './parts/mr.core';
 import { REFERRAL_MR } from './parts/mr.referral';
+import { SECTIONS_MR } from './parts/mr.sections';
 import { ERRORS_MR } from './parts/mr.errors';
 import { FIELD_UI_MR } from './parts/mr.field-ui';
 import { RELIABILITY_MR } from './parts/mr.reliability';
@@ -18,6 +19,7 @@ export const MARATHI: TranslationTable = {
   ...FIELD_UI_MR,
   ...REFERRAL_MR,
   ...RELIABILITY_MR,
+  ...SECTIONS_MR,
   ...CORE_MR,
   ...ERRORS_MR,
   LANGUAGE: LANGUAGE_MR,

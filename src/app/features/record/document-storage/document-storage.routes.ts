@@ -2,12 +2,14 @@ import { Routes } from '@angular/router';
 
 import { FIELD_WORKER_ROLES } from '../../../core/auth/role-groups';
 import { guardedViewEditRoutes } from '../../../shared/form-fragments/guarded-view-edit-routes';
-import { loadPlaceholderPage } from '../../../shell/placeholder/load-placeholder-page';
 
-/** Mounted below a woman's record at "document-storage": the section's view and its edit form. */
+/** Mounted below a woman's record at "document-storage": the list of her documents and the upload page. */
 export const DOCUMENT_STORAGE_ROUTES: Routes = guardedViewEditRoutes({
-  view: loadPlaceholderPage,
+  view: () => import('./document-storage/document-storage.component').then((m) => m.DocumentStorageComponent),
   viewData: { title: 'Document Storage', button: 'add', editRoles: FIELD_WORKER_ROLES },
-  form: loadPlaceholderPage,
+  form: () =>
+    import('./document-storage-form/document-storage-form.component').then(
+      (m) => m.DocumentStorageFormComponent,
+    ),
   formData: { roles: FIELD_WORKER_ROLES, title: 'Document Storage' },
 });

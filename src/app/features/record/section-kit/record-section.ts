@@ -1,7 +1,7 @@
 import { DestroyRef, Signal, inject, signal } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Observable } from 'rxjs';
+import { Observable, finalize } from 'rxjs';
 
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
 import { ToastService } from '../../../core/notify/toast.service';
@@ -171,9 +171,13 @@ export interface SectionForm {
   readonly submit: SubmitOnce;
   /**
    * Reads the stored record and hands it to `fill` when there is one. No record, or a failed
-   * read, leaves the form on its empty record.
+   * read, leaves the form on its empty record. `settled` runs when the read has ended either way.
    */
-  load<T>(read: Observable<T | NoRecordReply>, fill: (record: Exclude<T, NoRecordReply>) => void): void;
+  load<T>(
+    read: Observable<T | NoRecordReply>,
+    fill: (record: Exclude<T, NoRecordReply>) => void,
+    settled?: () => void,
+  ): void;
   /**
    * Submits: an invalid `form` only shows its errors and sends nothing; a press while a save is
    * open sends nothing. When the save answers: "saved" for 3 seconds, then the next page. A failed
@@ -230,8 +234,12 @@ export function sectionForm(options: SectionFormOptions): SectionForm {
     isRegistration,
     footer: isRegistration ? options.wizardFooter : 'edit',
     submit,
-    load<T>(read: Observable<T | NoRecordReply>, fill: (record: Exclude<T, NoRecordReply>) => void): void {
-      const subscription = read.subscribe({
+    load<T>(
+      read: Observable<T | NoRecordReply>,
+      fill: (record: Exclude<T, NoRecordReply>) => void,
+      settled?: () => void,
+    ): void {
+      const subscription = read.pipe(finalize(() => settled?.())).subscribe({
         next: (reply) => {
           if (!isNoRecord(reply)) {
             fill(reply as Exclude<T, NoRecordReply>);

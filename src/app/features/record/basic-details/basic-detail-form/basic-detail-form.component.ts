@@ -1,8 +1,6 @@
 import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatCardModule } from '@angular/material/card';
-import { MatDatepickerInputEvent, MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
@@ -21,15 +19,16 @@ import { isDateValue, toCalendarOffsetText } from '../../../../core/util/wire-da
 import { AadharNumberFieldFragment } from '../../../../shared/form-fragments/aadhar-number-field.fragment';
 import { AllowedInputErrorFragment } from '../../../../shared/form-fragments/allowed-input-error.fragment';
 import { MobileNumberFieldFragment } from '../../../../shared/form-fragments/mobile-number-field.fragment';
-import { NoDecimalErrorFragment } from '../../../../shared/form-fragments/no-decimal-error.fragment';
+import { DateOfBirthFieldsFragment } from '../../../../shared/form-fragments/date-of-birth-fields.fragment';
 import { PersonNameFieldFragment } from '../../../../shared/form-fragments/person-name-field.fragment';
 import { RchIdFieldFragment } from '../../../../shared/form-fragments/rch-id-field.fragment';
 import { InternetDisconnectedComponent } from '../../../../shared/offline-banner/internet-disconnected.component';
 import { Choice, holdsChoice } from '../../../../shared/pipes/choice-test';
 import { compareObjects } from '../../../../shared/forms/compare-objects';
+import { numberOrText, textOf, textOrNull } from '../../../../shared/forms/control-values';
+import { enableWhile } from '../../../../shared/forms/enable-while';
 import { allowedInputValidator } from '../../../../shared/validators/allowed-input.validator';
 import {
-  ageFrom,
   dateOfBirthWindow,
   dateWindowValidator,
   WOMAN_AGE_LIMITS,
@@ -72,7 +71,6 @@ function numberText(value: unknown): string {
   imports: [
     ReactiveFormsModule,
     MatCardModule,
-    MatDatepickerModule,
     MatFormFieldModule,
     MatInputModule,
     MatSelectModule,
@@ -82,7 +80,7 @@ function numberText(value: unknown): string {
     AadharNumberFieldFragment,
     MobileNumberFieldFragment,
     AllowedInputErrorFragment,
-    NoDecimalErrorFragment,
+    DateOfBirthFieldsFragment,
     InternetDisconnectedComponent,
     SectionFooterComponent,
   ],
@@ -160,12 +158,10 @@ export class BasicDetailFormComponent implements OnInit {
   constructor() {
     const controls = this.form.controls;
     // The age follows from a date of birth; it is typed only when there is none.
-    this.followSwitch(controls.dateOfBirth, controls.currentAge, (date) => !isDateValue(date));
-    this.followSwitch(controls.mobileNoBelongsTo, controls.otherPhonenumber, (v) =>
-      isOther(v, OTHER_RELATION),
-    );
-    this.followSwitch(controls.religion, controls.otherReligion, (v) => isOther(v, OTHER_RELIGION));
-    this.followSwitch(controls.caste, controls.otherCaste, (v) => isOther(v, OTHER_CASTE));
+    enableWhile(controls.dateOfBirth, controls.currentAge, (date) => !isDateValue(date));
+    enableWhile(controls.mobileNoBelongsTo, controls.otherPhonenumber, (v) => isOther(v, OTHER_RELATION));
+    enableWhile(controls.religion, controls.otherReligion, (v) => isOther(v, OTHER_RELIGION));
+    enableWhile(controls.caste, controls.otherCaste, (v) => isOther(v, OTHER_CASTE));
     const unregister = this.heldForms.register({
       key: this.heldKey,
       snapshot: () => this.form.getRawValue(),
@@ -178,20 +174,6 @@ export class BasicDetailFormComponent implements OnInit {
     this.loadList(this.beneficiary.getRelations(), this.relations);
     this.loadList(this.beneficiary.getRiligions(), this.religions);
     this.loadList(this.beneficiary.getCastes(), this.castes);
-  }
-
-  /** A new date of birth by the user fills the age; a cleared one empties both. */
-  protected ageCalc(event: MatDatepickerInputEvent<Date>): void {
-    const date = event.value;
-    if (isDateValue(date)) {
-      const age = ageFrom(date, new Date());
-      if (age !== null) {
-        this.form.controls.currentAge.setValue(age);
-      }
-      return;
-    }
-    this.form.controls.dateOfBirth.setValue(null);
-    this.form.controls.currentAge.setValue('');
   }
 
   protected mobilebelongsClear(): void {
@@ -250,23 +232,6 @@ export class BasicDetailFormComponent implements OnInit {
   private loadList<T>(list: Observable<T[]>, target: { set(items: T[]): void }): void {
     list.pipe(catchError(() => EMPTY)).subscribe((items) => target.set(Array.isArray(items) ? items : []));
   }
-
-  /** Enables `dependent` while the source's value passes `enabled`, now and on every change. */
-  private followSwitch<T>(
-    source: FormControl<T>,
-    dependent: AbstractControl,
-    enabled: (value: T) => boolean,
-  ): void {
-    const apply = (value: T) => {
-      if (enabled(value)) {
-        dependent.enable({ emitEvent: false });
-      } else {
-        dependent.disable({ emitEvent: false });
-      }
-    };
-    apply(source.value);
-    source.valueChanges.pipe(takeUntilDestroyed()).subscribe(apply);
-  }
 }
 
 function isOther(value: unknown, choice: Choice): boolean {
@@ -293,16 +258,4 @@ function formValuesOf(row: BeneficiaryBasicDetails) {
     JsyBeneficiary: textOrNull(row['JsyBeneficiary']),
     pmyBeneficiary: textOrNull(row['pmyBeneficiary']),
   };
-}
-
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
-function textOrNull(value: unknown): string | null {
-  return value === null || value === undefined || value === '' ? null : String(value);
-}
-
-function numberOrText(value: unknown): number | string | null {
-  return typeof value === 'number' ? value : textOrNull(value);
 }

@@ -1,0 +1,123 @@
+import { openSectionPage, SectionPage } from '../../section-kit/section-page.testing';
+import { BankDetailFormComponent } from './bank-detail-form.component';
+
+const READ = '/api/beneficiary/bankDetails/2001';
+const SAVE = '/api/beneficiary/saveBankDetails/2001';
+
+type Row = Record<string, unknown>;
+
+function buildBank(overrides: Row = {}): Row {
+  return {
+    id: 9,
+    accountBelongsTo: 'woman',
+    accountHolderName: 'Sunita Jadhav',
+    accountNumber: '001234567890',
+    bankName: 'State Bank of India',
+    branchName: 'Wagholi',
+    ifscCode: 'SBIN0001234',
+    relation: 'self',
+    detail: 'kept',
+    ...overrides,
+  };
+}
+
+describe('BankDetailFormComponent', () => {
+  let page: SectionPage;
+
+  afterEach(() => page.http.verify());
+
+  async function open(row: Row | null = buildBank(), query = ''): Promise<void> {
+    page = await openSectionPage(BankDetailFormComponent, 'bank-detail/edit', query);
+    page.http.expectOne(READ).flush(row ? [row, buildBank({ id: 10, bankName: 'Second' })] : []);
+    await page.settle();
+  }
+
+  const saves = () => page.http.match(SAVE);
+
+  async function saveBody(): Promise<Row> {
+    await page.press(page.element.textContent?.includes('Save') ? 'Save' : 'Next');
+    const [request] = saves();
+    expect(request.request.method).toBe('POST');
+    request.flush({});
+    return request.request.body as Row;
+  }
+
+  // control, typed value, the line under the field ("" marks it without a line; null: accepted)
+  it.each<[string, string, string | null]>([
+    ['accountHolderName', 'Sunita 2', 'Should contain only alphabets'],
+    ['accountHolderName', 'S'.repeat(51), ''],
+    ['accountHolderName', 'सुनीता J.-Jadhav', null],
+    ['bankName', 'Bank 9', 'Should contain only alphabets'],
+    ['branchName', 'Sector 5', 'Should contain only alphabets'],
+    ['accountNumber', '1234', 'Must be between 5-20 digits'],
+    ['accountNumber', '1'.repeat(21), 'Must be between 5-20 digits'],
+    ['accountNumber', '12a45', 'Must be between 5-20 digits'],
+    ['accountNumber', '12345', null],
+    ['accountNumber', '0'.repeat(20), null],
+    ['ifscCode', 'SBINABCDEFG', 'Invalid IFSC / eMO Code'],
+    ['ifscCode', 'SBIN-123', 'Invalid IFSC / eMO Code'],
+    ['ifscCode', 'SBIN0001234', null],
+    ['ifscCode', '123456', null],
+    ['ifscCode', '', ''],
+  ])('%s "%s" shows %j', async (control, value, message) => {
+    await open();
+    await page.type(control, value);
+    await page.press('Save');
+
+    expect(saves().length).toBe(message === null ? 1 : 0);
+    expect(await page.isInvalid(control)).toBe(message !== null);
+    expect(await page.errorOf(control)).toBe(message ?? '');
+    saves().forEach((r) => r.flush({}));
+  });
+
+  it('takes no 19th character of a code', async () => {
+    await open();
+    expect(page.element.querySelector('[formControlName="ifscCode"]')?.getAttribute('maxlength')).toBe('18');
+  });
+
+  it('edits the first stored record and sends it whole, its number as text with its zeros', async () => {
+    await open(buildBank({ accountNumber: 1234567 }));
+    await page.type('accountNumber', '0012345');
+    expect(await saveBody()).toEqual(buildBank({ accountNumber: '0012345' }));
+    expect(page.toast.show).toHaveBeenCalledWith('saved');
+    expect(page.navigate).toHaveBeenCalledWith(['/detail', '2001', 'bank-detail']);
+  });
+
+  it('sends a number the server gave as a number back as text', async () => {
+    await open(buildBank({ accountNumber: 1234567 }));
+    expect((await saveBody())['accountNumber']).toBe('1234567');
+  });
+
+  it('drops the relation and detail once the owner changes, and every empty field', async () => {
+    await open(buildBank({ extra: '' }));
+    await page.choose('accountBelongsTo', 'Joint Account of Woman & Husband');
+    const body = await saveBody();
+    expect(body).toEqual({
+      id: 9,
+      accountBelongsTo: 'joint account of woman & husband',
+      accountHolderName: 'Sunita Jadhav',
+      accountNumber: '001234567890',
+      bankName: 'State Bank of India',
+      branchName: 'Wagholi',
+      ifscCode: 'SBIN0001234',
+    });
+  });
+
+  it('starts empty without a record and sends nothing until every field is filled', async () => {
+    await open(null);
+    await page.press('Save');
+    expect(saves()).toEqual([]);
+    for (const control of ['accountHolderName', 'accountNumber', 'bankName', 'branchName', 'ifscCode']) {
+      expect(await page.isInvalid(control)).toBe(true);
+    }
+  });
+
+  it('in registration mode shows Next alone and stays on its own page after the save', async () => {
+    await open(buildBank(), '?urlType=registration');
+    expect(page.element.querySelector('app-section-footer')?.textContent?.trim()).toBe('Next');
+    await saveBody();
+    expect(page.navigate).toHaveBeenCalledWith(['/detail', '2001', 'bank-detail', 'edit'], {
+      queryParams: { urlType: 'registration' },
+    });
+  });
+});
