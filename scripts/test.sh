@@ -7,6 +7,8 @@ npx ng lint
 npx prettier --check . >/dev/null || { echo "Prettier: run 'npm run format'"; npx prettier --list-different .; exit 1; }
 echo "== translation keys"
 npx tsx scripts/check-i18n-keys.ts
+echo "== glossary"
+npx tsx scripts/check-glossary.ts
 echo "== unit tests"
 npx ng test --watch=false
 echo "== production build"

@@ -7,6 +7,7 @@ import { configHandlers } from './config';
 import { facilityHandlers } from './facilities';
 import { locationHandlers } from './locations';
 import { lookupHandlers } from './lookups';
+import { partographHandlers } from './partograph';
 import { summaryHandlers } from './summary';
 import { shellHandlers } from './shell';
 
@@ -19,6 +20,7 @@ export const HANDLERS: HandlerTable = {
   ...facilityHandlers,
   ...lookupHandlers,
   ...summaryHandlers,
+  ...partographHandlers,
   ...configHandlers,
   ...shellHandlers,
 };

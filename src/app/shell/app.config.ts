@@ -14,6 +14,7 @@ import {
 } from '@angular/core';
 import { ViewportScroller } from '@angular/common';
 import { provideDateFnsAdapter } from '@angular/material-date-fns-adapter';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { MAT_DATE_LOCALE } from '@angular/material/core';
 import { provideRouter, withComponentInputBinding, withInMemoryScrolling } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
@@ -44,6 +45,8 @@ export const appConfig: ApplicationConfig = {
     // Anchors scroll clear of the sticky header.
     provideAppInitializer(() => inject(ViewportScroller).setOffset([0, 64])),
     provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode() }),
+    // The partograph's chart kit declares animations; their engine loads with the first such chart.
+    provideAnimationsAsync(),
     provideDateFnsAdapter(APP_DATE_FORMATS),
     { provide: MAT_DATE_LOCALE, useValue: enIN },
     // No fallback language here: the language service makes the first language of the run the fallback.

@@ -1,7 +1,7 @@
 import { ENGLISH } from './dictionaries/en';
 import { HINDI } from './dictionaries/hi';
 import { MARATHI } from './dictionaries/mr';
-import { KEYS_MISSING_FROM } from './partial-keys';
+import { KEYS_MISSING_FROM, NO_TABLE } from './partial-keys';
 import { DictionaryId, TranslationTable } from './translation-table';
 
 const TABLES: Record<DictionaryId, TranslationTable> = { en: ENGLISH, hi: HINDI, mr: MARATHI };
@@ -30,8 +30,6 @@ const ALL_CODES = AREAS.flatMap(([area, last]) =>
 ).filter((code) => code !== 'BENANC0086');
 
 const codesOf = (table: TranslationTable) => Object.keys(table).filter((k) => /^[A-Z]{6}\d{4}$/.test(k));
-// Hindi also holds a few test names written in Devanagari, as keys of its own.
-const isDevanagariKey = (key: string) => /[\u0900-\u097f]/.test(key);
 
 describe('built-in dictionaries', () => {
   it.each<[DictionaryId, string[]]>([
@@ -46,11 +44,22 @@ describe('built-in dictionaries', () => {
   it.each(IDS)('%s lacks exactly the keys it is meant to lack', (id) => {
     const others = IDS.filter((other) => other !== id).flatMap((other) => Object.keys(TABLES[other]));
     const absent = [...new Set(others)].filter(
-      (key) => !(key in TABLES[id]) && !KEYS_MISSING_FROM[id].has(key) && !isDevanagariKey(key),
+      (key) => !(key in TABLES[id]) && !KEYS_MISSING_FROM[id].has(key),
     );
     const present = [...KEYS_MISSING_FROM[id]].filter((key) => key in TABLES[id]);
 
     expect({ absent, present }).toEqual({ absent: [], present: [] });
+  });
+
+  it('holds every key that some tables lack in exactly the other tables', () => {
+    const listed = [...new Set(IDS.flatMap((id) => [...KEYS_MISSING_FROM[id]]))].filter(
+      (k) => !NO_TABLE.includes(k),
+    );
+    const misplaced = listed.flatMap((key) =>
+      IDS.filter((id) => key in TABLES[id] === KEYS_MISSING_FROM[id].has(key)).map((id) => `${id}: ${key}`),
+    );
+
+    expect(misplaced).toEqual([]);
   });
 
   it.each<[string, string, string, string]>([

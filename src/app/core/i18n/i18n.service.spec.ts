@@ -144,7 +144,7 @@ describe('I18nService', () => {
 
       await switchTo(service, 'hi');
       fixture.detectChanges();
-      expect(fixture.nativeElement.textContent).toBe('विवरण सफलतापूर्वक सहेजा गया');
+      expect(fixture.nativeElement.textContent).toBe('विवरण सफलतापूर्वक सेव हो गया');
 
       await switchTo(service, 'mr');
       fixture.detectChanges();

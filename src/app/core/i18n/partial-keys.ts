@@ -53,7 +53,18 @@ const HINDI_AND_MARATHI_ONLY = [
   'Unauthorized Access',
 ];
 
-const HINDI_ONLY = ['Invalid Code', 'Invalid Data', 'Age of Husband must be between 10-99 '];
+const HINDI_ONLY = [
+  'Invalid Code',
+  'Invalid Data',
+  'Age of Husband must be between 10-99 ',
+  // The Hindi names of two tests, kept as keys of their own.
+  'पेशाब में शुगर की जाँच',
+  'पेशाब में शुगर',
+  'पेशाब में शुगर जाँच की तारीख',
+  'रक्त समूह जाँच',
+  'रक्त समूह',
+  'रक्त समूह जाँच की तारीख',
+];
 
 const MARATHI_ONLY = [
   'ANC Summaru',
@@ -74,7 +85,12 @@ const ENGLISH_AND_MARATHI_ONLY = [
 ];
 
 // Shown as written in every language: no table holds them.
-const NO_TABLE = ['ED', 'Relation Name', 'others Name'];
+export const NO_TABLE: readonly string[] = [
+  'ED',
+  'Relation Name',
+  'others Name',
+  'Character limit must be 20',
+];
 
 /**
  * Keys each built-in dictionary deliberately lacks (every other key is in all three). A lookup of

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { loadPlaceholderPage } from '../../shell/placeholder/load-placeholder-page';
+import { PartographComponent } from './partograph/partograph.component';
 
-/** Mounted below a woman's record at "partograph". */
-export const PARTOGRAPH_ROUTES: Routes = [{ path: '**', loadComponent: loadPlaceholderPage }];
+/** Mounted below a woman's record at "partograph"; the chart library comes with this chunk only. */
+export const PARTOGRAPH_ROUTES: Routes = [{ path: '', component: PartographComponent }];

@@ -19,7 +19,7 @@ import { languageLabel } from './language-label';
       type="button"
       class="language-trigger"
       [matMenuTriggerFor]="menu"
-      aria-label="Language"
+      [attr.aria-label]="accessibleName('Language' | translate)"
     >
       <mat-icon svgIcon="language" />
       @if (!isMobile) {
@@ -45,6 +45,14 @@ export class LanguageSelectorComponent {
 
   get currentLanguage(): string | undefined {
     return this.i18n.language;
+  }
+
+  /**
+   * Always names the button in English too, so anyone can find the way back to a language they
+   * read; the shown word comes after it, so the name still holds the visible text.
+   */
+  protected accessibleName(shown: string): string {
+    return shown === 'Language' ? shown : `Language, ${shown}`;
   }
 
   setLanguage(entry: SupportedLanguage): void {

@@ -6,7 +6,8 @@ import { MatIconRegistry } from '@angular/material/icon';
 import { FakeMatIconRegistry } from '@angular/material/icon/testing';
 import { MatMenuHarness } from '@angular/material/menu/testing';
 import { MatRadioGroupHarness } from '@angular/material/radio/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 
 import { I18nService } from '../../core/i18n/i18n.service';
 import { DeviceService } from '../../core/platform/device.service';
@@ -43,6 +44,20 @@ describe('language switching', () => {
       const fixture = TestBed.createComponent(LanguageSelectorComponent);
       const menu = await TestbedHarnessEnvironment.loader(fixture).getHarness(MatMenuHarness);
       expect(await menu.getTriggerText()).toBe(text);
+    });
+
+    it('names the trigger in English and in the shown language', async () => {
+      configure();
+      TestBed.inject(TranslateService).setTranslation('hi', { Language: 'भाषा' });
+      await firstValueFrom(TestBed.inject(TranslateService).use('hi'));
+      const fixture = TestBed.createComponent(LanguageSelectorComponent);
+      fixture.detectChanges();
+
+      const trigger = fixture.nativeElement.querySelector('button') as HTMLButtonElement;
+      expect([trigger.getAttribute('aria-label'), trigger.textContent?.trim()]).toEqual([
+        'Language, भाषा',
+        'भाषा',
+      ]);
     });
 
     it('lists the languages in order and switches to the chosen one', async () => {

@@ -423,4 +423,10 @@ export const SCREENS_C_EN: Record<string, string> = {
   week: 'week',
   weeks: 'weeks',
   '°C': '°C',
+  Settings: 'Settings',
+  'Character limit must be 5': 'Character limit must be 5',
+  pattern: 'pattern',
+  'Invalid data': 'Invalid data',
+  'Retained\u00a0Placentra': 'Retained\u00a0Placentra',
+  'Sub center': 'Sub center',
 };

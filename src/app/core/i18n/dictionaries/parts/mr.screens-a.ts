@@ -38,7 +38,7 @@ export const SCREENS_A_MR: Record<string, string> = {
   Language: 'भाषा',
   'Loading...': 'लोड होत आहे...',
   'Log In': 'लॉग इन करा',
-  'Log in instead': 'त्याऐवजी लॉग इन करा',
+  'Log in instead': 'लॉग इन पानावर परत जा',
   Login: 'लॉगिन',
   'Login to Your Account': 'तुमच्या खात्यात लॉगिन करा',
   Logout: 'लॉगआउट',

@@ -1,0 +1,180 @@
+/**
+ * The programme's terms in Hindi and Marathi: for each, the one word every screen text and every
+ * error message uses, and the variants it replaces. `npm test` fails when a dictionary value holds
+ * a rejected variant, so a field's label and the message that names it keep saying the same thing.
+ */
+
+/** How one language writes a term. */
+export interface GlossaryWording {
+  /** The word to use. */
+  readonly chosen: string;
+  /** Variants that never belong in a text of this language. */
+  readonly rejected: readonly string[];
+  /** Variants rejected only in texts whose English names the term (elsewhere they mean something else). */
+  readonly rejectedInContext?: readonly string[];
+}
+
+/** One term of the programme. */
+export interface GlossaryTerm {
+  /** The English concept. */
+  readonly term: string;
+  /** Where the English text names the term; limits `rejectedInContext`. */
+  readonly english: RegExp;
+  readonly hi: GlossaryWording;
+  readonly mr: GlossaryWording;
+}
+
+export const GLOSSARY: readonly GlossaryTerm[] = [
+  {
+    term: 'woman',
+    english: /\bwom[ae]n\b/i,
+    hi: { chosen: 'महिला', rejected: ['औरत'], rejectedInContext: ['स्त्री'] },
+    // "स्त्री" stays for the sex ("Female") and the operation ("Tubectomy").
+    mr: { chosen: 'महिला', rejected: [], rejectedInContext: ['स्त्री'] },
+  },
+  {
+    term: 'female',
+    english: /\bfemale\b/i,
+    hi: { chosen: 'स्त्री', rejected: [], rejectedInContext: ['महिला'] },
+    mr: { chosen: 'स्त्री', rejected: [], rejectedInContext: ['महिला'] },
+  },
+  {
+    term: 'beneficiary',
+    english: /\bbeneficiar/i,
+    hi: { chosen: 'लाभार्थी', rejected: ['हितग्राही', 'लाभग्राही'] },
+    mr: { chosen: 'लाभार्थी', rejected: ['हितग्राही', 'लाभधारक'] },
+  },
+  {
+    term: 'visit',
+    english: /\bvisit/i,
+    hi: { chosen: 'विज़िट', rejected: ['विजिट', 'भेंट'] },
+    mr: { chosen: 'भेट', rejected: ['व्हिजिट', 'विजिट'] },
+  },
+  {
+    term: 'delivery',
+    english: /\bdeliver/i,
+    hi: { chosen: 'प्रसव', rejected: ['डिलीवरी', 'डिलिवरी'] },
+    mr: { chosen: 'प्रसूती', rejected: ['डिलिव्हरी', 'बाळंतपण'] },
+  },
+  {
+    term: 'test',
+    english: /\btests?\b/i,
+    hi: { chosen: 'जाँच', rejected: ['टेस्ट', 'जांच', 'परीक्षण'] },
+    // "तपासणी" is the examination; a test is "चाचणी".
+    mr: { chosen: 'चाचणी', rejected: ['टेस्ट'], rejectedInContext: ['तपासणी'] },
+  },
+  {
+    term: 'examination',
+    english: /\bexamination|\bcheck\b|^ANC General$/i,
+    hi: { chosen: 'जाँच', rejected: ['परीक्षा', 'मुआयना'] },
+    mr: { chosen: 'तपासणी', rejected: ['परीक्षा'], rejectedInContext: ['चाचणी'] },
+  },
+  {
+    // "General" (the examination) and "Normal" (a result) must read differently.
+    term: 'normal (result)',
+    english: /\bnormal\b/i,
+    hi: { chosen: 'नॉर्मल', rejected: [], rejectedInContext: ['सामान्य'] },
+    mr: { chosen: 'नॉर्मल', rejected: [], rejectedInContext: ['सामान्य'] },
+  },
+  {
+    term: 'date',
+    english: /\bdates?\b|\bDOB\b/i,
+    // "दिनांक" stays for "on" before a date.
+    hi: { chosen: 'तारीख', rejected: ['तिथि'], rejectedInContext: ['दिनांक'] },
+    mr: { chosen: 'तारीख', rejected: ['तिथी'], rejectedInContext: ['दिनांक'] },
+  },
+  {
+    // "तारीख" names a date field; "on" only introduces a date in a sentence.
+    term: 'on (before a date)',
+    english: /^on$/,
+    hi: { chosen: 'दिनांक', rejected: [], rejectedInContext: ['तारीख'] },
+    mr: { chosen: 'दिनांक', rejected: [], rejectedInContext: ['तारीख'] },
+  },
+  {
+    term: 'block / taluka',
+    english: /\bblocks?\b/i,
+    hi: { chosen: 'ब्लॉक', rejected: ['प्रखंड', 'तहसील'] },
+    mr: { chosen: 'तालुका', rejected: ['ब्लॉक', 'तहसील'] },
+  },
+  {
+    term: 'high risk',
+    english: /\bhigh risk|\bHRP\b/i,
+    hi: { chosen: 'उच्च जोखिम', rejected: ['हाई रिस्क', 'अति जोखिम', 'अधिक जोखिम'] },
+    mr: { chosen: 'अतिजोखीम', rejected: ['उच्च जोखीम', 'उच्च जोखम', 'हाय रिस्क'] },
+  },
+  {
+    term: 'refer',
+    english: /\brefer/i,
+    hi: { chosen: 'रेफर', rejected: ['रेफ़र', 'संदर्भित'] },
+    mr: { chosen: 'रेफर', rejected: ['संदर्भित', 'रेफ़र'], rejectedInContext: ['संदर्भ'] },
+  },
+  {
+    term: 'dose',
+    english: /\bdoses?\b/i,
+    hi: { chosen: 'खुराक', rejected: ['डोज़', 'डोज'], rejectedInContext: ['डोस', 'मात्रा'] },
+    mr: { chosen: 'डोस', rejected: [], rejectedInContext: ['मात्रा'] },
+  },
+  {
+    term: 'pregnancy',
+    english: /\bpregnan/i,
+    hi: { chosen: 'गर्भावस्था', rejected: ['प्रेगनेंसी', 'गर्भकाल'] },
+    mr: { chosen: 'गर्भधारणा', rejected: ['गर्भारपण', 'गरोदरपण', 'प्रेग्नन्सी'] },
+  },
+  {
+    term: 'blood group',
+    english: /\bblood group/i,
+    hi: { chosen: 'रक्त समूह', rejected: ['ब्लड ग्रुप', 'रक्त वर्ग'] },
+    mr: { chosen: 'रक्तगट', rejected: ['ब्लड ग्रुप', 'रक्त गट'] },
+  },
+  {
+    term: 'blood pressure',
+    english: /\bblood pressure/i,
+    hi: { chosen: 'रक्तचाप', rejected: ['ब्लड प्रेशर'] },
+    mr: { chosen: 'रक्तदाब', rejected: ['ब्लड प्रेशर'] },
+  },
+  {
+    term: 'week',
+    english: /\bweeks?\b/i,
+    hi: { chosen: 'सप्ताह', rejected: ['हफ़्त', 'हफ्त'] },
+    mr: { chosen: 'आठवडा', rejected: ['सप्ताह'] },
+  },
+  {
+    term: 'facility',
+    english: /\bfacilit/i,
+    // Alone, "संस्था" reads as any institution.
+    hi: { chosen: 'स्वास्थ्य केंद्र', rejected: [], rejectedInContext: ['संस्था'] },
+    // "आरोग्य केंद्र" stays in the names of the centres themselves (PHC, CHC).
+    mr: { chosen: 'आरोग्य संस्था', rejected: [], rejectedInContext: ['आरोग्य केंद्र'] },
+  },
+  {
+    term: 'not done reason',
+    english: /\bnot done reason/i,
+    hi: { chosen: 'न करने का कारण', rejected: ['नहीं करने का कारण'] },
+    mr: { chosen: 'न केल्याचे कारण', rejected: [], rejectedInContext: ['न करण्याचे कारण'] },
+  },
+  {
+    term: 'save / saved',
+    english: /\bsave/i,
+    hi: { chosen: 'सेव', rejected: ['सहेज', 'संरक्षित'] },
+    mr: { chosen: 'जतन', rejected: ['सेव्ह', 'सेव कर', 'साठवले'] },
+  },
+  {
+    term: 'due (expected)',
+    english: /\bdue\b/i,
+    // "देय" means payable.
+    hi: { chosen: 'होने वाले', rejected: ['देय'] },
+    mr: { chosen: 'होणाऱ्या', rejected: ['देय'] },
+  },
+  {
+    term: 'allowed (validation messages)',
+    english: /./,
+    hi: { chosen: 'मान्य है', rejected: ['चलेगा', 'चलेंगे'] },
+    mr: { chosen: 'असावेत / परवानगी आहे', rejected: ['चालतील', 'चालेल', 'चालणार'] },
+  },
+  {
+    term: 'the app (brand)',
+    english: /\bVELMOR\b/,
+    hi: { chosen: 'वेलमोर', rejected: ['VELMOR', 'Velmor', 'वेल्मोर', 'वेलमॉर'] },
+    mr: { chosen: 'वेलमोर', rejected: ['VELMOR', 'Velmor', 'वेल्मोर', 'वेलमॉर'] },
+  },
+];

@@ -1,0 +1,98 @@
+import { ENGLISH } from './dictionaries/en';
+import { HINDI } from './dictionaries/hi';
+import { MARATHI } from './dictionaries/mr';
+import { findMandatoryMismatches, findRejectedWording, GlossaryLanguage, Texts } from './glossary-check';
+import { MANDATORY_FIELDS, RANGED_FIELDS } from './mandatory-fields';
+
+const englishOf = (key: string) => {
+  const text = ENGLISH[key];
+  return typeof text === 'string' ? text : key;
+};
+const problems = (lang: GlossaryLanguage, texts: Texts) =>
+  findRejectedWording(lang, texts, englishOf).map((f) => `${f.key}: ${f.problem}`);
+
+describe('glossary check', () => {
+  describe('rejected variants', () => {
+    it.each<[GlossaryLanguage, string, string, string]>([
+      ['hi', 'Blood Group Test Date', 'ब्लड ग्रुप जाँच की तिथि', '"ब्लड ग्रुप" for blood group'],
+      ['hi', 'Blood Group Test Date', 'ब्लड ग्रुप जाँच की तिथि', '"तिथि" for date'],
+      ['hi', 'saved', 'विवरण सफलतापूर्वक सहेजा गया', '"सहेज" for save / saved'],
+      ['hi', 'VALIDATION_MSG_NO_DECIMAL', 'दशमलव मान नहीं चलेगा', '"चलेगा" for allowed'],
+      ['mr', 'Block', 'ब्लॉक', '"ब्लॉक" for block / taluka'],
+      ['mr', 'Woman', 'स्त्री', '"स्त्री" for woman'],
+      ['mr', 'HBsAg Test', 'HBsAg तपासणी', '"तपासणी" for test'],
+      ['mr', 'Referred To', 'कुठे संदर्भित केले', '"संदर्भित" for refer'],
+      ['mr', 'due', 'देय', '"देय" for due'],
+    ])('%s "%s" as "%s" is reported: %s', (lang, key, text, problem) => {
+      expect(problems(lang, { [key]: text }).some((p) => p.startsWith(`${key}: ${problem}`))).toBe(true);
+    });
+
+    it.each<[GlossaryLanguage, string, string]>([
+      // The same word is right where the English names another concept.
+      ['mr', 'Female', 'स्त्री'],
+      ['mr', 'Tubectomy', 'स्त्री नसबंदी'],
+      ['mr', 'Abdominal Examination', 'पोटाची तपासणी'],
+      ['mr', 'Primary Health Center', 'प्राथमिक आरोग्य केंद्र (PHC)'],
+      ['mr', 'Reason for not admitting', 'दाखल न करण्याचे कारण'],
+      ['hi', 'During Labour', 'प्रसव पीड़ा के दौरान'],
+      ['hi', 'History of any Drug intake', 'किसी दवा के सेवन का इतिहास'],
+    ])('%s "%s" as "%s" passes', (lang, key, text) => {
+      expect(problems(lang, { [key]: text })).toEqual([]);
+    });
+
+    it('reports a variant that holds a shorter one once', () => {
+      expect(problems('mr', { 'Referred To': 'कुठे संदर्भित केले' })).toEqual([
+        'Referred To: "संदर्भित" for refer; use "रेफर"',
+      ]);
+    });
+  });
+
+  describe('mandatory messages', () => {
+    const hindi = (overrides: Texts): Texts => ({ ...HINDI, ...overrides });
+
+    it('fails on a message that words its field otherwise than the label', () => {
+      const found = findMandatoryMismatches('hi', hindi({ BENANC0046: 'ब्लड ग्रुप जाँच चुनना अनिवार्य है' }));
+
+      expect(found.map((f) => [f.key, f.problem])).toEqual([
+        ['BENANC0046', 'should name its field as its label does: "रक्त समूह जाँच"'],
+      ]);
+    });
+
+    it('fails on a range message that words its field otherwise than the label', () => {
+      const found = findMandatoryMismatches('mr', {
+        ...MARATHI,
+        BENANC0002: 'वजन (किलोमध्ये) भरणे अनिवार्य आहे आणि ते 30 ते 200 दरम्यान असावे',
+      });
+
+      expect(found.map((f) => f.key)).toEqual(['BENANC0002']);
+    });
+
+    it.each<[GlossaryLanguage, string, string, string]>([
+      ['hi', 'BENANC0049', 'रक्त समूह भरना अनिवार्य है', 'should end "चुनना अनिवार्य है" (a field to choose)'],
+      ['hi', 'BENDET0001', 'पहला नाम चुनना अनिवार्य है', 'should end "भरना अनिवार्य है" (a field to fill)'],
+      ['mr', 'BENDET0033', 'तालुका भरणे अनिवार्य आहे', 'should end "निवडणे अनिवार्य आहे" (a field to choose)'],
+    ])('%s %s "%s" is reported: %s', (lang, code, text, problem) => {
+      const table = { ...(lang === 'hi' ? HINDI : MARATHI), [code]: text };
+
+      expect(findMandatoryMismatches(lang, table).map((f) => f.problem)).toEqual([problem]);
+    });
+
+    it('reads each field label from the same table', () => {
+      const labels = [
+        ...Object.values(MANDATORY_FIELDS).flatMap((f) => (f.label === null ? [] : [f.label])),
+        ...Object.values(RANGED_FIELDS),
+      ];
+
+      expect(
+        labels.filter((key) => typeof HINDI[key] !== 'string' || typeof MARATHI[key] !== 'string'),
+      ).toEqual([]);
+    });
+  });
+
+  it.each<[GlossaryLanguage, Texts]>([
+    ['hi', HINDI],
+    ['mr', MARATHI],
+  ])('the built-in %s dictionary keeps to the glossary', (lang, table) => {
+    expect([...problems(lang, table), ...findMandatoryMismatches(lang, table).map((f) => f.key)]).toEqual([]);
+  });
+});

@@ -1,0 +1,107 @@
+import { Component, inject } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { MatInputModule } from '@angular/material/input';
+import { MatSelectModule } from '@angular/material/select';
+import { TranslatePipe } from '@ngx-translate/core';
+import { format } from 'date-fns';
+
+import { ContractionBand, PartographCollection } from '../../../core/reports/partograph.model';
+import { PartographService } from '../../../core/reports/partograph.service';
+import { ToastService } from '../../../core/notify/toast.service';
+import { CLOCK } from '../../../core/util/clock';
+import { NoDecimalErrorFragment } from '../../../shared/form-fragments/no-decimal-error.fragment';
+import { SubmitOnce } from '../../../shared/forms/submit-once';
+import {
+  AMNIOTIC_LABELS,
+  AmnioticCode,
+  BAND_LABELS,
+  isPartographCollection,
+} from '../partograph-collections';
+import {
+  bandEntries,
+  CERVICAL_DILATION_LIST,
+  CONTRACTION_COUNTS,
+  NUMBER_SECTIONS,
+  NumberControlName,
+  observationBody,
+  observationForm,
+  SAVE_OPERATIONS,
+} from './observation-form';
+import { PartographDialogData, PartographDialogResult } from './partograph-dialog-data';
+
+/** Entry of one partograph reading of one collection, saved as one new reading. */
+@Component({
+  selector: 'app-partograph-dialog',
+  imports: [
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatDialogModule,
+    MatInputModule,
+    MatSelectModule,
+    TranslatePipe,
+    NoDecimalErrorFragment,
+  ],
+  templateUrl: './partograph-dialog.component.html',
+  styleUrl: './partograph-dialog.component.scss',
+})
+export class PartographDialogComponent {
+  private readonly data = inject<PartographDialogData>(MAT_DIALOG_DATA);
+  private readonly dialogRef =
+    inject<MatDialogRef<PartographDialogComponent, PartographDialogResult>>(MatDialogRef);
+  private readonly partograph = inject(PartographService);
+  private readonly toast = inject(ToastService);
+
+  protected readonly collection: PartographCollection = this.data.collection;
+  protected readonly form = observationForm(this.collection);
+  /** When the dialog opened; shown only, the server stamps the reading. */
+  protected readonly openedAt = format(inject(CLOCK).now(), 'h:mm a');
+  protected readonly numberFields = NUMBER_SECTIONS[this.collection] ?? [];
+  protected readonly amnioticOptions = Object.entries(AMNIOTIC_LABELS) as [AmnioticCode, string][];
+  protected readonly cervicalDilationList = [...CERVICAL_DILATION_LIST];
+  protected readonly contractionCounts = [...CONTRACTION_COUNTS];
+  protected readonly bandOptions = Object.entries(BAND_LABELS) as [ContractionBand, string][];
+  protected readonly submit = new SubmitOnce();
+
+  protected numberControl(name: NumberControlName) {
+    return this.form.controls[name]!;
+  }
+
+  /** Replaces the duration entries with `count` empty ones. */
+  protected contractionsPerMinut(count: string): void {
+    const list = this.form.controls.contractionsLastsList;
+    if (!list) {
+      return;
+    }
+    list.clear();
+    for (const entry of bandEntries(Number(count))) {
+      list.push(entry);
+    }
+  }
+
+  protected cancel(): void {
+    this.dialogRef.close('');
+  }
+
+  protected saveObservation(): void {
+    if (this.form.invalid || !isPartographCollection(this.collection)) {
+      this.form.markAllAsTouched();
+      return;
+    }
+    const body = observationBody(this.collection, this.data.wid, this.form);
+    this.submit
+      .run(() => {
+        // While the save is open the dialog stays: a success never lands after a dismissal.
+        this.dialogRef.disableClose = true;
+        return SAVE_OPERATIONS[this.collection](this.partograph, body);
+      })
+      .subscribe({
+        next: () => {
+          this.toast.show('saved');
+          this.dialogRef.close(this.collection);
+        },
+        error: () => (this.dialogRef.disableClose = false),
+      });
+  }
+}

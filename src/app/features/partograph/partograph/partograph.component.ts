@@ -1,0 +1,111 @@
+import { Component, inject, viewChild } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { ActivatedRoute } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { map } from 'rxjs';
+
+import { AuthService } from '../../../core/auth/auth.service';
+import { PartographCollection } from '../../../core/reports/partograph.model';
+import { RouteData } from '../../../shell/route-data';
+import { recordRouteId } from '../../../shared/form-fragments/record-route-id';
+import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
+import { GraphBpComponent } from '../charts/graph-bp.component';
+import { GraphCervixDescentOfHeadComponent } from '../charts/graph-cervix-descent-of-head.component';
+import { GraphFoetalHeartRateComponent } from '../charts/graph-foetal-heart-rate.component';
+import { GraphPulseComponent } from '../charts/graph-pulse.component';
+import { GraphTempComponent } from '../charts/graph-temp.component';
+import { CARD_TITLES, DEFAULT_PARTOGRAPH_EDITORS, isPartographCollection } from '../partograph-collections';
+import { PartographDialogData } from '../partograph-dialog/partograph-dialog-data';
+import { PartographDialogService } from '../partograph-dialog/partograph-dialog.service';
+import { DrugComponent } from '../tables/drug.component';
+import { GraphAmnioticFluidMoudlingComponent } from '../tables/graph-amniotic-fluid-moudling.component';
+import { GraphContractionsComponent } from '../tables/graph-contractions.component';
+
+/** What the page asks of each card: to read its series again. */
+interface ObservationCard {
+  bind(id: string): void;
+}
+
+/** The labour chart of one woman: eight cards, one per series, each with its own "Add Data". */
+@Component({
+  selector: 'app-partograph',
+  imports: [
+    MatButtonModule,
+    MatCardModule,
+    TranslatePipe,
+    InternetDisconnectedComponent,
+    GraphFoetalHeartRateComponent,
+    GraphAmnioticFluidMoudlingComponent,
+    GraphCervixDescentOfHeadComponent,
+    GraphContractionsComponent,
+    DrugComponent,
+    GraphPulseComponent,
+    GraphBpComponent,
+    GraphTempComponent,
+  ],
+  templateUrl: './partograph.component.html',
+  styleUrl: './partograph.component.scss',
+})
+export class PartographComponent {
+  private readonly route = inject(ActivatedRoute);
+  private readonly dialogs = inject(PartographDialogService);
+
+  private readonly foetal = viewChild.required(GraphFoetalHeartRateComponent);
+  private readonly amniotic = viewChild.required(GraphAmnioticFluidMoudlingComponent);
+  private readonly cervix = viewChild.required(GraphCervixDescentOfHeadComponent);
+  private readonly contractions = viewChild.required(GraphContractionsComponent);
+  private readonly drug = viewChild.required(DrugComponent);
+  private readonly pulse = viewChild.required(GraphPulseComponent);
+  private readonly bp = viewChild.required(GraphBpComponent);
+  private readonly temp = viewChild.required(GraphTempComponent);
+
+  /** Beneficiary id of the record, read once. */
+  protected readonly id = recordRouteId(this.route.snapshot);
+  // Copied at construction: the unit-test module transform can snapshot an imported constant used
+  // bare as a field value before its chunk has run.
+  protected readonly titles = { ...CARD_TITLES };
+  /** The one data object every opening of the dialog rewrites and hands over. */
+  private readonly model: PartographDialogData = { wid: '', collection: 'foetal_heart_rate' };
+
+  private readonly editRoles = toSignal(
+    this.route.data.pipe(map((data: RouteData) => data.editRoles ?? DEFAULT_PARTOGRAPH_EDITORS)),
+    { initialValue: (this.route.snapshot.data as RouteData).editRoles ?? DEFAULT_PARTOGRAPH_EDITORS },
+  );
+  private readonly user = toSignal(inject(AuthService).roles, { initialValue: null });
+
+  /** Whether the signed-in user may add readings. */
+  protected canAdd(): boolean {
+    return this.isVisible(this.user()?.role);
+  }
+
+  /** Whether `role` is one of the page's editing roles (exact text). */
+  isVisible(role: string | null | undefined): boolean {
+    return !!role && (this.editRoles() as readonly string[]).includes(role);
+  }
+
+  /** Opens the entry dialog for `collection`; after a save, that collection's card alone reads again. */
+  openDialog(collection: PartographCollection): void {
+    this.model.wid = this.id;
+    this.model.collection = collection;
+    this.dialogs.open(this.model).subscribe((result) => {
+      if (isPartographCollection(result)) {
+        this.cards()[result].bind(this.id);
+      }
+    });
+  }
+
+  private cards(): Record<PartographCollection, ObservationCard> {
+    return {
+      foetal_heart_rate: this.foetal(),
+      amniotic_fluid_moulding: this.amniotic(),
+      cervix_descent_head: this.cervix(),
+      contractions: this.contractions(),
+      drugs: this.drug(),
+      pulse: this.pulse(),
+      bp: this.bp(),
+      temperature: this.temp(),
+    };
+  }
+}

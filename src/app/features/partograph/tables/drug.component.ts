@@ -1,0 +1,20 @@
+import { Component } from '@angular/core';
+import { _ } from '@ngx-translate/core';
+
+import { RecordTimeLineComponent } from '../record-time-line/record-time-line.component';
+import { ObservationTable } from './observation-table';
+
+/** The drugs and IV fluids given. */
+@Component({
+  selector: 'app-drug',
+  imports: [RecordTimeLineComponent],
+  templateUrl: './observation-table.html',
+})
+export class DrugComponent extends ObservationTable {
+  protected readonly rows = [{ label: _('Name'), field: 'name' }] as const;
+  protected readonly caption = _('Drugs & IV Fluids');
+
+  protected read(id: string) {
+    return this.partograph.drugsFluids(id);
+  }
+}
