@@ -1,8 +1,10 @@
 import { differenceInYears } from 'date-fns';
 
 import { badRequest, field, HandlerTable, json, notFound, RequestContext } from '../context';
+import { summaryCardWomen } from '../seed/summary-card';
 import { seedWomen, SeedWoman } from '../seed/women';
 import { area, Store } from '../store';
+import { seedSummaryCardSteps } from './summary-card';
 
 /** One row that reached the offline registration endpoint; kept so a test can count them. */
 export interface ReceivedOfflineRow {
@@ -19,7 +21,10 @@ interface WomenArea {
 }
 
 function womenArea(store: Store): WomenArea {
-  return area(store, 'women', () => ({ women: seedWomen(), nextId: 2001, offlineRows: [] }));
+  return area(store, 'women', () => {
+    seedSummaryCardSteps(store);
+    return { women: [...seedWomen(), ...summaryCardWomen()], nextId: 2001, offlineRows: [] };
+  });
 }
 
 export function findWoman(store: Store, id: string | undefined): SeedWoman | undefined {

@@ -9,6 +9,7 @@ import { locationHandlers } from './locations';
 import { lookupHandlers } from './lookups';
 import { partographHandlers } from './partograph';
 import { summaryHandlers } from './summary';
+import { summaryCardHandlers } from './summary-card';
 import { shellHandlers } from './shell';
 
 /** Every endpoint the development back end answers; add an area's table here. */
@@ -20,6 +21,7 @@ export const HANDLERS: HandlerTable = {
   ...facilityHandlers,
   ...lookupHandlers,
   ...summaryHandlers,
+  ...summaryCardHandlers,
   ...partographHandlers,
   ...configHandlers,
   ...shellHandlers,

@@ -4,12 +4,14 @@ import { ERRORS_EN } from './parts/en.errors';
 import { SCREENS_A_EN } from './parts/en.screens-a';
 import { SCREENS_B_EN } from './parts/en.screens-b';
 import { SCREENS_C_EN } from './parts/en.screens-c';
+import { SUMMARY_CARD_EN } from './parts/en.summary-card';
 
 /** The English dictionary. Later parts win: the core texts and the error messages override the screens. */
 export const ENGLISH: TranslationTable = {
   ...SCREENS_A_EN,
   ...SCREENS_B_EN,
   ...SCREENS_C_EN,
+  ...SUMMARY_CARD_EN,
   ...CORE_EN,
   ...ERRORS_EN,
   LANGUAGE: LANGUAGE_EN,

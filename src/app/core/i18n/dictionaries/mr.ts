@@ -4,12 +4,14 @@ import { ERRORS_MR } from './parts/mr.errors';
 import { SCREENS_A_MR } from './parts/mr.screens-a';
 import { SCREENS_B_MR } from './parts/mr.screens-b';
 import { SCREENS_C_MR } from './parts/mr.screens-c';
+import { SUMMARY_CARD_MR } from './parts/mr.summary-card';
 
 /** The Marathi dictionary. Later parts win: the core texts and the error messages override the screens. */
 export const MARATHI: TranslationTable = {
   ...SCREENS_A_MR,
   ...SCREENS_B_MR,
   ...SCREENS_C_MR,
+  ...SUMMARY_CARD_MR,
   ...CORE_MR,
   ...ERRORS_MR,
   LANGUAGE: LANGUAGE_MR,
