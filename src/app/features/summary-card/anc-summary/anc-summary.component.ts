@@ -2,7 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatTooltipModule } from '@angular/material/tooltip';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService, _ } from '@ngx-translate/core';
 import { Observable, forkJoin, map } from 'rxjs';
 
 import { AncSchedule } from '../../../core/anc/anc.model';
@@ -47,12 +47,14 @@ interface PrintEntry {
   readonly visit: PrintVisit | null;
 }
 
-const TABLE_ORDER: readonly AncTableName[] = [
-  'anc_summary',
-  'abdominal_examination',
-  'lab_investigations',
-  'prescription',
-];
+/** Translation key of each table's title, in the order the tables stand. */
+const TABLE_TITLES: Readonly<Record<AncTableName, string>> = {
+  anc_summary: _('ANC Summary'),
+  abdominal_examination: _('Abdominal Examination'),
+  lab_investigations: _('Lab Investigations'),
+  prescription: _('Prescription'),
+};
+const TABLE_ORDER = Object.keys(TABLE_TITLES) as AncTableName[];
 
 /**
  * The ANC visits of one woman side by side: four tables of findings with one column per visit and
@@ -81,6 +83,7 @@ export class AncSummaryComponent implements OnInit {
   private readonly i18n = interfaceLanguage();
 
   protected readonly tableOrder = TABLE_ORDER;
+  protected readonly tableTitles = TABLE_TITLES;
   protected readonly doseLabels = DOSE_PRINT_LABELS;
   protected readonly emptyCells = {
     general: Array<string>(8).fill(''),
