@@ -6,6 +6,7 @@ import { HANDLERS, PUBLIC_ENDPOINTS } from './handlers';
 import { createTestUser } from './handlers/account';
 import { setConfigText } from './handlers/config';
 import { phoneCodeRequest } from './handlers/phone';
+import { generatedFile } from './handlers/summary-card';
 import { matchEndpoint } from './router';
 import { createStore, Store } from './store';
 
@@ -56,6 +57,10 @@ async function handle(req: IncomingMessage, res: ServerResponse, store: Store, o
 
   if (url.pathname.startsWith('/__dev/')) {
     return finish(control(method, url.pathname, rawBody, store, readToken(req.headers.authorization)));
+  }
+  const generated = generatedFile(store, url.pathname);
+  if (generated) {
+    return finish(generated);
   }
   if (!url.pathname.startsWith('/api/') && url.pathname !== '/api') {
     return serveStatic(url.pathname, res, store, options.staticDir);

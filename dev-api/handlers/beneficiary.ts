@@ -2,10 +2,12 @@ import { differenceInYears } from 'date-fns';
 
 import { badRequest, field, HandlerTable, json, notFound, RequestContext } from '../context';
 import { workListWomen } from '../seed/work-list-women';
+import { summaryCardWomen } from '../seed/summary-card';
 import { seedWomen, SeedWoman } from '../seed/women';
 import { seedWomenElsewhere } from '../seed/women-elsewhere';
 import { area, Store } from '../store';
 import { FIELD_ROLES, forRoles, insideUserArea, inUserArea } from './access';
+import { seedSummaryCardSteps } from './summary-card';
 
 /** One row that reached the offline registration endpoint; kept so a test can count them. */
 export interface ReceivedOfflineRow {
@@ -22,11 +24,14 @@ interface WomenArea {
 }
 
 function womenArea(store: Store): WomenArea {
-  return area(store, 'women', () => ({
-    women: [...seedWomen(), ...workListWomen(), ...seedWomenElsewhere()],
-    nextId: 2001,
-    offlineRows: [],
-  }));
+  return area(store, 'women', () => {
+    seedSummaryCardSteps(store);
+    return {
+      women: [...seedWomen(), ...workListWomen(), ...seedWomenElsewhere(), ...summaryCardWomen()],
+      nextId: 2001,
+      offlineRows: [],
+    };
+  });
 }
 
 /** Every registered woman, in order of registration. */

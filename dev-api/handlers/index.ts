@@ -15,6 +15,7 @@ import { referralHandlers } from './referrals';
 import { medicalHistoryHandlers } from './medical-history';
 import { sectionHandlers } from './sections';
 import { summaryHandlers } from './summary';
+import { summaryCardHandlers } from './summary-card';
 import { shellHandlers } from './shell';
 import { workListHandlers } from './work-lists';
 
@@ -28,6 +29,7 @@ export const HANDLERS: HandlerTable = {
   ...lookupHandlers,
   ...referralHandlers,
   ...summaryHandlers,
+  ...summaryCardHandlers,
   ...partographHandlers,
   ...sectionHandlers,
   ...documentHandlers,

@@ -44,12 +44,14 @@ function summaryRecord(w: SeedWoman) {
     historyIllness: extras.historyIllness ?? '""',
     otherHistoryIllness: '',
     previousPregnancyComplication: extras.previousPregnancyComplication ?? '""',
-    otherPreviousPregnancyComplication: '',
+    otherPreviousPregnancyComplication: extras.otherPreviousPregnancyComplication ?? '',
     edd: w.schedule?.EDD ?? '',
     lastUpdatedDate: format(new Date(w.updatedAt), 'yyyy-MM-dd HH:mm:ss'),
     isWomanPregnant: pregnantAnswer(w),
     hrp: w.HRP,
     hrpReason: hrpReasons(w),
+    // Members a seeded woman holds in a form the app must cope with.
+    ...(w['summaryOverrides'] as Record<string, unknown> | undefined),
   };
 }
 
@@ -86,7 +88,7 @@ function pendingTasks(w: SeedWoman) {
     dueAt: null,
     routerUrl,
   }));
-  return [...own, ...visitTasks(w)];
+  return [...own, ...(SEED_SUMMARY_EXTRAS[w.id]?.tasks ?? []), ...visitTasks(w)];
 }
 
 /** Answers for a woman of the store, or `missing` for an unknown id. */

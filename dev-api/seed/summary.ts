@@ -13,10 +13,22 @@ export interface SeedSummaryExtras {
   historyIllness?: string;
   /** JSON text of a list of complications. */
   previousPregnancyComplication?: string;
+  otherPreviousPregnancyComplication?: string;
   hrpReason?: SeedHrpReason[];
+  /** Tasks listed ahead of her open visits. */
+  tasks?: SeedPendingTask[];
+}
+
+/** A pending task as the summary lists it. */
+export interface SeedPendingTask {
+  title: string;
+  dueAt: string | null;
+  routerUrl: string;
 }
 
 const BLEEDING = { complication_id: 'PC_002', complicationName: 'Bleeding' };
+const OTHER_COMPLICATION = { complication_id: 'PC_099', complicationName: 'Any Other (Specify)' };
+const ANAEMIA = { highRiskId: 'HR_007', highRiskName: 'Severe Anaemia' };
 
 /** Extras of the seeded women, by id; a woman without an entry has none. */
 export const SEED_SUMMARY_EXTRAS: Readonly<Record<number, SeedSummaryExtras>> = {
@@ -31,4 +43,17 @@ export const SEED_SUMMARY_EXTRAS: Readonly<Record<number, SeedSummaryExtras>> = 
     ],
   },
   1002: { houseStreet: 'Near the temple', bloodGroup: 'O', rhFactor: 'Positive' },
+  1101: {
+    houseStreet: 'Ward 7, Station Road',
+    bloodGroup: 'O',
+    rhFactor: 'Positive',
+    historyIllness: '[]',
+    previousPregnancyComplication: JSON.stringify([BLEEDING, OTHER_COMPLICATION]),
+    otherPreviousPregnancyComplication: 'Placenta <previa> & low lying',
+    hrpReason: [
+      { hrpReasonName: 'Complications in Previous Pregnancy', hrpReasonValue: JSON.stringify([BLEEDING]) },
+      { hrpReasonName: 'Any Symptoms of High Risk', hrpReasonValue: JSON.stringify(ANAEMIA) },
+    ],
+    tasks: [{ title: 'Document Storage', dueAt: '2030-03-05 10:00:00', routerUrl: 'document-storage' }],
+  },
 };

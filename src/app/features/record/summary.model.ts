@@ -53,7 +53,7 @@ export interface PendingTask {
   dueAt?: string | null;
   /** Path of the task's page inside the woman's record. */
   routerUrl?: string;
-  subAnc?: unknown;
+  subAnc?: string | number | null;
   isAncPending?: unknown;
   anc_status?: string;
   anc_startDate?: string | null;

@@ -1,6 +1,10 @@
 import { Routes } from '@angular/router';
 
-import { loadPlaceholderPage } from '../../shell/placeholder/load-placeholder-page';
-
-/** Mounted below a woman's record at "summary-card". */
-export const SUMMARY_CARD_ROUTES: Routes = [{ path: '**', loadComponent: loadPlaceholderPage }];
+/** Mounted below a woman's record at "summary-card": the page her record opens on. */
+export const SUMMARY_CARD_ROUTES: Routes = [
+  {
+    path: '',
+    loadComponent: () => import('./summary-card/summary-card.component').then((m) => m.SummaryCardComponent),
+    data: { title: 'Summary Card' },
+  },
+];

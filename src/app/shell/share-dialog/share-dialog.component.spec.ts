@@ -52,6 +52,15 @@ describe('ShareDialogComponent', () => {
     expect(element.querySelector('a')?.getAttribute('target')).toBe('_blank');
   });
 
+  it('replaces the spinner with the reason when the opener reports that no link came', async () => {
+    const { fixture, loader, element } = render();
+    info.error = 'The PDF could not be made. Please try again.';
+    fixture.detectChanges();
+    expect(await loader.getAllHarnesses(MatProgressSpinnerHarness)).toHaveLength(0);
+    expect(element.querySelector('[role="alert"]')?.textContent?.trim()).toBe(info.error);
+    expect(element.querySelector('a[aria-label="download"]')).toBeNull();
+  });
+
   it('shows "Share" alone without a title', () => {
     const { element } = render();
     expect(element.querySelector('h2')?.textContent?.trim()).toBe('Share');

@@ -7,4 +7,6 @@ export interface ShareInfo {
   description?: string;
   /** Absolute link to the document; empty while it is being generated. */
   url?: string;
+  /** Translation key of why no link came; shown instead of the spinner. */
+  error?: string;
 }

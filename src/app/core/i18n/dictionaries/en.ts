@@ -9,6 +9,7 @@ import { SCREENS_A_EN } from './parts/en.screens-a';
 import { SCREENS_B_EN } from './parts/en.screens-b';
 import { SCREENS_C_EN } from './parts/en.screens-c';
 import { WORK_LISTS_EN } from './parts/en.work-lists';
+import { SUMMARY_CARD_EN } from './parts/en.summary-card';
 
 /** The English dictionary. Later parts win: the core texts and the error messages override the screens. */
 export const ENGLISH: TranslationTable = {
@@ -20,6 +21,7 @@ export const ENGLISH: TranslationTable = {
   ...REFERRAL_EN,
   ...RELIABILITY_EN,
   ...SECTIONS_EN,
+  ...SUMMARY_CARD_EN,
   ...CORE_EN,
   ...ERRORS_EN,
   LANGUAGE: LANGUAGE_EN,

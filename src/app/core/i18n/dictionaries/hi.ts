@@ -9,6 +9,7 @@ import { SCREENS_A_HI } from './parts/hi.screens-a';
 import { SCREENS_B_HI } from './parts/hi.screens-b';
 import { SCREENS_C_HI } from './parts/hi.screens-c';
 import { WORK_LISTS_HI } from './parts/hi.work-lists';
+import { SUMMARY_CARD_HI } from './parts/hi.summary-card';
 
 /** The Hindi dictionary. Later parts win: the core texts and the error messages override the screens. */
 export const HINDI: TranslationTable = {
@@ -20,6 +21,7 @@ export const HINDI: TranslationTable = {
   ...REFERRAL_HI,
   ...RELIABILITY_HI,
   ...SECTIONS_HI,
+  ...SUMMARY_CARD_HI,
   ...CORE_HI,
   ...ERRORS_HI,
   LANGUAGE: LANGUAGE_HI,

@@ -9,6 +9,7 @@ import { SCREENS_A_MR } from './parts/mr.screens-a';
 import { SCREENS_B_MR } from './parts/mr.screens-b';
 import { SCREENS_C_MR } from './parts/mr.screens-c';
 import { WORK_LISTS_MR } from './parts/mr.work-lists';
+import { SUMMARY_CARD_MR } from './parts/mr.summary-card';
 
 /** The Marathi dictionary. Later parts win: the core texts and the error messages override the screens. */
 export const MARATHI: TranslationTable = {
@@ -20,6 +21,7 @@ export const MARATHI: TranslationTable = {
   ...REFERRAL_MR,
   ...RELIABILITY_MR,
   ...SECTIONS_MR,
+  ...SUMMARY_CARD_MR,
   ...CORE_MR,
   ...ERRORS_MR,
   LANGUAGE: LANGUAGE_MR,

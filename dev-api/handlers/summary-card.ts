@@ -1,0 +1,108 @@
+import { badRequest, field, HandlerTable, json, notFound, Reply, RequestContext } from '../context';
+import {
+  fileStamp,
+  SeedOutcomeSummary,
+  seededVisitSteps,
+  SeedVisitSteps,
+  summaryCardWomen,
+} from '../seed/summary-card';
+import { SeedWoman } from '../seed/women';
+import { area, Store } from '../store';
+import { findWoman } from './beneficiary';
+import { plainTextPdf } from './text-pdf';
+
+/** Where the generated PDFs are served, outside /api/. */
+export const GENERATED_PREFIX = '/generated/';
+
+/** The step records of each visit, by "<woman id>/<visit key>", shared with the visit steps' own handlers. */
+function stepsArea(store: Store): Map<string, SeedVisitSteps> {
+  return area(store, 'anc-steps', () => new Map<string, SeedVisitSteps>());
+}
+
+/** Puts the seeded visit steps of the summary card's women where the step reads find them. */
+export function seedSummaryCardSteps(store: Store): void {
+  const steps = stepsArea(store);
+  for (const woman of summaryCardWomen()) {
+    for (const key of Object.keys((woman['ancSteps'] as object | undefined) ?? {})) {
+      const seeded = seededVisitSteps(woman, key);
+      if (seeded && !steps.has(`${woman.id}/${key}`)) {
+        steps.set(`${woman.id}/${key}`, structuredClone(seeded));
+      }
+    }
+  }
+}
+
+function visitKey(mainType: string, subType: string | undefined): string {
+  return subType && subType !== 'null' ? subType : mainType;
+}
+
+type StepName = Exclude<keyof SeedVisitSteps, 'otherTests'>;
+
+/** A step read: the visit's record (as a list where the back end answers with one), or empty. */
+function readStep(step: StepName, asList: boolean) {
+  return ({ params, store }: RequestContext) => {
+    const woman = findWoman(store, params['beneficiaryId']);
+    const key = params['visit'] ?? '';
+    const record = woman
+      ? (stepsArea(store).get(`${woman.id}/${visitKey(key, params['subVisit'])}`)?.[step] ?? null)
+      : null;
+    if (asList) {
+      return json(record ? [structuredClone(record)] : []);
+    }
+    return json(record ? structuredClone(record) : null);
+  };
+}
+
+const NO_OUTCOME: SeedOutcomeSummary = {
+  pregnancyOutcomesummary: [],
+  liveBirthDetails: [],
+  stillBirthDetails: [],
+};
+
+function outcomeSummary(woman: SeedWoman): SeedOutcomeSummary {
+  return structuredClone((woman['outcomeSummary'] as SeedOutcomeSummary | undefined) ?? NO_OUTCOME);
+}
+
+/** The PDFs generated in this run, by file name. */
+function generatedArea(store: Store): Map<string, Buffer> {
+  return area(store, 'summary-pdfs', () => new Map<string, Buffer>());
+}
+
+/** Renders the posted document as a plain-text PDF and answers with its path. */
+function generatePdf({ params, body, store }: RequestContext) {
+  const woman = findWoman(store, params['beneficiaryId']);
+  if (!woman) {
+    return notFound('No such beneficiary');
+  }
+  const html = field(body, 'anc_summ_html');
+  if (typeof html !== 'string' || html.trim() === '' || field(body, 'pdfType') !== 'summary') {
+    return badRequest('BENPDF0001', 'No document to render');
+  }
+  const files = generatedArea(store);
+  const name = `summary-${woman.id}-${fileStamp()}-${files.size + 1}.pdf`;
+  files.set(name, plainTextPdf(html));
+  return json(`${GENERATED_PREFIX.slice(1)}${name}`);
+}
+
+/** A generated PDF by its path, or null when the path names none. */
+export function generatedFile(store: Store, pathname: string): Reply | null {
+  if (!pathname.startsWith(GENERATED_PREFIX)) {
+    return null;
+  }
+  const file = generatedArea(store).get(pathname.slice(GENERATED_PREFIX.length));
+  return file ? new Reply(200, file, 'application/pdf') : notFound('No such file');
+}
+
+/** The visit step reads, the outcome summary and the summary PDF of the summary card. */
+export const summaryCardHandlers: HandlerTable = {
+  GET_ANC_GENERAL_INFO: readStep('general', true),
+  GET_ANC_SYMP_DETAILS: readStep('symptoms', false),
+  GET_ANC_ABDOM_DETAILS: readStep('abdominal', true),
+  GET_ANC_LAB_INV: readStep('laboratory', false),
+  GET_ANC_PRESCRP_DET: readStep('prescription', true),
+  GET_SUMMARY_PREGNANCY_OUTCOME_SUMMARY: ({ params, store }) => {
+    const woman = findWoman(store, params['beneficiaryId']);
+    return json(woman ? outcomeSummary(woman) : NO_OUTCOME);
+  },
+  GEN_ANC_PDF: generatePdf,
+};

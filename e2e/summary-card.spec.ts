@@ -1,0 +1,176 @@
+import { expect, test } from '@playwright/test';
+
+import { ApiEndpoints } from '../src/app/core/api/api-endpoints';
+import { BAD_DATES_WOMAN, DELIVERED_WOMAN } from '../dev-api/seed/summary-card';
+import { SummaryCardPage } from './pages/summary-card.page';
+import { expectNoSeriousViolations } from './support/accessibility';
+import { signIn } from './support/session';
+
+const stepReads = [
+  ApiEndpoints.GET_ANC_GENERAL_INFO,
+  ApiEndpoints.GET_ANC_SYMP_DETAILS,
+  ApiEndpoints.GET_ANC_ABDOM_DETAILS,
+  ApiEndpoints.GET_ANC_LAB_INV,
+  ApiEndpoints.GET_ANC_PRESCRP_DET,
+];
+
+test.describe('the summary card', () => {
+  test('a delivered woman shows her tasks, details, visit columns and delivery', async ({ page }) => {
+    await signIn(page, 'anm');
+    const card = new SummaryCardPage(page);
+    await page.goto(`/detail/${DELIVERED_WOMAN}`);
+
+    await expect(page).toHaveURL(`/detail/${DELIVERED_WOMAN}/summary-card`);
+    const task = card.card('Pending / Upcoming Tasks').getByRole('link');
+    await expect(task).toHaveText(/Document Storage:\s*Due Mar 5, 2030/);
+    await expect(task).toHaveAttribute('href', `/detail/${DELIVERED_WOMAN}/document-storage`);
+
+    await expect(card.detail('Name of Woman')).toHaveText('Kavita Pawar');
+    await expect(card.detail('BPL / APL')).toHaveText('BPL');
+    await expect(card.detail('Address')).toHaveText('Wagholi, Haveli, Pune, Maharashtra');
+    await expect(card.detail('Complications in Previous Pregnancy')).toHaveText(
+      'Bleeding, Placenta <previa> & low lying',
+    );
+    await expect(card.detail('HRP Reason').getByRole('listitem')).toHaveText([
+      'Complications in Previous Pregnancy : Bleeding',
+      'Any Symptoms of High Risk : Severe Anaemia',
+    ]);
+    await expect(card.root.getByText('Emergency Contact: 108')).toBeVisible();
+    // The summary card is no editable section.
+    await expect(page.locator('#sticky-toolbar').getByRole('link', { name: /Edit/ })).toHaveCount(0);
+
+    const headers = card.ancTable('anc_summary').locator('thead th');
+    await expect(headers).toHaveText(['', 'ANC 1', 'ANC 2', 'ANC 3', 'ANC 4', 'ANC 5']);
+    await expect(card.ancRow('anc_summary', 'Weight (kg)').locator('td')).toHaveText([
+      '52',
+      '58',
+      '',
+      '',
+      '',
+    ]);
+    await expect(card.ancRow('anc_summary', 'BP (mm Hg)').locator('td').nth(1)).toHaveText('120/80');
+    await expect(card.ancRow('anc_summary', 'GA').locator('td').first()).toHaveText('12(week)');
+    await expect(card.ancRow('anc_summary', 'Complaints').locator('td').nth(1)).toHaveText(
+      'Severe headache, Swollen <b>feet</b>',
+    );
+    await expect(card.ancRow('lab_investigations', 'Hemoglobin').locator('td').nth(1)).toHaveText('9.8');
+    await expect(
+      card.ancRow('prescription', 'Dose 1 –100 mg in 100 ml NS given?').locator('td').nth(1),
+    ).toHaveText(/^Yes, District Hospital \(DH\), \w{3} \d{1,2}, 12:00 AM$/);
+    await expect(
+      card.ancRow('prescription', 'Dose 2 –100 mg in 100 ml NS given?').locator('td').nth(1),
+    ).toHaveText(/^Yes, Other \(Sister <Asha> & Co\), /);
+
+    await expect(card.outcomeValue('Delivery Details', 'Delivery Conducted by')).toHaveText('Doctor');
+    await expect(card.outcomeValue('Delivery Details', 'Place of Delivery')).toHaveText(
+      /^District Hospital \(DH\) \(Discharged on \w{3} \d{1,2}, \d{4}\)$/,
+    );
+    await expect(card.outcomeValue('Delivery Details', 'Delivery Complication')).toHaveText(
+      'Other (Long second stage)',
+    );
+    await expect(card.outcomeTable('Delivery Details').getByText('Live Birth 1')).toBeVisible();
+    await expect(card.outcomeValue('Delivery Details', 'Time of Delivery')).toHaveText('02:05 PM');
+    await expect(card.outcomeValue('Delivery Details', 'OPV Zero Dose Given')).toHaveText(
+      'No (Other: Vaccine out of stock)',
+    );
+    await expect(card.outcomeTable('Abortion Details')).toHaveCount(0);
+
+    await expectNoSeriousViolations(page);
+  });
+
+  test('switching to Hindi re-translates the tables without reading the visits again', async ({ page }) => {
+    await signIn(page, 'anm');
+    const card = new SummaryCardPage(page);
+    await page.goto(`/detail/${DELIVERED_WOMAN}/summary-card`);
+    const pallor = card.ancRow('anc_summary', 'Pallor').locator('td');
+    await expect(pallor.nth(1)).toHaveText('Present');
+    await expect(card.outcomeValue('Delivery Details', 'Child Gender')).toHaveText('Female');
+
+    const reads: string[] = [];
+    page.on('request', (r) => {
+      if (stepReads.some((path) => r.url().includes(path))) {
+        reads.push(r.url());
+      }
+    });
+    await card.chooseLanguage(/हिंदी/);
+
+    await expect(card.ancRow('anc_summary', 'पीलापन (पैलर)').locator('td').nth(1)).toHaveText('उपस्थित');
+    await expect(card.root.getByRole('heading', { name: 'पेट की जाँच' })).toBeVisible();
+    await expect(card.outcomeValue('प्रसव का विवरण', 'बच्चे का लिंग')).toHaveText('स्त्री');
+    // Dates keep their English month names.
+    await expect(card.ancRow('anc_summary', 'तारीख').locator('td').first()).toHaveText(
+      /^[A-Z][a-z]{2} \d{1,2}, /,
+    );
+    expect(reads).toEqual([]);
+  });
+
+  test('the PDF button posts the composed page and the dialog offers the link', async ({ page, request }) => {
+    await signIn(page, 'anm');
+    const card = new SummaryCardPage(page);
+    await page.goto(`/detail/${DELIVERED_WOMAN}/summary-card`);
+    await expect(card.ancRow('anc_summary', 'Weight (kg)').locator('td').nth(1)).toHaveText('58');
+    await expect(card.outcomeTable('Delivery Details')).toBeVisible();
+
+    const posted = page.waitForRequest((r) =>
+      r.url().endsWith(`${ApiEndpoints.GEN_ANC_PDF}/${DELIVERED_WOMAN}`),
+    );
+    await card.pdfButton.click();
+    const sent = (await posted).postDataJSON() as { anc_summ_html: string; pdfType: string };
+
+    expect(sent.pdfType).toBe('summary');
+    const html = sent.anc_summ_html;
+    expect(html).toContain('<span class="hrp-high">Kavita Pawar w/o Anil Pawar (High Risk Pregnancy)</span>');
+    expect(html).toContain('+91 9100000101');
+    expect(html).toContain('Placenta &lt;previa&gt; &amp; low lying');
+    expect(html).toContain('Sister &lt;Asha&gt; &amp; Co');
+    expect(html).not.toContain('<previa>');
+    const order = [
+      'Beneficiary Details',
+      'Abdominal Examination',
+      'Pregnancy Outcome Summary',
+      'Delivery Details',
+    ];
+    const at = order.map((text) => html.indexOf(text));
+    expect(at.every((index) => index >= 0)).toBe(true);
+    expect([...at].sort((a, b) => a - b)).toEqual(at);
+
+    const download = card.shareDialog.getByRole('link', { name: 'download' });
+    await expect(download).toHaveAttribute('href', /^\/generated\/summary-1101-\d+-\d+\.pdf$/);
+    const file = await request.get((await download.getAttribute('href')) ?? '');
+    expect(file.headers()['content-type']).toBe('application/pdf');
+    expect((await file.body()).subarray(0, 5).toString()).toBe('%PDF-');
+    await expect(card.shareDialog).toContainText('Share Summary - Kavita Pawar');
+    await expectNoSeriousViolations(page);
+  });
+
+  test('a failed PDF request ends the spinner with a message', async ({ page }) => {
+    await signIn(page, 'anm');
+    const card = new SummaryCardPage(page);
+    await page.route(`**${ApiEndpoints.GEN_ANC_PDF}/**`, (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }),
+    );
+    await page.goto(`/detail/${DELIVERED_WOMAN}/summary-card`);
+    await expect(card.pdfButton).toBeEnabled();
+    await card.pdfButton.click();
+
+    await expect(card.shareDialog.getByRole('alert')).toHaveText(
+      'The PDF could not be made. Please try again.',
+    );
+    await expect(card.shareDialog.getByRole('progressbar')).toHaveCount(0);
+  });
+
+  test('unreadable dates leave their cells empty and the rest of the card in place', async ({ page }) => {
+    await signIn(page, 'mo');
+    const card = new SummaryCardPage(page);
+    await page.goto(`/detail/${BAD_DATES_WOMAN}/summary-card`);
+
+    await expect(card.detail('Name of Woman')).toHaveText('Shobha Gaikwad');
+    await expect(card.detail('EDD')).toHaveText('');
+    await expect(card.root.locator('td.heading', { hasText: 'Last Updated At' })).toHaveCount(0);
+    await expect(card.ancRow('anc_summary', 'Weight (kg)').locator('td').first()).toHaveText('52');
+    await expect(card.ancRow('anc_summary', 'Date').locator('td').first()).toHaveText('');
+    const task = card.card('Pending / Upcoming Tasks').getByRole('link');
+    await expect(task).toHaveText(/ANC ANC2a:\s*Visit Pending/);
+    await expect(card.root.locator('app-outcome-summary')).toHaveCount(0);
+  });
+});

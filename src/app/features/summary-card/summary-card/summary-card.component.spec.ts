@@ -1,0 +1,194 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+
+import { ApiEndpoints } from '../../../core/api/api-endpoints';
+import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
+import { provideTranslateTesting } from '../../../core/i18n/translate-testing';
+import { CLOCK, fixedClock } from '../../../core/util/clock';
+import { SummaryCardComponent } from './summary-card.component';
+
+const ID = '1101';
+const path = (endpoint: string) => `${endpoint}/${ID}`;
+
+function summaryRecord(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    womanName: 'Kavita <Pawar>',
+    husbandName: 'Anil',
+    mobileNumber: '9100000101',
+    hrp: 'N',
+    isWomanPregnant: 'no',
+    isBpl: 'bpl',
+    edd: '2026-12-22 00:00:00',
+    previousPregnancyComplication: JSON.stringify([
+      { complicationName: 'Bleeding' },
+      { complicationName: 'Any Other (Specify)' },
+    ]),
+    otherPreviousPregnancyComplication: 'Placenta previa',
+    village: JSON.stringify({ village_id: 1, name: 'Wagholi' }),
+    district: JSON.stringify({ district_id: 2, name: 'Pune' }),
+    lastUpdatedDate: 'garbage',
+    ...overrides,
+  };
+}
+
+describe('SummaryCardComponent', () => {
+  let http: HttpTestingController;
+  let page: HTMLElement;
+  let editFlags: boolean[];
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateTesting('en'),
+        { provide: CLOCK, useValue: fixedClock(new Date(2027, 0, 1, 9)) },
+        provideRouter([
+          { path: 'detail/:id', children: [{ path: 'summary-card', component: SummaryCardComponent }] },
+        ]),
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    editFlags = [];
+    const beneficiary = TestBed.inject(BeneficiaryService);
+    const report = beneficiary.isEditVisible.bind(beneficiary);
+    vi.spyOn(beneficiary, 'isEditVisible').mockImplementation((visible) => {
+      editFlags.push(visible);
+      report(visible);
+    });
+    const harness = await RouterTestingHarness.create(`/detail/${ID}/summary-card`);
+    page = harness.routeNativeElement as HTMLElement;
+    harness.detectChanges();
+  });
+
+  afterEach(() => {
+    http.verify();
+    document.querySelectorAll('.cdk-overlay-container').forEach((overlay) => (overlay.innerHTML = ''));
+  });
+
+  function answerReads(record: Record<string, unknown>, tasks: Record<string, unknown>[] = []): void {
+    http.expectOne({ method: 'GET', url: path(ApiEndpoints.GET_SUMMARY_PREGNANCY_OUTCOME_SUMMARY) }).flush({
+      pregnancyOutcomesummary: [],
+    });
+    http.expectOne({ method: 'GET', url: path(ApiEndpoints.GET_ANC_EDD) }).flush(null);
+    http.expectOne({ method: 'GET', url: path(ApiEndpoints.GET_SUMMARYCARD_DETAILS) }).flush(record);
+    http.expectOne({ method: 'GET', url: path(ApiEndpoints.GET_SUMMARYCARD_PENDING_TASKS) }).flush(tasks);
+    TestBed.tick();
+  }
+
+  const pdfButton = () => page.querySelector<HTMLButtonElement>('#makeSticky');
+  const detail = (label: string) =>
+    [...page.querySelectorAll('mat-card tr')]
+      .find((row) => row.querySelector('td.heading')?.textContent?.trim() === label)
+      ?.querySelectorAll('td')[1]
+      ?.textContent?.trim();
+
+  it('reports no edit state and keeps the PDF button off until the summary has arrived', () => {
+    expect(editFlags).toEqual([false]);
+    expect(pdfButton()?.disabled).toBe(true);
+    answerReads(summaryRecord());
+    expect(pdfButton()?.disabled).toBe(false);
+  });
+
+  it('shows her details, tasks and no high-risk reasons for a woman not at risk', () => {
+    answerReads(summaryRecord(), [
+      { title: 'Basic Details', dueAt: '2030-03-05 10:00:00', routerUrl: 'basic-detail' },
+      { title: 'Address', dueAt: null, routerUrl: 'address' },
+    ]);
+    http.expectNone(path(ApiEndpoints.GET_HRP_SUMMARY));
+
+    expect(detail('Name of Woman')).toBe('Kavita <Pawar>');
+    expect(detail('EDD')).toBe('Dec 22, 2026');
+    expect(detail('BPL / APL')).toBe('BPL');
+    expect(detail('Address')).toBe('Wagholi, Pune');
+    expect(detail('Complications in Previous Pregnancy')).toBe('Bleeding, Placenta previa');
+    expect(detail('Last Updated At')).toBeUndefined();
+    expect(detail('HRP Reason')).toBeUndefined();
+    const tiles = [...page.querySelectorAll('app-label a')];
+    expect(tiles.map((tile) => tile.getAttribute('href'))).toEqual([
+      `/detail/${ID}/basic-detail`,
+      `/detail/${ID}/address`,
+    ]);
+    expect(tiles[0].textContent).toContain('Due Mar 5, 2030');
+    // The print block holds the rows, without blood group.
+    expect(page.querySelector('#summary_pdf')?.hasAttribute('hidden')).toBe(true);
+  });
+
+  it('asks for the high-risk reasons of a high-risk woman and lists them', () => {
+    answerReads(summaryRecord({ hrp: 'Y' }));
+    http.expectOne({ method: 'GET', url: path(ApiEndpoints.GET_HRP_SUMMARY) }).flush([
+      {
+        hrpReasonName: 'Complications in Previous Pregnancy',
+        hrpReasonValue: JSON.stringify([{ complicationName: 'Bleeding' }]),
+      },
+      { hrpReasonName: 'Any Symptoms of High Risk', hrpReasonValue: 'yes' },
+    ]);
+    TestBed.tick();
+    const reasons = [...page.querySelectorAll('mat-card li')].map((item) => item.textContent?.trim());
+    expect(reasons).toEqual([
+      'Complications in Previous Pregnancy : Bleeding',
+      'Any Symptoms of High Risk : Yes',
+    ]);
+  });
+
+  it('shows "No record found" for an empty task list', () => {
+    answerReads(summaryRecord(), []);
+    expect(page.textContent).toContain('No record found');
+  });
+
+  it('shows the task card without tiles when its read fails, and no details without a summary', () => {
+    http.expectOne(path(ApiEndpoints.GET_SUMMARY_PREGNANCY_OUTCOME_SUMMARY)).flush(null);
+    http.expectOne(path(ApiEndpoints.GET_ANC_EDD)).flush(null);
+    http.expectOne(path(ApiEndpoints.GET_SUMMARYCARD_DETAILS)).flush([]);
+    http
+      .expectOne(path(ApiEndpoints.GET_SUMMARYCARD_PENDING_TASKS))
+      .flush({ message: 'down' }, { status: 500, statusText: 'Error' });
+    TestBed.tick();
+    expect(page.textContent).toContain('Pending / Upcoming Tasks');
+    expect(page.textContent).not.toContain('No record found');
+    expect(page.querySelector('#summary_pdf')).toBeNull();
+    expect(pdfButton()?.disabled).toBe(true);
+    expect(page.querySelector('app-anc-summary')).toBeNull();
+  });
+
+  it('posts the composed page and shows the link in the share dialog', () => {
+    answerReads(summaryRecord({ hrp: 'N' }));
+    pdfButton()?.click();
+    TestBed.tick();
+
+    const request = http.expectOne({ method: 'POST', url: path(ApiEndpoints.GEN_ANC_PDF) });
+    const body = request.request.body as { anc_summ_html: string; pdfType: string };
+    expect(body.pdfType).toBe('summary');
+    expect(body.anc_summ_html).toContain('<span class="user">Kavita &lt;Pawar&gt; w/o Anil</span>');
+    expect(body.anc_summ_html).toContain('Jan 1, 2027');
+    expect(body.anc_summ_html).toContain('Beneficiary Details');
+    expect(body.anc_summ_html).not.toContain('Pregnancy Outcome Summary');
+    const dialog = () => document.querySelector('app-share-dialog');
+    expect(dialog()?.querySelector('mat-spinner')).not.toBeNull();
+
+    request.flush('files/summary.pdf');
+    TestBed.tick();
+    expect(dialog()?.querySelector('a[aria-label="download"]')?.getAttribute('href')).toBe(
+      '/files/summary.pdf',
+    );
+    expect(dialog()?.textContent).toContain('Share Summary - Kavita <Pawar>');
+  });
+
+  it('replaces the spinner with a message when the PDF request fails', () => {
+    answerReads(summaryRecord());
+    pdfButton()?.click();
+    TestBed.tick();
+    http
+      .expectOne(path(ApiEndpoints.GEN_ANC_PDF))
+      .flush({ message: 'down' }, { status: 500, statusText: 'Error' });
+    TestBed.tick();
+    const dialog = document.querySelector('app-share-dialog');
+    expect(dialog?.querySelector('mat-spinner')).toBeNull();
+    expect(dialog?.querySelector('[role="alert"]')?.textContent).toContain(
+      'The PDF could not be made. Please try again.',
+    );
+  });
+});
