@@ -1,7 +1,7 @@
 /** Hindi texts of form checks, refused and unsent registrations, and session messages. */
 export const RELIABILITY_HI: Record<string, string> = {
   FIELD_REQUIRED: 'यह जानकारी भरना ज़रूरी है',
-  FIELD_NOT_BLANK: 'केवल खाली जगह नहीं चलेगी',
+  FIELD_NOT_BLANK: 'केवल खाली जगह मान्य नहीं है',
   DATE_FORMAT_INVALID: 'तारीख dd/mm/yyyy में लिखें, साल के चारों अंक के साथ',
   AADHAR_HINT_FIRST_DIGIT: 'आधार नंबर 0 या 1 से शुरू नहीं होता, इसलिए वह अंक हटा दिया गया',
   AADHAR_HINT_TWELVE_DIGITS: 'आधार नंबर 12 अंकों का होता है, इसलिए अतिरिक्त अंक हटा दिया गया',

@@ -1,7 +1,7 @@
 /** Marathi texts of form checks, refused and unsent registrations, and session messages. */
 export const RELIABILITY_MR: Record<string, string> = {
   FIELD_REQUIRED: 'ही माहिती भरणे आवश्यक आहे',
-  FIELD_NOT_BLANK: 'फक्त रिकाम्या जागा चालणार नाहीत',
+  FIELD_NOT_BLANK: 'फक्त रिकाम्या जागांना परवानगी नाही',
   DATE_FORMAT_INVALID: 'तारीख dd/mm/yyyy अशी लिहा, वर्षाचे चारही अंक देऊन',
   AADHAR_HINT_FIRST_DIGIT: 'आधार क्रमांक 0 किंवा 1 ने सुरू होत नाही, म्हणून तो अंक काढला',
   AADHAR_HINT_TWELVE_DIGITS: 'आधार क्रमांक 12 अंकी असतो, म्हणून जास्तीचा अंक काढला',
