@@ -7,6 +7,7 @@ import { configHandlers } from './config';
 import { facilityHandlers } from './facilities';
 import { locationHandlers } from './locations';
 import { lookupHandlers } from './lookups';
+import { pregnancyOutcomeHandlers } from './pregnancy-outcome';
 import { summaryHandlers } from './summary';
 import { shellHandlers } from './shell';
 
@@ -19,6 +20,7 @@ export const HANDLERS: HandlerTable = {
   ...facilityHandlers,
   ...lookupHandlers,
   ...summaryHandlers,
+  ...pregnancyOutcomeHandlers,
   ...configHandlers,
   ...shellHandlers,
 };

@@ -11,6 +11,9 @@ export const FIELD_WORKER_ROLES: readonly RoleCode[] = ['asha', 'anm', 'lhv', 's
 /** The clinical field workers: they record an LMP and fill ANC visits and the partograph. */
 export const ANC_ROLES: readonly RoleCode[] = ['anm', 'lhv', 'sn'];
 
+/** Who may record the outcome of a pregnancy: the clinical field workers and the medical officer. */
+export const OUTCOME_EDITOR_ROLES: readonly RoleCode[] = ['anm', 'lhv', 'sn', 'mo'];
+
 /** Who may edit a record page whose route names no editors. */
 export const RECORD_DEFAULT_EDITOR_ROLES: readonly RoleCode[] = ['asha', 'anm', 'mo', 'lhv', 'sn'];
 

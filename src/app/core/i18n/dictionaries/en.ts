@@ -1,5 +1,6 @@
 import { TranslationTable } from '../translation-table';
 import { CORE_EN, LANGUAGE_EN } from './parts/en.core';
+import { OUTCOME_EN } from './parts/en.outcome';
 import { ERRORS_EN } from './parts/en.errors';
 import { SCREENS_A_EN } from './parts/en.screens-a';
 import { SCREENS_B_EN } from './parts/en.screens-b';
@@ -10,6 +11,7 @@ export const ENGLISH: TranslationTable = {
   ...SCREENS_A_EN,
   ...SCREENS_B_EN,
   ...SCREENS_C_EN,
+  ...OUTCOME_EN,
   ...CORE_EN,
   ...ERRORS_EN,
   LANGUAGE: LANGUAGE_EN,

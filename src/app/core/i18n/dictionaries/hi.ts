@@ -1,5 +1,6 @@
 import { TranslationTable } from '../translation-table';
 import { CORE_HI, LANGUAGE_HI } from './parts/hi.core';
+import { OUTCOME_HI } from './parts/hi.outcome';
 import { ERRORS_HI } from './parts/hi.errors';
 import { SCREENS_A_HI } from './parts/hi.screens-a';
 import { SCREENS_B_HI } from './parts/hi.screens-b';
@@ -10,6 +11,7 @@ export const HINDI: TranslationTable = {
   ...SCREENS_A_HI,
   ...SCREENS_B_HI,
   ...SCREENS_C_HI,
+  ...OUTCOME_HI,
   ...CORE_HI,
   ...ERRORS_HI,
   LANGUAGE: LANGUAGE_HI,
