@@ -121,15 +121,13 @@ describe('PregnancyOutcomeFormComponent', () => {
     });
 
     it('fills the answers and one entry per stored birth', async () => {
-      http
-        .expectOne(OUTCOME)
-        .flush({
-          abortionIfAny: 'no',
-          maternalDeath: 'no',
-          deliveryDone: 'yes',
-          liveBirth: '1',
-          stillBirth: '0',
-        });
+      http.expectOne(OUTCOME).flush({
+        abortionIfAny: 'no',
+        maternalDeath: 'no',
+        deliveryDone: 'yes',
+        liveBirth: '1',
+        stillBirth: '0',
+      });
       http.expectOne(LIVE).flush([{ childGender: 'female' }, { childGender: 'male' }]);
       http.expectOne(STILL).flush([]);
       await settle();
