@@ -247,6 +247,12 @@ describe('OutcomeForm', () => {
       expect(outcome.controls.stillbirthList.length).toBe(1);
     });
 
+    it('reads a stored count sent as a number as its text', () => {
+      outcome.fill({ deliveryDone: 'yes', liveBirth: 2, complicationType: 'not a list' }, [], []);
+      expect(outcome.controls.liveBirth.value).toBe('2');
+      expect(outcome.controls.complicationType.value).toBeNull();
+    });
+
     it('shows one entry per stored row, whatever the counts say', () => {
       outcome.fill(
         { deliveryDone: 'yes', liveBirth: '1', stillBirth: '2' },

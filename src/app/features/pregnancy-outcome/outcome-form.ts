@@ -53,6 +53,12 @@ export const OUTCOME_MIN_DATE = new Date(2018, 0, 1);
 type Choice = LookupItem | string | null;
 
 const required = Validators.required;
+const MULTI_CHOICE_KEYS = [
+  'complicationType',
+  'probableCauseOfDeath',
+  'deliveryComplication',
+  'anyTransfusionReactions',
+];
 /** A required free text beside an "other" choice. */
 const OTHER_TEXT: ValidatorFn[] = [required, textLength(1, 50), allowedInputValidator];
 
@@ -195,6 +201,17 @@ export class OutcomeForm {
       }
       for (const key of dates) {
         values[key] = parseWireDate(record[key] as string | null | undefined);
+      }
+      // A multi-select holds only lists, and a count select the counts' texts.
+      for (const key of MULTI_CHOICE_KEYS) {
+        if (key in values && !Array.isArray(values[key])) {
+          values[key] = null;
+        }
+      }
+      for (const key of ['liveBirth', 'stillBirth']) {
+        if (typeof values[key] === 'number') {
+          values[key] = String(values[key]);
+        }
       }
       this.form.patchValue(values, { emitEvent: false });
       this.setEntries(liveBirths, stillBirths);
