@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterOutlet, Routes, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { ANC_ROLES, FIELD_WORKER_ROLES } from '../../core/auth/role-groups';
+import { ANC_ROLES, FIELD_WORKER_ROLES, OUTCOME_EDITOR_ROLES } from '../../core/auth/role-groups';
 import { RoleCode } from '../../core/auth/signed-in-user';
 import { RouteData } from '../../shell/route-data';
 import { FakeSession, buildUser, provideFakeSession } from '../../shell/testing/fake-session';
@@ -71,7 +71,8 @@ describe('record routes', () => {
     ['sub-registration/2/ANC2a/edit/general', {}],
     ['facility-refer', { title: 'Refer Out' }],
     ['facility-refer-in', { title: 'Refer In' }],
-    ['pregnancy-outcome', { title: 'Pregnancy Outcome' }],
+    ['pregnancy-outcome', { title: 'Pregnancy Outcome', editRoles: OUTCOME_EDITOR_ROLES }],
+    ['pregnancy-outcome/edit', { title: 'Pregnancy Outcome', roles: OUTCOME_EDITOR_ROLES }],
     ['partograph', { title: 'Partograph', editRoles: ANC_EDITORS }],
   ])('%s carries %j', async (path, data) => {
     const page = await open(`/detail/7/${path}`, 'anm');
@@ -92,6 +93,8 @@ describe('record routes', () => {
       ['anc-registration', 'sn', '/detail/7/anc-registration'],
       ['anc-registration', 'asha', '/unauthorized'],
       ['anc-registration/1', 'asha', '/detail/7/anc-registration/1'],
+      ['pregnancy-outcome/edit', 'mo', '/detail/7/pregnancy-outcome/edit'],
+      ['pregnancy-outcome/edit', 'asha', '/unauthorized'],
     ])('%s as %s lands on %s', async (path, role, landed) => {
       expect((await open(`/detail/7/${path}`, role)).url).toBe(landed);
     });
