@@ -13,30 +13,15 @@ import { LookupItem } from '../../core/lookup/lookup.model';
 import { LookupService } from '../../core/lookup/lookup.service';
 import { CLOCK } from '../../core/util/clock';
 import { isDateValue, parseWireDate, toOffsetDateTimeText } from '../../core/util/wire-dates';
-import { holdsChoice } from '../../shared/pipes/choice-test';
 import { allowedInputValidator } from '../../shared/validators/allowed-input.validator';
 import { dateWindowValidator } from '../../shared/validators/date-window';
 import { numberRange } from '../../shared/validators/number-range.validator';
 import { textLength } from '../../shared/validators/text-length.validator';
+import { LiveBirthGroup, StillBirthGroup, liveBirthGroup, stillBirthGroup } from './birth-entries';
 import {
-  LIVE_BIRTH_QUESTIONS,
-  LiveBirthGroup,
-  StillBirthGroup,
-  liveBirthGroup,
-  stillBirthGroup,
-} from './birth-entries';
-import {
-  BREASTFEEDING_OTHER_REASON,
   NONE_COMPLICATION_TYPE,
   NONE_DELIVERY_COMPLICATION,
   NONE_TRANSFUSION_REACTION,
-  OTHER_ABORTION_PLACE,
-  OTHER_COMPLICATION_TYPE,
-  OTHER_CONDUCTOR,
-  OTHER_DEATH_CAUSE,
-  OTHER_DELIVERY_COMPLICATION,
-  OTHER_DOSE_REASON,
-  OTHER_TRANSFUSION_REACTION,
 } from './outcome-choices';
 import {
   collapseNone,
@@ -46,6 +31,7 @@ import {
   isDischargePlace,
   outcomeDeliveryText,
 } from './outcome-rules';
+import { showAnsweredControls } from './outcome-visibility';
 
 /** The earliest abortion, death and delivery date: 1 January 2018, start of the day, local time. */
 export const OUTCOME_MIN_DATE = new Date(2018, 0, 1);
@@ -63,19 +49,6 @@ const MULTI_CHOICE_KEYS = [
 const OTHER_TEXT: ValidatorFn[] = [required, textLength(1, 50), allowedInputValidator];
 
 const control = <T>(validators: ValidatorFn[] = [required]) => new FormControl<T | null>(null, validators);
-
-function isOther(value: unknown, choice: typeof OTHER_CONDUCTOR): boolean {
-  return holdsChoice(value, choice, '');
-}
-
-/** Enables a control while it is shown and disables it while hidden; a hidden one keeps its value. */
-function show(target: AbstractControl, visible: boolean): void {
-  if (visible && target.disabled) {
-    target.enable({ emitEvent: false });
-  } else if (!visible && target.enabled) {
-    target.disable({ emitEvent: false });
-  }
-}
 
 /**
  * The outcome being edited: one typed form for all three branches, the date bounds the branches
@@ -413,80 +386,7 @@ export class OutcomeForm {
     return read.pipe(catchError(() => of<T[]>([])));
   }
 
-  /** Shows (enables) exactly the controls the current answers ask for. */
   private applyVisibility(): void {
-    const c = this.controls;
-    const ready = this.isReady();
-    const value = this.form.getRawValue();
-    const abortion = ready && value.abortionIfAny === 'yes';
-    const death = ready && value.maternalDeath === 'yes';
-    const delivery = ready && value.deliveryDone === 'yes';
-    const blood = delivery && value.bloodProductsGivenToMother === 'yes';
-
-    show(c.abortionIfAny, ready);
-    show(c.maternalDeath, ready);
-    show(c.deliveryDone, ready);
-    [c.gestationalAge, c.abortionType, c.abortionDate, c.whereWasAbortionDone].forEach((x) =>
-      show(x, abortion),
-    );
-    show(c.abortionKind, abortion && value.abortionType === 'induced');
-    show(c.otherWhereWasAbortionDone, abortion && isOther(value.whereWasAbortionDone, OTHER_ABORTION_PLACE));
-
-    [c.deathDate, c.motherDiedInWhichPhaseOfLabour, c.postPartumComplication, c.probableCauseOfDeath].forEach(
-      (x) => show(x, death),
-    );
-    show(c.complicationType, death && value.postPartumComplication === 'yes');
-    // The other type follows the chosen types alone, also under a post-partum "no".
-    show(c.otherComplicationType, death && isOther(value.complicationType, OTHER_COMPLICATION_TYPE));
-    show(c.otherCauseOfDeath, death && isOther(value.probableCauseOfDeath, OTHER_DEATH_CAUSE));
-
-    [
-      c.dateOfDelivery,
-      c.placeOfDelivery,
-      c.whoConductedDelivery,
-      c.typeOfDelivery,
-      c.durationOfLabour,
-      c.deliveryComplication,
-      c.bloodProductsGivenToMother,
-      c.liveBirth,
-      c.stillBirth,
-    ].forEach((x) => show(x, delivery));
-    show(c.dateOfDischarge, delivery && isDischargePlace(value.placeOfDelivery));
-    show(c.otherWhoConductedDelivery, delivery && isOther(value.whoConductedDelivery, OTHER_CONDUCTOR));
-    show(
-      c.otherDeliveryComplication,
-      delivery && isOther(value.deliveryComplication, OTHER_DELIVERY_COMPLICATION),
-    );
-    show(c.noOfUnitsTransfused, blood);
-    show(c.anyTransfusionReactions, blood);
-    show(
-      c.otherAnyTransfusionReactions,
-      blood && isOther(value.anyTransfusionReactions, OTHER_TRANSFUSION_REACTION),
-    );
-
-    c.livebirthList.controls.forEach((entry) => {
-      const answers = entry.getRawValue();
-      for (const question of Object.keys(entry.controls) as (keyof typeof answers)[]) {
-        show(entry.controls[question], delivery && isEntryControlShown(question, answers));
-      }
-    });
-    c.stillbirthList.controls.forEach((entry) => show(entry.controls.stillBirthType, delivery));
+    showAnsweredControls(this.form, this.isReady());
   }
-}
-
-/** Whether a control of a live-birth entry is shown for the entry's answers. */
-function isEntryControlShown(name: string, answers: Record<string, unknown>): boolean {
-  for (const question of LIVE_BIRTH_QUESTIONS) {
-    if (name === question.reason) {
-      return answers[question.answer] === 'no';
-    }
-    if (name === question.other) {
-      const reason = answers[question.reason];
-      const isOtherReason = question.fixed
-        ? reason === BREASTFEEDING_OTHER_REASON
-        : holdsChoice(reason, OTHER_DOSE_REASON, '');
-      return answers[question.answer] === 'no' && isOtherReason;
-    }
-  }
-  return true;
 }
