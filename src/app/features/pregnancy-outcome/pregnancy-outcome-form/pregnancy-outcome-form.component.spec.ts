@@ -138,6 +138,100 @@ describe('PregnancyOutcomeFormComponent', () => {
     });
   });
 
+  describe('sections open with their answers', () => {
+    const LISTS: Record<string, object[]> = {
+      abortionDoneList: [{ AbortionId: 'AD5', AbortionPlace: 'Any Other (Specify)' }],
+      deliveryPlaceList: [
+        { delivery_place_id: 'DP3', delivery_place_name: 'Primary Health Centre' },
+        { delivery_place_id: 'DP7', delivery_place_name: 'Home' },
+      ],
+      complicationTypeList: [{ complication_id: 'CD1', complication_type: 'Bleeding' }],
+    };
+    beforeEach(answerNoOutcome);
+
+    async function choose(label: string, option: string): Promise<void> {
+      await (await select(label)).clickOptions({ text: option });
+      for (const request of http.match(
+        (r) => r.url.includes('/pregnancyoutcome/') && !r.url.endsWith('/7'),
+      )) {
+        request.flush(LISTS[request.request.url.split('/').pop() ?? ''] ?? []);
+      }
+      await settle();
+    }
+
+    const labels = async () => {
+      const fields = await loader.getAllHarnesses(MatFormFieldHarness);
+      return Promise.all(fields.map((f) => f.getLabel()));
+    };
+
+    it.each<[string, [string, string][], string[], string[]]>([
+      [
+        'an induced abortion',
+        [
+          ['Abortion (if any)', 'Yes'],
+          ['Abortion Type', 'Induced'],
+        ],
+        ['Abortion Kind'],
+        [],
+      ],
+      [
+        'an abortion at the other place',
+        [
+          ['Abortion (if any)', 'Yes'],
+          ['Where was Abortion Done', 'Any Other (Specify)'],
+        ],
+        ['Other Where was Abortion Done', 'Gestational Age (GA) in weeks'],
+        ['Abortion Kind'],
+      ],
+      [
+        'a death with post-partum complication',
+        [
+          ['Maternal Death', 'Yes'],
+          ['Post Partum Complication', 'Yes'],
+        ],
+        ['Death Date', 'Complication Type', 'Probable Cause of Death'],
+        ['Other Complication Type', 'Other Cause of Death'],
+      ],
+      [
+        'a delivery at home',
+        [
+          ['Delivery Done', 'Yes'],
+          ['Place of Delivery', 'Home'],
+        ],
+        ['Date of Delivery', 'Duration of Labour (in Hours)', 'Live Birth', 'Still Birth'],
+        ['Date of Discharge', 'No of Units Transfused'],
+      ],
+      [
+        'a delivery at a health centre with blood given',
+        [
+          ['Delivery Done', 'Yes'],
+          ['Place of Delivery', 'Primary Health Centre'],
+          ['Any Blood / Blood Products Given to Mother', 'Yes'],
+        ],
+        ['Date of Discharge', 'No of Units Transfused', 'Any Transfusion Reactions'],
+        ['Other Any Transfusion Reactions'],
+      ],
+    ])('%s', async (_case, steps, shown, hidden) => {
+      for (const [label, option] of steps) {
+        await choose(label, option);
+      }
+      const present = (await labels()).map((label) => label?.replace(/\s*\*$/, '').trim());
+      expect(shown.filter((label) => !present.includes(label))).toEqual([]);
+      expect(hidden.filter((label) => present.includes(label))).toEqual([]);
+    });
+
+    it('keeps "None" alone among the complication types', async () => {
+      await choose('Maternal Death', 'Yes');
+      await choose('Post Partum Complication', 'Yes');
+      const types = await select('Complication Type');
+      await types.open();
+      await settle();
+      await types.clickOptions({ text: 'Bleeding' });
+      await types.clickOptions({ text: 'None' });
+      expect(await types.getValueText()).toBe('None');
+    });
+  });
+
   describe('saving', () => {
     beforeEach(answerNoOutcome);
 
