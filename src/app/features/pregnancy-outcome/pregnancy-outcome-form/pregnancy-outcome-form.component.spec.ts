@@ -151,6 +151,8 @@ describe('PregnancyOutcomeFormComponent', () => {
 
     async function choose(label: string, option: string): Promise<void> {
       await (await select(label)).clickOptions({ text: option });
+      // The selects this answer shows ask for their lists as they render.
+      await settle();
       for (const request of http.match(
         (r) => r.url.includes('/pregnancyoutcome/') && !r.url.endsWith('/7'),
       )) {
@@ -224,8 +226,6 @@ describe('PregnancyOutcomeFormComponent', () => {
       await choose('Maternal Death', 'Yes');
       await choose('Post Partum Complication', 'Yes');
       const types = await select('Complication Type');
-      await types.open();
-      await settle();
       await types.clickOptions({ text: 'Bleeding' });
       await types.clickOptions({ text: 'None' });
       expect(await types.getValueText()).toBe('None');
