@@ -42,6 +42,7 @@ export class DeliverySectionComponent {
   protected readonly stillBirthTypeLabels = { ...STILL_BIRTH_TYPE_LABELS };
   // A count is its own label: "0" to "6".
   protected readonly countLabels = Object.fromEntries(BIRTH_COUNTS.map((count) => [count, count]));
-  protected readonly noneComplication = NONE_DELIVERY_COMPLICATION;
-  protected readonly noneReaction = NONE_TRANSFUSION_REACTION;
+  // Copied at construction, as in the maternal-death section.
+  protected readonly noneComplication = { ...NONE_DELIVERY_COMPLICATION };
+  protected readonly noneReaction = { ...NONE_TRANSFUSION_REACTION };
 }

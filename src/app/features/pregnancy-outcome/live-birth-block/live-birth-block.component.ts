@@ -32,7 +32,7 @@ export class LiveBirthBlockComponent {
   /** The entry's position in the list, from 0. */
   readonly position = input.required<number>();
 
-  protected readonly questions = LIVE_BIRTH_QUESTIONS;
+  protected readonly questions = [...LIVE_BIRTH_QUESTIONS];
   protected readonly yesNoLabels = { ...YES_NO_LABELS };
   protected readonly genderLabels = { ...CHILD_GENDER_LABELS };
   protected readonly breastfeedingReasonLabels = { ...BREASTFEEDING_REASON_LABELS };

@@ -23,5 +23,6 @@ export class MaternalDeathSectionComponent {
   readonly outcome = input.required<OutcomeForm>();
 
   protected readonly yesNoLabels = { ...YES_NO_LABELS };
-  protected readonly noneType = NONE_COMPLICATION_TYPE;
+  // Copied at construction: bound bare, the unit-test bundle can read the constant before it is set.
+  protected readonly noneType = { ...NONE_COMPLICATION_TYPE };
 }

@@ -226,6 +226,9 @@ describe('PregnancyOutcomeFormComponent', () => {
       await choose('Maternal Death', 'Yes');
       await choose('Post Partum Complication', 'Yes');
       const types = await select('Complication Type');
+      await types.open();
+      const options = await types.getOptions();
+      expect(await Promise.all(options.map((option) => option.getText()))).toEqual(['None', 'Bleeding']);
       await types.clickOptions({ text: 'Bleeding' });
       await types.clickOptions({ text: 'None' });
       expect(await types.getValueText()).toBe('None');
