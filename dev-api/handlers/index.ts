@@ -14,6 +14,7 @@ import { reportHandlers } from './reports';
 import { referralHandlers } from './referrals';
 import { medicalHistoryHandlers } from './medical-history';
 import { sectionHandlers } from './sections';
+import { pregnancyOutcomeHandlers } from './pregnancy-outcome';
 import { summaryHandlers } from './summary';
 import { summaryCardHandlers } from './summary-card';
 import { shellHandlers } from './shell';
@@ -34,6 +35,7 @@ export const HANDLERS: HandlerTable = {
   ...sectionHandlers,
   ...documentHandlers,
   ...medicalHistoryHandlers,
+  ...pregnancyOutcomeHandlers,
   ...configHandlers,
   ...shellHandlers,
   ...adminUserHandlers,

@@ -14,6 +14,9 @@ export const ANC_ROLES: readonly RoleCode[] = ['anm', 'lhv', 'sn'];
 /** Who may add and edit a woman's referrals: the clinical field workers and the medical officer. */
 export const REFERRAL_ROLES: readonly RoleCode[] = ['anm', 'lhv', 'sn', 'mo'];
 
+/** Who may record the outcome of a pregnancy: the same clinical group as for referrals. */
+export const OUTCOME_EDITOR_ROLES: readonly RoleCode[] = REFERRAL_ROLES;
+
 /** Who may edit a record page whose route names no editors. */
 export const RECORD_DEFAULT_EDITOR_ROLES: readonly RoleCode[] = ['asha', 'anm', 'mo', 'lhv', 'sn'];
 

@@ -1,6 +1,19 @@
 import { Routes } from '@angular/router';
 
-import { loadPlaceholderPage } from '../../shell/placeholder/load-placeholder-page';
+import { OUTCOME_EDITOR_ROLES } from '../../core/auth/role-groups';
+import { guardedViewEditRoutes } from '../../shared/form-fragments/guarded-view-edit-routes';
 
-/** Mounted below a woman's record at "pregnancy-outcome". */
-export const PREGNANCY_OUTCOME_ROUTES: Routes = [{ path: '**', loadComponent: loadPlaceholderPage }];
+/**
+ * Mounted below a woman's record at "pregnancy-outcome": the page, and the form alone at "edit"
+ * (no screen links there; the page embeds the form while nothing is saved).
+ */
+export const PREGNANCY_OUTCOME_ROUTES: Routes = guardedViewEditRoutes({
+  view: () =>
+    import('./pregnancy-outcome/pregnancy-outcome.component').then((m) => m.PregnancyOutcomeComponent),
+  viewData: { title: 'Pregnancy Outcome', editRoles: OUTCOME_EDITOR_ROLES },
+  form: () =>
+    import('./pregnancy-outcome-form/pregnancy-outcome-form.component').then(
+      (m) => m.PregnancyOutcomeFormComponent,
+    ),
+  formData: { title: 'Pregnancy Outcome', roles: OUTCOME_EDITOR_ROLES },
+});

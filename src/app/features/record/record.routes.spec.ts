@@ -3,7 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterOutlet, Routes, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { ANC_ROLES, FIELD_WORKER_ROLES, REFERRAL_ROLES } from '../../core/auth/role-groups';
+import {
+  ANC_ROLES,
+  FIELD_WORKER_ROLES,
+  OUTCOME_EDITOR_ROLES,
+  REFERRAL_ROLES,
+} from '../../core/auth/role-groups';
 import { RoleCode } from '../../core/auth/signed-in-user';
 import { RouteData } from '../../shell/route-data';
 import { FakeSession, buildUser, provideFakeSession } from '../../shell/testing/fake-session';
@@ -74,7 +79,8 @@ describe('record routes', () => {
     ['facility-refer/edit', { title: 'Facility Refer', roles: REFERRAL_ROLES }],
     ['facility-refer-in', { title: 'Refer In', button: 'edit', editRoles: REFERRAL_ROLES }],
     ['facility-refer-in/edit', { title: 'Refer In', roles: REFERRAL_ROLES }],
-    ['pregnancy-outcome', { title: 'Pregnancy Outcome' }],
+    ['pregnancy-outcome', { title: 'Pregnancy Outcome', editRoles: OUTCOME_EDITOR_ROLES }],
+    ['pregnancy-outcome/edit', { title: 'Pregnancy Outcome', roles: OUTCOME_EDITOR_ROLES }],
     ['partograph', { title: 'Partograph', editRoles: ANC_EDITORS }],
   ])('%s carries %j', async (path, data) => {
     const page = await open(`/detail/7/${path}`, 'anm');
@@ -97,6 +103,8 @@ describe('record routes', () => {
       ['anc-registration/1', 'asha', '/detail/7/anc-registration/1'],
       ['facility-refer/edit', 'mo', '/detail/7/facility-refer/edit'],
       ['facility-refer-in/edit', 'asha', '/unauthorized'],
+      ['pregnancy-outcome/edit', 'mo', '/detail/7/pregnancy-outcome/edit'],
+      ['pregnancy-outcome/edit', 'asha', '/unauthorized'],
     ])('%s as %s lands on %s', async (path, role, landed) => {
       expect((await open(`/detail/7/${path}`, role)).url).toBe(landed);
     });

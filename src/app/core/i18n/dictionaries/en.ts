@@ -2,6 +2,7 @@ import { TranslationTable } from '../translation-table';
 import { CORE_EN, LANGUAGE_EN } from './parts/en.core';
 import { REFERRAL_EN } from './parts/en.referral';
 import { SECTIONS_EN } from './parts/en.sections';
+import { OUTCOME_EN } from './parts/en.outcome';
 import { ERRORS_EN } from './parts/en.errors';
 import { FIELD_UI_EN } from './parts/en.field-ui';
 import { RELIABILITY_EN } from './parts/en.reliability';
@@ -22,6 +23,7 @@ export const ENGLISH: TranslationTable = {
   ...RELIABILITY_EN,
   ...SECTIONS_EN,
   ...SUMMARY_CARD_EN,
+  ...OUTCOME_EN,
   ...CORE_EN,
   ...ERRORS_EN,
   LANGUAGE: LANGUAGE_EN,

@@ -2,6 +2,7 @@ import { TranslationTable } from '../translation-table';
 import { CORE_HI, LANGUAGE_HI } from './parts/hi.core';
 import { REFERRAL_HI } from './parts/hi.referral';
 import { SECTIONS_HI } from './parts/hi.sections';
+import { OUTCOME_HI } from './parts/hi.outcome';
 import { ERRORS_HI } from './parts/hi.errors';
 import { FIELD_UI_HI } from './parts/hi.field-ui';
 import { RELIABILITY_HI } from './parts/hi.reliability';
@@ -22,6 +23,7 @@ export const HINDI: TranslationTable = {
   ...RELIABILITY_HI,
   ...SECTIONS_HI,
   ...SUMMARY_CARD_HI,
+  ...OUTCOME_HI,
   ...CORE_HI,
   ...ERRORS_HI,
   LANGUAGE: LANGUAGE_HI,

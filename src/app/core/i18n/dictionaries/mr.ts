@@ -2,6 +2,7 @@ import { TranslationTable } from '../translation-table';
 import { CORE_MR, LANGUAGE_MR } from './parts/mr.core';
 import { REFERRAL_MR } from './parts/mr.referral';
 import { SECTIONS_MR } from './parts/mr.sections';
+import { OUTCOME_MR } from './parts/mr.outcome';
 import { ERRORS_MR } from './parts/mr.errors';
 import { FIELD_UI_MR } from './parts/mr.field-ui';
 import { RELIABILITY_MR } from './parts/mr.reliability';
@@ -22,6 +23,7 @@ export const MARATHI: TranslationTable = {
   ...RELIABILITY_MR,
   ...SECTIONS_MR,
   ...SUMMARY_CARD_MR,
+  ...OUTCOME_MR,
   ...CORE_MR,
   ...ERRORS_MR,
   LANGUAGE: LANGUAGE_MR,

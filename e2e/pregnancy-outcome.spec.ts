@@ -1,0 +1,145 @@
+import { expect, test } from '@playwright/test';
+import { subDays } from 'date-fns';
+
+import { ApiEndpoints } from '../src/app/core/api/api-endpoints';
+import { PregnancyOutcomePage } from './pages/pregnancy-outcome.page';
+import { registerWoman, uniqueName } from './pages/record.page';
+import { expectNoSeriousViolations } from './support/accessibility';
+import { signIn } from './support/session';
+
+test.describe('the outcome of a pregnancy', () => {
+  test('an ANM records a delivery with two live births and one still birth', async ({ page }) => {
+    const session = await signIn(page, 'anm');
+    const id = await registerWoman(page.request, session.token, uniqueName('Asha'), 'Pawar');
+    const outcome = new PregnancyOutcomePage(page);
+    const today = new Date();
+    await outcome.giveLmp(id, subDays(today, 270));
+    await outcome.open(id);
+
+    await expect(page.getByRole('heading', { name: 'Delivery', exact: true })).toBeVisible();
+    await outcome.choose('Abortion (if any)', 'No');
+    await outcome.choose('Maternal Death', 'No');
+    await outcome.choose('Delivery Done', 'Yes');
+    await outcome.pickDate('Date of Delivery', today);
+    await outcome.choose('Place of Delivery', 'Primary Health Centre');
+    await outcome.pickDate('Date of Discharge', today);
+    await outcome.choose('Who Conducted Delivery', 'ANM');
+    await outcome.choose('Type of Delivery', 'Normal');
+    await page.getByRole('spinbutton', { name: 'Duration of Labour (in Hours)' }).fill('6.5');
+    await outcome.chooseMany('Delivery Complication', ['Perineal tear']);
+    await outcome.choose('Any Blood / Blood Products Given to Mother', 'No');
+    await outcome.choose('Live Birth', '2');
+    await outcome.choose('Still Birth', '1');
+
+    for (const name of ['Live Birth 1', 'Live Birth 2']) {
+      const entry = outcome.entry(name);
+      await entry.getByLabel('Time of Delivery (HH:MM)').fill('10:30');
+      await outcome.choose('Child Gender', name === 'Live Birth 1' ? 'Female' : 'Male', entry);
+      await entry.getByRole('spinbutton', { name: 'Child Weight at Birth' }).fill('2.75');
+      await outcome.choose('BCG Given', 'Yes', entry);
+      await outcome.choose('Hepatitis B Birth Dose Given', 'Yes', entry);
+      await outcome.choose('OPV Zero Dose Given', 'No', entry);
+      await outcome.choose('Reason', 'Vaccine not available', entry);
+      await outcome.choose('Vitamin K Injection Given', 'Yes', entry);
+      await outcome.choose('Breastfeeding Started Within 1 Hour', 'Yes', entry);
+    }
+    await outcome.choose('Still Birth Type', 'Fresh', outcome.entry('Still Birth 1'));
+    await expectNoSeriousViolations(page);
+
+    const body = await outcome.saveAndReadBody();
+    expect(body).toMatchObject({
+      beneficiaryId: String(id),
+      abortionIfAny: 'no',
+      maternalDeath: 'no',
+      deliveryDone: 'yes',
+      liveBirth: '2',
+      stillBirth: '1',
+      outcomeDelivery: '12',
+      durationOfLabour: '6.5',
+      placeOfDelivery: JSON.stringify({
+        delivery_place_id: 'DP3',
+        delivery_place_name: 'Primary Health Centre',
+      }),
+      deliveryComplication: JSON.stringify([
+        { delivery_complication_id: 'DC3', delivery_complication_name: 'Perineal tear' },
+      ]),
+      complicationType: '[]',
+      stillbirthList: [{ stillBirthType: 'fresh' }],
+    });
+    const births = body['livebirthList'] as Record<string, unknown>[];
+    expect(births.map((b) => b['childGender'])).toEqual(['female', 'male']);
+    expect(births[1]).toMatchObject({
+      timeOfDelivery: '10:30',
+      childWeightAtBirth: 2.75,
+      OPVZeroDoseGiven: 'no',
+      reasonOPVZeroDoseGiven: JSON.stringify({
+        doseInjection_reason_id: 'DIR1',
+        doseInjection_reason_name: 'Vaccine not available',
+      }),
+    });
+
+    await expect(page.getByText('Details saved successfully')).toBeVisible();
+    await expect(outcome.card.getByRole('heading', { name: 'Live Birth 2' })).toBeVisible();
+    await expect(outcome.card.getByRole('heading', { name: 'Still Birth 1' })).toBeVisible();
+    await expect(outcome.card).toContainText('Primary Health Centre');
+    await expect(outcome.card).toContainText('Fresh');
+    await expect(outcome.card).toContainText('Vaccine not available');
+    await expect(outcome.saveButton).toHaveCount(0);
+    await expectNoSeriousViolations(page);
+  });
+
+  test('an ANM records an abortion', async ({ page }) => {
+    const session = await signIn(page, 'anm');
+    const id = await registerWoman(page.request, session.token, uniqueName('Sarita'), 'More');
+    const outcome = new PregnancyOutcomePage(page);
+    const today = new Date();
+    await outcome.giveLmp(id, subDays(today, 60));
+    await outcome.open(id);
+
+    await outcome.choose('Abortion (if any)', 'Yes');
+    await page.getByRole('spinbutton', { name: 'Gestational Age (GA) in weeks' }).fill('9');
+    await outcome.choose('Abortion Type', 'Induced');
+    await outcome.choose('Abortion Kind', 'Surgical');
+    await outcome.pickDate('Abortion Date', today);
+    await outcome.choose('Where was Abortion Done', 'Government hospital');
+    await outcome.choose('Maternal Death', 'No');
+    await outcome.choose('Delivery Done', 'No');
+
+    const body = await outcome.saveAndReadBody();
+    expect(body).toMatchObject({
+      abortionIfAny: 'yes',
+      gestationalAge: 9,
+      abortionType: 'induced',
+      abortionKind: 'surgical',
+      whereWasAbortionDone: JSON.stringify({ AbortionId: 'AD2', AbortionPlace: 'Government hospital' }),
+      livebirthList: [],
+      stillbirthList: [],
+    });
+    expect(String(body['abortionDate'])).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00[+-]\d{2}:\d{2}$/);
+
+    await expect(outcome.card).toContainText('Surgical');
+    await expect(outcome.card).toContainText('Government hospital');
+    await expect(outcome.card).not.toContainText('Date of Delivery');
+  });
+
+  test('a failed read shows the error and no form until it is read again', async ({ page }) => {
+    const session = await signIn(page, 'anm');
+    const id = await registerWoman(page.request, session.token, uniqueName('Kavita'), 'Shinde');
+    const outcome = new PregnancyOutcomePage(page);
+    await outcome.giveLmp(id, subDays(new Date(), 100));
+    let failures = 1;
+    await page.route(`**${ApiEndpoints.GET_PREG_OUTCOME}/${id}`, (route) =>
+      failures-- > 0 ? route.fulfill({ status: 500, json: { message: 'down' } }) : route.continue(),
+    );
+    await outcome.open(id);
+
+    await expect(page.getByRole('alert')).toContainText('The pregnancy outcome could not be loaded.');
+    await expect(outcome.saveButton).toHaveCount(0);
+    await expect(page.getByRole('combobox')).toHaveCount(0);
+    await expectNoSeriousViolations(page);
+
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('combobox', { name: 'Abortion (if any)' })).toBeEnabled();
+    await expect(outcome.saveButton).toBeEnabled();
+  });
+});

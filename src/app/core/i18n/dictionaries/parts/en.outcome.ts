@@ -1,0 +1,5 @@
+/** English texts of the pregnancy-outcome screens' own messages. */
+export const OUTCOME_EN: Record<string, string> = {
+  'The pregnancy outcome could not be loaded.': 'The pregnancy outcome could not be loaded.',
+  'Try again': 'Try again',
+};

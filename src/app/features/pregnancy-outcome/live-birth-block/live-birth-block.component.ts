@@ -1,0 +1,43 @@
+import { Component, input } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { LIVE_BIRTH_QUESTIONS, LiveBirthGroup } from '../birth-entries';
+import { BREASTFEEDING_REASON_LABELS, CHILD_GENDER_LABELS, YES_NO_LABELS } from '../outcome-choices';
+import { OutcomeCodeSelectComponent } from '../outcome-fields/outcome-code-select.component';
+import { OutcomeLookupSelectComponent } from '../outcome-fields/outcome-lookup-select.component';
+import { OutcomeOtherTextComponent } from '../outcome-fields/outcome-other-text.component';
+import { OutcomeForm } from '../outcome-form';
+
+/** One child born alive: time, gender, weight and the newborn-care questions with their reasons. */
+@Component({
+  selector: 'app-live-birth-block',
+  imports: [
+    ReactiveFormsModule,
+    MatFormFieldModule,
+    MatInputModule,
+    TranslatePipe,
+    OutcomeCodeSelectComponent,
+    OutcomeLookupSelectComponent,
+    OutcomeOtherTextComponent,
+  ],
+  templateUrl: './live-birth-block.component.html',
+  styleUrl: '../outcome-section.scss',
+})
+export class LiveBirthBlockComponent {
+  readonly outcome = input.required<OutcomeForm>();
+  readonly entry = input.required<LiveBirthGroup>();
+  /** The entry's position in the list, from 0. */
+  readonly position = input.required<number>();
+
+  protected readonly questions = [...LIVE_BIRTH_QUESTIONS];
+  protected readonly yesNoLabels = { ...YES_NO_LABELS };
+  protected readonly genderLabels = { ...CHILD_GENDER_LABELS };
+  protected readonly breastfeedingReasonLabels = { ...BREASTFEEDING_REASON_LABELS };
+
+  protected field(name: string): FormControl<unknown> {
+    return this.entry().controls[name];
+  }
+}

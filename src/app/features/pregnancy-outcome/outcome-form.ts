@@ -1,0 +1,392 @@
+import { DestroyRef, Signal, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AbstractControl, FormArray, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { Observable, catchError, of } from 'rxjs';
+
+import {
+  DeliveryLiveBirth,
+  DeliveryStillBirth,
+  PregnancyOutcomeRecord,
+} from '../../core/beneficiary/beneficiary.model';
+import { deepCopy } from '../../core/beneficiary/record-shaping';
+import { LookupItem } from '../../core/lookup/lookup.model';
+import { LookupService } from '../../core/lookup/lookup.service';
+import { CLOCK } from '../../core/util/clock';
+import { isDateValue, parseWireDate, toOffsetDateTimeText } from '../../core/util/wire-dates';
+import { allowedInputValidator } from '../../shared/validators/allowed-input.validator';
+import { dateWindowValidator } from '../../shared/validators/date-window';
+import { numberRange } from '../../shared/validators/number-range.validator';
+import { textLength } from '../../shared/validators/text-length.validator';
+import { LiveBirthGroup, StillBirthGroup, liveBirthGroup, stillBirthGroup } from './birth-entries';
+import {
+  NONE_COMPLICATION_TYPE,
+  NONE_DELIVERY_COMPLICATION,
+  NONE_TRANSFUSION_REACTION,
+} from './outcome-choices';
+import {
+  collapseNone,
+  durationPattern,
+  durationText,
+  entryCount,
+  isDischargePlace,
+  outcomeDeliveryText,
+} from './outcome-rules';
+import { showAnsweredControls } from './outcome-visibility';
+
+/** The earliest abortion, death and delivery date: 1 January 2018, start of the day, local time. */
+export const OUTCOME_MIN_DATE = new Date(2018, 0, 1);
+
+type Choice = LookupItem | string | null;
+
+const required = Validators.required;
+const MULTI_CHOICE_KEYS = [
+  'complicationType',
+  'probableCauseOfDeath',
+  'deliveryComplication',
+  'anyTransfusionReactions',
+];
+/** A required free text beside an "other" choice. */
+const OTHER_TEXT: ValidatorFn[] = [required, textLength(1, 50), allowedInputValidator];
+
+const control = <T>(validators: ValidatorFn[] = [required]) => new FormControl<T | null>(null, validators);
+
+/**
+ * The outcome being edited: one typed form for all three branches, the date bounds the branches
+ * set for each other, the choice lists and the handlers the sections call on a user's change.
+ *
+ * A control is enabled exactly while it is shown, so hidden controls take no part in validation and
+ * still keep their values, which the save sends. Every control stays disabled until `ready()`: a
+ * stored outcome read later would otherwise overwrite what was typed meanwhile.
+ */
+export class OutcomeForm {
+  private readonly lookup = inject(LookupService);
+  private readonly clock = inject(CLOCK);
+
+  /** The latest death date: the time the form was created. */
+  readonly today = this.clock.now();
+  readonly minDate = OUTCOME_MIN_DATE;
+  private readonly maternalMin = signal(OUTCOME_MIN_DATE);
+  private readonly abortionMax = signal(this.today);
+  private readonly deliveryMax = signal(this.today);
+  /** The earliest death date: the abortion date once one is picked. */
+  readonly maternalminDate: Signal<Date> = this.maternalMin.asReadonly();
+  /** The latest abortion date: the death date once one is picked. */
+  readonly maxDateAbortion: Signal<Date> = this.abortionMax.asReadonly();
+  /** The latest delivery date: the death date once one is picked. */
+  readonly maxDateDelivery: Signal<Date> = this.deliveryMax.asReadonly();
+
+  private readonly isReady = signal(false);
+  /** Whether the stored outcome has been read (or there is none), so the form may be edited. */
+  readonly ready: Signal<boolean> = this.isReady.asReadonly();
+
+  /** The choice lists: each subscription (a select being shown) asks the server again. */
+  readonly lists = {
+    abortionDone: this.list(this.lookup.getAbortionDoneList()),
+    motherDiedInWhichPhase: this.list(this.lookup.getMotherDiedList()),
+    complicationType: this.list(this.lookup.getComplicationTypeList()),
+    probableCauseOfDeath: this.list(this.lookup.getDeathCauseList()),
+    placeOfDelivery: this.list(this.lookup.getDeliveryPlaceList()),
+    conductedDelivery: this.list(this.lookup.getConductedDeliveryList()),
+    deliveryType: this.list(this.lookup.getDeliveryTypeList()),
+    deliveryComplication: this.list(this.lookup.getDeliveryComplicationList()),
+    anyTransfusionReactions: this.list(this.lookup.getTransfusionReactionsList()),
+    doseInjec: this.list(this.lookup.getDoseInjectionReasonList()),
+  };
+
+  readonly form = new FormGroup({
+    abortionIfAny: control<string>(),
+    gestationalAge: control<number | string>([numberRange(0, 28)]),
+    abortionType: control<string>(),
+    abortionKind: control<string>(),
+    abortionDate: control<Date>([
+      required,
+      dateWindowValidator(() => ({ min: this.minDate, max: this.abortionMax() })),
+    ]),
+    whereWasAbortionDone: control<Choice>(),
+    otherWhereWasAbortionDone: control<string>([textLength(1, 100), allowedInputValidator]),
+
+    maternalDeath: control<string>(),
+    deathDate: control<Date>([
+      required,
+      dateWindowValidator(() => ({ min: this.maternalMin(), max: this.today })),
+    ]),
+    motherDiedInWhichPhaseOfLabour: control<Choice>(),
+    postPartumComplication: control<string>(),
+    complicationType: control<LookupItem[]>(),
+    otherComplicationType: control<string>(OTHER_TEXT),
+    probableCauseOfDeath: control<LookupItem[]>(),
+    otherCauseOfDeath: control<string>(OTHER_TEXT),
+
+    deliveryDone: control<string>(),
+    dateOfDelivery: control<Date>([
+      required,
+      dateWindowValidator(() => ({ min: this.minDate, max: this.deliveryMax() })),
+    ]),
+    placeOfDelivery: control<Choice>(),
+    dateOfDischarge: control<Date>([required, (c) => this.dischargeNotBeforeDelivery(c)]),
+    whoConductedDelivery: control<Choice>(),
+    otherWhoConductedDelivery: control<string>(OTHER_TEXT),
+    typeOfDelivery: control<Choice>(),
+    durationOfLabour: control<number | string>([required, Validators.max(24), durationPattern]),
+    deliveryComplication: control<LookupItem[]>(),
+    otherDeliveryComplication: control<string>(OTHER_TEXT),
+    bloodProductsGivenToMother: control<string>(),
+    noOfUnitsTransfused: control<number | string>([required, numberRange(1, 50)]),
+    anyTransfusionReactions: control<LookupItem[]>(),
+    otherAnyTransfusionReactions: control<string>(OTHER_TEXT),
+    liveBirth: control<string>(),
+    stillBirth: control<string>(),
+    livebirthList: new FormArray<LiveBirthGroup>([]),
+    stillbirthList: new FormArray<StillBirthGroup>([]),
+  });
+
+  /** The stored record: members the form does not edit travel back as they came. */
+  private model: PregnancyOutcomeRecord = {};
+  private liveBases: DeliveryLiveBirth[] = [];
+  private stillBases: DeliveryStillBirth[] = [];
+
+  constructor() {
+    this.form.valueChanges
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe(() => this.applyVisibility());
+    this.applyVisibility();
+  }
+
+  /** The controls, for the sections' templates. */
+  get controls() {
+    return this.form.controls;
+  }
+
+  /** Fills the form from the stored outcome and its birth rows, then opens it for editing. */
+  fill(
+    record: PregnancyOutcomeRecord | null,
+    liveBirths: DeliveryLiveBirth[],
+    stillBirths: DeliveryStillBirth[],
+  ): void {
+    if (record) {
+      this.model = deepCopy(record);
+      const dates = ['abortionDate', 'deathDate', 'dateOfDelivery', 'dateOfDischarge'] as const;
+      const values: Record<string, unknown> = {};
+      for (const key of Object.keys(this.form.controls)) {
+        if (key !== 'livebirthList' && key !== 'stillbirthList' && key in record) {
+          values[key] = record[key] === '' ? null : record[key];
+        }
+      }
+      for (const key of dates) {
+        values[key] = parseWireDate(record[key] as string | null | undefined);
+      }
+      // A multi-select holds only lists, and a count select the counts' texts.
+      for (const key of MULTI_CHOICE_KEYS) {
+        if (key in values && !Array.isArray(values[key])) {
+          values[key] = null;
+        }
+      }
+      for (const key of ['liveBirth', 'stillBirth']) {
+        if (typeof values[key] === 'number') {
+          values[key] = String(values[key]);
+        }
+      }
+      this.form.patchValue(values, { emitEvent: false });
+      this.setEntries(liveBirths, stillBirths);
+    }
+    this.isReady.set(true);
+    this.applyVisibility();
+  }
+
+  abortionClear(): void {
+    this.form.patchValue(
+      {
+        gestationalAge: null,
+        abortionDate: null,
+        abortionType: null,
+        whereWasAbortionDone: null,
+        otherWhereWasAbortionDone: '',
+      },
+      { emitEvent: false },
+    );
+    this.maternalMin.set(OUTCOME_MIN_DATE);
+    this.revalidate(this.controls.deathDate);
+  }
+
+  abortionTypeClear(): void {
+    this.controls.abortionKind.setValue(null);
+  }
+
+  onChangeAbrDate(): void {
+    const date = this.controls.abortionDate.value;
+    if (isDateValue(date)) {
+      this.maternalMin.set(date);
+      this.revalidate(this.controls.deathDate);
+    }
+  }
+
+  abortionDoneClear(): void {
+    this.controls.otherWhereWasAbortionDone.setValue('');
+  }
+
+  maternalDeathClear(): void {
+    this.form.patchValue(
+      {
+        deathDate: null,
+        probableCauseOfDeath: null,
+        motherDiedInWhichPhaseOfLabour: null,
+        postPartumComplication: null,
+      },
+      { emitEvent: false },
+    );
+    this.abortionMax.set(this.clock.now());
+    this.deliveryMax.set(this.clock.now());
+    this.revalidate(this.controls.abortionDate, this.controls.dateOfDelivery);
+  }
+
+  onChangeMaternalDate(): void {
+    const date = this.controls.deathDate.value;
+    if (isDateValue(date)) {
+      this.abortionMax.set(date);
+      this.deliveryMax.set(date);
+      this.revalidate(this.controls.abortionDate, this.controls.dateOfDelivery);
+    }
+  }
+
+  complicationTypeChange(): void {
+    const types = this.controls.complicationType;
+    types.setValue(collapseNone(types.value, 'complication_type', NONE_COMPLICATION_TYPE));
+    this.controls.otherComplicationType.setValue('');
+  }
+
+  probableCauseOfDeathClear(): void {
+    this.controls.otherCauseOfDeath.setValue('');
+  }
+
+  deliveryOutcomeClear(): void {
+    // The entry lists, the discharge date and the transfusion answers stay for the save.
+    this.form.patchValue(
+      {
+        dateOfDelivery: null,
+        placeOfDelivery: null,
+        whoConductedDelivery: null,
+        typeOfDelivery: null,
+        deliveryComplication: null,
+        durationOfLabour: null,
+        bloodProductsGivenToMother: null,
+        liveBirth: null,
+        stillBirth: null,
+      },
+      { emitEvent: false },
+    );
+    this.revalidate(this.controls.dateOfDischarge);
+  }
+
+  onChangeDeliveryDate(): void {
+    this.revalidate(this.controls.dateOfDischarge);
+  }
+
+  /** A place that does not discharge the mother drops the date of discharge. */
+  dateOfDischarge(): void {
+    if (!isDischargePlace(this.controls.placeOfDelivery.value)) {
+      this.controls.dateOfDischarge.setValue(null);
+    }
+  }
+
+  conductedDeliveryClear(): void {
+    this.controls.otherWhoConductedDelivery.setValue('');
+  }
+
+  deliveryComplicationChange(): void {
+    const chosen = this.controls.deliveryComplication;
+    chosen.setValue(collapseNone(chosen.value, 'delivery_complication_name', NONE_DELIVERY_COMPLICATION));
+    this.controls.otherDeliveryComplication.setValue('');
+  }
+
+  anyTransfusionReactionsChange(): void {
+    const chosen = this.controls.anyTransfusionReactions;
+    chosen.setValue(collapseNone(chosen.value, 'transfusion_reactions_name', NONE_TRANSFUSION_REACTION));
+    this.controls.otherAnyTransfusionReactions.setValue('');
+  }
+
+  /** A new live-birth count discards every entry and starts that many empty ones. */
+  liveBirthChange(): void {
+    this.liveBases = [];
+    this.replaceEntries(this.controls.livebirthList, entryCount(this.controls.liveBirth.value), () =>
+      liveBirthGroup(),
+    );
+  }
+
+  /** A new still-birth count discards every entry and starts that many empty ones. */
+  stillBirthChange(): void {
+    this.stillBases = [];
+    this.replaceEntries(this.controls.stillbirthList, entryCount(this.controls.stillBirth.value), () =>
+      stillBirthGroup(),
+    );
+  }
+
+  /** The record to save for woman `id`: the stored one with every answer over it, dates as wire text. */
+  body(id: string): PregnancyOutcomeRecord {
+    const {
+      livebirthList,
+      stillbirthList,
+      abortionDate,
+      deathDate,
+      dateOfDelivery,
+      dateOfDischarge,
+      durationOfLabour,
+      ...answers
+    } = this.form.getRawValue();
+    return {
+      ...deepCopy(this.model),
+      ...deepCopy(answers),
+      abortionDate: toOffsetDateTimeText(abortionDate),
+      deathDate: toOffsetDateTimeText(deathDate),
+      dateOfDelivery: toOffsetDateTimeText(dateOfDelivery),
+      dateOfDischarge: toOffsetDateTimeText(dateOfDischarge),
+      durationOfLabour: durationText(durationOfLabour),
+      livebirthList: livebirthList.map((entry, i) => ({
+        ...deepCopy(this.liveBases[i] ?? {}),
+        ...deepCopy(entry),
+      })),
+      stillbirthList: stillbirthList.map((entry, i) => ({ ...deepCopy(this.stillBases[i] ?? {}), ...entry })),
+      beneficiaryId: id,
+      outcomeDelivery: outcomeDeliveryText(answers.stillBirth, answers.liveBirth),
+    };
+  }
+
+  private setEntries(liveBirths: DeliveryLiveBirth[], stillBirths: DeliveryStillBirth[]): void {
+    this.liveBases = deepCopy(liveBirths);
+    this.stillBases = deepCopy(stillBirths);
+    const live = this.controls.livebirthList;
+    const still = this.controls.stillbirthList;
+    live.clear({ emitEvent: false });
+    still.clear({ emitEvent: false });
+    liveBirths.forEach((row) => live.push(liveBirthGroup(row), { emitEvent: false }));
+    stillBirths.forEach((row) => still.push(stillBirthGroup(row), { emitEvent: false }));
+  }
+
+  private replaceEntries<T extends AbstractControl>(list: FormArray<T>, count: number, build: () => T): void {
+    list.clear({ emitEvent: false });
+    for (let i = 0; i < count; i++) {
+      list.push(build(), { emitEvent: false });
+    }
+    this.applyVisibility();
+  }
+
+  private dischargeNotBeforeDelivery(target: AbstractControl) {
+    const discharge: unknown = target.value;
+    const delivery: unknown = target.parent?.get('dateOfDelivery')?.value;
+    if (!isDateValue(discharge) || !isDateValue(delivery) || discharge.getTime() >= delivery.getTime()) {
+      return null;
+    }
+    return { min: { min: delivery, actual: discharge } };
+  }
+
+  private revalidate(...targets: AbstractControl[]): void {
+    targets.forEach((target) => target.updateValueAndValidity());
+  }
+
+  private list<T>(read: Observable<T[]>): Observable<T[]> {
+    return read.pipe(catchError(() => of<T[]>([])));
+  }
+
+  private applyVisibility(): void {
+    showAnsweredControls(this.form, this.isReady());
+  }
+}

@@ -1,0 +1,101 @@
+import { FormControl } from '@angular/forms';
+
+import { NONE_DELIVERY_COMPLICATION } from './outcome-choices';
+import {
+  collapseNone,
+  durationPattern,
+  entryCount,
+  hourMinute,
+  isDischargePlace,
+  outcomeDeliveryText,
+} from './outcome-rules';
+
+describe('outcome rules', () => {
+  it.each([
+    ['DP1', true],
+    ['DP6', true],
+    ['DP7', false],
+    ['DP8', true],
+    ['DP9', true],
+    ['DP10', false],
+  ])('asks a discharge date for place %s: %s', (id, expected) => {
+    expect(isDischargePlace({ delivery_place_id: id, delivery_place_name: 'x' })).toBe(expected);
+  });
+
+  it.each([null, undefined, '', 'DP1', [{ delivery_place_id: 'DP1' }]])(
+    'asks none for a place that is no item: %j',
+    (place) => {
+      expect(isDischargePlace(place)).toBe(false);
+    },
+  );
+
+  describe('None stands alone', () => {
+    const tear = { delivery_complication_id: 'DC3', delivery_complication_name: 'Perineal tear' };
+    const key = 'delivery_complication_name';
+
+    it.each([
+      ['None beside others', [NONE_DELIVERY_COMPLICATION, tear], [NONE_DELIVERY_COMPLICATION]],
+      ['an item ticked while None is held', [tear, NONE_DELIVERY_COMPLICATION], [NONE_DELIVERY_COMPLICATION]],
+      ['items without None', [tear], [tear]],
+      ['nothing', [], []],
+    ])('%s', (_case, selection, expected) => {
+      expect(collapseNone(selection, key, NONE_DELIVERY_COMPLICATION)).toEqual(expected);
+    });
+
+    it('tests the name, not the id', () => {
+      const zeroId = { delivery_complication_id: '0', delivery_complication_name: 'Bleeding' };
+      expect(collapseNone([zeroId, tear], key, NONE_DELIVERY_COMPLICATION)).toEqual([zeroId, tear]);
+    });
+
+    it('gives a new None item, never the list entry itself', () => {
+      const [none] = collapseNone([NONE_DELIVERY_COMPLICATION], key, NONE_DELIVERY_COMPLICATION) ?? [];
+      expect(none).toEqual(NONE_DELIVERY_COMPLICATION);
+      expect(none).not.toBe(NONE_DELIVERY_COMPLICATION);
+    });
+  });
+
+  it.each([
+    ['0', 0],
+    ['3', 3],
+    ['6', 6],
+    ['', 0],
+    [null, 0],
+    ['x', 0],
+  ])('a count of %j asks for %i entries', (count, expected) => {
+    expect(entryCount(count)).toBe(expected);
+  });
+
+  describe('duration of labour', () => {
+    it.each([
+      [0, true],
+      [12.25, true],
+      [24, true],
+      [12.5, true],
+      [12.255, false],
+      [-1, false],
+      [null, true],
+      ['', true],
+    ])('%j passes the pattern: %s', (value, passes) => {
+      expect(durationPattern(new FormControl(value)) === null).toBe(passes);
+    });
+  });
+
+  it.each([
+    ['10:30:00', '10:30'],
+    ['07:05:00', '07:05'],
+    ['14:05', '14:05'],
+    ['', ''],
+    [null, ''],
+  ])('shows the time %j as %j', (time, shown) => {
+    expect(hourMinute(time)).toBe(shown);
+  });
+
+  it.each([
+    ['1', '2', '12'],
+    ['0', '3', '03'],
+    [null, null, ''],
+    [null, '2', '2'],
+  ])('joins still %j and live %j births as %j', (still, live, expected) => {
+    expect(outcomeDeliveryText(still, live)).toBe(expected);
+  });
+});

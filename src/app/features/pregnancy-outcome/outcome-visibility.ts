@@ -1,0 +1,111 @@
+import { AbstractControl } from '@angular/forms';
+
+import { Choice, holdsChoice } from '../../shared/pipes/choice-test';
+import { LIVE_BIRTH_QUESTIONS } from './birth-entries';
+import {
+  BREASTFEEDING_OTHER_REASON,
+  OTHER_ABORTION_PLACE,
+  OTHER_COMPLICATION_TYPE,
+  OTHER_CONDUCTOR,
+  OTHER_DEATH_CAUSE,
+  OTHER_DELIVERY_COMPLICATION,
+  OTHER_DOSE_REASON,
+  OTHER_TRANSFUSION_REACTION,
+} from './outcome-choices';
+import type { OutcomeForm } from './outcome-form';
+import { isDischargePlace } from './outcome-rules';
+
+/** The outcome's one form group. */
+export type OutcomeFormGroup = OutcomeForm['form'];
+
+function isOther(value: unknown, choice: Choice): boolean {
+  return holdsChoice(value, choice, '');
+}
+
+/** Enables a control while it is shown and disables it while hidden; a hidden one keeps its value. */
+function show(target: AbstractControl, visible: boolean): void {
+  if (visible && target.disabled) {
+    target.enable({ emitEvent: false });
+  } else if (!visible && target.enabled) {
+    target.disable({ emitEvent: false });
+  }
+}
+
+/**
+ * Enables exactly the controls the current answers show, and disables the rest (all of them while
+ * the form is not `ready`). A disabled control takes no part in validation but keeps its value.
+ */
+export function showAnsweredControls(form: OutcomeFormGroup, ready: boolean): void {
+  const c = form.controls;
+  const value = form.getRawValue();
+  const abortion = ready && value.abortionIfAny === 'yes';
+  const death = ready && value.maternalDeath === 'yes';
+  const delivery = ready && value.deliveryDone === 'yes';
+  const blood = delivery && value.bloodProductsGivenToMother === 'yes';
+
+  show(c.abortionIfAny, ready);
+  show(c.maternalDeath, ready);
+  show(c.deliveryDone, ready);
+  [c.gestationalAge, c.abortionType, c.abortionDate, c.whereWasAbortionDone].forEach((x) =>
+    show(x, abortion),
+  );
+  show(c.abortionKind, abortion && value.abortionType === 'induced');
+  show(c.otherWhereWasAbortionDone, abortion && isOther(value.whereWasAbortionDone, OTHER_ABORTION_PLACE));
+
+  [c.deathDate, c.motherDiedInWhichPhaseOfLabour, c.postPartumComplication, c.probableCauseOfDeath].forEach(
+    (x) => show(x, death),
+  );
+  show(c.complicationType, death && value.postPartumComplication === 'yes');
+  // The other type follows the chosen types alone, also under a post-partum "no".
+  show(c.otherComplicationType, death && isOther(value.complicationType, OTHER_COMPLICATION_TYPE));
+  show(c.otherCauseOfDeath, death && isOther(value.probableCauseOfDeath, OTHER_DEATH_CAUSE));
+
+  [
+    c.dateOfDelivery,
+    c.placeOfDelivery,
+    c.whoConductedDelivery,
+    c.typeOfDelivery,
+    c.durationOfLabour,
+    c.deliveryComplication,
+    c.bloodProductsGivenToMother,
+    c.liveBirth,
+    c.stillBirth,
+  ].forEach((x) => show(x, delivery));
+  show(c.dateOfDischarge, delivery && isDischargePlace(value.placeOfDelivery));
+  show(c.otherWhoConductedDelivery, delivery && isOther(value.whoConductedDelivery, OTHER_CONDUCTOR));
+  show(
+    c.otherDeliveryComplication,
+    delivery && isOther(value.deliveryComplication, OTHER_DELIVERY_COMPLICATION),
+  );
+  show(c.noOfUnitsTransfused, blood);
+  show(c.anyTransfusionReactions, blood);
+  show(
+    c.otherAnyTransfusionReactions,
+    blood && isOther(value.anyTransfusionReactions, OTHER_TRANSFUSION_REACTION),
+  );
+
+  c.livebirthList.controls.forEach((entry) => {
+    const answers = entry.getRawValue();
+    for (const question of Object.keys(entry.controls) as (keyof typeof answers)[]) {
+      show(entry.controls[question], delivery && isEntryControlShown(question, answers));
+    }
+  });
+  c.stillbirthList.controls.forEach((entry) => show(entry.controls.stillBirthType, delivery));
+}
+
+/** Whether a control of a live-birth entry is shown for the entry's answers. */
+function isEntryControlShown(name: string, answers: Record<string, unknown>): boolean {
+  for (const question of LIVE_BIRTH_QUESTIONS) {
+    if (name === question.reason) {
+      return answers[question.answer] === 'no';
+    }
+    if (name === question.other) {
+      const reason = answers[question.reason];
+      const isOtherReason = question.fixed
+        ? reason === BREASTFEEDING_OTHER_REASON
+        : holdsChoice(reason, OTHER_DOSE_REASON, '');
+      return answers[question.answer] === 'no' && isOtherReason;
+    }
+  }
+  return true;
+}

@@ -1,0 +1,95 @@
+import { Component, DestroyRef, inject, output, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { ErrorStateMatcher } from '@angular/material/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Subscription, tap } from 'rxjs';
+
+import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
+import { LoadingSpinnerFragment } from '../../../shared/form-fragments/loading-spinner.fragment';
+import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
+import { sectionForm } from '../../record/section-kit/record-section';
+import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
+import { AbortionSectionComponent } from '../abortion-section/abortion-section.component';
+import { DeliverySectionComponent } from '../delivery-section/delivery-section.component';
+import { MaternalDeathSectionComponent } from '../maternal-death-section/maternal-death-section.component';
+import { YES_NO_LABELS } from '../outcome-choices';
+import { OutcomeCodeSelectComponent } from '../outcome-fields/outcome-code-select.component';
+import { TOUCHED_ERROR_STATE } from '../outcome-fields/touched-error-state';
+import { OutcomeForm } from '../outcome-form';
+import { readStoredOutcome } from '../outcome-read';
+import { ReadFailedComponent } from '../read-failed/read-failed.component';
+
+/** Where the form's read of the stored outcome stands. */
+type ReadState = 'loading' | 'failed' | 'ready';
+
+/**
+ * The outcome form: the three questions (abortion, maternal death, delivery), the section of each
+ * "yes", and one save of the whole outcome. Embedded in the outcome page, or alone on its edit route.
+ */
+@Component({
+  selector: 'app-pregnancy-outcome-form',
+  imports: [
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatCardModule,
+    TranslatePipe,
+    LoadingSpinnerFragment,
+    InternetDisconnectedComponent,
+    SectionFooterComponent,
+    OutcomeCodeSelectComponent,
+    AbortionSectionComponent,
+    MaternalDeathSectionComponent,
+    DeliverySectionComponent,
+    ReadFailedComponent,
+  ],
+  providers: [{ provide: ErrorStateMatcher, useValue: TOUCHED_ERROR_STATE }],
+  templateUrl: './pregnancy-outcome-form.component.html',
+  styleUrl: './pregnancy-outcome-form.component.scss',
+})
+export class PregnancyOutcomeFormComponent {
+  private readonly beneficiary = inject(BeneficiaryService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The outcome was saved; the embedding page reads it again. */
+  readonly reloadData = output();
+
+  protected readonly outcome = new OutcomeForm();
+  protected readonly section = sectionForm({ view: 'pregnancy-outcome', wizardFooter: 'wizard' });
+  protected readonly yesNoLabels = { ...YES_NO_LABELS };
+  protected readonly state = signal<ReadState>('loading');
+  private read?: Subscription;
+
+  constructor() {
+    this.loadOutcome();
+  }
+
+  /** Reads the stored outcome (again); the form opens only once it has answered. */
+  protected loadOutcome(): void {
+    this.read?.unsubscribe();
+    this.state.set('loading');
+    this.read = readStoredOutcome(this.beneficiary, this.section.id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: ({ record, liveBirths, stillBirths }) => {
+          this.outcome.fill(record, liveBirths, stillBirths);
+          this.state.set('ready');
+        },
+        error: () => this.state.set('failed'),
+      });
+  }
+
+  protected saveOutcome(): void {
+    if (!this.outcome.ready()) {
+      return;
+    }
+    const id = this.section.id;
+    this.section.save(this.outcome.form, () =>
+      this.beneficiary
+        .savePregnancyOutcome(this.outcome.body(id), id)
+        .pipe(tap(() => this.reloadData.emit())),
+    );
+  }
+}

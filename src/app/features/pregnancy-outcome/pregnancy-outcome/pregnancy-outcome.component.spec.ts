@@ -1,0 +1,145 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideDateFnsAdapter } from '@angular/material-date-fns-adapter';
+import { MAT_DATE_LOCALE } from '@angular/material/core';
+import { provideRouter, RouterOutlet } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { enIN } from 'date-fns/locale/en-IN';
+import { BehaviorSubject } from 'rxjs';
+
+import { ApiEndpoints } from '../../../core/api/api-endpoints';
+import { AuthService } from '../../../core/auth/auth.service';
+import { OUTCOME_EDITOR_ROLES } from '../../../core/auth/role-groups';
+import { provideTranslateTesting } from '../../../core/i18n/translate-testing';
+import { APP_DATE_FORMATS } from '../../../shell/date-formats';
+import { RouteData } from '../../../shell/route-data';
+import { PregnancyOutcomeComponent } from './pregnancy-outcome.component';
+
+@Component({ imports: [RouterOutlet], template: '<router-outlet />' })
+class RecordFrame {}
+
+const OUTCOME = `${ApiEndpoints.GET_PREG_OUTCOME}/7`;
+const LIVE = `${ApiEndpoints.GET_PREG_OUTCOME_LBS}/7`;
+const STILL = `${ApiEndpoints.GET_PREG_OUTCOME_SBS}/7`;
+const SCHEDULE = `${ApiEndpoints.GET_ANC_EDD}/7`;
+const WITH_LMP = { LMP: '2026-01-10 00:00:00', EDD: '2026-10-17 00:00:00', ancList: [] };
+
+describe('PregnancyOutcomeComponent', () => {
+  let http: HttpTestingController;
+  let harness: RouterTestingHarness;
+
+  async function open(role: string, data: RouteData = { editRoles: OUTCOME_EDITOR_ROLES }): Promise<void> {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateTesting('en'),
+        provideDateFnsAdapter(APP_DATE_FORMATS),
+        { provide: MAT_DATE_LOCALE, useValue: enIN },
+        { provide: AuthService, useValue: { roles: new BehaviorSubject({ role }) } },
+        provideRouter([
+          {
+            path: 'detail/:id',
+            component: RecordFrame,
+            children: [
+              {
+                path: 'pregnancy-outcome',
+                children: [{ path: '', component: PregnancyOutcomeComponent, data }],
+              },
+            ],
+          },
+        ]),
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl('/detail/7/pregnancy-outcome');
+  }
+
+  afterEach(() => {
+    http
+      .match((r) => r.url.includes('/pregnancyoutcome/') && !r.url.endsWith('/7'))
+      .forEach((r) => r.flush([]));
+    http.verify();
+  });
+
+  async function settle(): Promise<void> {
+    harness.detectChanges();
+    await harness.fixture.whenStable();
+  }
+
+  const text = () => harness.routeNativeElement?.textContent ?? '';
+  const hasForm = () => !!harness.routeNativeElement?.querySelector('app-pregnancy-outcome-form');
+
+  function answerBirths(live: unknown[] = [], still: unknown[] = []): void {
+    http.expectOne(LIVE).flush(live);
+    http.expectOne(STILL).flush(still);
+  }
+
+  describe('with nothing saved', () => {
+    it.each<[string, string, RouteData | undefined, object | null, boolean]>([
+      ['a medical officer, her LMP given', 'mo', undefined, WITH_LMP, true],
+      ['an ANM, her LMP given', 'anm', undefined, WITH_LMP, true],
+      ['an ANM, no LMP', 'anm', undefined, { LMP: '', ancList: [] }, false],
+      ['an ANM, no schedule at all', 'anm', undefined, null, false],
+      ['a medical officer where the route names no editors', 'mo', {}, WITH_LMP, false],
+    ])('%s: the form %s', async (_case, role, data, schedule, showsForm) => {
+      await open(role, data);
+      http.expectOne(OUTCOME).flush(null);
+      answerBirths();
+      await settle();
+      const asked = http.match(SCHEDULE);
+      asked.forEach((r) => r.flush(schedule));
+      await settle();
+      if (showsForm) {
+        http.expectOne(OUTCOME).flush(null);
+        await settle();
+      }
+      expect(hasForm()).toBe(showsForm);
+      expect(text().includes('No record found')).toBe(!showsForm);
+    });
+
+    it('shows an ASHA "No record found" without asking for the schedule', async () => {
+      await open('asha');
+      http.expectOne(OUTCOME).flush(null);
+      answerBirths();
+      await settle();
+      http.expectNone(SCHEDULE);
+      expect(text()).toContain('No record found');
+    });
+  });
+
+  it('shows a saved outcome to every role, with its births as they are read', async () => {
+    await open('asha');
+    http
+      .expectOne(OUTCOME)
+      .flush({ abortionIfAny: 'no', maternalDeath: 'no', deliveryDone: 'yes', liveBirth: '1' });
+    await settle();
+    expect(text()).toContain('Delivery Done:');
+    expect(text()).not.toContain('Live Birth 1');
+    answerBirths([{ timeOfDelivery: '07:05:00', childGender: 'female' }]);
+    await settle();
+    expect(text()).toContain('Live Birth 1');
+    expect(text()).toContain('07:05');
+    expect(text()).not.toContain('07:05:00');
+    http.expectNone(SCHEDULE);
+  });
+
+  it('says the read failed instead of offering a form that could overwrite the saved outcome', async () => {
+    await open('anm');
+    http.expectOne(OUTCOME).flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
+    answerBirths();
+    await settle();
+    http.expectNone(SCHEDULE);
+    expect(hasForm()).toBe(false);
+    expect(text()).toContain('The pregnancy outcome could not be loaded.');
+
+    (harness.routeNativeElement?.querySelector('app-read-failed button') as HTMLButtonElement).click();
+    http.expectOne(OUTCOME).flush({ abortionIfAny: 'yes', abortionType: 'spontaneous' });
+    answerBirths();
+    await settle();
+    expect(text()).toContain('Spontaneous');
+  });
+});
