@@ -99,6 +99,15 @@ export class DateOfBirthFieldsFragment {
   protected ageCalc(event: MatDatepickerInputEvent<Date>): void {
     const age = this.control(this.ageControl());
     const date = event.value;
+    if (
+      !isDateValue(date) &&
+      event.targetElement instanceof HTMLInputElement &&
+      event.targetElement.value.trim()
+    ) {
+      // A typed text that is no date: it stays with its message, and no age follows from it.
+      age?.setValue('');
+      return;
+    }
     if (isDateValue(date)) {
       const years = ageFrom(date, this.clock.now());
       if (years !== null) {

@@ -45,7 +45,7 @@ describe('BankDetailFormComponent', () => {
   // control, typed value, the line under the field ("" marks it without a line; null: accepted)
   it.each<[string, string, string | null]>([
     ['accountHolderName', 'Sunita 2', 'Should contain only alphabets'],
-    ['accountHolderName', 'S'.repeat(51), ''],
+    ['accountHolderName', 'S'.repeat(51), 'Must be between 1-50 characters'],
     ['accountHolderName', 'सुनीता J.-Jadhav', null],
     ['bankName', 'Bank 9', 'Should contain only alphabets'],
     ['branchName', 'Sector 5', 'Should contain only alphabets'],

@@ -62,7 +62,7 @@ describe('FamilyDetailFormComponent', () => {
     // control, typed value, the line under the field ("" marks the field without a line)
     it.each<[string, string, string]>([
       ['firstName', 'Ram3sh', 'Should contain only alphabets'],
-      ['firstName', 'R'.repeat(51), ''],
+      ['firstName', 'R'.repeat(51), 'Must be between 1-50 characters'],
       ['lastName', 'Jadhav 2', 'Should contain only alphabets'],
       ['husbandAge', '9', 'Must be between 10-99'],
       ['husbandAge', '100', 'Must be between 10-99'],
