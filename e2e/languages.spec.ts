@@ -87,7 +87,7 @@ test.describe('interface language', () => {
     const registration = new RegistrationPage(page);
     await expect(page.getByRole('combobox', { name: 'तालुका' })).toBeVisible();
     await expectNoSeriousViolations(page);
-    const mobile = page.getByRole('spinbutton', { name: 'मोबाइल नंबर' });
+    const mobile = page.getByRole('textbox', { name: 'मोबाइल नंबर' });
     await mobile.fill('12345');
     await mobile.blur();
     await expect(page.getByText('फक्त 10 अंक असावेत')).toBeVisible();

@@ -5,7 +5,7 @@ import { ApiEndpoints } from '../src/app/core/api/api-endpoints';
 import { RecordPage, registerWoman, uniqueName } from './pages/record.page';
 import { ReferralFormPage, viewRows } from './pages/referral.page';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { signIn } from './support/session';
+import { signIn, apiToken } from './support/session';
 
 function saveRequest(page: Page, endpoint: string) {
   return page.waitForRequest((r) => r.url().endsWith(endpoint) && r.method() === 'POST');
@@ -60,8 +60,9 @@ test.describe('facility referrals', () => {
   });
 
   test('a medical officer records a referral received with its date and time', async ({ page, request }) => {
-    const { token } = await signIn(page, 'mo');
-    const id = await registerWoman(request, token, uniqueName('Referin'), 'Shinde');
+    await signIn(page, 'mo');
+    // A medical officer does not register women: a field worker of her area has.
+    const id = await registerWoman(request, await apiToken(request, 'anm'), uniqueName('Referin'), 'Shinde');
     await page.goto(`/detail/${id}/facility-refer-in`);
     await page.getByRole('link', { name: 'Add Facility Refer In' }).click();
     await expect(page).toHaveURL(`/detail/${id}/facility-refer-in/edit`);

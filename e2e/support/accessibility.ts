@@ -6,6 +6,11 @@ import { expect, type Page } from '@playwright/test';
  * `exclude` takes selectors of third-party parts the page does not control.
  */
 export async function expectNoSeriousViolations(page: Page, exclude: readonly string[] = []): Promise<void> {
+  // Colours are judged as they settle, not halfway through a fade-in.
+  await page.addStyleTag({
+    content:
+      '*, *::before, *::after { animation-duration: 0s !important; transition-duration: 0s !important; }',
+  });
   let builder = new AxeBuilder({ page });
   for (const selector of exclude) {
     builder = builder.exclude(selector);

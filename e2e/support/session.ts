@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { ApiEndpoints } from '../../src/app/core/api/api-endpoints';
 import { ROLE_CODES, RoleCode, SignedInUser } from '../../src/app/core/auth/signed-in-user';
@@ -42,4 +42,18 @@ export async function signIn(page: Page, role: RoleCode, open = '/'): Promise<Te
   }));
   await page.goto(open);
   return session;
+}
+
+/**
+ * A session token of the seeded user of a role, from the login request alone (no page): for a test
+ * that needs another role's data, such as a woman registered by a field worker.
+ */
+export async function apiToken(request: APIRequestContext, role: RoleCode): Promise<string> {
+  const reply = await request.post(ApiEndpoints.VALIDATE_USER_LOGIN, {
+    data: { username: mobileNumberOf(role), password: DEMO_PASSWORD },
+  });
+  if (!reply.ok()) {
+    throw new Error(`Sign-in of ${role} refused with status ${reply.status()}`);
+  }
+  return reply.text();
 }

@@ -29,18 +29,18 @@ export type SectionFooterMode = 'edit' | 'wizard-first' | 'wizard' | 'step';
     @switch (mode()) {
       @case ('edit') {
         <button mat-button type="button" (click)="goBack()">{{ 'Cancel' | translate }}</button>
-        <button mat-raised-button color="primary" type="submit" [disabled]="busy()">
+        <button mat-flat-button type="submit" [disabled]="busy()">
           {{ 'Save' | translate }}
         </button>
       }
       @case ('wizard') {
         <button mat-button type="button" (click)="goBack()">{{ 'Previous' | translate }}</button>
-        <button mat-raised-button color="primary" type="submit" [disabled]="busy()">
+        <button mat-flat-button type="submit" [disabled]="busy()">
           {{ 'Next' | translate }}
         </button>
       }
       @case ('wizard-first') {
-        <button mat-raised-button color="primary" type="submit" [disabled]="busy()">
+        <button mat-flat-button type="submit" [disabled]="busy()">
           {{ 'Next' | translate }}
         </button>
       }
@@ -48,7 +48,7 @@ export type SectionFooterMode = 'edit' | 'wizard-first' | 'wizard' | 'step';
         <button mat-button type="button" [disabled]="busy()" (click)="skip.emit()">
           {{ 'Skip' | translate }}
         </button>
-        <button mat-raised-button color="primary" type="submit" [disabled]="busy()">
+        <button mat-flat-button type="submit" [disabled]="busy()">
           {{ 'Save & Next' | translate }}
         </button>
       }
