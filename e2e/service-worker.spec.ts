@@ -31,7 +31,7 @@ test.describe('with the service worker', () => {
     await login.mobileNumber.fill(mobileNumberOf('asha'));
     await login.password.fill(DEMO_PASSWORD);
     await login.logIn.click();
-    await expect(page.getByText('Something went wrong. please try again!')).toBeVisible();
+    await expect(page.getByText('Something went wrong. please try again!').first()).toBeVisible();
     await context.setOffline(false);
   });
 
