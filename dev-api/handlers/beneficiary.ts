@@ -213,7 +213,7 @@ function linkedProfile(w: SeedWoman) {
   };
 }
 
-/** Registration, basic details, the lookup by mobile number and the ANC schedule of registered women. */
+/** Registration, basic details and the lookup by mobile number of registered women. */
 export const beneficiaryHandlers: HandlerTable = {
   REG_BENEFICIARY: registerOnline,
   REG_BENEFICIARY_OFFLINE: registerOffline,
@@ -228,6 +228,4 @@ export const beneficiaryHandlers: HandlerTable = {
     return json(woman ? [basicDetails(woman)] : []);
   },
   SAVE_BF_BASIC_DETAILS: saveBasicDetails,
-  GET_ANC_EDD: ({ params, store }) =>
-    json(structuredClone(findWoman(store, params['beneficiaryId'])?.schedule ?? null)),
 };

@@ -1,6 +1,7 @@
 import type { EndpointName } from '../../src/app/core/api/api-endpoints';
 import type { HandlerTable } from '../context';
 import { accountHandlers } from './account';
+import { ancHandlers } from './anc';
 import { authHandlers } from './auth';
 import { beneficiaryHandlers } from './beneficiary';
 import { configHandlers } from './config';
@@ -15,6 +16,7 @@ export const HANDLERS: HandlerTable = {
   ...authHandlers,
   ...accountHandlers,
   ...beneficiaryHandlers,
+  ...ancHandlers,
   ...locationHandlers,
   ...facilityHandlers,
   ...lookupHandlers,

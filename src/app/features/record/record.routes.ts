@@ -2,7 +2,6 @@ import { Routes } from '@angular/router';
 
 import { AuthGuard } from '../../shell/guards/auth.guard';
 import { RoleGuard } from '../../shell/guards/role.guard';
-import { loadPlaceholderPage } from '../../shell/placeholder/load-placeholder-page';
 import { RouteData } from '../../shell/route-data';
 import { DetailedLayoutComponent } from './detailed-layout/detailed-layout.component';
 
@@ -85,7 +84,7 @@ export const RECORD_ROUTES: Routes = [
         path: 'anc-dashboard',
         canActivate: [AuthGuard],
         data: { title: 'ANC Dashboard' } satisfies RouteData,
-        loadComponent: loadPlaceholderPage,
+        loadChildren: () => import('../anc/anc.routes').then((m) => m.ANC_DASHBOARD_ROUTES),
       },
       {
         path: 'anc-registration',

@@ -1,0 +1,178 @@
+import { addDays, isValid, parse, parseISO } from 'date-fns';
+
+import { badRequest, field, HandlerTable, json, notFound, RequestContext } from '../context';
+import { ANC_WINDOWS, AncStepName, emptyAncSteps, SeedAncSteps } from '../seed/anc';
+import { plainDate, SeedAncSchedule, SeedAncVisit, SeedWoman } from '../seed/women';
+import { area, Store } from '../store';
+import { findWoman } from './beneficiary';
+
+/** How long a visit's form stays open after the visit is opened, in days after that day. */
+const FORM_PERIOD_DAYS = 6;
+
+/** The step records of each visit, by woman id and visit key. */
+function stepsArea(store: Store): Map<string, SeedAncSteps> {
+  return area(store, 'anc-steps', () => new Map<string, SeedAncSteps>());
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+function readDate(value: string): Date | null {
+  const plain = parse(value, 'yyyy-MM-dd HH:mm:ss', new Date());
+  const date = isValid(plain) ? plain : parseISO(value);
+  return isValid(date) ? date : null;
+}
+
+/** The key of one visit: "ANC2" or "ANC2a". */
+export function visitKey(mainType: string, subType: string | null | undefined): string {
+  return subType && subType !== 'null' ? subType : mainType;
+}
+
+/** A visit's step records, created empty on first use. */
+export function visitSteps(store: Store, womanId: number | string, key: string): SeedAncSteps {
+  const steps = stepsArea(store);
+  const id = `${womanId}/${key}`;
+  let found = steps.get(id);
+  if (!found) {
+    found = emptyAncSteps();
+    steps.set(id, found);
+  }
+  return found;
+}
+
+/** The schedule as the back end answers it: each visit's status follows its steps and its period. */
+function scheduleReply(woman: SeedWoman): SeedAncSchedule | null {
+  const schedule = woman.schedule;
+  if (!schedule) {
+    return null;
+  }
+  const now = Date.now();
+  return {
+    ...structuredClone(schedule),
+    ancList: schedule.ancList.map((visit) => {
+      const end = readDate(visit.ancform_enddate);
+      const status = visit.ancform_completeddate
+        ? 'Done-Completed'
+        : end && end.getTime() + 24 * 3600_000 <= now
+          ? 'Done-Incomplete'
+          : 'In Progress';
+      return { ...visit, anc_status: status };
+    }),
+  };
+}
+
+/** A new schedule from an LMP: the due dates of the four windows and no visit opened yet. */
+function scheduleFrom(lmp: Date): SeedAncSchedule {
+  const due = (to: number) => plainDate(addDays(lmp, to));
+  return {
+    LMP: plainDate(lmp),
+    EDD: due(280),
+    pregnancyDone: 'N',
+    ANC1_duedate: due(ANC_WINDOWS.ANC1[1]),
+    ANC2_duedate: due(ANC_WINDOWS.ANC2[1]),
+    ANC3_duedate: due(ANC_WINDOWS.ANC3[1]),
+    ANC4_duedate: due(ANC_WINDOWS.ANC4[1]),
+    ancList: [],
+  };
+}
+
+function saveLmp({ body, store }: RequestContext) {
+  const woman = findWoman(store, text(field(body, 'beneficiaryId')));
+  if (!woman) {
+    return notFound('No such beneficiary');
+  }
+  if (woman.schedule) {
+    // The LMP is entered once; a repeated save changes nothing.
+    return json({ id: woman.id });
+  }
+  const lmp = readDate(text(field(body, 'LMP')));
+  if (!lmp || lmp.getTime() > Date.now()) {
+    return badRequest('BENANC0001');
+  }
+  lmp.setHours(0, 0, 0, 0);
+  woman.schedule = scheduleFrom(lmp);
+  return json({ id: woman.id });
+}
+
+const MAIN_TYPES = Object.keys(ANC_WINDOWS);
+
+/**
+ * Opens a main visit or adds a sub-visit: its form period starts today. Asking again for a visit that
+ * exists opens nothing new.
+ */
+function addAnc({ body, store }: RequestContext) {
+  const woman = findWoman(store, text(field(body, 'beneficiary_Id')));
+  if (!woman?.schedule) {
+    return notFound('No schedule for this beneficiary');
+  }
+  const mainType = text(field(body, 'anc_mainType'));
+  const subValue = field(body, 'anc_subType');
+  const subType = subValue === null || subValue === undefined ? null : text(subValue);
+  if (
+    !MAIN_TYPES.includes(mainType) ||
+    (subType !== null && !new RegExp(`^${mainType}[a-z]$`).test(subType))
+  ) {
+    return badRequest('BENANC0095', 'Unknown visit');
+  }
+  const list = woman.schedule.ancList;
+  const existing = list.find((v) => v.anc_mainType === mainType && v.anc_subType === subType);
+  if (existing) {
+    return json({ ...existing });
+  }
+  const today = new Date();
+  const visit: SeedAncVisit = {
+    anc_mainType: mainType,
+    anc_subType: subType,
+    anc_status: 'In Progress',
+    ancform_startdate: plainDate(today),
+    ancform_enddate: plainDate(addDays(today, FORM_PERIOD_DAYS)),
+    ancform_completeddate: null,
+  };
+  // Main visits in order, each followed by its sub-visits in letter order.
+  list.push(visit);
+  list.sort(
+    (a, b) =>
+      MAIN_TYPES.indexOf(a.anc_mainType) - MAIN_TYPES.indexOf(b.anc_mainType) ||
+      visitKey(a.anc_mainType, a.anc_subType).localeCompare(visitKey(b.anc_mainType, b.anc_subType)),
+  );
+  return json({ ...visit });
+}
+
+/** A step read: the visit's record (as a list where the back end answers with one), or empty. */
+function readStep(step: AncStepName, asList: boolean) {
+  return ({ params, store }: RequestContext) => {
+    const woman = findWoman(store, params['beneficiaryId']);
+    const record = woman
+      ? visitSteps(store, woman.id, visitKey(params['visit'] ?? '', params['subVisit']))[step]
+      : null;
+    if (asList) {
+      return json(record ? [structuredClone(record)] : []);
+    }
+    return json(record ? structuredClone(record) : null);
+  };
+}
+
+/** The ANC schedule, LMP registration, visits and the read of each visit step. */
+export const ancHandlers: HandlerTable = {
+  GET_ANC_EDD: ({ params, store }) => {
+    const woman = findWoman(store, params['beneficiaryId']);
+    return json(woman ? scheduleReply(woman) : null);
+  },
+  SAVE_ANC_LMP: saveLmp,
+  CHECK_PREG_PARTOGRPAH_IS_FILLED: ({ params, store }) => {
+    const woman = findWoman(store, params['beneficiaryId']);
+    return json({ pregnancyDone: woman?.schedule?.pregnancyDone === 'Y' ? 'Y' : 'N' });
+  },
+  ADD_ANC: addAnc,
+  GET_ANC_GENERAL_INFO: readStep('general', true),
+  GET_ANC_SYMP_DETAILS: readStep('symptoms', false),
+  GET_ANC_ABDOM_DETAILS: readStep('abdominal', true),
+  GET_ANC_LAB_INV: readStep('laboratory', false),
+  GET_ANC_LAB_INV_OTHER: ({ params, store }) => {
+    const woman = findWoman(store, params['beneficiaryId']);
+    const steps = woman
+      ? visitSteps(store, woman.id, visitKey(params['visit'] ?? '', params['subVisit']))
+      : null;
+    return json(structuredClone(steps?.otherTests ?? []));
+  },
+  GET_ANC_PRESCRP_DET: readStep('prescription', true),
+};

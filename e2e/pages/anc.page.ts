@@ -1,0 +1,81 @@
+import { APIRequestContext, Locator, Page, Request } from '@playwright/test';
+import { format } from 'date-fns';
+
+import { ApiEndpoints } from '../../src/app/core/api/api-endpoints';
+
+/** A date as the ANC screens show it: "Jan 5, 2020". */
+export const shownDate = (date: Date): string => format(date, 'MMM d, y');
+
+/** Noon of the present day, `days` days on: a fixed browser clock that agrees with the back end's day. */
+export function noonIn(days = 0): Date {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  date.setHours(12, 0, 0, 0);
+  return date;
+}
+
+/** The ANC pages of one woman's record: the LMP registration, the dashboard and a visit's view. */
+export class AncPage {
+  constructor(private readonly page: Page) {}
+
+  get lmpInput(): Locator {
+    return this.page.getByLabel('1st date of LMP');
+  }
+
+  /** Types the LMP; the calendar that opens with the field is closed again. */
+  async typeLmp(text: string): Promise<void> {
+    await this.lmpInput.fill(text);
+    await this.page.keyboard.press('Escape');
+    await this.page.getByRole('dialog', { name: '1st date of LMP' }).waitFor({ state: 'detached' });
+  }
+
+  /** The visit cards of the dashboard, in order. */
+  get visitCards(): Locator {
+    return this.page.locator('app-anc-dashboard mat-card.visit');
+  }
+
+  visitCard(heading: string): Locator {
+    return this.visitCards.filter({ hasText: new RegExp(`^\\s*${heading}\\s`) });
+  }
+
+  /** The dashboard's link of a visit (only an open card has one). */
+  visitLink(heading: string): Locator {
+    return this.visitCard(heading).getByRole('link');
+  }
+
+  get addAncButton(): Locator {
+    return this.page.getByRole('button', { name: 'Add ANC' });
+  }
+
+  /** The next request to an endpoint that starts with its path. */
+  requestTo(endpoint: string, method = 'POST'): Promise<Request> {
+    return this.page.waitForRequest((r) => r.url().includes(endpoint) && r.method() === method);
+  }
+}
+
+/** Saves an LMP and opens visits of a test's own woman through the back end. */
+export async function startAncThroughApi(
+  request: APIRequestContext,
+  token: string,
+  id: number,
+  lmp: Date,
+  visits: readonly { main: string; sub?: string }[] = [],
+): Promise<void> {
+  const headers = { Authorization: token };
+  const saved = await request.post(ApiEndpoints.SAVE_ANC_LMP, {
+    headers,
+    data: { beneficiaryId: String(id), LMP: format(lmp, "yyyy-MM-dd'T'00:00:00xxx") },
+  });
+  if (!saved.ok()) {
+    throw new Error(`LMP refused with status ${saved.status()}`);
+  }
+  for (const visit of visits) {
+    const added = await request.post(ApiEndpoints.ADD_ANC, {
+      headers,
+      data: { anc_mainType: visit.main, anc_subType: visit.sub ?? null, beneficiary_Id: String(id) },
+    });
+    if (!added.ok()) {
+      throw new Error(`Visit refused with status ${added.status()}`);
+    }
+  }
+}
