@@ -3,7 +3,10 @@ import { addDays, addHours, addMilliseconds, endOfDay, format } from 'date-fns';
 import { TEST_ZONES, useTimeZone } from '../util/time-zones.testing';
 import { AncSchedule, AncVisitEntryWire, mergeAncVisits } from './anc.model';
 import { isAncFormExpired, isAncWeekStarted, isAncWeeksNotExpired, isLMPExpired } from './anc-visit-gates';
-import { isWithinLmpBounds, lmpBounds } from './lmp-bounds';
+import { FormControl } from '@angular/forms';
+
+import { dateWindowValidator } from '../../shared/validators/date-window';
+import { lmpBounds } from './lmp-bounds';
 
 const plain = (date: Date) => format(date, 'yyyy-MM-dd HH:mm:ss');
 
@@ -124,7 +127,12 @@ describe.each(TEST_ZONES)('ANC visit gates in $zone', ({ zone, januaryOffset }) 
       ['later today', (t: Date) => endOfDay(t), false],
     ])('%s: %s', (_, date, within) => {
       const today = new Date(2024, 2, 10, 11);
-      expect(isWithinLmpBounds(date(today), lmpBounds(today))).toBe(within);
+      const bounds = lmpBounds(today);
+      const control = new FormControl(
+        date(today),
+        dateWindowValidator(() => bounds),
+      );
+      expect(control.valid).toBe(within);
     });
   });
 });

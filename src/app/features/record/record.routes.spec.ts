@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterOutlet, Routes, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
+import { ANC_ROLES, FIELD_WORKER_ROLES } from '../../core/auth/role-groups';
 import { RoleCode } from '../../core/auth/signed-in-user';
 import { RouteData } from '../../shell/route-data';
 import { FakeSession, buildUser, provideFakeSession } from '../../shell/testing/fake-session';
@@ -15,9 +16,9 @@ class FrameStub {}
 @Component({ template: '' })
 class PageStub {}
 
-const FIELD_EDITORS: RoleCode[] = ['anm', 'asha', 'lhv', 'sn'];
-const FIELD_WORKERS: RoleCode[] = ['asha', 'anm', 'lhv', 'sn'];
-const ANC_EDITORS: RoleCode[] = ['anm', 'lhv', 'sn'];
+const FIELD_EDITORS = FIELD_WORKER_ROLES;
+const FIELD_WORKERS = FIELD_WORKER_ROLES;
+const ANC_EDITORS = ANC_ROLES;
 const ANC_VISIT: RouteData = {
   title: 'ANC Registration',
   button: 'edit',
@@ -56,15 +57,12 @@ describe('record routes', () => {
     ['basic-detail/edit', { title: 'Basic Details', editRoles: FIELD_EDITORS, roles: FIELD_WORKERS }],
     ['address', { title: 'Address', button: 'edit', editRoles: FIELD_EDITORS }],
     ['address/edit', { title: 'Address', roles: FIELD_WORKERS }],
-    ['family-detail', { title: 'Family Details', button: 'edit', editRoles: ['anm', 'lhv', 'sn', 'asha'] }],
+    ['family-detail', { title: 'Family Details', button: 'edit', editRoles: FIELD_EDITORS }],
     ['family-detail/edit', { title: 'Family Details', editRoles: FIELD_EDITORS, roles: FIELD_WORKERS }],
     ['bank-detail', { title: 'Bank Details', button: 'edit', editRoles: FIELD_EDITORS }],
     ['bank-detail/edit', { title: 'Bank / PO Details', editRoles: FIELD_EDITORS, roles: FIELD_WORKERS }],
     ['medical-history', { title: 'Medical History', editRoles: FIELD_EDITORS }],
-    [
-      'document-storage',
-      { title: 'Document Storage', button: 'add', editRoles: ['anm', 'lhv', 'sn', 'asha'] },
-    ],
+    ['document-storage', { title: 'Document Storage', button: 'add', editRoles: FIELD_EDITORS }],
     ['anc-dashboard', { title: 'ANC Dashboard' }],
     ['anc-registration', { title: 'ANC Registration', roles: ANC_EDITORS }],
     ['anc-registration/2', ANC_VISIT],

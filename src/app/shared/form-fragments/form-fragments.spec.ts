@@ -1,15 +1,9 @@
-import { Location } from '@angular/common';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { MatButtonHarness } from '@angular/material/button/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { FormActionBarFragment } from './form-action-bar.fragment';
 import { NumericInputDirective } from './numeric-input.directive';
 import { UpdatedSubtitleFragment, UpdatedSubtitleItem } from './updated-subtitle.fragment';
-import { WizardNextBarFragment } from './wizard-next-bar.fragment';
-import { WizardPrevNextBarFragment } from './wizard-prev-next-bar.fragment';
 
 describe('NumericInputDirective', () => {
   @Component({
@@ -72,64 +66,5 @@ describe('UpdatedSubtitleFragment', () => {
     ],
   ])('shows %s as "%s"', (_case, item, text) => {
     expect(shown(item)).toBe(text);
-  });
-});
-
-describe('form footers', () => {
-  @Component({
-    imports: [FormActionBarFragment, WizardNextBarFragment, WizardPrevNextBarFragment],
-    template: `<form (submit)="submitted = submitted + 1; $event.preventDefault()">
-      @switch (footer) {
-        @case ('action') {
-          <app-form-action-bar />
-        }
-        @case ('next') {
-          <app-wizard-next-bar />
-        }
-        @case ('prev-next') {
-          <app-wizard-prev-next-bar />
-        }
-      }
-    </form>`,
-  })
-  class Host {
-    footer = 'action';
-    submitted = 0;
-  }
-
-  async function footerOf(footer: string) {
-    const back = vi.fn();
-    TestBed.configureTestingModule({
-      providers: [provideTranslateService({ fallbackLang: 'en' }), { provide: Location, useValue: { back } }],
-    });
-    const fixture = TestBed.createComponent(Host);
-    fixture.componentInstance.footer = footer;
-    fixture.detectChanges();
-    const loader = TestbedHarnessEnvironment.loader(fixture);
-    return { fixture, back, buttons: await loader.getAllHarnesses(MatButtonHarness) };
-  }
-
-  it.each<[string, string[]]>([
-    ['action', ['Cancel', 'Save']],
-    ['next', ['Next']],
-    ['prev-next', ['Previous', 'Next']],
-  ])('%s shows %j, none disabled', async (footer, texts) => {
-    const { buttons } = await footerOf(footer);
-    expect(await Promise.all(buttons.map((b) => b.getText()))).toEqual(texts);
-    expect(await Promise.all(buttons.map((b) => b.isDisabled()))).toEqual(texts.map(() => false));
-  });
-
-  it.each<[string, string, boolean]>([
-    ['action', 'Cancel', false],
-    ['action', 'Save', true],
-    ['next', 'Next', true],
-    ['prev-next', 'Previous', false],
-    ['prev-next', 'Next', true],
-  ])('in %s, %s submits the form: %s (else steps back)', async (footer, text, submits) => {
-    const { fixture, back, buttons } = await footerOf(footer);
-    const texts = await Promise.all(buttons.map((b) => b.getText()));
-    await buttons[texts.indexOf(text)].click();
-    expect(fixture.componentInstance.submitted).toBe(submits ? 1 : 0);
-    expect(back).toHaveBeenCalledTimes(submits ? 0 : 1);
   });
 });

@@ -24,6 +24,7 @@ import {
 } from '../../../core/anc/anc.model';
 import { AncService } from '../../../core/anc/anc.service';
 import { AuthService } from '../../../core/auth/auth.service';
+import { ANC_ROLES, isInRoleGroup } from '../../../core/auth/role-groups';
 import { CLOCK } from '../../../core/util/clock';
 import { LoadingCardFragment } from '../../../shared/cards/loading-card.fragment';
 import { NoRecordCardFragment } from '../../../shared/cards/no-record-card.fragment';
@@ -31,9 +32,6 @@ import { recordRouteId } from '../../../shared/form-fragments/record-route-id';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
 import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 import { RouteData } from '../../../shell/route-data';
-
-/** Who may add a visit when the route names nobody. */
-const DEFAULT_VISIT_EDITORS: readonly string[] = ['anm', 'lhv', 'sn'];
 
 /** The visit's five step records, each null until its read has brought one. */
 export interface AncVisitRecords {
@@ -83,7 +81,7 @@ export class AncDetailComponent implements OnInit {
   private readonly laboData = signal<AncLabInvestigation | null>(null);
   private readonly presData = signal<AncPrescriptionRecord | null>(null);
 
-  private readonly editRoles = (this.route.snapshot.data as RouteData).editRoles ?? DEFAULT_VISIT_EDITORS;
+  private readonly editRoles = (this.route.snapshot.data as RouteData).editRoles ?? ANC_ROLES;
   private readonly user = toSignal(inject(AuthService).roles, { initialValue: null });
 
   protected readonly records = computed<AncVisitRecords>(() => ({
@@ -95,10 +93,7 @@ export class AncDetailComponent implements OnInit {
   }));
   protected readonly hasRecord = computed(() => Object.values(this.records()).some((r) => r !== null));
   protected readonly pregnancyDone = computed(() => this.lmpData()?.report_pregnancy_done === 'Y');
-  protected readonly mayEdit = computed(() => {
-    const role = this.user()?.role;
-    return !!role && this.editRoles.includes(role);
-  });
+  protected readonly mayEdit = computed(() => isInRoleGroup(this.user()?.role, this.editRoles));
   protected readonly lmpExpired = computed(() => isLMPExpired(this.lmpData()?.LMP, this.today));
   /** The code of the sub-visit "Add ANC" would open; null once "z" is taken. */
   protected readonly nextSubType = computed(() => {

@@ -25,10 +25,10 @@ import {
   MinDateErrorFragment,
 } from '../../../shared/form-fragments/date-bound-errors.fragment';
 import { recordRouteId } from '../../../shared/form-fragments/record-route-id';
-import { WizardNextBarFragment } from '../../../shared/form-fragments/wizard-next-bar.fragment';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
+import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
 import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
-import { dateBounds } from '../../../shared/validators/date-bounds.validator';
+import { dateWindowValidator } from '../../../shared/validators/date-window';
 
 /** What the basic details say about the pregnancy, once they have been read. */
 interface HeldDates {
@@ -54,7 +54,7 @@ interface HeldDates {
     LoadingSpinnerFragment,
     MinDateErrorFragment,
     MaxDateErrorFragment,
-    WizardNextBarFragment,
+    SectionFooterComponent,
   ],
   templateUrl: './anc-registration.component.html',
   styleUrl: './anc-registration.component.scss',
@@ -70,7 +70,7 @@ export class AncRegistrationComponent implements OnInit {
   /** Both limits are fixed when the page opens. */
   protected readonly bounds = lmpBounds(inject(CLOCK).now());
   protected readonly form = new FormGroup({
-    LMP: new FormControl<Date | null>(null, [Validators.required, dateBounds(() => this.bounds)]),
+    LMP: new FormControl<Date | null>(null, [Validators.required, dateWindowValidator(() => this.bounds)]),
   });
   protected readonly submit = new SubmitOnce();
   /** Whether the pregnancy is reported done, which closes the page to a new LMP. */

@@ -1,13 +1,13 @@
 import { Routes } from '@angular/router';
 
+import { FIELD_WORKER_ROLES } from '../../../core/auth/role-groups';
 import { guardedViewEditRoutes } from '../../../shared/form-fragments/guarded-view-edit-routes';
-import { BasicDetailFormComponent } from './basic-detail-form/basic-detail-form.component';
-import { BasicDetailComponent } from './basic-detail/basic-detail.component';
 
 /** Mounted below a woman's record at "basic-detail": the view and the edit form of her basic details. */
 export const BASIC_DETAIL_ROUTES: Routes = guardedViewEditRoutes({
-  view: BasicDetailComponent,
-  viewData: { title: 'Basic Details', button: 'edit', editRoles: ['anm', 'asha', 'lhv', 'sn'] },
-  form: BasicDetailFormComponent,
-  formData: { roles: ['asha', 'anm', 'lhv', 'sn'], title: 'Basic Details' },
+  view: () => import('./basic-detail/basic-detail.component').then((m) => m.BasicDetailComponent),
+  viewData: { title: 'Basic Details', button: 'edit', editRoles: FIELD_WORKER_ROLES },
+  form: () =>
+    import('./basic-detail-form/basic-detail-form.component').then((m) => m.BasicDetailFormComponent),
+  formData: { roles: FIELD_WORKER_ROLES, title: 'Basic Details' },
 });

@@ -2,10 +2,11 @@ import { ActivatedRouteSnapshot, Data } from '@angular/router';
 import { differenceInMonths } from 'date-fns';
 
 import { AncListEntry, AncSchedule } from '../../../core/anc/anc.model';
+import { RECORD_DEFAULT_EDITOR_ROLES } from '../../../core/auth/role-groups';
 import { RouteData } from '../../../shell/route-data';
 
 /** Who may edit a record page whose data names no `editRoles`. */
-export const DEFAULT_EDIT_ROLES: readonly string[] = ['asha', 'anm', 'mo', 'lhv', 'sn'];
+export const DEFAULT_EDIT_ROLES: readonly string[] = RECORD_DEFAULT_EDITOR_ROLES;
 
 /** A visit stays editable for this many whole months after the LMP. */
 const ANC_EDIT_MONTHS = 11;

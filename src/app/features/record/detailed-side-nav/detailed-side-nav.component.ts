@@ -21,12 +21,11 @@ import {
 
 import { AncSchedule } from '../../../core/anc/anc.model';
 import { AuthService } from '../../../core/auth/auth.service';
+import { ANC_ROLES, isInRoleGroup } from '../../../core/auth/role-groups';
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
 import { DeviceService } from '../../../core/platform/device.service';
+import { recordMenuEntries } from '../record-sections';
 import { NARROW_WIDTH_QUERY } from '../toolbar-nav-woman/toolbar-nav-woman.component';
-
-/** Roles that record the LMP of a pregnancy that has no schedule yet. */
-const LMP_ROLES: readonly string[] = ['anm', 'lhv', 'sn'];
 
 /** An entry of the menu that opens a section of the record. */
 interface MenuEntry {
@@ -37,26 +36,6 @@ interface MenuEntry {
   /** Named icon; group members have none, except the referrals. */
   readonly icon?: string;
 }
-
-const SUMMARY: readonly MenuEntry[] = [{ text: 'Summary Card', path: 'summary-card', icon: 'summary' }];
-const BENEFICIARY_DETAILS: readonly MenuEntry[] = [
-  { text: 'Basic Details', path: 'basic-detail' },
-  { text: 'Address', path: 'address' },
-  { text: 'Family Details', path: 'family-detail' },
-  { text: 'Bank / PO Details', path: 'bank-detail' },
-];
-const HISTORY: readonly MenuEntry[] = [
-  { text: 'Medical History', path: 'medical-history', icon: 'history' },
-  { text: 'Document Storage', path: 'document-storage', icon: 'document storage' },
-];
-const REFERRALS: readonly MenuEntry[] = [
-  { text: 'Refer Out', path: 'facility-refer', icon: 'refferal' },
-  { text: 'Refer In', path: 'facility-refer-in', icon: 'refferal' },
-];
-const LABOUR: readonly MenuEntry[] = [
-  { text: 'Partograph', path: 'partograph', icon: 'partograph' },
-  { text: 'Pregnancy Outcome', path: 'pregnancy-outcome', icon: 'delivery' },
-];
 
 /** Where the "ANC Registration" entry leads. */
 export type AncEntryTarget = 'anc-dashboard' | 'anc-registration';
@@ -69,7 +48,7 @@ export function ancEntryTarget(scheduleExists: boolean, role: string | null | un
   if (scheduleExists) {
     return 'anc-dashboard';
   }
-  return role && LMP_ROLES.includes(role) ? 'anc-registration' : 'anc-dashboard';
+  return isInRoleGroup(role, ANC_ROLES) ? 'anc-registration' : 'anc-dashboard';
 }
 
 /**
@@ -129,17 +108,19 @@ export class DetailedSideNavComponent {
     { initialValue: false },
   );
 
-  protected readonly ancEntry = computed<MenuEntry>(() => ({
-    text: 'ANC Registration',
-    path: ancEntryTarget(this.scheduleExists(), this.role()),
-    icon: 'anc',
-  }));
+  // The pregnancy group is the ANC entry, whose target follows her schedule.
+  protected readonly ancEntries = computed<MenuEntry[]>(() =>
+    recordMenuEntries('pregnancy').map((entry) => ({
+      ...entry,
+      path: ancEntryTarget(this.scheduleExists(), this.role()),
+    })),
+  );
 
-  protected readonly summaryEntries = SUMMARY;
-  protected readonly basicEntries = BENEFICIARY_DETAILS;
-  protected readonly historyEntries = HISTORY;
-  protected readonly referEntries = REFERRALS;
-  protected readonly labourEntries = LABOUR;
+  protected readonly summaryEntries: readonly MenuEntry[] = recordMenuEntries('summary');
+  protected readonly basicEntries: readonly MenuEntry[] = recordMenuEntries('beneficiary-details');
+  protected readonly historyEntries: readonly MenuEntry[] = recordMenuEntries('history');
+  protected readonly referEntries: readonly MenuEntry[] = recordMenuEntries('referrals');
+  protected readonly labourEntries: readonly MenuEntry[] = recordMenuEntries('labour');
 
   /** Closes the panel after a choice on a tablet or in a window up to 650 pixels wide. */
   closeSideMenu(): void {

@@ -195,9 +195,7 @@ describe('BasicDetailFormComponent', () => {
 
     it('in the wizard shows only Next, and Next opens the address step', async () => {
       await open(buildRow(), '?urlType=registration&urlStep=1');
-      const buttons = await loader.getAllHarnesses(
-        MatButtonHarness.with({ ancestor: 'app-wizard-next-bar, app-form-action-bar' }),
-      );
+      const buttons = await loader.getAllHarnesses(MatButtonHarness.with({ ancestor: 'app-section-footer' }));
       expect(await Promise.all(buttons.map((b) => b.getText()))).toEqual(['Next']);
       await press('Next');
       saves()[0].flush({});

@@ -6,7 +6,6 @@ import { MatDatepickerInputEvent, MatDatepickerModule } from '@angular/material/
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
-import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, EMPTY, Observable } from 'rxjs';
 
@@ -17,20 +16,23 @@ import {
   ReligionRecord,
 } from '../../../../core/beneficiary/beneficiary.model';
 import { BeneficiaryService } from '../../../../core/beneficiary/beneficiary.service';
-import { ToastService } from '../../../../core/notify/toast.service';
 import { isDateValue, toOffsetDateTimeText } from '../../../../core/util/wire-dates';
 import { AadharNumberFieldFragment } from '../../../../shared/form-fragments/aadhar-number-field.fragment';
 import { AllowedInputErrorFragment } from '../../../../shared/form-fragments/allowed-input-error.fragment';
-import { FormActionBarFragment } from '../../../../shared/form-fragments/form-action-bar.fragment';
 import { MobileNumberFieldFragment } from '../../../../shared/form-fragments/mobile-number-field.fragment';
 import { NoDecimalErrorFragment } from '../../../../shared/form-fragments/no-decimal-error.fragment';
 import { PersonNameFieldFragment } from '../../../../shared/form-fragments/person-name-field.fragment';
 import { RchIdFieldFragment } from '../../../../shared/form-fragments/rch-id-field.fragment';
-import { recordRouteId } from '../../../../shared/form-fragments/record-route-id';
-import { WizardNextBarFragment } from '../../../../shared/form-fragments/wizard-next-bar.fragment';
 import { InternetDisconnectedComponent } from '../../../../shared/offline-banner/internet-disconnected.component';
 import { Choice, holdsChoice } from '../../../../shared/pipes/choice-test';
+import { compareObjects } from '../../../../shared/forms/compare-objects';
 import { allowedInputValidator } from '../../../../shared/validators/allowed-input.validator';
+import {
+  ageFrom,
+  dateOfBirthWindow,
+  dateWindowValidator,
+  WOMAN_AGE_LIMITS,
+} from '../../../../shared/validators/date-window';
 import {
   AADHAR_NUMBER_VALIDATORS,
   MOBILE_NUMBER_VALIDATORS,
@@ -43,7 +45,6 @@ import {
   PERSON_NAME_VALIDATORS,
 } from '../../../../shared/validators/person-name.validators';
 import { textLength } from '../../../../shared/validators/text-length.validator';
-import { SummaryService } from '../../summary.service';
 import {
   OTHER_CASTE,
   OTHER_RELATION,
@@ -53,8 +54,8 @@ import {
   YES_NO_LABELS,
   YesNoCode,
 } from '../basic-detail-choices';
-import { compareObjects } from './compare-objects';
-import { ageFrom, dateOfBirthWindow, dateWindowValidator } from './date-of-birth-window';
+import { sectionForm } from '../../section-kit/record-section';
+import { SectionFooterComponent } from '../../section-kit/section-footer.component';
 
 type Lookup<T> = T | string | null;
 
@@ -81,19 +82,14 @@ function numberText(value: unknown): string {
     MobileNumberFieldFragment,
     AllowedInputErrorFragment,
     NoDecimalErrorFragment,
-    FormActionBarFragment,
-    WizardNextBarFragment,
     InternetDisconnectedComponent,
+    SectionFooterComponent,
   ],
   templateUrl: './basic-detail-form.component.html',
   styleUrl: './basic-detail-form.component.scss',
 })
 export class BasicDetailFormComponent implements OnInit {
   private readonly beneficiary = inject(BeneficiaryService);
-  private readonly summary = inject(SummaryService);
-  private readonly toast = inject(ToastService);
-  private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
 
   protected readonly povertyLineCodes = Object.keys(POVERTY_LINE_LABELS) as PovertyLineCode[];
   // Copied at construction: the unit-test module transform can read an imported constant used bare
@@ -109,7 +105,7 @@ export class BasicDetailFormComponent implements OnInit {
   protected readonly religions = signal<ReligionRecord[]>([]);
   protected readonly castes = signal<CasteRecord[]>([]);
   /** The earliest and latest date of birth the calendar offers and the form accepts. */
-  protected readonly window = signal(dateOfBirthWindow(new Date()));
+  protected readonly window = signal(dateOfBirthWindow(new Date(), WOMAN_AGE_LIMITS));
 
   protected readonly form = new FormGroup({
     firstName: new FormControl('', { nonNullable: true, validators: [...PERSON_NAME_VALIDATORS] }),
@@ -146,14 +142,16 @@ export class BasicDetailFormComponent implements OnInit {
     pmyBeneficiary: new FormControl<string | null>(null, Validators.required),
   });
 
-  // Taken once, when the form opens.
-  private readonly id = recordRouteId(this.route.snapshot);
-  private readonly urlType = this.route.snapshot.queryParamMap.get('urlType');
+  // Step 1 of the wizard; outside it a save shows the view and the header the new names.
+  protected readonly section = sectionForm({
+    view: 'basic-detail',
+    wizardFooter: 'wizard-first',
+    wizardNext: { path: ['address', 'edit'], step: '2' },
+    refreshesHeader: true,
+  });
+  private readonly id = this.section.id;
   /** The loaded row; fields the form does not edit travel back as they came. */
   private model: BeneficiaryBasicDetails = {};
-
-  /** Whether the form is a step of the registration wizard. */
-  protected readonly isRegistration = this.urlType === 'registration';
 
   constructor() {
     const controls = this.form.controls;
@@ -199,18 +197,9 @@ export class BasicDetailFormComponent implements OnInit {
     this.form.controls.otherCaste.setValue('');
   }
 
-  /** "Save" or "Next": an invalid form only shows its errors. */
+  /** "Save" or "Next": an invalid form only shows its errors; every value stays for another try. */
   protected onSubmit(): void {
-    if (this.form.invalid) {
-      this.form.markAllAsTouched();
-      return;
-    }
-    const body = this.saveBody();
-    this.beneficiary.saveBasicDetails(body, this.id).subscribe({
-      next: () => this.afterSave(),
-      // The request chain reports the failure; every value stays for another try.
-      error: () => undefined,
-    });
+    this.section.save(this.form, () => this.beneficiary.saveBasicDetails(this.saveBody(), this.id));
   }
 
   private saveBody(): BeneficiaryBasicDetails {
@@ -232,37 +221,14 @@ export class BasicDetailFormComponent implements OnInit {
     return body;
   }
 
-  private afterSave(): void {
-    this.toast.show('saved');
-    if (this.isRegistration) {
-      void this.router.navigate(['/detail', this.id, 'address', 'edit'], {
-        queryParams: { urlType: 'registration', urlStep: '2' },
-      });
-      return;
-    }
-    // Outlives the form: the record header shows the new names once the summary is back.
-    this.summary.getSummaryCardDetails(this.id).subscribe({
-      next: (details) => {
-        if (details && !Array.isArray(details)) {
-          this.beneficiary.currentBenfData = details;
-        }
-      },
-      error: () => undefined,
-    });
-    void this.router.navigate(['/detail', this.id, 'basic-detail']);
-  }
-
   private loadRecord(): void {
-    this.beneficiary.getBasicDetails(this.id).subscribe({
-      next: (row) => {
-        if (!row || Array.isArray(row)) {
-          return;
-        }
-        this.model = row;
-        this.window.set(dateOfBirthWindow(new Date(), row.dateOfBirth));
-        this.form.patchValue(formValuesOf(row));
-      },
-      error: () => undefined,
+    this.section.load(this.beneficiary.getBasicDetails(this.id), (row) => {
+      if (Array.isArray(row)) {
+        return;
+      }
+      this.model = row;
+      this.window.set(dateOfBirthWindow(new Date(), WOMAN_AGE_LIMITS, row.dateOfBirth));
+      this.form.patchValue(formValuesOf(row));
     });
   }
 

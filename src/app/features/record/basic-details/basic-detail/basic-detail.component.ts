@@ -1,17 +1,18 @@
 import { DatePipe } from '@angular/common';
-import { Component, inject, OnInit, signal } from '@angular/core';
-import { MatCardModule } from '@angular/material/card';
-import { ActivatedRoute } from '@angular/router';
+import { Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { map } from 'rxjs';
 
 import { BeneficiaryBasicDetails } from '../../../../core/beneficiary/beneficiary.model';
 import { BeneficiaryService } from '../../../../core/beneficiary/beneficiary.service';
 import { isDateValue } from '../../../../core/util/wire-dates';
-import { LoadingSpinnerFragment } from '../../../../shared/form-fragments/loading-spinner.fragment';
-import { recordRouteId } from '../../../../shared/form-fragments/record-route-id';
 import { LabelComponent } from '../../../../shared/label/label.component';
-import { InternetDisconnectedComponent } from '../../../../shared/offline-banner/internet-disconnected.component';
 import { HasOthersPipe } from '../../../../shared/pipes/has-others.pipe';
+import { sectionRead } from '../../section-kit/record-section';
+import {
+  RecordViewFrameComponent,
+  SectionBodyDirective,
+} from '../../section-kit/record-view-frame.component';
 import {
   choiceLabel,
   OTHER_CASTE,
@@ -26,17 +27,15 @@ import {
   selector: 'app-basic-detail',
   imports: [
     DatePipe,
-    MatCardModule,
     TranslatePipe,
     HasOthersPipe,
     LabelComponent,
-    LoadingSpinnerFragment,
-    InternetDisconnectedComponent,
+    RecordViewFrameComponent,
+    SectionBodyDirective,
   ],
   templateUrl: './basic-detail.component.html',
-  styleUrl: './basic-detail.component.scss',
 })
-export class BasicDetailComponent implements OnInit {
+export class BasicDetailComponent {
   private readonly beneficiary = inject(BeneficiaryService);
 
   // Copied at construction: the unit-test module transform can read an imported constant used bare
@@ -45,15 +44,11 @@ export class BasicDetailComponent implements OnInit {
   protected readonly otherReligion = { ...OTHER_RELIGION };
   protected readonly otherCaste = { ...OTHER_CASTE };
 
-  protected readonly loading = signal(true);
-  protected readonly item = signal<BeneficiaryBasicDetails | null>(null);
-
-  // Taken once: the page does not follow a change of the record while it stays open.
-  private readonly id = recordRouteId(inject(ActivatedRoute).snapshot);
-
-  ngOnInit(): void {
-    this.loadDetails();
-  }
+  // Read once as the page opens: the page does not follow a change of the record while it stays open.
+  protected readonly read = sectionRead<BeneficiaryBasicDetails>((id) =>
+    // An empty list is an answer: the page shows its rows, blank.
+    this.beneficiary.getBasicDetails(id).pipe(map((reply) => (Array.isArray(reply) ? {} : reply))),
+  );
 
   protected povertyLine(code: unknown): string {
     return choiceLabel(POVERTY_LINE_LABELS, code);
@@ -65,18 +60,5 @@ export class BasicDetailComponent implements OnInit {
 
   protected isDate(value: unknown): value is Date {
     return isDateValue(value);
-  }
-
-  private loadDetails(): void {
-    this.loading.set(true);
-    this.item.set(null);
-    this.beneficiary.getBasicDetails(this.id).subscribe({
-      next: (reply) => {
-        // An empty list is an answer: the page shows its rows, blank.
-        this.item.set(Array.isArray(reply) ? {} : reply);
-        this.loading.set(false);
-      },
-      error: () => this.loading.set(false),
-    });
   }
 }
