@@ -23,7 +23,8 @@ test.describe('the ANC schedule of a pregnancy', () => {
 
     const lmp = subDays(today, 30);
     lmp.setHours(0, 0, 0, 0);
-    await anc.typeLmp(format(lmp, 'dd/MM/yyyy'));
+    await anc.pickLmp(lmp);
+    await expect(anc.lmpInput).toHaveValue(format(lmp, 'dd/MM/yyyy'));
     const sent = anc.requestTo(ApiEndpoints.SAVE_ANC_LMP);
     await page.getByRole('button', { name: 'Save' }).click();
     expect((await sent).postDataJSON()).toEqual({

@@ -151,7 +151,95 @@ function readStep(step: AncStepName, asList: boolean) {
   };
 }
 
-/** The ANC schedule, LMP registration, visits and the read of each visit step. */
+/** Whether a number member of a body lies outside min..max (an absent one does not). */
+function outside(body: unknown, key: string, min: number, max: number): boolean {
+  const value = field(body, key);
+  if (value === undefined || value === null || value === '') {
+    return false;
+  }
+  const number = Number(value);
+  return !Number.isFinite(number) || number < min || number > max;
+}
+
+function parsedList(value: unknown): Record<string, unknown>[] {
+  if (typeof value !== 'string' || value === '') {
+    return [];
+  }
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return Array.isArray(parsed) ? (parsed as Record<string, unknown>[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** A step's refusal checks: [error code, whether a completed body fails it]. */
+type StepChecks = readonly [string, (body: unknown) => boolean][];
+
+const GENERAL_CHECKS: StepChecks = [
+  ['BENANC0002', (b) => outside(b, 'weightOfWoman', 30, 200)],
+  ['BENANC0003', (b) => outside(b, 'height', 105, 210)],
+  ['BENANC0008', (b) => outside(b, 'pulseRate', 40, 200)],
+  ['BENANC0009', (b) => outside(b, 'respiratoryRate', 10, 30)],
+];
+
+const SYMPTOM_CHECKS: StepChecks = [
+  ['BENANC0015', (b) => parsedList(field(b, 'currentSymptoms')).length === 0],
+];
+
+/** What makes a step's findings high-risk. */
+const HIGH_RISK: Partial<Record<AncStepName, (body: unknown) => boolean>> = {
+  general: (b) => Number(field(b, 'bpSystolic')) >= 140 || Number(field(b, 'bpDiastolic')) >= 90,
+  symptoms: (b) => parsedList(field(b, 'highRiskSymptoms')).some((item) => item['highRiskId'] !== '0'),
+};
+
+/**
+ * A step save: a completed record is checked, a skipped one ("In Progress") kept as it is. The reply
+ * names the woman's high-risk flag, which a high-risk finding sets.
+ */
+function saveStep(
+  step: AncStepName,
+  checks: StepChecks,
+  extra?: (ctx: RequestContext, woman: SeedWoman) => string | null,
+) {
+  return (ctx: RequestContext) => {
+    const { body, store } = ctx;
+    const woman = findWoman(store, text(field(body, 'beneficiaryId')));
+    if (!woman?.schedule) {
+      return badRequest('BENANC0094');
+    }
+    const mainType = text(field(body, 'anc_mainType'));
+    const subType = field(body, 'anc_subType');
+    const visit = woman.schedule.ancList.find(
+      (v) => v.anc_mainType === mainType && v.anc_subType === (subType ? text(subType) : null),
+    );
+    if (!visit) {
+      return badRequest('BENANC0094', 'The visit has not been opened');
+    }
+    if (text(field(body, 'anc_status')) === 'Completed') {
+      const failure = checks.find(([, fails]) => fails(body))?.[0] ?? extra?.(ctx, woman) ?? null;
+      if (failure) {
+        return badRequest(failure);
+      }
+    }
+    visitSteps(store, woman.id, visitKey(mainType, visit.anc_subType))[step] = {
+      ...(body as Record<string, unknown>),
+      date_modified: plainDate(new Date()),
+    };
+    if (HIGH_RISK[step]?.(body)) {
+      woman.HRP = 'Y';
+    }
+    return json({ id: woman.id, HRP: woman.HRP });
+  };
+}
+
+/** The abdominal examination applies from 12 weeks of pregnancy on. */
+function beforeTwelveWeeks(_: RequestContext, woman: SeedWoman): string | null {
+  const lmp = woman.schedule ? readDate(woman.schedule.LMP) : null;
+  return lmp && Date.now() - lmp.getTime() < 83 * 24 * 3600_000 ? 'BENANC0095' : null;
+}
+
+/** The ANC schedule, LMP registration, visits and the read and save of each visit step. */
 export const ancHandlers: HandlerTable = {
   GET_ANC_EDD: ({ params, store }) => {
     const woman = findWoman(store, params['beneficiaryId']);
@@ -164,6 +252,9 @@ export const ancHandlers: HandlerTable = {
   },
   ADD_ANC: addAnc,
   GET_ANC_GENERAL_INFO: readStep('general', true),
+  SAVE_ANC_GENERAL: saveStep('general', GENERAL_CHECKS),
+  SAVE_ANC_SYMP: saveStep('symptoms', SYMPTOM_CHECKS),
+  SAVE_ANC_ABDOM_EXAM: saveStep('abdominal', [], beforeTwelveWeeks),
   GET_ANC_SYMP_DETAILS: readStep('symptoms', false),
   GET_ANC_ABDOM_DETAILS: readStep('abdominal', true),
   GET_ANC_LAB_INV: readStep('laboratory', false),

@@ -22,11 +22,14 @@ export class AncPage {
     return this.page.getByLabel('1st date of LMP');
   }
 
-  /** Types the LMP; the calendar that opens with the field is closed again. */
-  async typeLmp(text: string): Promise<void> {
-    await this.lmpInput.fill(text);
-    await this.page.keyboard.press('Escape');
-    await this.page.getByRole('dialog', { name: '1st date of LMP' }).waitFor({ state: 'detached' });
+  /** Picks the LMP from the calendar that opens with the field: its year, its month, its day. */
+  async pickLmp(date: Date): Promise<void> {
+    const calendar = this.page.getByRole('dialog', { name: '1st date of LMP' });
+    await this.lmpInput.click();
+    await calendar.getByRole('button', { name: format(date, 'yyyy'), exact: true }).click();
+    await calendar.getByRole('button', { name: format(date, 'MMMM yyyy'), exact: true }).click();
+    await calendar.getByRole('button', { name: format(date, 'd MMMM yyyy'), exact: true }).click();
+    await calendar.waitFor({ state: 'detached' });
   }
 
   /** The visit cards of the dashboard, in order. */
@@ -45,6 +48,37 @@ export class AncPage {
 
   get addAncButton(): Locator {
     return this.page.getByRole('button', { name: 'Add ANC' });
+  }
+
+  /** A select of a step, by its label. */
+  select(label: string): Locator {
+    return this.page.getByRole('combobox', { name: label, exact: true });
+  }
+
+  /** Picks the option of a select. */
+  async choose(label: string, option: string): Promise<void> {
+    await this.select(label).click();
+    await this.page.getByRole('option', { name: option, exact: true }).click();
+  }
+
+  /** Picks options of a multiple select, then closes its panel. */
+  async chooseMany(label: string, ...options: string[]): Promise<void> {
+    await this.select(label).click();
+    for (const option of options) {
+      await this.page.getByRole('option', { name: option, exact: true }).click();
+    }
+    await this.page.keyboard.press('Escape');
+  }
+
+  field(label: string): Locator {
+    return this.page.getByRole('spinbutton', { name: label, exact: true });
+  }
+
+  /** A card of the visit view, by its heading. */
+  visitViewCard(heading: string): Locator {
+    return this.page
+      .locator('mat-card')
+      .filter({ has: this.page.locator('mat-card-title', { hasText: heading }) });
   }
 
   /** The next request to an endpoint that starts with its path. */

@@ -1,6 +1,11 @@
 import { Routes } from '@angular/router';
 
-import { loadPlaceholderPage } from '../../shell/placeholder/load-placeholder-page';
+import { ANC_ROLES } from '../../core/auth/role-groups';
+import { AuthGuard } from '../../shell/guards/auth.guard';
+import { RoleGuard } from '../../shell/guards/role.guard';
+import { RouteData } from '../../shell/route-data';
+import { AncDetailFormComponent } from './anc-step-shell/anc-detail-form.component';
+import { ANC_STEPS } from './anc-step-shell/anc-steps';
 
 /** Mounted below a woman's record at "anc-dashboard": the visits of her pregnancy. */
 export const ANC_DASHBOARD_ROUTES: Routes = [
@@ -28,5 +33,17 @@ export const ANC_DETAIL_ROUTES: Routes = [
   },
 ];
 
-/** Mounted at the visit's "edit" routes: the visit's steps. */
-export const ANC_DETAIL_FORM_ROUTES: Routes = [{ path: '**', loadComponent: loadPlaceholderPage }];
+/** Mounted at the visit's "edit" routes: the tab strip over the visit's steps. */
+export const ANC_DETAIL_FORM_ROUTES: Routes = [
+  {
+    path: '',
+    component: AncDetailFormComponent,
+    data: {},
+    children: ANC_STEPS.map((step) => ({
+      path: step.path,
+      canActivate: [AuthGuard, RoleGuard],
+      data: { roles: ANC_ROLES, title: step.title } satisfies RouteData,
+      loadComponent: step.load,
+    })),
+  },
+];

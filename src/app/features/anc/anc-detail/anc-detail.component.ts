@@ -32,6 +32,11 @@ import { recordRouteId } from '../../../shared/form-fragments/record-route-id';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
 import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 import { RouteData } from '../../../shell/route-data';
+import {
+  AncAbdominalCardComponent,
+  AncGeneralCardComponent,
+  AncSymptomsCardComponent,
+} from './anc-examination-cards.component';
 
 /** The visit's five step records, each null until its read has brought one. */
 export interface AncVisitRecords {
@@ -56,6 +61,9 @@ export interface AncVisitRecords {
     InternetDisconnectedComponent,
     LoadingCardFragment,
     NoRecordCardFragment,
+    AncGeneralCardComponent,
+    AncSymptomsCardComponent,
+    AncAbdominalCardComponent,
   ],
   templateUrl: './anc-detail.component.html',
   styleUrl: './anc-detail.component.scss',
