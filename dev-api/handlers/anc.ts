@@ -1,6 +1,6 @@
 import { addDays, isValid, parse, parseISO } from 'date-fns';
 
-import { badRequest, field, HandlerTable, json, notFound, RequestContext } from '../context';
+import { badRequest, field, HandlerTable, json, notFound, Reply, RequestContext } from '../context';
 import { ANC_WINDOWS, AncStepName, emptyAncSteps, SeedAncSteps } from '../seed/anc';
 import { plainDate, SeedAncSchedule, SeedAncVisit, SeedWoman } from '../seed/women';
 import { area, Store } from '../store';
@@ -191,6 +191,7 @@ const SYMPTOM_CHECKS: StepChecks = [
 const HIGH_RISK: Partial<Record<AncStepName, (body: unknown) => boolean>> = {
   general: (b) => Number(field(b, 'bpSystolic')) >= 140 || Number(field(b, 'bpDiastolic')) >= 90,
   symptoms: (b) => parsedList(field(b, 'highRiskSymptoms')).some((item) => item['highRiskId'] !== '0'),
+  laboratory: (b) => field(b, 'hemoglobinTest') === 'done' && Number(field(b, 'hb')) <= 7,
 };
 
 /**
@@ -239,6 +240,79 @@ function beforeTwelveWeeks(_: RequestContext, woman: SeedWoman): string | null {
   return lmp && Date.now() - lmp.getTime() < 83 * 24 * 3600_000 ? 'BENANC0095' : null;
 }
 
+/** The laboratory save keeps the further tests apart from the record, as the back end lists them. */
+function saveLab(ctx: RequestContext) {
+  const reply = saveStep('laboratory', [])(ctx);
+  const woman = findWoman(ctx.store, text(field(ctx.body, 'beneficiaryId')));
+  const record = woman?.schedule ? visitRecord(ctx, woman) : null;
+  if (record && !(reply instanceof Reply && reply.status !== 200)) {
+    const rows = field(ctx.body, 'otherTestList');
+    record.otherTests = Array.isArray(rows) ? structuredClone(rows as Record<string, unknown>[]) : [];
+    if (record.laboratory) {
+      delete record.laboratory['otherTestList'];
+    }
+  }
+  return reply;
+}
+
+/** The answers of the prescription that depend on the haemoglobin band. */
+const HB_ANSWERS = [
+  'hasMotherReferredToHigherFacilityForBloodTransfusion',
+  'referredTo',
+  'otherFacility',
+  'hasMotherGivenIVIronSucrose',
+  ...[1, 2, 3, 4].flatMap((n) => [
+    `dose${n}_100mgIn100mlNSgiven`,
+    `dose${n}_DateGiven`,
+    `dose${n}_GivenAt`,
+    `dose${n}_OtherFacility`,
+  ]),
+];
+
+/**
+ * A prescription save, or the reset that clears its haemoglobin answers (`hbFieldsClear`), which
+ * changes nothing else of a stored prescription.
+ */
+function savePrescription(ctx: RequestContext) {
+  const { body, store } = ctx;
+  const woman = findWoman(store, text(field(body, 'beneficiaryId')));
+  if (!woman?.schedule) {
+    return badRequest('BENANC0094');
+  }
+  const steps = visitRecord(ctx, woman);
+  if (!steps) {
+    return badRequest('BENANC0094', 'The visit has not been opened');
+  }
+  if (field(body, 'hbFieldsClear') === 1) {
+    if (steps.prescription) {
+      for (const key of HB_ANSWERS) {
+        steps.prescription[key] = key.endsWith('DateGiven') ? null : '';
+      }
+    }
+    return json({ id: woman.id });
+  }
+  const visit = woman.schedule.ancList.find(
+    (v) =>
+      v.anc_mainType === text(field(body, 'anc_mainType')) &&
+      v.anc_subType === (field(body, 'anc_subType') || null),
+  );
+  steps.prescription = { ...(body as Record<string, unknown>), date_modified: plainDate(new Date()) };
+  if (visit && !visit.ancform_completeddate) {
+    visit.ancform_completeddate = plainDate(new Date());
+  }
+  return json({ id: woman.id });
+}
+
+/** The step records of the visit a body names; null when the visit has not been opened. */
+function visitRecord(ctx: RequestContext, woman: SeedWoman): SeedAncSteps | null {
+  const mainType = text(field(ctx.body, 'anc_mainType'));
+  const subType = field(ctx.body, 'anc_subType');
+  const visit = woman.schedule?.ancList.find(
+    (v) => v.anc_mainType === mainType && v.anc_subType === (subType ? text(subType) : null),
+  );
+  return visit ? visitSteps(ctx.store, woman.id, visitKey(mainType, visit.anc_subType)) : null;
+}
+
 /** The ANC schedule, LMP registration, visits and the read and save of each visit step. */
 export const ancHandlers: HandlerTable = {
   GET_ANC_EDD: ({ params, store }) => {
@@ -265,5 +339,7 @@ export const ancHandlers: HandlerTable = {
       : null;
     return json(structuredClone(steps?.otherTests ?? []));
   },
+  SAVE_ANC_LAB_INV: saveLab,
   GET_ANC_PRESCRP_DET: readStep('prescription', true),
+  SAVE_ANC_PRESCRP_DET: savePrescription,
 };

@@ -24,8 +24,14 @@ export class AncPage {
 
   /** Picks the LMP from the calendar that opens with the field: its year, its month, its day. */
   async pickLmp(date: Date): Promise<void> {
-    const calendar = this.page.getByRole('dialog', { name: '1st date of LMP' });
-    await this.lmpInput.click();
+    await this.pickDate('1st date of LMP', date);
+  }
+
+  /** Picks a date from the calendar that opens with its field: its year, its month, its day. */
+  async pickDate(label: string, date: Date): Promise<void> {
+    const calendar = this.page.getByRole('dialog', { name: label });
+    // The field opens its calendar when it takes the focus.
+    await this.page.getByLabel(label).focus();
     await calendar.getByRole('button', { name: format(date, 'yyyy'), exact: true }).click();
     await calendar.getByRole('button', { name: format(date, 'MMMM yyyy'), exact: true }).click();
     await calendar.getByRole('button', { name: format(date, 'd MMMM yyyy'), exact: true }).click();
@@ -68,6 +74,20 @@ export class AncPage {
       await this.page.getByRole('option', { name: option, exact: true }).click();
     }
     await this.page.keyboard.press('Escape');
+  }
+
+  /** A test block of the laboratory step, by its head select's label. */
+  labTest(head: string): Locator {
+    return this.page.getByRole('region', { name: head, exact: true });
+  }
+
+  /** Answers a laboratory test "Not Done" with its first reason. */
+  async labTestNotDone(head: string): Promise<void> {
+    const test = this.labTest(head);
+    await test.getByRole('combobox', { name: head, exact: true }).click();
+    await this.page.getByRole('option', { name: 'Not Done', exact: true }).click();
+    await test.getByRole('combobox', { name: 'Not Done Reason', exact: true }).click();
+    await this.page.getByRole('option').first().click();
   }
 
   field(label: string): Locator {

@@ -14,7 +14,6 @@ import { AncService } from '../../../core/anc/anc.service';
 import { NotDoneReason } from '../../../core/lookup/lookup.model';
 import { LookupService } from '../../../core/lookup/lookup.service';
 import { isDateValue, parseWireDate, toPlainDateTimeText } from '../../../core/util/wire-dates';
-import { AllowedInputErrorFragment } from '../../../shared/form-fragments/allowed-input-error.fragment';
 import { MaxDateErrorFragment } from '../../../shared/form-fragments/date-bound-errors.fragment';
 import { LabelComponent } from '../../../shared/label/label.component';
 import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
@@ -28,6 +27,7 @@ import { DONE_LABELS, PRESENCE_LABELS, YES_NO_LABELS, choiceOptions } from '../a
 import { isLookupCode, showWhile, stepRecord } from '../anc-step-shell/step-form';
 import { readList } from '../anc-step-shell/step-lists';
 import { StepLookupSelectFragment } from '../anc-step-shell/step-lookup-select.fragment';
+import { StepOtherTextFieldFragment } from '../anc-step-shell/step-other-text-field.fragment';
 import { StepNumberFieldFragment } from '../anc-step-shell/step-number-field.fragment';
 
 /** The reason that asks for a reason in words. */
@@ -48,7 +48,7 @@ type Lookup<T> = T | '' | null;
     MatInputModule,
     MatSelectModule,
     TranslatePipe,
-    AllowedInputErrorFragment,
+    StepOtherTextFieldFragment,
     InternetDisconnectedComponent,
     LabelComponent,
     MaxDateErrorFragment,

@@ -55,7 +55,9 @@ export const ANC_STEPS: readonly AncStep[] = [
     title: 'ANC Laboratory Investigations',
     record: 'AncLabInvestigation',
     load: () =>
-      import('../../../shell/placeholder/placeholder-page.component').then((m) => m.PlaceholderPageComponent),
+      import('../anc-lab-form/anc-lab-investigation-form.component').then(
+        (m) => m.AncLabInvestigationFormComponent,
+      ),
   },
   {
     path: 'prescription',

@@ -2,15 +2,11 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatCardModule } from '@angular/material/card';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { AncSymptoms } from '../../../core/anc/anc.model';
 import { AncService } from '../../../core/anc/anc.service';
 import { DiscomfortSymptom, HighRiskSymptom, LookupItem } from '../../../core/lookup/lookup.model';
 import { LookupService } from '../../../core/lookup/lookup.service';
-import { AllowedInputErrorFragment } from '../../../shared/form-fragments/allowed-input-error.fragment';
 import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 import { allowedInputValidator } from '../../../shared/validators/allowed-input.validator';
 import { textLength } from '../../../shared/validators/text-length.validator';
@@ -19,6 +15,7 @@ import { ancStepContext } from '../anc-step-shell/anc-step-context';
 import { showWhile, stepRecord } from '../anc-step-shell/step-form';
 import { readList } from '../anc-step-shell/step-lists';
 import { StepLookupSelectFragment } from '../anc-step-shell/step-lookup-select.fragment';
+import { StepOtherTextFieldFragment } from '../anc-step-shell/step-other-text-field.fragment';
 
 /** One list of the step: its keys, its fixed None entry and the code that asks for words. */
 interface SymptomList {
@@ -51,10 +48,7 @@ function picksOther(value: unknown, list: SymptomList): boolean {
   imports: [
     ReactiveFormsModule,
     MatCardModule,
-    MatFormFieldModule,
-    MatInputModule,
-    TranslatePipe,
-    AllowedInputErrorFragment,
+    StepOtherTextFieldFragment,
     InternetDisconnectedComponent,
     SectionFooterComponent,
     StepLookupSelectFragment,

@@ -52,13 +52,14 @@ export class StepPage {
   }
 
   /** The form field of a label; a required field's label ends in its marker. */
-  fieldQuery(label: string) {
+  fieldQuery(label: string, ancestor?: string) {
     const escaped = label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-    return MatFormFieldHarness.with({ floatingLabelText: new RegExp(`^${escaped}\\s*\\*?$`) });
+    return MatFormFieldHarness.with({ ancestor, floatingLabelText: new RegExp(`^${escaped}\\s*\\*?$`) });
   }
 
-  field(label: string) {
-    return this.loader.getHarness(this.fieldQuery(label));
+  /** The field of a label, within the element `ancestor` selects when given. */
+  field(label: string, ancestor?: string) {
+    return this.loader.getHarness(this.fieldQuery(label, ancestor));
   }
 
   async type(label: string, value: string): Promise<void> {
@@ -68,7 +69,11 @@ export class StepPage {
   }
 
   async choose(label: string, ...options: string[]): Promise<void> {
-    const select = await (await this.field(label)).getControl(MatSelectHarness);
+    await this.chooseIn(undefined, label, ...options);
+  }
+
+  async chooseIn(ancestor: string | undefined, label: string, ...options: string[]): Promise<void> {
+    const select = await (await this.field(label, ancestor)).getControl(MatSelectHarness);
     await select?.open();
     for (const option of options) {
       await select?.clickOptions({ text: option });

@@ -1,0 +1,73 @@
+import { expect, test } from '@playwright/test';
+import { subDays } from 'date-fns';
+
+import { ApiEndpoints } from '../src/app/core/api/api-endpoints';
+import { AncPage, noonIn, startAncThroughApi } from './pages/anc.page';
+import { registerWoman, uniqueName } from './pages/record.page';
+import { expectNoSeriousViolations } from './support/accessibility';
+import { signIn } from './support/session';
+
+// Every test of the laboratory step that must be answered, after the pregnancy test and haemoglobin.
+const OTHER_TESTS = [
+  'Urine Test for Sugar',
+  'Urine Test for Proteins',
+  'Rapid Malaria Test',
+  'Blood Group Test',
+  'VDRL / RPR Test',
+  'HIV Screening Test',
+  'Blood Sugar Test',
+  'Test for Gestational Diabetes Mellitus (GDM)',
+  'TSH Test',
+];
+
+test.describe('the laboratory step of an ANC visit', () => {
+  test('an ANM records Hb 6.5, then 8: each band change clears the prescription before the save', async ({
+    page,
+    request,
+  }) => {
+    const today = noonIn();
+    await page.clock.setFixedTime(today);
+    const { token } = await signIn(page, 'anm');
+    const id = await registerWoman(request, token, uniqueName('Savita'), 'Gaikwad');
+    await startAncThroughApi(request, token, id, subDays(today, 120), [{ main: 'ANC2' }]);
+    const anc = new AncPage(page);
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().includes('/api/beneficiary/anc/')) {
+        sent.push(new URL(r.url()).pathname);
+      }
+    });
+    const lab = `/detail/${id}/anc-registration/2/edit/laboratory-investigations`;
+
+    await page.goto(lab);
+    await anc.choose('Pregnancy Test', 'UPT');
+    await anc.choose('UPT Result', '+ve');
+    await anc.choose('Hemoglobin Test', 'Done');
+    await anc.field('HB (gm%)').fill('6.5');
+    await anc.pickDate('Hemoglobin Test Date', new Date(2024, 0, 1));
+    for (const head of OTHER_TESTS) {
+      await anc.labTestNotDone(head);
+    }
+    await anc.pickDate('UPT Test Date', new Date(2024, 0, 1));
+    await expectNoSeriousViolations(page);
+    const saved = anc.requestTo(ApiEndpoints.SAVE_ANC_LAB_INV);
+    await page.getByRole('button', { name: 'Save & Next' }).click();
+    expect((await saved).postDataJSON()).toMatchObject({
+      hemoglobinTest: 'done',
+      hb: '6.5',
+      anc_status: 'Completed',
+    });
+    await expect(page).toHaveURL(`/detail/${id}/anc-registration/2/edit/prescription`);
+    expect(sent).toEqual([ApiEndpoints.SAVE_ANC_PRESCRP_DET, ApiEndpoints.SAVE_ANC_LAB_INV]);
+
+    sent.length = 0;
+    await page.goto(lab);
+    await expect(anc.field('HB (gm%)')).toHaveValue('6.5');
+    await anc.field('HB (gm%)').fill('8');
+    const again = anc.requestTo(ApiEndpoints.SAVE_ANC_LAB_INV);
+    await page.getByRole('button', { name: 'Save & Next' }).click();
+    expect((await again).postDataJSON()).toMatchObject({ hb: '8' });
+    await expect(page).toHaveURL(`/detail/${id}/anc-registration/2/edit/prescription`);
+    expect(sent).toEqual([ApiEndpoints.SAVE_ANC_PRESCRP_DET, ApiEndpoints.SAVE_ANC_LAB_INV]);
+  });
+});
