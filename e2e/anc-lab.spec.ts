@@ -60,6 +60,34 @@ test.describe('the laboratory step of an ANC visit', () => {
     await expect(page).toHaveURL(`/detail/${id}/anc-registration/2/edit/prescription`);
     expect(sent).toEqual([ApiEndpoints.SAVE_ANC_PRESCRP_DET, ApiEndpoints.SAVE_ANC_LAB_INV]);
 
+    // Hb 6.5: the prescription asks about the transfusion referral.
+    const transfusion = anc.select(
+      'Has the Mother been referred to a higher Facility for Blood Transfusion and Further Management?',
+    );
+    await expect(transfusion).toBeVisible();
+    await anc.choose(
+      'Has the Mother been referred to a higher Facility for Blood Transfusion and Further Management?',
+      'Yes',
+    );
+    await anc.choose('Referred To', 'District Hospital (DH)');
+    await anc.choose('TT / Td Dose', 'Yes');
+    await anc.pickDate('TT / Td Date', new Date(2024, 0, 1));
+    await anc.field('No of Folic Acid Tabs Given').fill('30');
+    await anc.field('No of IFA Tabs Given').fill('60');
+    await anc.field('No of Calcium Tablets Given').fill('60');
+    await anc.choose('Albendazole Given', 'Yes');
+    await expectNoSeriousViolations(page);
+    const prescription = anc.requestTo(ApiEndpoints.SAVE_ANC_PRESCRP_DET);
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    expect((await prescription).postDataJSON()).toMatchObject({
+      hasMotherReferredToHigherFacilityForBloodTransfusion: 'yes',
+      referredTo: 'District Hospital (DH)',
+      anc_mainType: 'ANC2',
+      anc_subType: null,
+      anc_status: 'Completed',
+    });
+    await expect(page).toHaveURL(`/detail/${id}/anc-registration/2`);
+
     sent.length = 0;
     await page.goto(lab);
     await expect(anc.field('HB (gm%)')).toHaveValue('6.5');
@@ -69,5 +97,9 @@ test.describe('the laboratory step of an ANC visit', () => {
     expect((await again).postDataJSON()).toMatchObject({ hb: '8' });
     await expect(page).toHaveURL(`/detail/${id}/anc-registration/2/edit/prescription`);
     expect(sent).toEqual([ApiEndpoints.SAVE_ANC_PRESCRP_DET, ApiEndpoints.SAVE_ANC_LAB_INV]);
+    // Hb 8 at ANC2: the prescription, read again, asks about IV iron and no longer about transfusion.
+    await expect(anc.select('Has the mother been given IV Iron Sucrose?')).toBeVisible();
+    await expect(transfusion).toHaveCount(0);
+    await expect(anc.field('No of Folic Acid Tabs Given')).toHaveValue('30');
   });
 });

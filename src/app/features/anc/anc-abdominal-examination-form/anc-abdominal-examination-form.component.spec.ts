@@ -16,11 +16,14 @@ const UTERUS = 'Fundal Height / Size Of the Uterus (In Weeks)';
 describe('AncAbdominalExaminationFormComponent', () => {
   let page: StepPage;
 
+  beforeEach(() => {
+    page = new StepPage(configureStep(AncAbdominalExaminationFormComponent, 'abdominal-examination', NOW));
+  });
+
   afterEach(() => page.http.verify());
 
   /** Opens the step `elapsed` milliseconds after the LMP; answers the lists its gates open. */
   async function open(elapsed: number, lists: readonly string[] = [], query = ''): Promise<void> {
-    page = new StepPage(configureStep(AncAbdominalExaminationFormComponent, 'abdominal-examination', NOW));
     await page.open(`/detail/17/anc-registration/2/edit/abdominal-examination${query}`);
     page.expect(READ).flush([]);
     page.expect('/api/beneficiary/anc/EDD/17').flush(stepSchedule(NOW, elapsed / DAY));

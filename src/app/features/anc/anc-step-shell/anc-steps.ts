@@ -65,7 +65,9 @@ export const ANC_STEPS: readonly AncStep[] = [
     title: 'ANC Prescription',
     record: 'AncPrescriptionRecord',
     load: () =>
-      import('../../../shell/placeholder/placeholder-page.component').then((m) => m.PlaceholderPageComponent),
+      import('../anc-prescription-form/anc-prescription-form.component').then(
+        (m) => m.AncPrescriptionFormComponent,
+      ),
   },
 ];
 
