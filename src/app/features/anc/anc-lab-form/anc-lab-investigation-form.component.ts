@@ -29,7 +29,7 @@ import { numberRange } from '../../../shared/validators/number-range.validator';
 import { textLength } from '../../../shared/validators/text-length.validator';
 import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
 import { ancStepContext } from '../anc-step-shell/anc-step-context';
-import { isLookupCode, stepRecord } from '../anc-step-shell/step-form';
+import { isLookupCode, showControl, stepRecord } from '../anc-step-shell/step-form';
 import { readList } from '../anc-step-shell/step-lists';
 import { StepDateFieldFragment } from '../anc-step-shell/step-date-field.fragment';
 import { StepLookupSelectFragment } from '../anc-step-shell/step-lookup-select.fragment';
@@ -250,14 +250,7 @@ export class AncLabInvestigationFormComponent {
   /** Only the fields of the branches on screen take part in validation; the rest keep their values. */
   private syncBranches(): void {
     const value = (key: string): unknown => this.form.get(key)?.value;
-    const show = (key: string, shown: boolean) => {
-      const control = this.form.get(key);
-      if (shown && control?.disabled) {
-        control.enable({ emitEvent: false });
-      } else if (!shown && control?.enabled) {
-        control.disable({ emitEvent: false });
-      }
-    };
+    const show = (key: string, shown: boolean) => showControl(this.form, key, shown);
     const type = value(PREGNANCY_TEST.key);
     show(PREGNANCY_TEST.reasonKey, isLookupCode(type, 'testId', 'T1'));
     show(

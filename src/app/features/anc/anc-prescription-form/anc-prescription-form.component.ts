@@ -38,7 +38,7 @@ import { textLength } from '../../../shared/validators/text-length.validator';
 import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
 import { ancStepContext } from '../anc-step-shell/anc-step-context';
 import { YES_NO_LABELS, choiceOptions } from '../anc-step-shell/step-choices';
-import { isLookupCode, stepRecord } from '../anc-step-shell/step-form';
+import { isLookupCode, showControl, stepRecord } from '../anc-step-shell/step-form';
 import { readList } from '../anc-step-shell/step-lists';
 import { StepDateFieldFragment } from '../anc-step-shell/step-date-field.fragment';
 import { StepLookupSelectFragment } from '../anc-step-shell/step-lookup-select.fragment';
@@ -234,14 +234,7 @@ export class AncPrescriptionFormComponent {
   /** Only the fields on screen take part in validation; hidden answers keep their values. */
   private syncBranches(): void {
     const value = (key: string): unknown => this.form.get(key)?.value;
-    const show = (key: string, shown: boolean) => {
-      const control = this.form.get(key);
-      if (shown && control?.disabled) {
-        control.enable({ emitEvent: false });
-      } else if (!shown && control?.enabled) {
-        control.disable({ emitEvent: false });
-      }
-    };
+    const show = (key: string, shown: boolean) => showControl(this.form, key, shown);
     const ttGiven = value('ttDose') === 'yes';
     const ttNotGiven = value('ttDose') === 'no';
     show('ttType', ttGiven);

@@ -44,3 +44,16 @@ export function stepRecord<T extends object>(loaded: T, form: FormGroup): T & Re
 export function isLookupCode(value: unknown, key: string, code: string): boolean {
   return typeof value === 'object' && value !== null && (value as Record<string, unknown>)[key] === code;
 }
+
+/**
+ * Puts a control of `form` on screen or takes it off: a control off screen is disabled, so it takes
+ * no part in validation, and keeps its value. Emits nothing, so it can run from the form's changes.
+ */
+export function showControl(form: FormGroup, key: string, shown: boolean): void {
+  const control = form.get(key);
+  if (shown && control?.disabled) {
+    control.enable({ emitEvent: false });
+  } else if (!shown && control?.enabled) {
+    control.disable({ emitEvent: false });
+  }
+}
