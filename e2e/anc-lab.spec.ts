@@ -101,5 +101,17 @@ test.describe('the laboratory step of an ANC visit', () => {
     await expect(anc.select('Has the mother been given IV Iron Sucrose?')).toBeVisible();
     await expect(transfusion).toHaveCount(0);
     await expect(anc.field('No of Folic Acid Tabs Given')).toHaveValue('30');
+
+    // The visit view shows both records; the reset left the prescription without a transfusion answer.
+    await page.goto(`/detail/${id}/anc-registration/2`);
+    const labCard = anc.visitViewCard('Laboratory Investigations');
+    await expect(labCard).toContainText('HB (gm%):');
+    await expect(labCard).toContainText('8');
+    await expect(labCard).toContainText('UPT Test Date:');
+    const prescriptionCard = anc.visitViewCard('Prescription');
+    await expect(prescriptionCard).toContainText('No of Folic Acid Tabs Given:');
+    await expect(prescriptionCard).toContainText('30');
+    await expect(prescriptionCard).not.toContainText('Has the Mother been referred');
+    await expectNoSeriousViolations(page);
   });
 });

@@ -20,6 +20,7 @@ import {
   AncPrescriptionRecord,
   AncSchedule,
   AncSymptoms,
+  LabInvestigationOtherTest,
   nextSubVisitType,
 } from '../../../core/anc/anc.model';
 import { AncService } from '../../../core/anc/anc.service';
@@ -37,6 +38,7 @@ import {
   AncGeneralCardComponent,
   AncSymptomsCardComponent,
 } from './anc-examination-cards.component';
+import { AncLabCardComponent, AncPrescriptionCardComponent } from './anc-step-cards.component';
 
 /** The visit's five step records, each null until its read has brought one. */
 export interface AncVisitRecords {
@@ -64,6 +66,8 @@ export interface AncVisitRecords {
     AncGeneralCardComponent,
     AncSymptomsCardComponent,
     AncAbdominalCardComponent,
+    AncLabCardComponent,
+    AncPrescriptionCardComponent,
   ],
   templateUrl: './anc-detail.component.html',
   styleUrl: './anc-detail.component.scss',
@@ -88,6 +92,8 @@ export class AncDetailComponent implements OnInit {
   private readonly adboData = signal<AncAbdominalExamination | null>(null);
   private readonly laboData = signal<AncLabInvestigation | null>(null);
   private readonly presData = signal<AncPrescriptionRecord | null>(null);
+  /** The visit's further tests, read once its laboratory record has arrived. */
+  protected readonly otherTests = signal<LabInvestigationOtherTest[]>([]);
 
   private readonly editRoles = (this.route.snapshot.data as RouteData).editRoles ?? ANC_ROLES;
   private readonly user = toSignal(inject(AuthService).roles, { initialValue: null });
@@ -132,7 +138,9 @@ export class AncDetailComponent implements OnInit {
     this.readRecord(this.ancService.getAncGeneralInfo(this.id, this.anc, sub), this.genData);
     this.readRecord(this.ancService.symptomsDetails(this.id, this.anc, sub), this.sympData);
     this.readRecord(this.ancService.abdominalDetails(this.id, this.anc, sub), this.adboData);
-    this.readRecord(this.ancService.labInvestigationDetails(this.id, this.anc, sub), this.laboData);
+    this.readRecord(this.ancService.labInvestigationDetails(this.id, this.anc, sub), this.laboData, () =>
+      this.readOtherTests(),
+    );
     this.readRecord(this.ancService.prescriptionDetails(this.id, this.anc, sub), this.presData);
   }
 
@@ -176,12 +184,32 @@ export class AncDetailComponent implements OnInit {
       });
   }
 
+  /** The laboratory card's further tests; a failed read shows none. */
+  private readOtherTests(): void {
+    this.ancService
+      .labInvestigationOtherTest(this.id, this.anc, this.subtype)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (rows) => this.otherTests.set(Array.isArray(rows) ? rows : []),
+        error: () => undefined,
+      });
+  }
+
   /** Shows a record once it arrives; any answer or failure ends the loading card. */
-  private readRecord<T>(source: Observable<T | null>, target: WritableSignal<T | null>): void {
+  private readRecord<T>(
+    source: Observable<T | null>,
+    target: WritableSignal<T | null>,
+    arrived?: () => void,
+  ): void {
     source.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (record) => {
-        target.set(record ?? null);
+      next: (reply) => {
+        // An empty list is no record, whichever read answers with one.
+        const record = Array.isArray(reply) && reply.length === 0 ? null : (reply ?? null);
+        target.set(record);
         this.loading.set(false);
+        if (record && arrived) {
+          arrived();
+        }
       },
       error: () => this.loading.set(false),
     });
