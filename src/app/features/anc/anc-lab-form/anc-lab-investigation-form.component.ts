@@ -86,7 +86,6 @@ export class AncLabInvestigationFormComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly step = ancStepContext('laboratory-investigations');
-  protected readonly tests = LAB_TESTS;
   protected readonly minDate = EARLIEST_TEST_DATE;
   protected readonly today = this.step.today;
   protected readonly pregnancyTests = signal<PregnancyTestType[]>([]);
@@ -136,6 +135,12 @@ export class AncLabInvestigationFormComponent {
     readList(this.lookups.pregnancyTest(), this.pregnancyTests, this.destroyRef);
     this.loadRecord();
     this.loadRows();
+  }
+
+  // Read when drawn: a constant of another module copied into a field can be read before that
+  // module's chunk has run in the unit-test build.
+  protected get tests(): readonly LabTest[] {
+    return LAB_TESTS;
   }
 
   protected control(key: string): AbstractControl | null {
