@@ -237,7 +237,7 @@ const sentRegistration = ({ body }: RequestContext) =>
   field(body, 'block') === undefined ? undefined : body;
 
 /**
- * Registration, basic details, the lookup by mobile number and the ANC schedule of registered women.
+ * Registration, basic details, the lookup by mobile number of registered women.
  * As on the real back end, registering and editing are for the field roles of the app's route table,
  * and a woman outside the caller's area is refused.
  */
@@ -257,7 +257,4 @@ export const beneficiaryHandlers: HandlerTable = {
     return json(woman ? [basicDetails(woman)] : []);
   }),
   SAVE_BF_BASIC_DETAILS: forRoles(FIELD_ROLES, inUserArea(namedWoman, saveBasicDetails)),
-  GET_ANC_EDD: inUserArea(namedWoman, ({ params, store }) =>
-    json(structuredClone(findWoman(store, params['beneficiaryId'])?.schedule ?? null)),
-  ),
 };

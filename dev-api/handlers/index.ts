@@ -2,6 +2,7 @@ import type { EndpointName } from '../../src/app/core/api/api-endpoints';
 import type { HandlerTable } from '../context';
 import { accountHandlers } from './account';
 import { adminUserHandlers } from './admin-users';
+import { ancHandlers } from './anc';
 import { authHandlers } from './auth';
 import { beneficiaryHandlers } from './beneficiary';
 import { configHandlers } from './config';
@@ -25,6 +26,7 @@ export const HANDLERS: HandlerTable = {
   ...authHandlers,
   ...accountHandlers,
   ...beneficiaryHandlers,
+  ...ancHandlers,
   ...locationHandlers,
   ...facilityHandlers,
   ...lookupHandlers,

@@ -32,27 +32,6 @@ export function seedSummaryCardSteps(store: Store): void {
   }
 }
 
-function visitKey(mainType: string, subType: string | undefined): string {
-  return subType && subType !== 'null' ? subType : mainType;
-}
-
-type StepName = Exclude<keyof SeedVisitSteps, 'otherTests'>;
-
-/** A step read: the visit's record (as a list where the back end answers with one), or empty. */
-function readStep(step: StepName, asList: boolean) {
-  return ({ params, store }: RequestContext) => {
-    const woman = findWoman(store, params['beneficiaryId']);
-    const key = params['visit'] ?? '';
-    const record = woman
-      ? (stepsArea(store).get(`${woman.id}/${visitKey(key, params['subVisit'])}`)?.[step] ?? null)
-      : null;
-    if (asList) {
-      return json(record ? [structuredClone(record)] : []);
-    }
-    return json(record ? structuredClone(record) : null);
-  };
-}
-
 const NO_OUTCOME: SeedOutcomeSummary = {
   pregnancyOutcomesummary: [],
   liveBirthDetails: [],
@@ -93,13 +72,8 @@ export function generatedFile(store: Store, pathname: string): Reply | null {
   return file ? new Reply(200, file, 'application/pdf') : notFound('No such file');
 }
 
-/** The visit step reads, the outcome summary and the summary PDF of the summary card. */
+/** The outcome summary and the summary PDF of the summary card (the visit steps' own handlers read the steps). */
 export const summaryCardHandlers: HandlerTable = {
-  GET_ANC_GENERAL_INFO: readStep('general', true),
-  GET_ANC_SYMP_DETAILS: readStep('symptoms', false),
-  GET_ANC_ABDOM_DETAILS: readStep('abdominal', true),
-  GET_ANC_LAB_INV: readStep('laboratory', false),
-  GET_ANC_PRESCRP_DET: readStep('prescription', true),
   GET_SUMMARY_PREGNANCY_OUTCOME_SUMMARY: ({ params, store }) => {
     const woman = findWoman(store, params['beneficiaryId']);
     return json(woman ? outcomeSummary(woman) : NO_OUTCOME);

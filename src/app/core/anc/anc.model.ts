@@ -163,8 +163,8 @@ export interface PregnancyDoneCheck {
 
 /** Registration of a pregnancy by its LMP. */
 export interface AncLmpRequest {
-  /** The LMP as offset date-time text. */
-  LMP: string;
+  /** The LMP as offset date-time text; absent when the basic details already hold one. */
+  LMP?: string;
   beneficiaryId: string | number;
   [member: string]: unknown;
 }

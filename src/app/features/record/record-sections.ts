@@ -4,7 +4,6 @@ import { ANC_ROLES, FIELD_WORKER_ROLES } from '../../core/auth/role-groups';
 import { RoleCode } from '../../core/auth/signed-in-user';
 import { AuthGuard } from '../../shell/guards/auth.guard';
 import { RoleGuard } from '../../shell/guards/role.guard';
-import { loadPlaceholderPage } from '../../shell/placeholder/load-placeholder-page';
 import { RouteData } from '../../shell/route-data';
 
 /** The groups of the record's side menu, in menu order. */
@@ -119,7 +118,7 @@ export const RECORD_SECTIONS: readonly RecordSection[] = [
     path: 'anc-dashboard',
     title: 'ANC Dashboard',
     menu: { group: 'pregnancy', text: 'ANC Registration', icon: 'anc' },
-    loadComponent: loadPlaceholderPage,
+    loadChildren: () => import('../anc/anc.routes').then((m) => m.ANC_DASHBOARD_ROUTES),
   },
   {
     path: 'anc-registration',

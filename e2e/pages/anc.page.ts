@@ -1,0 +1,135 @@
+import { APIRequestContext, Locator, Page, Request } from '@playwright/test';
+import { format } from 'date-fns';
+
+import { ApiEndpoints } from '../../src/app/core/api/api-endpoints';
+
+/** A date as the ANC screens show it: "Jan 5, 2020". */
+export const shownDate = (date: Date): string => format(date, 'MMM d, y');
+
+/** Noon of the present day, `days` days on: a fixed browser clock that agrees with the back end's day. */
+export function noonIn(days = 0): Date {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  date.setHours(12, 0, 0, 0);
+  return date;
+}
+
+/** The ANC pages of one woman's record: the LMP registration, the dashboard and a visit's view. */
+export class AncPage {
+  constructor(private readonly page: Page) {}
+
+  get lmpInput(): Locator {
+    return this.page.getByLabel('1st date of LMP');
+  }
+
+  /** Picks the LMP from the calendar that opens with the field: its year, its month, its day. */
+  async pickLmp(date: Date): Promise<void> {
+    await this.pickDate('1st date of LMP', date);
+  }
+
+  /** Picks a date from the calendar that opens with its field: its year, its month, its day. */
+  async pickDate(label: string, date: Date): Promise<void> {
+    const calendar = this.page.getByRole('dialog', { name: label });
+    // The field opens its calendar when it takes the focus.
+    await this.page.getByLabel(label).focus();
+    await calendar.getByRole('button', { name: format(date, 'yyyy'), exact: true }).click();
+    await calendar.getByRole('button', { name: format(date, 'MMMM yyyy'), exact: true }).click();
+    await calendar.getByRole('button', { name: format(date, 'd MMMM yyyy'), exact: true }).click();
+    await calendar.waitFor({ state: 'detached' });
+  }
+
+  /** The visit cards of the dashboard, in order. */
+  get visitCards(): Locator {
+    return this.page.locator('app-anc-dashboard mat-card.visit');
+  }
+
+  visitCard(heading: string): Locator {
+    return this.visitCards.filter({ hasText: new RegExp(`^\\s*${heading}\\s`) });
+  }
+
+  /** The dashboard's link of a visit (only an open card has one). */
+  visitLink(heading: string): Locator {
+    return this.visitCard(heading).getByRole('link');
+  }
+
+  get addAncButton(): Locator {
+    return this.page.getByRole('button', { name: 'Add ANC' });
+  }
+
+  /** A select of a step, by its label. */
+  select(label: string): Locator {
+    return this.page.getByRole('combobox', { name: label, exact: true });
+  }
+
+  /** Picks the option of a select. */
+  async choose(label: string, option: string): Promise<void> {
+    await this.select(label).click();
+    await this.page.getByRole('option', { name: option, exact: true }).click();
+  }
+
+  /** Picks options of a multiple select, then closes its panel. */
+  async chooseMany(label: string, ...options: string[]): Promise<void> {
+    await this.select(label).click();
+    for (const option of options) {
+      await this.page.getByRole('option', { name: option, exact: true }).click();
+    }
+    await this.page.keyboard.press('Escape');
+  }
+
+  /** A test block of the laboratory step, by its head select's label. */
+  labTest(head: string): Locator {
+    return this.page.getByRole('region', { name: head, exact: true });
+  }
+
+  /** Answers a laboratory test "Not Done" with its first reason. */
+  async labTestNotDone(head: string): Promise<void> {
+    const test = this.labTest(head);
+    await test.getByRole('combobox', { name: head, exact: true }).click();
+    await this.page.getByRole('option', { name: 'Not Done', exact: true }).click();
+    await test.getByRole('combobox', { name: 'Not Done Reason', exact: true }).click();
+    await this.page.getByRole('option').first().click();
+  }
+
+  field(label: string): Locator {
+    return this.page.getByRole('spinbutton', { name: label, exact: true });
+  }
+
+  /** A card of the visit view, by its heading. */
+  visitViewCard(heading: string): Locator {
+    return this.page
+      .locator('mat-card')
+      .filter({ has: this.page.locator('mat-card-title', { hasText: heading }) });
+  }
+
+  /** The next request to an endpoint that starts with its path. */
+  requestTo(endpoint: string, method = 'POST'): Promise<Request> {
+    return this.page.waitForRequest((r) => r.url().includes(endpoint) && r.method() === method);
+  }
+}
+
+/** Saves an LMP and opens visits of a test's own woman through the back end. */
+export async function startAncThroughApi(
+  request: APIRequestContext,
+  token: string,
+  id: number,
+  lmp: Date,
+  visits: readonly { main: string; sub?: string }[] = [],
+): Promise<void> {
+  const headers = { Authorization: token };
+  const saved = await request.post(ApiEndpoints.SAVE_ANC_LMP, {
+    headers,
+    data: { beneficiaryId: String(id), LMP: format(lmp, "yyyy-MM-dd'T'00:00:00xxx") },
+  });
+  if (!saved.ok()) {
+    throw new Error(`LMP refused with status ${saved.status()}`);
+  }
+  for (const visit of visits) {
+    const added = await request.post(ApiEndpoints.ADD_ANC, {
+      headers,
+      data: { anc_mainType: visit.main, anc_subType: visit.sub ?? null, beneficiary_Id: String(id) },
+    });
+    if (!added.ok()) {
+      throw new Error(`Visit refused with status ${added.status()}`);
+    }
+  }
+}

@@ -1,0 +1,160 @@
+import { Component, DestroyRef, computed, effect, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { MatCardModule } from '@angular/material/card';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { AbdominalFinding, openAbdominalFindings } from '../../../core/anc/gestational-gates';
+import { AncAbdominalExamination } from '../../../core/anc/anc.model';
+import { AncService } from '../../../core/anc/anc.service';
+import {
+  FoetalMovement,
+  FoetalPresentation,
+  LookupItem,
+  UterusSize,
+} from '../../../core/lookup/lookup.model';
+import { LookupService } from '../../../core/lookup/lookup.service';
+import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
+import { noDecimalValidator } from '../../../shared/validators/no-decimal.validator';
+import { numberRange } from '../../../shared/validators/number-range.validator';
+import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
+import { ancStepContext } from '../anc-step-shell/anc-step-context';
+import { stepRecord } from '../anc-step-shell/step-form';
+import { readList } from '../anc-step-shell/step-lists';
+import { StepLookupSelectFragment } from '../anc-step-shell/step-lookup-select.fragment';
+import { StepNumberFieldFragment } from '../anc-step-shell/step-number-field.fragment';
+
+const NONE_OPEN: Record<AbdominalFinding, boolean> = {
+  uterusSize: false,
+  foetalMovement: false,
+  heartRate: false,
+  foetalPosition: false,
+};
+
+/**
+ * Step 3 of a visit: uterus size, foetal movements, heart rate and presentation, each from its week
+ * of pregnancy on. Before 12 weeks nothing applies, and the step moves on without saving.
+ */
+@Component({
+  selector: 'app-anc-abdominal-examination-form',
+  imports: [
+    ReactiveFormsModule,
+    MatCardModule,
+    MatFormFieldModule,
+    TranslatePipe,
+    InternetDisconnectedComponent,
+    SectionFooterComponent,
+    StepLookupSelectFragment,
+    StepNumberFieldFragment,
+  ],
+  templateUrl: './anc-abdominal-examination-form.component.html',
+  styleUrl: '../anc-step-shell/anc-step.scss',
+})
+export class AncAbdominalExaminationFormComponent {
+  private readonly ancService = inject(AncService);
+  private readonly lookups = inject(LookupService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly step = ancStepContext('abdominal-examination');
+  protected readonly sizes = signal<UterusSize[]>([]);
+  protected readonly movements = signal<FoetalMovement[]>([]);
+  protected readonly presentations = signal<FoetalPresentation[]>([]);
+
+  /** Which findings apply, fixed once the schedule has arrived. */
+  protected readonly open = computed(() => {
+    const schedule = this.step.schedule();
+    return schedule ? openAbdominalFindings(schedule.LMP, this.step.today) : NONE_OPEN;
+  });
+  /** Whether the examination applies at all (12 weeks or more). */
+  protected readonly isApplicable = computed(() => this.open().uterusSize);
+
+  protected readonly form = new FormGroup({
+    uterusSize: new FormControl<LookupItem | null>({ value: null, disabled: true }, Validators.required),
+    foetalMovement: new FormControl<LookupItem | null>({ value: null, disabled: true }, Validators.required),
+    heartRate: new FormControl<number | string | null>({ value: null, disabled: true }, [
+      Validators.required,
+      numberRange(100, 200),
+      noDecimalValidator,
+    ]),
+    foetalPosition: new FormControl<LookupItem | null>({ value: null, disabled: true }, Validators.required),
+  });
+
+  private loaded: AncAbdominalExamination = {};
+  private readonly listsRead = new Set<AbdominalFinding>();
+
+  constructor() {
+    effect(() => this.applyGates(this.open()));
+    this.ancService
+      .abdominalDetails(this.step.id, this.step.anc, this.step.subtype)
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (record) => {
+          if (record && !Array.isArray(record)) {
+            this.loaded = record;
+            this.form.patchValue({
+              uterusSize: lookupOrNull(record.uterusSize),
+              foetalMovement: lookupOrNull(record.foetalMovement),
+              heartRate: (record['heartRate'] as number | string | null | undefined) ?? null,
+              foetalPosition: lookupOrNull(record.foetalPosition),
+            });
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** Save & Next, or Next: before 12 weeks there is nothing to record, so it moves on unsaved. */
+  protected saveAbdominal(): void {
+    if (!this.isApplicable()) {
+      this.step.moveOn();
+      return;
+    }
+    this.step.save(this.form, () => this.ancService.saveAbdominalExam(this.body('Completed'), this.step.id));
+  }
+
+  protected skipAbdominal(): void {
+    if (!this.isApplicable()) {
+      this.step.moveOn();
+      return;
+    }
+    this.step.skip(() => this.ancService.saveAbdominalExam(this.body('In Progress'), this.step.id));
+  }
+
+  private body(status: 'Completed' | 'In Progress'): AncAbdominalExamination {
+    const record = structuredClone(stepRecord(this.loaded, this.form));
+    return { ...record, ...this.step.keys(status) };
+  }
+
+  /** Shows the findings whose gates are open and reads each list the first time its field shows. */
+  private applyGates(open: Record<AbdominalFinding, boolean>): void {
+    const c = this.form.controls;
+    for (const finding of Object.keys(open) as AbdominalFinding[]) {
+      if (open[finding]) {
+        c[finding].enable({ emitEvent: false });
+      } else {
+        c[finding].disable({ emitEvent: false });
+      }
+    }
+    this.readOnce('uterusSize', open.uterusSize, () =>
+      readList(this.lookups.uterusSize(), this.sizes, this.destroyRef),
+    );
+    this.readOnce('foetalMovement', open.foetalMovement, () =>
+      readList(this.lookups.foetalMovement(), this.movements, this.destroyRef),
+    );
+    this.readOnce('foetalPosition', open.foetalPosition, () =>
+      readList(this.lookups.foetalPresentation(), this.presentations, this.destroyRef),
+    );
+  }
+
+  private readOnce(finding: AbdominalFinding, shown: boolean, read: () => void): void {
+    if (shown && !this.listsRead.has(finding)) {
+      this.listsRead.add(finding);
+      read();
+    }
+  }
+}
+
+function lookupOrNull(value: unknown): LookupItem | null {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as LookupItem) : null;
+}

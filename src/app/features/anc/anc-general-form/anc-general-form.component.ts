@@ -1,0 +1,207 @@
+import { Component, DestroyRef, effect, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { MatCardModule } from '@angular/material/card';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatSelectModule } from '@angular/material/select';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { ancMediumDate } from '../../../core/anc/anc-date-text';
+import { AncGeneralExamination } from '../../../core/anc/anc.model';
+import { AncService } from '../../../core/anc/anc.service';
+import { NotDoneReason } from '../../../core/lookup/lookup.model';
+import { LookupService } from '../../../core/lookup/lookup.service';
+import { isDateValue, parseWireDate, toPlainDateTimeText } from '../../../core/util/wire-dates';
+import { MaxDateErrorFragment } from '../../../shared/form-fragments/date-bound-errors.fragment';
+import { LabelComponent } from '../../../shared/label/label.component';
+import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
+import { allowedInputValidator } from '../../../shared/validators/allowed-input.validator';
+import { dateWindowValidator } from '../../../shared/validators/date-window';
+import { numberRange } from '../../../shared/validators/number-range.validator';
+import { textLength } from '../../../shared/validators/text-length.validator';
+import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
+import { ancStepContext } from '../anc-step-shell/anc-step-context';
+import { DONE_LABELS, PRESENCE_LABELS, YES_NO_LABELS, choiceOptions } from '../anc-step-shell/step-choices';
+import { isLookupCode, showWhile, stepRecord } from '../anc-step-shell/step-form';
+import { readList } from '../anc-step-shell/step-lists';
+import { StepLookupSelectFragment } from '../anc-step-shell/step-lookup-select.fragment';
+import { StepOtherTextFieldFragment } from '../anc-step-shell/step-other-text-field.fragment';
+import { StepNumberFieldFragment } from '../anc-step-shell/step-number-field.fragment';
+
+/** The reason that asks for a reason in words. */
+const OTHER_BP_REASON = 'BPR4';
+/** The earliest LMP the step accepts. */
+const EARLIEST_LMP = new Date(2010, 0, 1);
+
+type Lookup<T> = T | '' | null;
+
+/** Step 1 of a visit: weight, height, blood pressure, pulse, respiration and the general findings. */
+@Component({
+  selector: 'app-anc-general-form',
+  imports: [
+    ReactiveFormsModule,
+    MatCardModule,
+    MatDatepickerModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatSelectModule,
+    TranslatePipe,
+    StepOtherTextFieldFragment,
+    InternetDisconnectedComponent,
+    LabelComponent,
+    MaxDateErrorFragment,
+    SectionFooterComponent,
+    StepLookupSelectFragment,
+    StepNumberFieldFragment,
+  ],
+  templateUrl: './anc-general-form.component.html',
+  styleUrl: '../anc-step-shell/anc-step.scss',
+})
+export class AncGeneralFormComponent {
+  private readonly ancService = inject(AncService);
+  private readonly lookups = inject(LookupService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly step = ancStepContext('general');
+  protected readonly doneOptions = choiceOptions(DONE_LABELS);
+  protected readonly presenceOptions = choiceOptions(PRESENCE_LABELS);
+  protected readonly yesNoOptions = choiceOptions(YES_NO_LABELS);
+  protected readonly lmpWindow = { min: EARLIEST_LMP, max: this.step.today };
+  protected readonly reasons = signal<NotDoneReason[]>([]);
+  protected readonly presenceFindings = [
+    { key: 'pollor', label: 'Pallor' },
+    { key: 'jaundice', label: 'Jaundice' },
+    { key: 'oedema', label: 'Oedema' },
+  ] as const;
+
+  protected readonly form = new FormGroup({
+    lmpDate: new FormControl<Date | string | null>({ value: null, disabled: true }, [
+      Validators.required,
+      dateWindowValidator(() => this.lmpWindow),
+    ]),
+    weightOfWoman: new FormControl<number | string | null>(null, [Validators.required, numberRange(30, 200)]),
+    height: new FormControl<number | string | null>(null, [Validators.required, numberRange(105, 210)]),
+    bpCheck: new FormControl<string | null>(null, Validators.required),
+    bpCheckNotDoneReason: new FormControl<Lookup<NotDoneReason>>(null, Validators.required),
+    bpCheckOtherReason: new FormControl<string | null>(null, [
+      Validators.required,
+      textLength(1, 100),
+      allowedInputValidator,
+    ]),
+    bpSystolic: new FormControl<number | string | null>(null, [Validators.required, numberRange(50, 300)]),
+    bpDiastolic: new FormControl<number | string | null>(null, [Validators.required, numberRange(30, 200)]),
+    pulseRate: new FormControl<number | string | null>(null, [Validators.required, numberRange(40, 200)]),
+    respiratoryRate: new FormControl<number | string | null>(null, [
+      Validators.required,
+      numberRange(10, 30),
+    ]),
+    pollor: new FormControl<string | null>(null, Validators.required),
+    jaundice: new FormControl<string | null>(null, Validators.required),
+    oedema: new FormControl<string | null>(null, Validators.required),
+    breastExamination: new FormControl<string | null>(null, Validators.required),
+    flatNipples: new FormControl<string | null>(null, Validators.required),
+  });
+
+  /** The loaded record; its members the form does not edit travel back as they came. */
+  private loaded: AncGeneralExamination = {};
+
+  /** The EDD line, once the schedule holds one. */
+  protected get edd(): string {
+    return ancMediumDate(this.step.schedule()?.EDD);
+  }
+
+  constructor() {
+    const c = this.form.controls;
+    showWhile(c.bpCheck, [c.bpCheckNotDoneReason], (v) => v === 'not done', this.destroyRef);
+    showWhile(c.bpCheck, [c.bpSystolic, c.bpDiastolic], (v) => v === 'done', this.destroyRef);
+    showWhile(c.bpCheckNotDoneReason, [c.bpCheckOtherReason], (v) => isOtherReason(v), this.destroyRef);
+    showWhile(c.breastExamination, [c.flatNipples], (v) => v === 'done', this.destroyRef);
+    // The LMP is asked for only while the schedule has no EDD.
+    effect(() => {
+      const schedule = this.step.schedule();
+      if (schedule && !schedule.EDD) {
+        c.lmpDate.enable();
+      } else {
+        c.lmpDate.disable();
+      }
+    });
+    this.loadRecord();
+    readList(this.lookups.bpCheckNotDoneReason(), this.reasons, this.destroyRef);
+  }
+
+  /** A new BP answer by the user empties the values and the reason of either answer. */
+  protected bpCheckClear(): void {
+    this.form.patchValue({
+      bpSystolic: '',
+      bpDiastolic: '',
+      bpCheckNotDoneReason: '',
+      bpCheckOtherReason: '',
+    });
+  }
+
+  protected notDoneReasonClear(): void {
+    this.form.controls.bpCheckOtherReason.setValue('');
+  }
+
+  protected saveGeneral(): void {
+    this.step.save(this.form, () => this.ancService.saveAncGeneral(this.body('Completed'), this.step.id));
+  }
+
+  protected skipGeneral(): void {
+    this.step.skip(() => this.ancService.saveAncGeneral(this.body('In Progress'), this.step.id));
+  }
+
+  private body(status: 'Completed' | 'In Progress'): AncGeneralExamination {
+    const record = stepRecord(this.loaded, this.form);
+    const lmp = record['lmpDate'];
+    if (isDateValue(lmp)) {
+      record['lmpDate'] = toPlainDateTimeText(lmp);
+    }
+    return { ...record, ...this.step.keys(status) };
+  }
+
+  private loadRecord(): void {
+    this.ancService
+      .getAncGeneralInfo(this.step.id, this.step.anc, this.step.subtype)
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (record) => {
+          if (record && !Array.isArray(record)) {
+            this.loaded = record;
+            this.form.patchValue(formValuesOf(record));
+          }
+        },
+        error: () => undefined,
+      });
+  }
+}
+
+function isOtherReason(value: unknown): boolean {
+  return isLookupCode(value, 'reasonId', OTHER_BP_REASON);
+}
+
+function formValuesOf(record: AncGeneralExamination) {
+  const value = (key: string) => {
+    const member = record[key];
+    return member === undefined ? null : (member as string | number | null);
+  };
+  return {
+    lmpDate: parseWireDate(record['lmpDate'] as string | undefined) ?? (value('lmpDate') as string | null),
+    weightOfWoman: value('weightOfWoman'),
+    height: value('height'),
+    bpCheck: value('bpCheck') as string | null,
+    bpCheckNotDoneReason: (record.bpCheckNotDoneReason ?? null) as Lookup<NotDoneReason>,
+    bpCheckOtherReason: value('bpCheckOtherReason') as string | null,
+    bpSystolic: value('bpSystolic'),
+    bpDiastolic: value('bpDiastolic'),
+    pulseRate: value('pulseRate'),
+    respiratoryRate: value('respiratoryRate'),
+    pollor: value('pollor') as string | null,
+    jaundice: value('jaundice') as string | null,
+    oedema: value('oedema') as string | null,
+    breastExamination: value('breastExamination') as string | null,
+    flatNipples: value('flatNipples') as string | null,
+  };
+}

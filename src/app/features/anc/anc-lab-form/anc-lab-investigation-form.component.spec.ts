@@ -1,0 +1,255 @@
+import { MatFormFieldHarness } from '@angular/material/form-field/testing';
+
+import { StepPage, configureStep, stepSchedule } from '../testing/anc-step-test-bed';
+import { AncLabInvestigationFormComponent } from './anc-lab-investigation-form.component';
+
+const NOW = new Date(2024, 5, 1, 11, 0);
+const API = '/api/beneficiary/anc';
+const READ = `${API}/labInvestigationDetails/17/ANC2/null`;
+const ROWS = `${API}/labInvestigationOtherTest/17/ANC2/null`;
+const SAVE = `${API}/saveLabInvestigation`;
+const RESET = `${API}/savePrescription`;
+const UPT = { testId: 'T2', testName: 'UPT' };
+const NOT_DONE = { testId: 'T1', testName: 'Not Done' };
+const REASON_LISTS: Record<string, string> = {
+  hemoglobin: `${API}/hemoglobinNotDoneReason`,
+  bloodGroup: `${API}/bloodGroupNotDoneReason`,
+  pregnancy: `${API}/pregnancyNotDoneReason`,
+  urineSugar: `${API}/urineSugarNotDoneReason`,
+  malaria: `${API}/malariaNotDoneReason`,
+};
+
+/** The reason list a test's not-done branch reads. */
+function listOf(head: string): string {
+  if (head === 'Hemoglobin Test') {
+    return 'hemoglobin';
+  }
+  if (head.startsWith('Urine')) {
+    return 'urineSugar';
+  }
+  return head === 'Rapid Malaria Test' ? 'malaria' : 'bloodGroup';
+}
+const KIT = { reasonId: 'R_001', reasonName: 'Test kit not available' };
+const OTHER = { reasonId: 'R_005', reasonName: 'Any Other (Specify)' };
+const HB_OTHER = { reasonId: 'HBR5', reasonName: 'Any Other (Specify)' };
+
+/** The eleven tests' head selects and what the done branch shows, in screen order. */
+const TESTS: [string, string[]][] = [
+  ['Hemoglobin Test', ['HB (gm%)', 'Hemoglobin Test Date']],
+  ['Urine Test for Sugar', ['Urine Sugar', 'Urine Sugar Test Date']],
+  ['Urine Test for Proteins', ['Urine Albumin', 'Urine Albumin Test Date']],
+  ['Rapid Malaria Test', ['Rapid Malaria Test Result', 'Rapid Malaria Test Date']],
+  ['Blood Group Test', ['Blood Group', 'RH Factor', 'Blood Group Test Date']],
+  ['VDRL / RPR Test', ['VDRL / RPR Test Result', 'VDRL / RPR Test Date']],
+  ['HIV Screening Test', ['HIV Screening Test Result', 'HIV Screening Test Date']],
+  ['HBsAg Test', ['HBsAg Test Result', 'HBsAg Test Date']],
+  ['Blood Sugar Test', ['Fasting', 'Post Prandial', 'Random', 'Blood Sugar Test Date']],
+  ['Test for Gestational Diabetes Mellitus', ['Result', 'Gestational Diabetes Mellitus Test Date']],
+  ['TSH Test', ['TSH Test Result', 'TSH Test Date']],
+];
+const HEADS = TESTS.map(([head]) => head);
+
+describe('AncLabInvestigationFormComponent', () => {
+  let page: StepPage;
+
+  beforeEach(() => {
+    page = new StepPage(configureStep(AncLabInvestigationFormComponent, 'laboratory-investigations', NOW));
+  });
+
+  afterEach(() => page.http.verify());
+
+  async function open(record: object | null = null, rows: object[] = []): Promise<void> {
+    await page.open('/detail/17/anc-registration/2/edit/laboratory-investigations');
+    page.expect(`${API}/pregnancyTest`).flush([NOT_DONE, UPT, { testId: 'T3', testName: 'USG' }]);
+    page.expect(ROWS).flush(rows);
+    page.expect(READ).flush(record);
+    page.expect(`${API}/EDD/17`).flush(stepSchedule(NOW, 150));
+    await page.settle();
+  }
+
+  const labels = async () =>
+    (
+      await Promise.all((await page.loader.getAllHarnesses(MatFormFieldHarness)).map((f) => f.getLabel()))
+    ).map((label) => label?.replace(/\s*\*$/, ''));
+
+  /** Answers a head select and the reason list its not-done branch reads. */
+  async function answer(
+    head: string,
+    choice: 'not done' | 'done',
+    list?: string,
+    reasons: object[] = [KIT, OTHER],
+  ) {
+    await page.choose(head, choice);
+    if (list) {
+      page.expect(REASON_LISTS[list]).flush(reasons);
+    }
+    await page.settle();
+  }
+
+  describe('the branches of each test', () => {
+    it.each(TESTS)('%s: "done" shows %j, "not done" the reason alone', async (head, doneFields) => {
+      await open();
+      const list = listOf(head);
+      await answer(head, 'done');
+      const done = await labels();
+      expect(done.slice(done.indexOf(head) + 1, done.indexOf(head) + 1 + doneFields.length)).toEqual(
+        doneFields,
+      );
+      await answer(head, 'not done', list);
+      const notDone = await labels();
+      expect(notDone[notDone.indexOf(head) + 1]).toBe('Not Done Reason');
+      expect(notDone).not.toContain(doneFields[0]);
+    });
+
+    it.each([
+      ['Not Done', ['Not Done Reason'], 'pregnancy'],
+      ['UPT', ['UPT Result', 'UPT Test Date'], null],
+      ['USG', ['USG Result', 'USG Test Date'], null],
+    ])('pregnancy test %s shows %j', async (type, fields, list) => {
+      await open();
+      await page.choose('Pregnancy Test', type);
+      if (list) {
+        page.expect(REASON_LISTS[list]).flush([{ reasonId: 'PTR3', reasonName: 'Any Other (Specify)' }]);
+      }
+      await page.settle();
+      const shown = await labels();
+      expect(shown.slice(1, 1 + fields.length)).toEqual(fields);
+    });
+
+    it('opens the other reason only for the test’s other code', async () => {
+      await open();
+      await answer('Hemoglobin Test', 'not done', 'hemoglobin', [KIT, HB_OTHER]);
+      await page.choose('Not Done Reason', 'Any Other (Specify)');
+      expect(await labels()).toContain('Other Reason');
+      await page.choose('Not Done Reason', 'Test kit not available');
+      expect(await labels()).not.toContain('Other Reason');
+    });
+  });
+
+  describe('validation', () => {
+    it.each([
+      ['2', []],
+      ['18', []],
+      ['10.5', []],
+      ['1.9', ['Values must be 2 to 18']],
+      ['18.1', ['Values must be 2 to 18']],
+      ['10.25', ['Values must be upto 1 decimal place']],
+      ['-3', ['Values must be 2 to 18']],
+    ])('an Hb of %s shows %j', async (value, errors) => {
+      await open();
+      await answer('Hemoglobin Test', 'done');
+      await page.type('HB (gm%)', value);
+      expect(await page.errors('HB (gm%)')).toEqual(errors);
+    });
+
+    it('sends nothing while a required test is unanswered, and leaves HBsAg optional', async () => {
+      await open();
+      await page.press('Save & Next');
+      page.http.expectNone(SAVE);
+      page.http.expectNone(RESET);
+      const invalid = await Promise.all(
+        HEADS.map(async (head) => (await page.field(head)).isControlValid().then((valid) => !valid)),
+      );
+      expect(invalid).toEqual(HEADS.map((head) => head !== 'HBsAg Test'));
+    });
+  });
+
+  describe('save', () => {
+    async function answerAll(): Promise<void> {
+      await page.choose('Pregnancy Test', 'UPT');
+      await page.choose('UPT Result', '+ve');
+      await page.type('UPT Test Date', '01/05/2024');
+      await answer('Hemoglobin Test', 'done');
+      await page.type('HB (gm%)', '8.5');
+      await page.type('Hemoglobin Test Date', '02/05/2024');
+      for (const head of HEADS.slice(1)) {
+        if (head !== 'HBsAg Test') {
+          await answer(head, 'not done', listOf(head));
+          await page.chooseIn(`section[aria-label="${head}"]`, 'Not Done Reason', 'Test kit not available');
+        }
+      }
+    }
+
+    it('resets the prescription, awaits it, then sends the record without its blanks, hb as text', async () => {
+      await open(null, []);
+      await answerAll();
+      await page.press('Add Any Other Tests');
+      await page.type('Other Test Name', 'Thyroid antibodies');
+      await page.press('Save & Next');
+      const reset = page.expect(RESET);
+      expect(reset.request.body).toMatchObject({ hbFieldsClear: 1, anc_mainType: 'ANC2', anc_subType: null });
+      page.http.expectNone(SAVE);
+      reset.flush({});
+      const body = page.sent(SAVE, { HRP: 'N' });
+      expect(body).toMatchObject({
+        pregnancyTest: JSON.stringify(UPT),
+        uptResult: '+ve',
+        uptDate: expect.stringMatching(/^2024-05-01T00:00:00[+-]\d{2}:\d{2}$/),
+        hemoglobinTest: 'done',
+        hb: '8.5',
+        urineTestForSugar: 'not done',
+        urineTestForSugarNotDoneReason: expect.stringContaining('"reasonId"'),
+        anc_mainType: 'ANC2',
+        anc_status: 'Completed',
+        flag: 1,
+        beneficiaryId: '17',
+        otherTestList: [
+          {
+            otherTestName: 'Thyroid antibodies',
+            anc_mainType: 'ANC2',
+            anc_status: 'In Progress',
+            beneficiaryId: '17',
+          },
+        ],
+      });
+      expect(body).not.toHaveProperty('anc_subType');
+      expect(body).not.toHaveProperty('hbsagTest');
+      expect(Object.values(body)).not.toContain('');
+      expect(Object.values(body)).not.toContain(null);
+      expect(page.navigate).toHaveBeenCalledWith([
+        '/detail',
+        '17',
+        'anc-registration',
+        '2',
+        'edit',
+        'prescription',
+      ]);
+    });
+
+    it('sends no laboratory save when the reset fails, and stays', async () => {
+      await open(null);
+      await page.press('Skip');
+      page.expect(RESET).flush({}, { status: 500, statusText: 'Server Error' });
+      page.http.expectNone(SAVE);
+      expect(page.navigate).not.toHaveBeenCalled();
+    });
+
+    it('skips within the same band without a reset, and a new answer blanks the test’s fields', async () => {
+      await open({
+        hemoglobinTest: 'done',
+        hb: '8',
+        hemoglobinDateOfTest: '2024-05-02 00:00:00',
+        hivTest: 'done',
+        hivTestNotDoneReason: JSON.stringify(KIT),
+      });
+      await page.type('HB (gm%)', '8.5');
+      await page.press('Skip');
+      page.http.expectNone(RESET);
+      const body = page.sent(SAVE);
+      expect(body).toMatchObject({ hb: '8.5', anc_status: 'In Progress', flag: 0, otherTestList: [] });
+      // A stored value of a hidden branch travels until its test's answer changes.
+      expect(body['hivTestNotDoneReason']).toBe(JSON.stringify(KIT));
+    });
+
+    it('blanks hb and the date when haemoglobin turns to not done, and resets for the empty value', async () => {
+      await open({ hemoglobinTest: 'done', hb: '8', hemoglobinDateOfTest: '2024-05-02 00:00:00' });
+      await answer('Hemoglobin Test', 'not done', 'hemoglobin');
+      await page.press('Skip');
+      page.expect(RESET).flush({});
+      const body = page.sent(SAVE);
+      expect(body['hemoglobinTest']).toBe('not done');
+      expect(body).not.toHaveProperty('hb');
+      expect(body).not.toHaveProperty('hemoglobinDateOfTest');
+    });
+  });
+});

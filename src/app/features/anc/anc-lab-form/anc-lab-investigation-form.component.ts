@@ -1,0 +1,354 @@
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  AbstractControl,
+  FormArray,
+  FormControl,
+  FormGroup,
+  ReactiveFormsModule,
+  ValidatorFn,
+  Validators,
+} from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatSelectModule } from '@angular/material/select';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { AncLabInvestigation, LabInvestigationOtherTest } from '../../../core/anc/anc.model';
+import { AncService } from '../../../core/anc/anc.service';
+import { saveLabAfterHbReset } from '../../../core/anc/lab-save-chain';
+import { PregnancyTestType } from '../../../core/lookup/lookup.model';
+import { LookupService } from '../../../core/lookup/lookup.service';
+import { isDateValue, parseWireDate, toOffsetDateTimeText } from '../../../core/util/wire-dates';
+import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
+import { allowedInputValidator } from '../../../shared/validators/allowed-input.validator';
+import { dateWindowValidator } from '../../../shared/validators/date-window';
+import { numberRange } from '../../../shared/validators/number-range.validator';
+import { textLength } from '../../../shared/validators/text-length.validator';
+import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
+import { ancStepContext } from '../anc-step-shell/anc-step-context';
+import { isLookupCode, showControl, stepRecord } from '../anc-step-shell/step-form';
+import { readList } from '../anc-step-shell/step-lists';
+import { StepDateFieldFragment } from '../anc-step-shell/step-date-field.fragment';
+import { StepLookupSelectFragment } from '../anc-step-shell/step-lookup-select.fragment';
+import { StepOtherTextFieldFragment } from '../anc-step-shell/step-other-text-field.fragment';
+import { LabReasonFieldsComponent } from './lab-reason-fields.component';
+import { LabTestSectionComponent } from './lab-test-section.component';
+import { LAB_DATE_KEYS, LAB_TESTS, LabTest, PREGNANCY_TEST, fieldsBlankedBy } from './lab-tests';
+
+/** The earliest test date the step accepts. */
+const EARLIEST_TEST_DATE = new Date(2018, 0, 1);
+/** At most one decimal place, no sign, no exponent. */
+const ONE_DECIMAL = /^\d*(\.\d{0,1})?$/;
+/** Readings a change of their test's answer sets to null rather than "". */
+const NULL_WHEN_BLANKED: ReadonlySet<string> = new Set(['hb', 'fasting']);
+
+const OTHER_TEXT = [Validators.required, textLength(1, 100), allowedInputValidator];
+const OTHER_ROW_TEXT = [textLength(1, 100), allowedInputValidator];
+
+type OtherTestRow = FormGroup<{
+  otherTestName: FormControl<string | null>;
+  otherTestResult: FormControl<string | null>;
+  otherTestDate: FormControl<Date | null>;
+}>;
+
+/**
+ * Step 4 of a visit: the pregnancy test and eleven further tests, each done with its results or not
+ * done with its reason, and any further tests in words. A save first clears the prescription's
+ * haemoglobin answers when the haemoglobin band changed.
+ */
+@Component({
+  selector: 'app-anc-lab-investigation-form',
+  imports: [
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatCardModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatSelectModule,
+    TranslatePipe,
+    StepOtherTextFieldFragment,
+    InternetDisconnectedComponent,
+    LabReasonFieldsComponent,
+    LabTestSectionComponent,
+    SectionFooterComponent,
+    StepDateFieldFragment,
+    StepLookupSelectFragment,
+  ],
+  templateUrl: './anc-lab-investigation-form.component.html',
+  styleUrl: '../anc-step-shell/anc-step.scss',
+})
+export class AncLabInvestigationFormComponent {
+  private readonly ancService = inject(AncService);
+  private readonly lookups = inject(LookupService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly step = ancStepContext('laboratory-investigations');
+  protected readonly minDate = EARLIEST_TEST_DATE;
+  protected readonly today = this.step.today;
+  protected readonly pregnancyTests = signal<PregnancyTestType[]>([]);
+  protected readonly positiveNegative = ['+ve', '-ve'] as const;
+  protected readonly pregnancyBranches = [
+    {
+      type: 'T2',
+      resultKey: 'uptResult',
+      resultLabel: 'UPT Result',
+      dateKey: 'uptDate',
+      dateLabel: 'UPT Test Date',
+    },
+    {
+      type: 'T3',
+      resultKey: 'usgResult',
+      resultLabel: 'USG Result',
+      dateKey: 'usgDate',
+      dateLabel: 'USG Test Date',
+    },
+  ] as const;
+
+  protected readonly form = new FormGroup<Record<string, AbstractControl>>({});
+  protected readonly otherTests = new FormArray<OtherTestRow>([]);
+
+  /** The stored record; members the screen does not edit travel back as they came. */
+  private loaded: AncLabInvestigation = {};
+  /** The stored rows, by position, with the members the screen does not show. */
+  private loadedRows: LabInvestigationOtherTest[] = [];
+  /** The `hb` of the stored record as it arrived; undefined when none came. */
+  private storedHb: unknown = undefined;
+  private readonly revision = signal(0);
+
+  /** The pregnancy test type chosen, by its id; "" for none. */
+  protected readonly pregnancyType = computed(() => {
+    this.revision();
+    const type = this.form.get(PREGNANCY_TEST.key)?.value as unknown;
+    return typeof type === 'object' && type !== null
+      ? String((type as Record<string, unknown>)['testId'] ?? '')
+      : '';
+  });
+
+  constructor() {
+    this.buildControls();
+    this.form.addControl('otherTestList', this.otherTests);
+    this.form.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.syncBranches());
+    this.syncBranches();
+    readList(this.lookups.pregnancyTest(), this.pregnancyTests, this.destroyRef);
+    this.loadRecord();
+    this.loadRows();
+  }
+
+  // Read when drawn: a constant of another module copied into a field can be read before that
+  // module's chunk has run in the unit-test build.
+  protected get tests(): readonly LabTest[] {
+    return LAB_TESTS;
+  }
+
+  protected control(key: string): AbstractControl | null {
+    return this.form.get(key);
+  }
+
+  /** A new pregnancy test type empties every field of the other types. */
+  protected pregnancyTestClear(): void {
+    this.blank(PREGNANCY_TEST.clears);
+  }
+
+  protected pregnancyTestNotDoneClear(): void {
+    this.blank([PREGNANCY_TEST.otherKey]);
+  }
+
+  /** A new answer to a test empties its results, date and reasons, whichever way it moved. */
+  protected testChoiceClear(test: LabTest): void {
+    this.blank(fieldsBlankedBy(test));
+  }
+
+  protected testReasonClear(test: LabTest): void {
+    this.blank([test.otherKey]);
+  }
+
+  /** Appends `count` empty rows of further tests. */
+  protected onAdd(count: number): void {
+    for (let n = 0; n < count; n++) {
+      this.otherTests.push(otherTestRow(this.today));
+    }
+  }
+
+  protected saveLab(): void {
+    this.step.save(this.form, () => saveLabAfterHbReset(this.ancService, this.labSave('Completed')));
+  }
+
+  protected skipLab(): void {
+    this.step.skip(() => saveLabAfterHbReset(this.ancService, this.labSave('In Progress')));
+  }
+
+  private labSave(status: 'Completed' | 'In Progress') {
+    const { otherTestList: _rows, ...fields } = stepRecord(this.loaded, this.form);
+    const record: AncLabInvestigation = structuredClone(fields);
+    for (const key of LAB_DATE_KEYS) {
+      const value = record[key];
+      if (isDateValue(value)) {
+        record[key] = toOffsetDateTimeText(value);
+      }
+    }
+    const keys = this.step.keys(status);
+    record.otherTestList = this.otherTests.controls.map((row, index) => {
+      const { otherTestDate, ...texts } = row.getRawValue();
+      return {
+        ...structuredClone(this.loadedRows[index] ?? {}),
+        ...texts,
+        otherTestDate: isDateValue(otherTestDate) ? toOffsetDateTimeText(otherTestDate) : '',
+        anc_mainType: keys.anc_mainType,
+        anc_subType: this.step.subtype ?? '',
+        anc_status: 'In Progress',
+        beneficiaryId: this.step.id,
+      };
+    });
+    Object.assign(record, keys, { anc_subType: this.step.subtype ?? '' });
+    return {
+      id: this.step.id,
+      mainType: keys.anc_mainType,
+      subType: this.step.subtype,
+      storedHb: this.storedHb,
+      record,
+    };
+  }
+
+  private blank(keys: readonly string[]): void {
+    for (const key of keys) {
+      this.form.get(key)?.setValue(NULL_WHEN_BLANKED.has(key) ? null : '');
+    }
+  }
+
+  private buildControls(): void {
+    const window = () => ({ min: this.minDate, max: this.today });
+    const add = (key: string, validators: ValidatorFn[] = []) =>
+      this.form.addControl(key, new FormControl<unknown>(null, validators), { emitEvent: false });
+    const testDate = (required: boolean) => [
+      ...(required ? [Validators.required] : []),
+      dateWindowValidator(window),
+    ];
+    add(PREGNANCY_TEST.key, [Validators.required]);
+    add(PREGNANCY_TEST.reasonKey, [Validators.required]);
+    add(PREGNANCY_TEST.otherKey, OTHER_TEXT);
+    add('uptResult', [Validators.required]);
+    add('uptDate', testDate(true));
+    add('usgResult', [Validators.required]);
+    add('usgDate', testDate(true));
+    for (const test of LAB_TESTS) {
+      add(test.key, test.required ? [Validators.required] : []);
+      add(test.reasonKey, [Validators.required]);
+      add(test.otherKey, OTHER_TEXT);
+      for (const result of test.results) {
+        if (result.kind === 'choice') {
+          add(result.key, [Validators.required]);
+        } else {
+          add(result.key, [
+            ...(result.required ? [Validators.required] : []),
+            numberRange(result.min, result.max),
+            ...(result.oneDecimal ? [Validators.pattern(ONE_DECIMAL)] : []),
+          ]);
+        }
+      }
+      add(test.dateKey, testDate(test.dateRequired));
+    }
+  }
+
+  /** Only the fields of the branches on screen take part in validation; the rest keep their values. */
+  private syncBranches(): void {
+    const value = (key: string): unknown => this.form.get(key)?.value;
+    const show = (key: string, shown: boolean) => showControl(this.form, key, shown);
+    const type = value(PREGNANCY_TEST.key);
+    show(PREGNANCY_TEST.reasonKey, isLookupCode(type, 'testId', 'T1'));
+    show(
+      PREGNANCY_TEST.otherKey,
+      isLookupCode(value(PREGNANCY_TEST.reasonKey), 'reasonId', PREGNANCY_TEST.otherCode),
+    );
+    show('uptResult', isLookupCode(type, 'testId', 'T2'));
+    show('uptDate', isLookupCode(type, 'testId', 'T2'));
+    show('usgResult', isLookupCode(type, 'testId', 'T3'));
+    show('usgDate', isLookupCode(type, 'testId', 'T3'));
+    for (const test of LAB_TESTS) {
+      const choice = value(test.key);
+      show(test.reasonKey, choice === 'not done');
+      show(
+        test.otherKey,
+        choice === 'not done' && isLookupCode(value(test.reasonKey), 'reasonId', test.otherCode),
+      );
+      for (const result of test.results) {
+        show(result.key, choice === 'done');
+      }
+      show(test.dateKey, choice === 'done');
+    }
+    this.revision.update((n) => n + 1);
+  }
+
+  private loadRecord(): void {
+    this.ancService
+      .labInvestigationDetails(this.step.id, this.step.anc, this.step.subtype)
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (record) => {
+          if (!record || typeof record !== 'object' || Array.isArray(record)) {
+            return;
+          }
+          const { otherTestList: _rows, ...fields } = record;
+          this.loaded = fields;
+          if ('hb' in record) {
+            this.storedHb = record.hb;
+          }
+          const values: Record<string, unknown> = {};
+          for (const key of Object.keys(this.form.controls)) {
+            if (key !== 'otherTestList' && key in record) {
+              values[key] = LAB_DATE_KEYS.includes(key) ? parseWireDate(record[key] as string) : record[key];
+            }
+          }
+          for (const key of LAB_DATE_KEYS) {
+            if (key in fields) {
+              this.loaded[key] = parseWireDate(fields[key] as string);
+            }
+          }
+          this.form.patchValue(values);
+        },
+        error: () => undefined,
+      });
+  }
+
+  private loadRows(): void {
+    this.ancService
+      .labInvestigationOtherTest(this.step.id, this.step.anc, this.step.subtype)
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (rows) => {
+          if (!Array.isArray(rows)) {
+            return;
+          }
+          this.loadedRows = rows;
+          this.otherTests.clear();
+          for (const row of rows) {
+            const stored = otherTestRow(this.today);
+            stored.patchValue({
+              otherTestName: textOrNull(row['otherTestName']),
+              otherTestResult: textOrNull(row['otherTestResult']),
+              otherTestDate: row.otherTestDate instanceof Date ? row.otherTestDate : null,
+            });
+            this.otherTests.push(stored);
+          }
+        },
+        error: () => undefined,
+      });
+  }
+}
+
+function otherTestRow(today: Date): OtherTestRow {
+  return new FormGroup({
+    otherTestName: new FormControl<string | null>(null, OTHER_ROW_TEXT),
+    otherTestResult: new FormControl<string | null>(null, OTHER_ROW_TEXT),
+    otherTestDate: new FormControl<Date | null>(
+      null,
+      dateWindowValidator(() => ({ min: EARLIEST_TEST_DATE, max: today })),
+    ),
+  });
+}
+
+function textOrNull(value: unknown): string | null {
+  return value === null || value === undefined ? null : String(value);
+}

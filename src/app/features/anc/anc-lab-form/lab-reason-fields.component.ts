@@ -1,0 +1,75 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, output, signal } from '@angular/core';
+import { DestroyRef } from '@angular/core';
+import { ControlContainer } from '@angular/forms';
+import { Observable } from 'rxjs';
+
+import { NotDoneReason } from '../../../core/lookup/lookup.model';
+import { LookupService } from '../../../core/lookup/lookup.service';
+import { PARENT_FORM_PROVIDER, parentControl } from '../../../shared/form-fragments/parent-form';
+import { readList } from '../anc-step-shell/step-lists';
+import { StepLookupSelectFragment } from '../anc-step-shell/step-lookup-select.fragment';
+import { StepOtherTextFieldFragment } from '../anc-step-shell/step-other-text-field.fragment';
+import { LabReasonList } from './lab-tests';
+
+/**
+ * The not-done branch of a test: its reason, read afresh each time the branch opens, and the reason
+ * in words while the reason is the list's other entry.
+ */
+@Component({
+  selector: 'app-lab-reason-fields',
+  imports: [StepLookupSelectFragment, StepOtherTextFieldFragment],
+  viewProviders: [PARENT_FORM_PROVIDER],
+  changeDetection: ChangeDetectionStrategy.Default,
+  template: `
+    <app-step-lookup-select
+      [controlName]="reasonKey()"
+      label="Not Done Reason"
+      idKey="reasonId"
+      nameKey="reasonName"
+      [items]="reasons()"
+      (changed)="reasonChanged.emit()"
+    />
+    @if (withOther() && otherControl?.enabled) {
+      <app-step-other-text-field [controlName]="otherKey()" />
+    }
+  `,
+  styleUrl: '../../../shared/form-fragments/field-block.scss',
+})
+export class LabReasonFieldsComponent implements OnInit {
+  private readonly container = inject(ControlContainer, { skipSelf: true });
+  private readonly lookups = inject(LookupService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly list = input.required<LabReasonList>();
+  readonly reasonKey = input.required<string>();
+  readonly otherKey = input.required<string>();
+  /** Whether the branch shows the other-reason field itself (the pregnancy test places its own). */
+  readonly withOther = input(true);
+  /** The user picked another reason. */
+  readonly reasonChanged = output();
+
+  protected readonly reasons = signal<NotDoneReason[]>([]);
+
+  protected get otherControl() {
+    return parentControl(this.container, this.otherKey());
+  }
+
+  ngOnInit(): void {
+    readList(this.read(this.list()), this.reasons, this.destroyRef);
+  }
+
+  private read(list: LabReasonList): Observable<NotDoneReason[]> {
+    switch (list) {
+      case 'pregnancy':
+        return this.lookups.pregnancyNotDoneReason();
+      case 'hemoglobin':
+        return this.lookups.hemoglobinNotDoneReason();
+      case 'urineSugar':
+        return this.lookups.urineSugarNotDoneReason();
+      case 'malaria':
+        return this.lookups.malariaNotDoneReason();
+      case 'bloodGroup':
+        return this.lookups.bloodGroupNotDoneReason();
+    }
+  }
+}

@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatSelectModule } from '@angular/material/select';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { PARENT_FORM_PROVIDER, parentControl } from '../../../shared/form-fragments/parent-form';
+import { StepDateFieldFragment } from '../anc-step-shell/step-date-field.fragment';
+import { DONE_LABELS, choiceOptions } from '../anc-step-shell/step-choices';
+import { LabReasonFieldsComponent } from './lab-reason-fields.component';
+import { LabTest } from './lab-tests';
+
+/**
+ * One done / not-done test of the laboratory step: its head select, then the reason when it was
+ * not done, or its results and date when it was.
+ */
+@Component({
+  selector: 'app-lab-test-section',
+  imports: [
+    ReactiveFormsModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatSelectModule,
+    TranslatePipe,
+    LabReasonFieldsComponent,
+    StepDateFieldFragment,
+  ],
+  viewProviders: [PARENT_FORM_PROVIDER],
+  changeDetection: ChangeDetectionStrategy.Default,
+  templateUrl: './lab-test-section.component.html',
+  styleUrl: './lab-test-section.component.scss',
+})
+export class LabTestSectionComponent {
+  private readonly container = inject(ControlContainer, { skipSelf: true });
+
+  readonly test = input.required<LabTest>();
+  readonly minDate = input.required<Date>();
+  readonly maxDate = input.required<Date>();
+  /** The user changed the head select. */
+  readonly choiceChanged = output();
+  /** The user picked another not-done reason. */
+  readonly reasonChanged = output();
+
+  protected readonly doneOptions = choiceOptions(DONE_LABELS);
+
+  protected control(key: string) {
+    return parentControl(this.container, key);
+  }
+
+  protected get choice(): unknown {
+    return this.control(this.test().key)?.value;
+  }
+}

@@ -1,0 +1,270 @@
+import { Component, DestroyRef, computed, effect, inject, signal, untracked } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  AbstractControl,
+  FormControl,
+  FormGroup,
+  ReactiveFormsModule,
+  ValidatorFn,
+  Validators,
+} from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatSelectModule } from '@angular/material/select';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { AncPrescriptionRecord } from '../../../core/anc/anc.model';
+import { AncService } from '../../../core/anc/anc.service';
+import {
+  IRON_DOSES,
+  TABLET_LIMITS,
+  asksAlbendazole,
+  hbTreatment,
+} from '../../../core/anc/prescription-rules';
+import { DoseInjectionReason } from '../../../core/lookup/lookup.model';
+import { LookupService } from '../../../core/lookup/lookup.service';
+import {
+  isDateValue,
+  parseWireDate,
+  toOffsetDateTimeText,
+  toUtcDateTimeText,
+} from '../../../core/util/wire-dates';
+import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
+import { allowedInputValidator } from '../../../shared/validators/allowed-input.validator';
+import { dateWindowValidator } from '../../../shared/validators/date-window';
+import { numberRange } from '../../../shared/validators/number-range.validator';
+import { textLength } from '../../../shared/validators/text-length.validator';
+import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
+import { ancStepContext } from '../anc-step-shell/anc-step-context';
+import { YES_NO_LABELS, choiceOptions } from '../anc-step-shell/step-choices';
+import { isLookupCode, showControl, stepRecord } from '../anc-step-shell/step-form';
+import { readList } from '../anc-step-shell/step-lists';
+import { StepDateFieldFragment } from '../anc-step-shell/step-date-field.fragment';
+import { StepLookupSelectFragment } from '../anc-step-shell/step-lookup-select.fragment';
+import { StepNumberFieldFragment } from '../anc-step-shell/step-number-field.fragment';
+import { StepOtherTextFieldFragment } from '../anc-step-shell/step-other-text-field.fragment';
+
+/** The earliest date of a dose or of the tetanus dose. */
+const EARLIEST_DATE = new Date(2018, 0, 1);
+/** The reason that asks for the reason in words. */
+const OTHER_DOSE_REASON = 'DIR4';
+/** The places a dose is given or a woman is referred to, stored as the text itself. */
+const FACILITIES = [
+  'District Hospital (DH)',
+  'Community Health Center (CHC)',
+  'Any Other (Specify)',
+] as const;
+const OTHER_FACILITY = 'Any Other (Specify)';
+const TT_TYPES = [
+  ['tt1', 'tt1'],
+  ['tt2', 'tt2'],
+  ['tt booster', 'tt booster'],
+] as const;
+const OTHER_TEXT = [Validators.required, textLength(1, 100), allowedInputValidator];
+
+/**
+ * Step 5 of a visit: the tetanus dose, the tablets, the treatment the visit's haemoglobin calls for
+ * and, after 90 days of pregnancy, albendazole. Saving completes the visit's steps and returns to its
+ * view.
+ */
+@Component({
+  selector: 'app-anc-prescription-form',
+  imports: [
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatCardModule,
+    MatFormFieldModule,
+    MatSelectModule,
+    TranslatePipe,
+    InternetDisconnectedComponent,
+    SectionFooterComponent,
+    StepDateFieldFragment,
+    StepLookupSelectFragment,
+    StepNumberFieldFragment,
+    StepOtherTextFieldFragment,
+  ],
+  templateUrl: './anc-prescription-form.component.html',
+  styleUrls: ['../anc-step-shell/anc-step.scss', './anc-prescription-form.component.scss'],
+})
+export class AncPrescriptionFormComponent {
+  private readonly ancService = inject(AncService);
+  private readonly lookups = inject(LookupService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly step = ancStepContext('prescription');
+  protected readonly minDate = EARLIEST_DATE;
+  protected readonly today = this.step.today;
+  protected readonly yesNo = choiceOptions(YES_NO_LABELS);
+  protected readonly yesFirst = [...choiceOptions(YES_NO_LABELS)].reverse();
+  protected readonly ttTypes = TT_TYPES;
+  protected readonly facilities = FACILITIES;
+  protected readonly reasons = signal<DoseInjectionReason[]>([]);
+
+  /** The visit's haemoglobin test and value, once its laboratory record has arrived. */
+  private readonly lab = signal<{ test: unknown; hb: unknown }>({ test: undefined, hb: undefined });
+  protected readonly treatment = computed(() => hbTreatment(this.lab().test, this.lab().hb, this.step.anc));
+  protected readonly albendazole = computed(() => {
+    const schedule = this.step.schedule();
+    return !!schedule && asksAlbendazole(schedule.LMP, this.today);
+  });
+  private readonly revision = signal(0);
+
+  protected readonly form = new FormGroup<Record<string, AbstractControl>>({});
+
+  private loaded: AncPrescriptionRecord = {};
+  private reasonsRead = false;
+
+  constructor() {
+    this.buildControls();
+    this.form.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.syncBranches());
+    // The haemoglobin block and albendazole follow the laboratory record and the schedule.
+    effect(() => {
+      this.treatment();
+      this.albendazole();
+      untracked(() => this.syncBranches());
+    });
+    this.ancService
+      .labInvestigationDetails(this.step.id, this.step.anc, this.step.subtype)
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (record) => {
+          if (record && typeof record === 'object' && !Array.isArray(record)) {
+            this.lab.set({ test: record['hemoglobinTest'], hb: record.hb });
+          }
+        },
+        error: () => undefined,
+      });
+    this.ancService
+      .prescriptionDetails(this.step.id, this.step.anc, this.step.subtype)
+      .pipe(takeUntilDestroyed())
+      .subscribe({ next: (record) => this.fill(record), error: () => undefined });
+  }
+
+  // Read when drawn: a constant of another module copied into a field can be read before that
+  // module's chunk has run in the unit-test build.
+  protected get doses(): typeof IRON_DOSES {
+    return IRON_DOSES;
+  }
+
+  protected get tablets(): typeof TABLET_LIMITS {
+    return TABLET_LIMITS;
+  }
+
+  protected control(key: string): AbstractControl | null {
+    this.revision();
+    return this.form.get(key);
+  }
+
+  protected shown(key: string): boolean {
+    return !!this.control(key)?.enabled;
+  }
+
+  /** A new tetanus answer empties the fields of either answer. */
+  protected ttDoseClear(): void {
+    this.form.patchValue({ ttType: '', ttDate: '', ttDoseNotDoneReason: '', OtherTtDoseNotDoneReason: '' });
+  }
+
+  protected ttDoseNotDoneReasonClear(): void {
+    this.form.get('OtherTtDoseNotDoneReason')?.setValue('');
+  }
+
+  protected savePrescription(): void {
+    this.step.save(this.form, () => this.ancService.savePrescription(this.body(), this.step.id));
+  }
+
+  private body(): AncPrescriptionRecord {
+    const record: AncPrescriptionRecord = stepRecord(this.loaded, this.form);
+    if (isDateValue(record['ttDate'])) {
+      record['ttDate'] = toOffsetDateTimeText(record['ttDate']);
+    } else {
+      delete record['ttDate'];
+    }
+    for (const dose of IRON_DOSES) {
+      const key = `dose${dose}_DateGiven`;
+      if (isDateValue(record[key])) {
+        // The dose dates travel as the instant in UTC.
+        record[key] = toUtcDateTimeText(record[key]);
+      }
+    }
+    const { anc_mainType, anc_subType } = this.step.keys('Completed');
+    return { ...record, anc_mainType, anc_subType, anc_status: 'Completed' };
+  }
+
+  private fill(record: AncPrescriptionRecord | null): void {
+    if (!record || Array.isArray(record)) {
+      return;
+    }
+    this.loaded = record;
+    const values: Record<string, unknown> = {};
+    for (const key of Object.keys(this.form.controls)) {
+      if (key in record) {
+        values[key] =
+          key === 'ttDate' || key.endsWith('_DateGiven') ? parseWireDate(record[key] as string) : record[key];
+      }
+    }
+    this.form.patchValue(values);
+  }
+
+  private buildControls(): void {
+    const window = () => ({ min: this.minDate, max: this.today });
+    const add = (key: string, validators: ValidatorFn[]) =>
+      this.form.addControl(key, new FormControl<unknown>(null, validators), { emitEvent: false });
+    add('ttDose', [Validators.required]);
+    add('ttType', []);
+    add('ttDate', [Validators.required, dateWindowValidator(window)]);
+    add('ttDoseNotDoneReason', [Validators.required]);
+    add('OtherTtDoseNotDoneReason', OTHER_TEXT);
+    for (const [key, limit] of Object.entries(TABLET_LIMITS)) {
+      add(key, [Validators.required, numberRange(limit.min, limit.max)]);
+    }
+    add('hasMotherReferredToHigherFacilityForBloodTransfusion', [Validators.required]);
+    add('referredTo', [Validators.required]);
+    add('otherFacility', OTHER_TEXT);
+    add('hasMotherGivenIVIronSucrose', [Validators.required]);
+    for (const dose of IRON_DOSES) {
+      add(`dose${dose}_100mgIn100mlNSgiven`, [Validators.required]);
+      add(`dose${dose}_DateGiven`, [Validators.required, dateWindowValidator(window)]);
+      add(`dose${dose}_GivenAt`, [Validators.required]);
+      add(`dose${dose}_OtherFacility`, OTHER_TEXT);
+    }
+    add('albendazoleGiven', [Validators.required]);
+  }
+
+  /** Only the fields on screen take part in validation; hidden answers keep their values. */
+  private syncBranches(): void {
+    const value = (key: string): unknown => this.form.get(key)?.value;
+    const show = (key: string, shown: boolean) => showControl(this.form, key, shown);
+    const ttGiven = value('ttDose') === 'yes';
+    const ttNotGiven = value('ttDose') === 'no';
+    show('ttType', ttGiven);
+    show('ttDate', ttGiven);
+    show('ttDoseNotDoneReason', ttNotGiven);
+    show(
+      'OtherTtDoseNotDoneReason',
+      ttNotGiven && isLookupCode(value('ttDoseNotDoneReason'), 'doseInjection_reason_id', OTHER_DOSE_REASON),
+    );
+    if (ttNotGiven && !this.reasonsRead) {
+      this.reasonsRead = true;
+      readList(this.lookups.getDoseInjectionReasonList(), this.reasons, this.destroyRef);
+    }
+    this.reasonsRead = this.reasonsRead && ttNotGiven;
+    const referral = this.treatment() === 'transfusion-referral';
+    const referred = referral && value('hasMotherReferredToHigherFacilityForBloodTransfusion') === 'yes';
+    show('hasMotherReferredToHigherFacilityForBloodTransfusion', referral);
+    show('referredTo', referred);
+    show('otherFacility', referred && value('referredTo') === OTHER_FACILITY);
+    const iron = this.treatment() === 'iv-iron';
+    const ironGiven = iron && value('hasMotherGivenIVIronSucrose') === 'yes';
+    show('hasMotherGivenIVIronSucrose', iron);
+    for (const dose of IRON_DOSES) {
+      const given = ironGiven && value(`dose${dose}_100mgIn100mlNSgiven`) === 'yes';
+      show(`dose${dose}_100mgIn100mlNSgiven`, ironGiven);
+      show(`dose${dose}_DateGiven`, given);
+      show(`dose${dose}_GivenAt`, given);
+      show(`dose${dose}_OtherFacility`, given && value(`dose${dose}_GivenAt`) === OTHER_FACILITY);
+    }
+    show('albendazoleGiven', this.albendazole());
+    this.revision.update((n) => n + 1);
+  }
+}

@@ -1,0 +1,167 @@
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { startOfDay } from 'date-fns';
+
+import { ancMediumDate } from '../../../core/anc/anc-date-text';
+import { AncLmpRequest } from '../../../core/anc/anc.model';
+import { AncService } from '../../../core/anc/anc.service';
+import { lmpBounds } from '../../../core/anc/lmp-bounds';
+import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
+import { ToastService } from '../../../core/notify/toast.service';
+import { CLOCK } from '../../../core/util/clock';
+import { isDateValue, toOffsetDateTimeText } from '../../../core/util/wire-dates';
+import { LabelComponent } from '../../../shared/label/label.component';
+import { LoadingSpinnerFragment } from '../../../shared/form-fragments/loading-spinner.fragment';
+import {
+  MaxDateErrorFragment,
+  MinDateErrorFragment,
+} from '../../../shared/form-fragments/date-bound-errors.fragment';
+import { recordRouteId } from '../../../shared/form-fragments/record-route-id';
+import { SubmitOnce } from '../../../shared/forms/submit-once';
+import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
+import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
+import { dateWindowValidator } from '../../../shared/validators/date-window';
+
+/** What the basic details say about the pregnancy, once they have been read. */
+interface HeldDates {
+  /** Whether the details already hold an LMP, so the form asks for none. */
+  readonly hasLmp: boolean;
+  /** The EDD in the "MMM d, yyyy" form; "" when there is none. */
+  readonly edd: string;
+}
+
+/** Opens ANC tracking of a pregnancy by the first day of the last menstrual period, entered once. */
+@Component({
+  selector: 'app-anc-registration',
+  imports: [
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatCardModule,
+    MatDatepickerModule,
+    MatFormFieldModule,
+    MatInputModule,
+    TranslatePipe,
+    InternetDisconnectedComponent,
+    LabelComponent,
+    LoadingSpinnerFragment,
+    MinDateErrorFragment,
+    MaxDateErrorFragment,
+    SectionFooterComponent,
+  ],
+  templateUrl: './anc-registration.component.html',
+  styleUrl: './anc-registration.component.scss',
+})
+export class AncRegistrationComponent implements OnInit {
+  private readonly anc = inject(AncService);
+  private readonly beneficiary = inject(BeneficiaryService);
+  private readonly toast = inject(ToastService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Both limits are fixed when the page opens. */
+  protected readonly bounds = lmpBounds(inject(CLOCK).now());
+  protected readonly form = new FormGroup({
+    LMP: new FormControl<Date | null>(null, [Validators.required, dateWindowValidator(() => this.bounds)]),
+  });
+  protected readonly submit = new SubmitOnce();
+  /** Whether the pregnancy is reported done, which closes the page to a new LMP. */
+  protected readonly blocked = signal(false);
+  /** Whether the schedule read is still open. */
+  protected readonly waiting = signal(true);
+  protected readonly held = signal<HeldDates | null>(null);
+  protected readonly isRegistration = this.route.snapshot.queryParamMap.get('urlType') === 'registration';
+
+  private readonly id = recordRouteId(this.route.snapshot);
+
+  ngOnInit(): void {
+    this.checkPregnancyDone();
+    this.loadSchedule();
+    this.loadBasicDetails();
+  }
+
+  /** "Save" or "Next": sends nothing while the form is invalid or the page is blocked. */
+  protected saveLmp(): void {
+    if (this.blocked()) {
+      return;
+    }
+    const askForLmp = this.held()?.hasLmp === false;
+    const control = this.form.controls.LMP;
+    if (askForLmp && control.invalid) {
+      this.form.markAllAsTouched();
+      return;
+    }
+    const body: AncLmpRequest = { beneficiaryId: this.id };
+    if (askForLmp && isDateValue(control.value)) {
+      body.LMP = toOffsetDateTimeText(startOfDay(control.value));
+    }
+    this.submit
+      .run(() => this.anc.saveLMP(body))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
+          this.toast.show('saved');
+          this.openDashboard();
+        },
+        // The request chain reports the failure; the date stays for another try.
+        error: () => undefined,
+      });
+  }
+
+  private checkPregnancyDone(): void {
+    this.anc
+      .checkPregnancyOutComeAndPartographHasData(this.id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (check) => {
+          if (check?.pregnancyDone === 'Y') {
+            this.blocked.set(true);
+            this.form.controls.LMP.disable();
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  private loadSchedule(): void {
+    this.anc
+      .getAncEDD(this.id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (schedule) => {
+          this.waiting.set(false);
+          if (schedule) {
+            this.openDashboard();
+          }
+        },
+        error: () => this.waiting.set(false),
+      });
+  }
+
+  private loadBasicDetails(): void {
+    this.beneficiary
+      .getBasicDetails(this.id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (details) => {
+          const row = Array.isArray(details) ? {} : details;
+          if (row) {
+            this.held.set({ hasLmp: !!row.LMP, edd: row.EDD ? ancMediumDate(row.EDD) : '' });
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  private openDashboard(): void {
+    void this.router.navigate(['/detail', this.id, 'anc-dashboard']);
+  }
+}

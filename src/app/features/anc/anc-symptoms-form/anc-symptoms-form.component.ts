@@ -1,0 +1,154 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { MatCardModule } from '@angular/material/card';
+
+import { AncSymptoms } from '../../../core/anc/anc.model';
+import { AncService } from '../../../core/anc/anc.service';
+import { DiscomfortSymptom, HighRiskSymptom, LookupItem } from '../../../core/lookup/lookup.model';
+import { LookupService } from '../../../core/lookup/lookup.service';
+import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
+import { allowedInputValidator } from '../../../shared/validators/allowed-input.validator';
+import { textLength } from '../../../shared/validators/text-length.validator';
+import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
+import { ancStepContext } from '../anc-step-shell/anc-step-context';
+import { showWhile, stepRecord } from '../anc-step-shell/step-form';
+import { readList } from '../anc-step-shell/step-lists';
+import { StepLookupSelectFragment } from '../anc-step-shell/step-lookup-select.fragment';
+import { StepOtherTextFieldFragment } from '../anc-step-shell/step-other-text-field.fragment';
+
+/** One list of the step: its keys, its fixed None entry and the code that asks for words. */
+interface SymptomList {
+  readonly idKey: string;
+  readonly nameKey: string;
+  readonly otherCode: string;
+}
+
+const DISCOMFORT: SymptomList = { idKey: 'symptomId', nameKey: 'symptomName', otherCode: 'S6' };
+const HIGH_RISK: SymptomList = { idKey: 'highRiskId', nameKey: 'highRiskName', otherCode: 'H10' };
+
+const OTHER_TEXT_VALIDATORS = [Validators.required, textLength(1, 50), allowedInputValidator];
+
+function noneOf(list: SymptomList): LookupItem {
+  return { [list.idKey]: '0', [list.nameKey]: 'none' };
+}
+
+function picks(value: unknown): LookupItem[] {
+  return Array.isArray(value) ? (value as LookupItem[]) : [];
+}
+
+/** Whether the picks hold the entry that asks for the symptom in words. */
+function picksOther(value: unknown, list: SymptomList): boolean {
+  return picks(value).some((item) => item[list.idKey] === list.otherCode);
+}
+
+/** Step 2 of a visit: symptoms of discomfort and of high risk, each "None" or a choice of the list. */
+@Component({
+  selector: 'app-anc-symptoms-form',
+  imports: [
+    ReactiveFormsModule,
+    MatCardModule,
+    StepOtherTextFieldFragment,
+    InternetDisconnectedComponent,
+    SectionFooterComponent,
+    StepLookupSelectFragment,
+  ],
+  templateUrl: './anc-symptoms-form.component.html',
+  styleUrl: '../anc-step-shell/anc-step.scss',
+})
+export class AncSymptomsFormComponent {
+  private readonly ancService = inject(AncService);
+  private readonly lookups = inject(LookupService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly step = ancStepContext('symptoms');
+  protected readonly discomfortNone = noneOf(DISCOMFORT);
+  protected readonly highRiskNone = noneOf(HIGH_RISK);
+  protected readonly discomforts = signal<DiscomfortSymptom[]>([]);
+  protected readonly highRisks = signal<HighRiskSymptom[]>([]);
+
+  protected readonly form = new FormGroup({
+    currentSymptoms: new FormControl<LookupItem[] | null>(null, Validators.required),
+    othersCurrentSymptomsIndicatingDiscomfort: new FormControl<string | null>(null, OTHER_TEXT_VALIDATORS),
+    highRiskSymptoms: new FormControl<LookupItem[] | null>(null),
+    otherHighRiskSymptoms: new FormControl<string | null>(null, OTHER_TEXT_VALIDATORS),
+  });
+
+  private loaded: AncSymptoms = {};
+
+  constructor() {
+    const c = this.form.controls;
+    showWhile(
+      c.currentSymptoms,
+      [c.othersCurrentSymptomsIndicatingDiscomfort],
+      (v) => picksOther(v, DISCOMFORT),
+      this.destroyRef,
+    );
+    showWhile(
+      c.highRiskSymptoms,
+      [c.otherHighRiskSymptoms],
+      (v) => picksOther(v, HIGH_RISK),
+      this.destroyRef,
+    );
+    readList(this.lookups.currentSymptomOfDiscomfort(), this.discomforts, this.destroyRef);
+    readList(this.lookups.highRiskSymptom(), this.highRisks, this.destroyRef);
+    this.ancService
+      .symptomsDetails(this.step.id, this.step.anc, this.step.subtype)
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (record) => {
+          if (record && typeof record === 'object' && !Array.isArray(record)) {
+            this.loaded = record;
+            this.form.patchValue({
+              currentSymptoms: picksOrNull(record.currentSymptoms),
+              othersCurrentSymptomsIndicatingDiscomfort: textOrNull(
+                record['othersCurrentSymptomsIndicatingDiscomfort'],
+              ),
+              highRiskSymptoms: picksOrNull(record.highRiskSymptoms),
+              otherHighRiskSymptoms: textOrNull(record['otherHighRiskSymptoms']),
+            });
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** "None" stands alone; every change of the picks empties the words of the other symptom. */
+  protected indicatingSymptoms(): void {
+    this.keepNoneAlone(this.form.controls.currentSymptoms, DISCOMFORT);
+    this.form.controls.othersCurrentSymptomsIndicatingDiscomfort.setValue('');
+  }
+
+  protected highRiskSympyomsChange(): void {
+    this.keepNoneAlone(this.form.controls.highRiskSymptoms, HIGH_RISK);
+    this.form.controls.otherHighRiskSymptoms.setValue('');
+  }
+
+  protected saveSymptoms(): void {
+    this.step.save(this.form, () => this.ancService.saveSymptoms(this.body('Completed'), this.step.id));
+  }
+
+  protected skipSymptoms(): void {
+    this.step.skip(() => this.ancService.saveSymptoms(this.body('In Progress'), this.step.id));
+  }
+
+  private keepNoneAlone(control: FormControl<LookupItem[] | null>, list: SymptomList): void {
+    if (picks(control.value).some((item) => item[list.nameKey] === 'none')) {
+      control.setValue([noneOf(list)]);
+    }
+  }
+
+  private body(status: 'Completed' | 'In Progress'): AncSymptoms {
+    // A deep copy: the picks on screen stay lists whatever the request does.
+    const record = structuredClone(stepRecord(this.loaded, this.form));
+    return { ...record, ...this.step.keys(status) };
+  }
+}
+
+function picksOrNull(value: unknown): LookupItem[] | null {
+  return Array.isArray(value) ? (value as LookupItem[]) : null;
+}
+
+function textOrNull(value: unknown): string | null {
+  return value === null || value === undefined ? null : String(value);
+}
