@@ -29,7 +29,8 @@ test.describe('the ANC schedule of a pregnancy', () => {
     await page.getByRole('button', { name: 'Save' }).click();
     expect((await sent).postDataJSON()).toEqual({
       beneficiaryId: String(id),
-      LMP: format(lmp, "yyyy-MM-dd'T'HH:mm:ssxxx"),
+      // A calendar date: the day at the server's midnight, whatever the device's zone.
+      LMP: `${format(lmp, 'yyyy-MM-dd')}T00:00:00+05:30`,
     });
 
     await expect(page).toHaveURL(`/detail/${id}/anc-dashboard`);

@@ -73,7 +73,7 @@ describe('AncRegistrationComponent', () => {
     expect(Object.keys(req.request.body as object).sort()).toEqual(['LMP', 'beneficiaryId']);
     expect(req.request.body).toEqual({
       beneficiaryId: '17',
-      LMP: expect.stringMatching(/^2024-04-01T00:00:00[+-]\d{2}:\d{2}$/),
+      LMP: '2024-04-01T00:00:00+05:30',
     });
     req.flush({});
     expect(bed.toast.show).toHaveBeenCalledWith('saved');

@@ -8,7 +8,6 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { startOfDay } from 'date-fns';
 
 import { ancMediumDate } from '../../../core/anc/anc-date-text';
 import { AncLmpRequest } from '../../../core/anc/anc.model';
@@ -17,7 +16,7 @@ import { lmpBounds } from '../../../core/anc/lmp-bounds';
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
 import { ToastService } from '../../../core/notify/toast.service';
 import { CLOCK } from '../../../core/util/clock';
-import { isDateValue, toOffsetDateTimeText } from '../../../core/util/wire-dates';
+import { isDateValue, toCalendarOffsetText } from '../../../core/util/wire-dates';
 import { LabelComponent } from '../../../shared/label/label.component';
 import { LoadingSpinnerFragment } from '../../../shared/form-fragments/loading-spinner.fragment';
 import {
@@ -101,7 +100,7 @@ export class AncRegistrationComponent implements OnInit {
     }
     const body: AncLmpRequest = { beneficiaryId: this.id };
     if (askForLmp && isDateValue(control.value)) {
-      body.LMP = toOffsetDateTimeText(startOfDay(control.value));
+      body.LMP = toCalendarOffsetText(control.value);
     }
     this.submit
       .run(() => this.anc.saveLMP(body))
