@@ -2,23 +2,10 @@ import { expect, test } from '@playwright/test';
 import { subDays } from 'date-fns';
 
 import { ApiEndpoints } from '../src/app/core/api/api-endpoints';
-import { AncPage, noonIn, startAncThroughApi } from './pages/anc.page';
+import { AncPage, noonIn, startAncThroughApi, OTHER_LAB_TESTS } from './pages/anc.page';
 import { registerWoman, uniqueName } from './pages/record.page';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { signIn } from './support/session';
-
-// Every test of the laboratory step that must be answered, after the pregnancy test and haemoglobin.
-const OTHER_TESTS = [
-  'Urine Test for Sugar',
-  'Urine Test for Proteins',
-  'Rapid Malaria Test',
-  'Blood Group Test',
-  'VDRL / RPR Test',
-  'HIV Screening Test',
-  'Blood Sugar Test',
-  'Test for Gestational Diabetes Mellitus (GDM)',
-  'TSH Test',
-];
 
 test.describe('the laboratory step of an ANC visit', () => {
   test('an ANM records Hb 6.5, then 8: each band change clears the prescription before the save', async ({
@@ -45,7 +32,7 @@ test.describe('the laboratory step of an ANC visit', () => {
     await anc.choose('Hemoglobin Test', 'Done');
     await anc.field('HB (gm%)').fill('6.5');
     await anc.pickDate('Hemoglobin Test Date', new Date(2024, 0, 1));
-    for (const head of OTHER_TESTS) {
+    for (const head of OTHER_LAB_TESTS) {
       await anc.labTestNotDone(head);
     }
     await anc.pickDate('UPT Test Date', new Date(2024, 0, 1));

@@ -14,6 +14,19 @@ export function noonIn(days = 0): Date {
   return date;
 }
 
+// Every test of the laboratory step that must be answered, after the pregnancy test and haemoglobin.
+export const OTHER_LAB_TESTS = [
+  'Urine Test for Sugar',
+  'Urine Test for Proteins',
+  'Rapid Malaria Test',
+  'Blood Group Test',
+  'VDRL / RPR Test',
+  'HIV Screening Test',
+  'Blood Sugar Test',
+  'Test for Gestational Diabetes Mellitus (GDM)',
+  'TSH Test',
+];
+
 /** The ANC pages of one woman's record: the LMP registration, the dashboard and a visit's view. */
 export class AncPage {
   constructor(private readonly page: Page) {}
@@ -99,6 +112,14 @@ export class AncPage {
     return this.page
       .locator('mat-card')
       .filter({ has: this.page.locator('mat-card-title', { hasText: heading }) });
+  }
+
+  /** The value a visit view card shows beside a label ("Label:"). */
+  cardValue(card: Locator, label: string): Locator {
+    return card
+      .locator('app-label')
+      .filter({ has: this.page.getByText(`${label}:`, { exact: true }) })
+      .locator('.label-value');
   }
 
   /** The next request to an endpoint that starts with its path. */
