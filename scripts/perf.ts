@@ -156,6 +156,12 @@ async function signInAsha(): Promise<void> {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${DEBUG_PORT}`);
   try {
     const page = await browser.contexts()[0].newPage();
+    // From a guest's start, whatever an earlier run left behind.
+    await page.goto(`${BASE}/`);
+    await page.evaluate(() => {
+      localStorage.clear();
+      sessionStorage.clear();
+    });
     await page.goto(`${BASE}/`);
     await page.getByLabel('Mobile Number').fill(ASHA_MOBILE);
     await page.getByLabel('Password').fill(DEMO_PASSWORD);
