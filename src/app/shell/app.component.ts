@@ -10,6 +10,7 @@ import { NetworkStatusService } from '../core/platform/network-status.service';
 import { ExitUrlService } from './exit-url/exit-url.service';
 import { LanguageSelectorComponent } from './language/language-selector.component';
 import { LoaderComponent } from './loader/loader.component';
+import { OfflineCacheWarmer } from './offline-cache-warmer';
 import { ShellStartupService } from './shell-startup.service';
 import { SignedInLayoutComponent } from './signed-in-layout/signed-in-layout.component';
 
@@ -50,8 +51,12 @@ export class AppComponent implements OnInit {
     // Watching from the very start, so the first page reached counts as a page left later.
     inject(ExitUrlService).start();
     // A macrotask after the first render, so the browser paints the first screen before the fetch.
+    const cacheWarmer = inject(OfflineCacheWarmer);
     afterNextRender(() => {
-      setTimeout(() => this.startup.preloadLanguages());
+      setTimeout(() => {
+        this.startup.preloadLanguages();
+        cacheWarmer.start();
+      });
     });
   }
 

@@ -26,6 +26,7 @@ import { DictionaryLoader } from '../core/i18n/dictionary.loader';
 import { I18nService } from '../core/i18n/i18n.service';
 import { OfflineStorePort } from '../core/offline/offline-store.port';
 import { OnlineOfflineService } from '../core/offline/online-offline.service';
+import { DeviceService } from '../core/platform/device.service';
 import { provideTypedDateAdapter } from '../shared/dates/typed-date-adapter';
 import { routes } from './app.routes';
 import { APP_DATE_FORMATS } from './date-formats';
@@ -53,6 +54,8 @@ export const appConfig: ApplicationConfig = {
     provideTranslateService({ loader: provideTranslateLoader(DictionaryLoader) }),
     // The starting dictionary (and so the fallback) must be in memory before the first lookup.
     provideAppInitializer(() => inject(I18nService).preload()),
+    // Fetched beside the dictionary: screens read the form factor as they are built.
+    provideAppInitializer(() => inject(DeviceService).load()),
     { provide: OfflineStorePort, useExisting: OnlineOfflineService },
     // The XSRF step runs first, while request URLs are still relative; the class interceptors follow in order.
     provideHttpClient(

@@ -39,14 +39,14 @@ describe('server error messages on a refused request', () => {
   }
 
   /** Refuses one request with status 400 and the code; returns the text the snack bar showed. */
-  function refuse(errorCode: string): unknown {
+  async function refuse(errorCode: string): Promise<unknown> {
     TestBed.inject(HttpClient)
       .post('/api/beneficiary/x', {})
       .subscribe({ error: () => undefined });
     TestBed.inject(HttpTestingController)
       .expectOne('/api/beneficiary/x')
       .flush({ errorCode, message: 'Bad Request' }, { status: 400, statusText: 'Bad Request' });
-    expect(open).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(open).toHaveBeenCalledOnce());
     expect(open.mock.calls[0][2]).toEqual({ duration: 3000 });
     return open.mock.calls[0][0];
   }
@@ -80,12 +80,12 @@ describe('server error messages on a refused request', () => {
     ['mr', null, 'BENREG0012', 'BENREG0012'],
     ['en', null, 'BENANC0086', 'BENANC0086'],
     ['hi', null, 'BENANC0086', 'BENANC0086'],
-  ])('after a start in %s and a switch to %s, %s shows %j', (start, later, code, shown) => {
+  ])('after a start in %s and a switch to %s, %s shows %j', async (start, later, code, shown) => {
     setUp(start);
     if (later) {
       TestBed.inject(TranslateService).use(later);
     }
 
-    expect(refuse(code)).toBe(shown);
+    expect(await refuse(code)).toBe(shown);
   });
 });

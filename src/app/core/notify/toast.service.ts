@@ -1,13 +1,15 @@
-import { inject, Injectable } from '@angular/core';
-import { MatSnackBar } from '@angular/material/snack-bar';
+import { EnvironmentInjector, inject, Injectable } from '@angular/core';
+import type { MatSnackBar } from '@angular/material/snack-bar';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable } from 'rxjs';
+import { from, Observable, switchMap } from 'rxjs';
 
 /** Transient messages at the bottom of the screen. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly snackBar = inject(MatSnackBar);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly translate = inject(TranslateService);
+  // The snack bar and its overlay load with the first message, not with the first screen.
+  private snackBar: Promise<MatSnackBar> | null = null;
 
   /** Shows the translation of the key for the given time, without an action; an empty key shows nothing. */
   show(key: string, durationMs = 3000): void {
@@ -16,7 +18,13 @@ export class ToastService {
     }
     const text: unknown = this.translate.instant(key);
     // A key that names a nested table is not a message; show the key rather than "[object Object]".
-    this.snackBar.open(typeof text === 'string' ? text : key, undefined, { duration: durationMs });
+    const message = typeof text === 'string' ? text : key;
+    void this.bar().then((bar) => bar.open(message, undefined, { duration: durationMs }));
+  }
+
+  private bar(): Promise<MatSnackBar> {
+    this.snackBar ??= import('@angular/material/snack-bar').then((m) => this.injector.get(m.MatSnackBar));
+    return this.snackBar;
   }
 
   /**
@@ -24,10 +32,12 @@ export class ToastService {
    * the stream emits once when the user takes the action.
    */
   offer(key: string, actionKey: string): Observable<void> {
-    const ref = this.snackBar.open(
-      this.translate.instant(key) as string,
-      this.translate.instant(actionKey) as string,
+    return from(this.bar()).pipe(
+      switchMap((bar) =>
+        bar
+          .open(this.translate.instant(key) as string, this.translate.instant(actionKey) as string)
+          .onAction(),
+      ),
     );
-    return ref.onAction();
   }
 }

@@ -48,8 +48,10 @@ describe('DeviceService', () => {
     await expect(answer).resolves.toBe('web');
   });
 
-  it('reads the form factor from the device detector', () => {
+  it('reads the form factor from the device detector once loaded, a desktop before', async () => {
     const device = setUp(() => Promise.resolve('web'));
+    expect([device.isMobile(), device.isTablet(), device.isDesktop()]).toEqual([false, false, true]);
+    await device.load();
     expect([device.isMobile(), device.isTablet(), device.isDesktop()]).toEqual([true, false, false]);
   });
 });

@@ -1,5 +1,5 @@
-import { inject, Injectable, InjectionToken } from '@angular/core';
-import { DeviceDetectorService } from 'ngx-device-detector';
+import { EnvironmentInjector, inject, Injectable, InjectionToken } from '@angular/core';
+import type { DeviceDetectorService } from 'ngx-device-detector';
 
 import { Logger } from '../logger/logger';
 
@@ -20,7 +20,9 @@ export const NATIVE_PLATFORM = new InjectionToken<() => Promise<DevicePlatform>>
 /** What kind of device this is: the native platform and the phone/tablet/desktop form factor. */
 @Injectable({ providedIn: 'root' })
 export class DeviceService {
-  private readonly detector = inject(DeviceDetectorService);
+  private readonly injector = inject(EnvironmentInjector);
+  private detector: DeviceDetectorService | null = null;
+  private detectorOnce: Promise<void> | null = null;
   private readonly nativePlatform = inject(NATIVE_PLATFORM);
   private readonly log = new Logger('DeviceService');
   private platformOnce: Promise<DevicePlatform> | null = null;
@@ -31,19 +33,31 @@ export class DeviceService {
     return this.platformOnce;
   }
 
+  /**
+   * Loads the form-factor detector. Start-up waits for it beside the first dictionary, so it is
+   * fetched in parallel instead of weighing on the first bundle; until then the device counts as
+   * a desktop.
+   */
+  load(): Promise<void> {
+    this.detectorOnce ??= import('ngx-device-detector').then((m) => {
+      this.detector = this.injector.get(m.DeviceDetectorService);
+    });
+    return this.detectorOnce;
+  }
+
   /** Whether the device is a phone (tablets are not). */
   isMobile(): boolean {
-    return this.detector.isMobile();
+    return this.detector?.isMobile() ?? false;
   }
 
   /** Whether the device is a tablet. */
   isTablet(): boolean {
-    return this.detector.isTablet();
+    return this.detector?.isTablet() ?? false;
   }
 
   /** Whether the device is a desktop computer. */
   isDesktop(): boolean {
-    return this.detector.isDesktop();
+    return this.detector?.isDesktop() ?? true;
   }
 
   private async askPlatform(): Promise<DevicePlatform> {

@@ -29,7 +29,7 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <mat-form-field class="date-range" subscriptSizing="dynamic">
-      <mat-icon matIconPrefix>date_range</mat-icon>
+      <mat-icon matIconPrefix svgIcon="ui:date_range" />
       <mat-select
         name="dateRange"
         [placeholder]="'Date Range' | translate"

@@ -65,9 +65,7 @@ describe('WomanListComponent', () => {
     it('shows a full job-card row: red name, husband, village, mobile, ASHA and work subtitle', () => {
       const { cards, text } = render((h) => h.items.set([FULL]));
       const [card] = cards();
-      expect(text(card.querySelector('.heading')!)).toBe(
-        'Sunita Jadhav w/o Ramesh Jadhavkeyboard_arrow_right',
-      );
+      expect(text(card.querySelector('.heading')!)).toBe('Sunita Jadhav w/o Ramesh Jadhav');
       expect(card.querySelector('.name')?.classList).toContain('high-risk');
       const lines = Array.from(card.querySelectorAll('.line')).map(text);
       expect(lines).toEqual([
@@ -81,7 +79,7 @@ describe('WomanListComponent', () => {
     it('shows a sparse row with neither husband, place, ASHA line nor red name', () => {
       const { cards, text } = render((h) => h.items.set([SPARSE]));
       const [card] = cards();
-      expect(text(card.querySelector('.heading')!)).toBe('Rekha keyboard_arrow_right');
+      expect(text(card.querySelector('.heading')!)).toBe('Rekha');
       expect(card.querySelector('.name')?.classList).not.toContain('high-risk');
       expect(Array.from(card.querySelectorAll('.line')).map(text)).toEqual(['M: 9100000003', '']);
     });

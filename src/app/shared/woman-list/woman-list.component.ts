@@ -47,7 +47,7 @@ import { WomanCardVariant, WomanListCardComponent } from './woman-list-card.comp
     @if (failed()) {
       <mat-card appearance="outlined" class="frame-card failed" role="alert">
         <mat-card-content>
-          <mat-icon aria-hidden="true">error_outline</mat-icon>
+          <mat-icon aria-hidden="true" svgIcon="ui:error_outline" />
           <span>{{ failedText() || ('The list could not be loaded.' | translate) }}</span>
         </mat-card-content>
         <mat-card-actions align="end">

@@ -39,10 +39,18 @@ export function namedIconPath(name: string): string {
   return `/assets/svg/${name}.svg`;
 }
 
-/** Registers every named icon, so screens can refer to them by name. */
+/**
+ * Namespace of the interface symbols (menu, close, arrows...): `svgIcon="ui:menu"`. One small
+ * sprite, fetched with the first of them, instead of a whole icon font.
+ */
+export const UI_ICON_SET = 'ui';
+export const UI_ICON_SPRITE = '/assets/svg/ui-icons.svg';
+
+/** Registers every named icon and the interface symbols, so screens can refer to them by name. */
 export function registerNamedIcons(registry: MatIconRegistry, sanitizer: DomSanitizer): void {
   for (const name of NAMED_ICONS) {
     // Fixed paths of the app's own images, never outside input.
     registry.addSvgIcon(name, sanitizer.bypassSecurityTrustResourceUrl(namedIconPath(name)));
   }
+  registry.addSvgIconSetInNamespace(UI_ICON_SET, sanitizer.bypassSecurityTrustResourceUrl(UI_ICON_SPRITE));
 }

@@ -126,7 +126,9 @@ describe('SideNavComponent', () => {
   it('opens and closes the admin sub-menu', async () => {
     const { fixture, entries, element } = await render(buildUser({ role: 'admin' }));
     const admin = () => element.querySelector<HTMLButtonElement>('button[aria-expanded]');
-    expect(admin()?.textContent).toContain('keyboard_arrow_down');
+    expect(admin()?.querySelector('[matListItemMeta]')?.getAttribute('data-mat-icon-name')).toBe(
+      'keyboard_arrow_down',
+    );
 
     admin()?.click();
     fixture.detectChanges();
@@ -139,7 +141,9 @@ describe('SideNavComponent', () => {
       'Roles',
       'Logout',
     ]);
-    expect(admin()?.textContent).toContain('keyboard_arrow_up');
+    expect(admin()?.querySelector('[matListItemMeta]')?.getAttribute('data-mat-icon-name')).toBe(
+      'keyboard_arrow_up',
+    );
 
     admin()?.click();
     fixture.detectChanges();

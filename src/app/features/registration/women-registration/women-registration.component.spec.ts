@@ -555,7 +555,7 @@ describe('WomenRegistrationComponent', () => {
       const cards = Array.from(panel?.querySelectorAll('a') ?? []);
       expect(cards.map((card) => card.getAttribute('href'))).toEqual(['/detail/7', '/detail/8']);
       expect(text(cards[0])).toMatch(/^Sita Devi w\/o Ram Devi V: Wagholi \| M: 9876543210 Updated .+ ago/);
-      expect(text(cards[1])).toBe('Gita M: 9876543210 Sync Pending keyboard_arrow_right');
+      expect(text(cards[1])).toBe('Gita M: 9876543210 Sync Pending');
     });
 
     it('shows no panel for an empty reply or a failed lookup', async () => {

@@ -26,7 +26,7 @@ import { isFilterKind, ReportFilter } from '../report-filter';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <mat-form-field class="based-on" subscriptSizing="dynamic">
-      <mat-icon matIconPrefix aria-hidden="true">view_stream</mat-icon>
+      <mat-icon matIconPrefix aria-hidden="true" svgIcon="ui:view_stream" />
       <mat-select
         name="basedOn"
         [placeholder]="'Based On' | translate"

@@ -19,6 +19,8 @@ import { SLIDES } from './slides';
 export class PictureSliderComponent {
   protected readonly slides = SLIDES;
   protected readonly position = signal(0);
+  /** The last picture fetched: the first screen fetches only the first; each move fetches one ahead. */
+  protected readonly reach = signal(0);
 
   protected readonly isFirst = computed(() => this.position() === 0);
   protected readonly isLast = computed(() => this.position() === this.slides.length - 1);
@@ -33,6 +35,8 @@ export class PictureSliderComponent {
   }
 
   protected moveTo(index: number): void {
-    this.position.set(Math.min(Math.max(index, 0), this.slides.length - 1));
+    const shown = Math.min(Math.max(index, 0), this.slides.length - 1);
+    this.position.set(shown);
+    this.reach.update((reach) => Math.max(reach, Math.min(shown + 1, this.slides.length - 1)));
   }
 }

@@ -1,0 +1,44 @@
+import { expect, Page, test } from '@playwright/test';
+
+import { expectNoSeriousViolations } from './support/accessibility';
+
+/** Paths of every request the page makes, in order. */
+function recordRequests(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => paths.push(new URL(request.url()).pathname));
+  return paths;
+}
+
+test.describe('the guest home as it first opens', () => {
+  test('fetches only what it shows: one slider picture, the symbol sprite, no icon font, no Devanagari face', async ({
+    page,
+  }) => {
+    const paths = recordRequests(page);
+    await page.goto('/');
+    const form = page.locator('app-home-login-form');
+    await expect(form.getByLabel('Mobile Number')).toBeVisible();
+    // The form's symbols are drawn from the sprite.
+    await expect(form.locator('mat-icon[data-mat-icon-name="phone"] svg')).toBeAttached();
+    await page.waitForLoadState('networkidle');
+
+    expect(paths.filter((p) => p.includes('slide_'))).toEqual(['/assets/images/slide_1.jpg']);
+    expect(paths.filter((p) => p.endsWith('/assets/svg/ui-icons.svg'))).toHaveLength(1);
+    expect(paths.filter((p) => /material-icons|devanagari/i.test(p))).toEqual([]);
+    const pictures = page.locator('app-picture-slider img');
+    await expect(pictures.first()).toHaveAttribute('width', '700');
+    await expect(pictures.first()).toHaveAttribute('height', '420');
+    await expectNoSeriousViolations(page);
+
+    await page.locator('app-picture-slider').getByRole('button', { name: 'Next' }).click();
+    await expect.poll(() => paths.filter((p) => p.includes('slide_')).length).toBe(3);
+  });
+
+  test('fetches the Devanagari face once Hindi is shown', async ({ page }) => {
+    await page.goto('/');
+    await page.evaluate(() => localStorage.setItem('language', 'hi'));
+    const face = page.waitForRequest((request) => /noto-sans-devanagari.*\.woff2$/.test(request.url()));
+    await page.reload();
+    await face;
+    await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+  });
+});

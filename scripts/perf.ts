@@ -1,0 +1,262 @@
+/**
+ * Measures the first screens as a field worker's phone gets them: builds the production app, serves
+ * it gzipped (the development back end answers /api/ behind it), and runs Lighthouse (mobile,
+ * simulated slow 4G and 4x CPU) on the guest home and on an ASHA's landing page after signing in.
+ * Prints bytes moved, LCP, TBT, CLS and the performance score of each run and their medians.
+ * Run: npm run perf (SKIP_BUILD=1 reuses dist/, PERF_RUNS=n runs each page n times, default 3,
+ * PERF_REPORT_DIR=folder keeps each page's last full report).
+ * Timings are noisy: they are printed for people to read, never a pass/fail.
+ */
+import { chromium } from '@playwright/test';
+import { execFile, execSync, spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer, request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { gzipSync } from 'node:zlib';
+
+import { ApiEndpoints } from '../src/app/core/api/api-endpoints';
+import { DEMO_PASSWORD } from '../dev-api/seed/settings';
+import { chromiumPath } from '../e2e/support/chromium-path';
+
+const ROOT = join(__dirname, '..');
+const DIST = join(ROOT, 'dist', 'velmor', 'browser');
+const PORT = Number(process.env['PERF_PORT'] ?? 3196);
+const API_PORT = Number(process.env['PERF_API_PORT'] ?? 3195);
+const DEBUG_PORT = Number(process.env['PERF_DEBUG_PORT'] ?? 9295);
+const RUNS = Number(process.env['PERF_RUNS'] ?? 3);
+const BASE = `http://127.0.0.1:${PORT}`;
+// The seeded ASHA.
+const ASHA_MOBILE = '9000000001';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.webmanifest': 'application/manifest+json',
+};
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.webmanifest']);
+
+/** The built files, gzipped where it helps, with the app's index for every other page address. */
+function startStaticServer() {
+  const cache = new Map<string, Buffer>();
+  return createServer((req, res) => {
+    const url = new URL(req.url ?? '/', BASE);
+    if (url.pathname.startsWith('/api/')) {
+      const upstream = request(
+        { host: '127.0.0.1', port: API_PORT, path: req.url, method: req.method, headers: req.headers },
+        (answer) => {
+          res.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(res);
+        },
+      );
+      upstream.on('error', () => res.writeHead(502).end());
+      req.pipe(upstream);
+      return;
+    }
+    // Only files under the build folder, whatever the address says.
+    let file = normalize(join(DIST, decodeURIComponent(url.pathname)));
+    if (!file.startsWith(DIST + sep) || !isFile(file)) {
+      file = join(DIST, 'index.html');
+    }
+    const ext = extname(file);
+    let body = readFileSync(file);
+    const headers: Record<string, string> = { 'content-type': TYPES[ext] ?? 'application/octet-stream' };
+    if (COMPRESSED.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      const zipped = cache.get(file) ?? gzipSync(body, { level: 9 });
+      cache.set(file, zipped);
+      body = zipped;
+      headers['content-encoding'] = 'gzip';
+    }
+    headers['cache-control'] = /-[A-Z0-9]{8}\.(js|css|woff2?)$/.test(file) ? 'max-age=31536000' : 'no-cache';
+    res.writeHead(200, headers).end(body);
+  }).listen(PORT, '127.0.0.1');
+}
+
+function isFile(path: string): boolean {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+async function waitFor(url: string): Promise<void> {
+  for (let attempt = 0; attempt < 60; attempt++) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+  }
+  throw new Error(`Nothing answers on ${url}`);
+}
+
+interface Figures {
+  bytes: number;
+  lcp: number;
+  tbt: number;
+  cls: number;
+  score: number;
+}
+
+async function measure(url: string, keepSession: boolean): Promise<Figures> {
+  // Lighthouse's own command, in plain Node: its page scripts must reach the browser as written.
+  const args = [
+    url,
+    `--port=${DEBUG_PORT}`,
+    '--output=json',
+    '--output-path=stdout',
+    '--only-categories=performance',
+    '--quiet',
+  ];
+  if (keepSession) {
+    // The landing page needs the session the sign-in left in the browser's storage.
+    args.push('--disable-storage-reset');
+  }
+  // Not a synchronous call: this process serves the pages being measured.
+  const { stdout } = await promisify(execFile)(join(ROOT, 'node_modules', '.bin', 'lighthouse'), args, {
+    cwd: ROOT,
+    encoding: 'utf8',
+    maxBuffer: 256 * 1024 * 1024,
+  });
+  const report = JSON.parse(stdout) as LighthouseReport;
+  const keep = process.env['PERF_REPORT_DIR'];
+  if (keep) {
+    // The whole report, for a look at each request.
+    writeFileSync(join(keep, `${new URL(url).pathname.replace(/\W/g, '_') || 'root'}.json`), stdout);
+  }
+  const audit = (id: string) => report.audits[id]?.numericValue ?? NaN;
+  return {
+    bytes: audit('total-byte-weight'),
+    lcp: audit('largest-contentful-paint'),
+    tbt: audit('total-blocking-time'),
+    cls: audit('cumulative-layout-shift'),
+    score: report.categories['performance']?.score ?? NaN,
+  };
+}
+
+/** The parts of Lighthouse's JSON report read here. */
+interface LighthouseReport {
+  audits: Record<string, { numericValue?: number } | undefined>;
+  categories: Record<string, { score: number | null } | undefined>;
+}
+
+/** Signs the seeded ASHA in through the login form and leaves the browser, session kept. */
+async function signInAsha(): Promise<void> {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${DEBUG_PORT}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    // From a guest's start, whatever an earlier run left behind.
+    await page.goto(`${BASE}/`);
+    await page.evaluate(() => {
+      localStorage.clear();
+      sessionStorage.clear();
+    });
+    await page.goto(`${BASE}/`);
+    await page.getByLabel('Mobile Number').fill(ASHA_MOBILE);
+    await page.getByLabel('Password').fill(DEMO_PASSWORD);
+    const details = page.waitForResponse((r) => r.url().endsWith(ApiEndpoints.GET_USER_DATA));
+    await page.getByRole('button', { name: 'Log In' }).click();
+    await details;
+    await page.waitForFunction(() => localStorage.getItem('currentUser') !== null);
+    await page.close();
+  } finally {
+    // Only lets go of the browser: it stays open for Lighthouse.
+    await browser.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function line(label: string, f: Figures): string {
+  return [
+    label.padEnd(16),
+    `${(f.bytes / 1000).toFixed(0)} kB`.padStart(8),
+    `LCP ${(f.lcp / 1000).toFixed(2)} s`.padStart(12),
+    `TBT ${f.tbt.toFixed(0)} ms`.padStart(12),
+    `CLS ${f.cls.toFixed(3)}`.padStart(10),
+    `score ${f.score.toFixed(2)}`.padStart(11),
+  ].join(' ');
+}
+
+async function main(): Promise<void> {
+  if (!process.env['SKIP_BUILD']) {
+    execSync('npx ng build --configuration production', { cwd: ROOT, stdio: 'inherit' });
+  }
+  // A process group of its own, so that stopping it stops the server under tsx too.
+  const api = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['dev-api/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, DEV_API_PORT: String(API_PORT), DEV_API_QUIET: '1' },
+    stdio: 'inherit',
+    detached: true,
+  });
+  const web = startStaticServer();
+  const profile = mkdtempSync(join(tmpdir(), 'perf-profile-'));
+  // One browser for all runs: Lighthouse opens its tabs in it, so a sign-in carries over.
+  const chrome = spawn(
+    chromiumPath(),
+    [
+      '--headless=new',
+      `--remote-debugging-port=${DEBUG_PORT}`,
+      `--user-data-dir=${profile}`,
+      '--disable-gpu',
+      // This machine runs as root, where Chromium's sandbox cannot start.
+      '--no-sandbox',
+      '--no-first-run',
+      '--no-default-browser-check',
+      'about:blank',
+    ],
+    { stdio: 'ignore' },
+  );
+  try {
+    await waitFor(`${BASE}/index.html`);
+    await waitFor(`http://127.0.0.1:${API_PORT}/`);
+    await waitFor(`http://127.0.0.1:${DEBUG_PORT}/json/version`);
+    const rows: Record<string, Figures[]> = { 'guest home /': [], 'ASHA landing': [] };
+    // Taken in turns, so a slow spell of the machine does not fall on one page only.
+    for (let run = 0; run < RUNS; run++) {
+      console.log(`run ${run + 1} of ${RUNS}: guest home`);
+      rows['guest home /'].push(await measure(`${BASE}/`, false));
+      console.log(`run ${run + 1} of ${RUNS}: ASHA landing`);
+      await signInAsha();
+      rows['ASHA landing'].push(await measure(`${BASE}/home`, true));
+    }
+    console.log(`\nLighthouse mobile, ${RUNS} run(s) each, served gzipped from ${BASE}`);
+    for (const [label, runs] of Object.entries(rows)) {
+      runs.forEach((f, i) => console.log(line(`${label} #${i + 1}`, f)));
+      const keys = ['bytes', 'lcp', 'tbt', 'cls', 'score'] as const;
+      const mid = Object.fromEntries(
+        keys.map((k) => [k, median(runs.map((f) => f[k]))]),
+      ) as unknown as Figures;
+      console.log(line(`${label} median`, mid));
+    }
+  } finally {
+    const closed = new Promise((resolve) => chrome.once('exit', resolve));
+    chrome.kill();
+    await closed;
+    web.close();
+    rmSync(profile, { recursive: true, force: true });
+    if (api.pid !== undefined) {
+      process.kill(-api.pid, 'SIGTERM');
+    }
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
