@@ -1,3 +1,5 @@
+import { MatSelectHarness } from '@angular/material/select/testing';
+
 import { openSectionPage, SectionPage } from '../../record/section-kit/section-page.testing';
 import { MedicalHistoryFormComponent } from './medical-history-form.component';
 
@@ -329,6 +331,41 @@ describe('MedicalHistoryFormComponent', () => {
 
       expect(await page.errorOf('otherWhereWasAbortionDone')).toBeNull();
       expect(await attempt()).toBe(true);
+    });
+    // answer changed, option chosen, the follow-up it opens: shown empty, required, without a line
+    it.each<[string, string, string]>([
+      ['historyIntake', 'Yes', 'whatDrug'],
+      ['historySubstances', 'Yes', 'whichType'],
+      ['status', 'Dead', 'ageOfDeath'],
+      ['abortionType', 'Induced', 'abortionKind'],
+      ['whereWasAbortionDone', 'Other Place', 'otherWhereWasAbortionDone'],
+    ])('%s "%s" asks for %s before the save', async (control, option, followUp) => {
+      await open();
+      await page.choose(control, option);
+
+      expect(await attempt()).toBe(false);
+      expect(await page.isInvalid(followUp)).toBe(true);
+      expect(await page.errorOf(followUp)).toBe('');
+    });
+
+    it('asks for the place of each abortion by itself', async () => {
+      await open();
+      await page.choose('abortions', '2');
+      const places = () =>
+        page.loader.getAllHarnesses(
+          MatSelectHarness.with({ selector: '[formControlName="whereWasAbortionDone"]' }),
+        );
+      const [, second] = await places();
+      await second.open();
+      await second.clickOptions({ text: 'Home' });
+      await second.close();
+
+      const [first, again] = await places();
+      expect(await first.getValueText()).toBe('');
+      expect(await again.getValueText()).toBe('Home');
+      expect(await attempt()).toBe(false);
+      expect(await first.isValid()).toBe(false);
+      expect(await again.isValid()).toBe(true);
     });
   });
 });
