@@ -205,3 +205,30 @@ test.describe('typed dates of birth', () => {
     });
   }
 });
+
+test.describe('required choices', () => {
+  test('an unanswered basic-details question says what is missing, and nothing is saved', async ({
+    page,
+    request,
+  }) => {
+    const session = await signIn(page, 'asha', '/home');
+    const id = await registerWoman(request, session.token, uniqueName('Choice'), 'Devi');
+    await page.goto(`/detail/${id}/basic-detail/edit`);
+    await expect(page.getByLabel('First Name')).not.toHaveValue('');
+    const saves = countRequests(page, 'PUT', ApiEndpoints.SAVE_BF_BASIC_DETAILS);
+    await page.getByRole('button', { name: 'Save' }).click();
+    for (const message of [
+      'Current Age(in yrs) is mandatory and values must be 15 to 49',
+      'Mobile No Belongs To is mandatory',
+      'Religion is mandatory',
+      'Caste is mandatory',
+      'BPL / APL is mandatory',
+      'JSY Beneficiary is mandatory',
+      'PMMVY Beneficiary is mandatory',
+    ]) {
+      await expect(page.getByText(message, { exact: true })).toBeVisible();
+    }
+    expect(saves()).toBe(0);
+    await expectNoSeriousViolations(page);
+  });
+});

@@ -12,6 +12,7 @@ import { pickerFlag } from '../location-picker/picker-flag';
 import {
   FACILITY_ADD_LABELS,
   FACILITY_LABELS,
+  FACILITY_REQUIRED_ERRORS,
   FACILITY_LEVELS,
   FACILITY_TYPE_OF,
   FacilityLevel,
@@ -55,6 +56,7 @@ export class FacilitiesComponent extends CascadePicker<Record<FacilityLevel, Fac
   protected readonly levels = [...FACILITY_LEVELS];
   protected readonly labels = { ...FACILITY_LABELS };
   protected readonly addLabels = { ...FACILITY_ADD_LABELS };
+  protected readonly requiredErrors = { ...FACILITY_REQUIRED_ERRORS };
   protected readonly controls: Record<FacilityLevel, FormControl<FacilityRecord | null>> = {
     dh: new FormControl<FacilityRecord | null>(null),
     chc: new FormControl<FacilityRecord | null>(null),

@@ -37,6 +37,14 @@ export const FACILITY_LABELS: Record<FacilityLevel, string> = {
   sc: 'SC',
 };
 
+/** Translation keys of the line under each level left empty while required. */
+export const FACILITY_REQUIRED_ERRORS: Record<FacilityLevel, string> = {
+  dh: 'ADMROL0005',
+  chc: 'FIELD_REQUIRED',
+  phc: 'FIELD_REQUIRED',
+  sc: 'FIELD_REQUIRED',
+};
+
 /** Translation keys of each level's Add option. */
 export const FACILITY_ADD_LABELS: Record<FacilityLevel, string> = {
   dh: 'Add DH / SDH',

@@ -61,7 +61,9 @@ import { PARENT_FORM_PROVIDER, parentControl } from './parent-form';
         required
         autocomplete="off"
       />
-      @if (control(ageControl())?.hasError('nodecimal')) {
+      @if (control(ageControl())?.hasError('required')) {
+        <mat-error>{{ ageRequiredError() | translate }}</mat-error>
+      } @else if (control(ageControl())?.hasError('nodecimal')) {
         <mat-error appNoDecimalError></mat-error>
       } @else if (control(ageControl())?.hasError('range')) {
         <mat-error>{{ ageRangeError() | translate }}</mat-error>
@@ -86,6 +88,8 @@ export class DateOfBirthFieldsFragment {
   readonly windowError = input.required<string>();
   /** Translation key of the line under an age outside its range. */
   readonly ageRangeError = input.required<string>();
+  /** Translation key of the line under an empty age. */
+  readonly ageRequiredError = input.required<string>();
 
   protected control(name: string) {
     return parentControl(this.container, name);

@@ -43,6 +43,11 @@ export abstract class CascadePickerHarness<L extends string> extends ComponentHa
     return (await (await this.field(level)).host()).hasClass('mat-form-field-invalid');
   }
 
+  /** The error lines the level shows. */
+  async errors(level: L): Promise<string[]> {
+    return (await this.field(level)).getTextErrors();
+  }
+
   /** Touches the level as a user leaving it would. */
   async touch(level: L): Promise<void> {
     await (await this.select(level)).blur();

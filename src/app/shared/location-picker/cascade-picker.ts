@@ -48,6 +48,8 @@ export abstract class CascadePicker<M extends object, C extends object> implemen
   protected abstract readonly levels: readonly CascadeLevel<M>[];
   /** Translation keys of each level's label. */
   protected abstract readonly labels: Readonly<Record<CascadeLevel<M>, string>>;
+  /** Translation keys of the line under each level left empty while required. */
+  protected abstract readonly requiredErrors: Readonly<Record<CascadeLevel<M>, string>>;
   /** Translation keys of each level's Add option. */
   protected abstract readonly addLabels: Readonly<Record<CascadeLevel<M>, string>>;
   protected abstract readonly controls: { readonly [K in CascadeLevel<M>]: FormControl<M[K] | null> };

@@ -19,6 +19,14 @@ export const LOCATION_LABELS: Record<LocationLevel, string> = {
   village: 'Village',
 };
 
+/** Translation keys of the line under each level left empty while required. */
+export const LOCATION_REQUIRED_ERRORS: Record<LocationLevel, string> = {
+  state: 'BENDET0031',
+  district: 'BENDET0032',
+  block: 'BENDET0033',
+  village: 'BENDET0034',
+};
+
 /** Translation keys of each level's Add option. */
 export const LOCATION_ADD_LABELS: Record<LocationLevel, string> = {
   state: 'Add State',

@@ -333,7 +333,9 @@ describe('LocationComponent', () => {
       expect(await picker.showsError('state')).toBe(false);
       await picker.touch('state');
       expect(await picker.showsError('state')).toBe(true);
+      expect(await picker.errors('state')).toEqual(['BENDET0031']);
       expect(await picker.showsError('block')).toBe(false);
+      expect(await picker.errors('block')).toEqual([]);
 
       fixture.destroy();
       expect(Object.keys(form.controls)).toEqual([]);

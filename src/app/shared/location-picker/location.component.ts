@@ -17,6 +17,7 @@ import { DeviceService } from '../../core/platform/device.service';
 import { CascadePicker } from './cascade-picker';
 import {
   LOCATION_ADD_LABELS,
+  LOCATION_REQUIRED_ERRORS,
   LOCATION_LABELS,
   LOCATION_LEVELS,
   locationId,
@@ -68,6 +69,7 @@ export class LocationComponent extends CascadePicker<LocationLevelRecords, GeoCo
   protected readonly levels = [...LOCATION_LEVELS];
   protected readonly labels = { ...LOCATION_LABELS };
   protected readonly addLabels = { ...LOCATION_ADD_LABELS };
+  protected readonly requiredErrors = { ...LOCATION_REQUIRED_ERRORS };
   protected readonly controls: { [L in LocationLevel]: FormControl<LocationLevelRecords[L] | null> } = {
     state: new FormControl<StateRecord | null>(null),
     district: new FormControl<DistrictRecord | null>(null),

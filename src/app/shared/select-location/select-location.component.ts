@@ -10,6 +10,7 @@ import { LocationService } from '../../core/location/location.service';
 import { CascadeEmpty, CascadePicker } from '../location-picker/cascade-picker';
 import {
   LOCATION_ADD_LABELS,
+  LOCATION_REQUIRED_ERRORS,
   LOCATION_LABELS,
   LOCATION_LEVELS,
   locationId,
@@ -60,6 +61,7 @@ export class SelectLocationComponent extends CascadePicker<Record<LocationLevel,
   protected readonly levels = [...LOCATION_LEVELS];
   protected readonly labels = { ...LOCATION_LABELS };
   protected readonly addLabels = { ...LOCATION_ADD_LABELS };
+  protected readonly requiredErrors = { ...LOCATION_REQUIRED_ERRORS };
   protected readonly controls: Record<LocationLevel, FormControl<RecordId | null>> = {
     state: new FormControl<RecordId | null>(null),
     district: new FormControl<RecordId | null>(null),

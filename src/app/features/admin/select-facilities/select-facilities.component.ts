@@ -9,6 +9,7 @@ import { FacilityService } from '../../../core/facility/facility.service';
 import {
   FACILITY_ADD_LABELS,
   FACILITY_LABELS,
+  FACILITY_REQUIRED_ERRORS,
   FACILITY_LEVELS,
   FACILITY_TYPE_OF,
   FacilityLevel,
@@ -56,6 +57,7 @@ export class SelectFacilitiesComponent extends CascadePicker<Record<FacilityLeve
   protected readonly levels = [...FACILITY_LEVELS];
   protected readonly labels = { ...FACILITY_LABELS };
   protected readonly addLabels = { ...FACILITY_ADD_LABELS };
+  protected readonly requiredErrors = { ...FACILITY_REQUIRED_ERRORS };
   protected readonly controls: Record<FacilityLevel, FormControl<number | null>> = {
     dh: new FormControl<number | null>(null),
     chc: new FormControl<number | null>(null),

@@ -242,6 +242,21 @@ describe('WomenRegistrationComponent', () => {
       await register();
       expect(registrations()).toEqual([]);
       expect(await (await loader.getHarness(LocationPickerHarness)).showsError('village')).toBe(true);
+      expect(await (await loader.getHarness(LocationPickerHarness)).errors('village')).toEqual([
+        'BENDET0034',
+      ]);
+    });
+
+    it.each<[string, string]>([
+      ['firstName', 'FIELD_REQUIRED'],
+      ['lastName', 'FIELD_REQUIRED'],
+      ['mobileNumber', 'FIELD_REQUIRED'],
+    ])('an empty %s shows %s once Register is pressed', async (name, line) => {
+      await open();
+      expect(await (await field(name)).getTextErrors()).toEqual([]);
+      await register();
+      expect(registrations()).toEqual([]);
+      expect(await (await field(name)).getTextErrors()).toEqual([line]);
     });
   });
 

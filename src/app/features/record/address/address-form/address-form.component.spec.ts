@@ -181,7 +181,8 @@ describe('AddressFormComponent', () => {
     ['pinCode', '41220', 'Pincode should be 6 digits'],
     ['pinCode', '4122071', 'Pincode should be 6 digits'],
     ['houseStreet', 'x'.repeat(101), 'Must be between 1-100 characters'],
-    ['nearestLandmark', '', ''],
+    ['nearestLandmark', '', 'BENDET0015'],
+    ['houseStreet', '', 'BENDET0014'],
   ])('%s "%s" shows %j', async (control, value, message) => {
     await open();
     await page.type(control, value);

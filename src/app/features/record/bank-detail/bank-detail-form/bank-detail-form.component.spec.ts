@@ -58,7 +58,8 @@ describe('BankDetailFormComponent', () => {
     ['ifscCode', 'SBIN-123', 'Invalid IFSC / eMO Code'],
     ['ifscCode', 'SBIN0001234', null],
     ['ifscCode', '123456', null],
-    ['ifscCode', '', ''],
+    ['ifscCode', '', 'FIELD_REQUIRED'],
+    ['accountNumber', '', 'BENDET0025'],
   ])('%s "%s" shows %j', async (control, value, message) => {
     await open();
     await page.type(control, value);
@@ -107,8 +108,17 @@ describe('BankDetailFormComponent', () => {
     await open(null);
     await page.press('Save');
     expect(saves()).toEqual([]);
-    for (const control of ['accountHolderName', 'accountNumber', 'bankName', 'branchName', 'ifscCode']) {
+    const required: [string, string][] = [
+      ['accountBelongsTo', 'BENDET0023'],
+      ['accountHolderName', 'FIELD_REQUIRED'],
+      ['accountNumber', 'BENDET0025'],
+      ['bankName', 'FIELD_REQUIRED'],
+      ['branchName', 'FIELD_REQUIRED'],
+      ['ifscCode', 'FIELD_REQUIRED'],
+    ];
+    for (const [control, message] of required) {
       expect(await page.isInvalid(control)).toBe(true);
+      expect(await page.errorOf(control)).toBe(message);
     }
   });
 

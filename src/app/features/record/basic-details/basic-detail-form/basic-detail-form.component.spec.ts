@@ -335,6 +335,46 @@ describe('BasicDetailFormComponent', () => {
     });
   });
 
+  describe('required fields', () => {
+    const emptyRow = () =>
+      buildRow({
+        dateOfBirth: null,
+        currentAge: null,
+        mobileNoBelongsTo: null,
+        religion: JSON.stringify(OTHER_RELIGION),
+        caste: JSON.stringify(OTHER_CASTE),
+        isBpl: null,
+        JsyBeneficiary: null,
+        pmyBeneficiary: null,
+      });
+
+    it.each<[string, string]>([
+      ['currentAge', 'BENDET0003'],
+      ['mobileNoBelongsTo', 'BENDET0005'],
+      ['otherReligion', 'BENDET0009'],
+      ['otherCaste', 'BENDET0029'],
+      ['isBpl', 'BENDET0011'],
+      ['JsyBeneficiary', 'BENDET0012'],
+      ['pmyBeneficiary', 'BENDET0013'],
+    ])('an empty %s shows %s after a save, and nothing is sent', async (name, message) => {
+      await open(emptyRow());
+      expect(await (await field(name)).getTextErrors()).toEqual([]);
+      await press('Save');
+      expect(await (await field(name)).getTextErrors()).toEqual([message]);
+      expect(saves()).toEqual([]);
+    });
+
+    it.each<[string, string]>([
+      ['religion', 'BENDET0008'],
+      ['caste', 'BENDET0010'],
+    ])('an empty %s shows %s after a save', async (name, message) => {
+      await open(buildRow({ [name]: null }));
+      await press('Save');
+      expect(await (await field(name)).getTextErrors()).toEqual([message]);
+      expect(saves()).toEqual([]);
+    });
+  });
+
   describe('other texts', () => {
     it.each<[string, string, string, string, string]>([
       [

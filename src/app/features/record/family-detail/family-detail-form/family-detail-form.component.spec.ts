@@ -67,7 +67,7 @@ describe('FamilyDetailFormComponent', () => {
       ['husbandAge', '9', 'Must be between 10-99'],
       ['husbandAge', '100', 'Must be between 10-99'],
       ['husbandAge', '35.5', 'VALIDATION_MSG_NO_DECIMAL'],
-      ['husbandAge', '', ''],
+      ['husbandAge', '', 'BENDET0020'],
       ['anyOtherMethod', 'x'.repeat(101), 'Must be between 1-100 characters'],
       ['anyOtherMethod', 'Herbs #1', 'VALIDATOR_MSG_ALLOWED_INPUT'],
     ])('%s "%s" shows "%s" and blocks the save', async (control, value, message) => {
@@ -125,6 +125,32 @@ describe('FamilyDetailFormComponent', () => {
       expect(saves()).toEqual([]);
     });
 
+    // control, the line under it once a save finds it empty
+    it.each<[string, string]>([
+      ['bloodGroup', 'BENDET0019'],
+      ['usingAnyContraceptionMethod', 'BENDET0021'],
+      ['anyOtherMethod', 'BENDET0036'],
+    ])('an empty %s shows %s after a save', async (control, message) => {
+      await open(
+        buildFamily({
+          bloodGroup: control === 'bloodGroup' ? null : 'a',
+          usingAnyContraceptionMethod: control === 'usingAnyContraceptionMethod' ? null : 'yes',
+          method: JSON.stringify([OTHER]),
+        }),
+      );
+      expect(await page.errorOf(control)).toBe('');
+      await page.press('Save');
+      expect(saves()).toEqual([]);
+      expect(await page.errorOf(control)).toBe(message);
+    });
+
+    it('shows the RH factor missing once the blood group is known', async () => {
+      await open(buildFamily({ fatherRhFactor: null }));
+      await page.press('Save');
+      expect(saves()).toEqual([]);
+      expect(await page.errorOf('fatherRhFactor')).toBe('BENDET0035');
+    });
+
     it('requires a method when the answer is yes', async () => {
       await open(buildFamily({ usingAnyContraceptionMethod: 'no', method: '' }));
       await page.choose('usingAnyContraceptionMethod', 'Yes');
@@ -132,6 +158,7 @@ describe('FamilyDetailFormComponent', () => {
       await page.press('Save');
       expect(saves()).toEqual([]);
       expect(await page.isInvalid('method')).toBe(true);
+      expect(await page.errorOf('method')).toBe('BENDET0022');
     });
   });
 
