@@ -68,7 +68,7 @@ function startStaticServer() {
       file = join(DIST, 'index.html');
     }
     const ext = extname(file);
-    let body = readFileSync(file);
+    let body: Buffer = readFileSync(file);
     const headers: Record<string, string> = { 'content-type': TYPES[ext] ?? 'application/octet-stream' };
     if (COMPRESSED.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
       const zipped = cache.get(file) ?? gzipSync(body, { level: 9 });

@@ -22,6 +22,15 @@ function readDate(value: string): Date | null {
   return isValid(date) ? date : null;
 }
 
+/** The calendar day a date text names, as written, whatever zone this process runs in. */
+function calendarDay(value: string): Date | null {
+  const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
+  if (!day || !readDate(value)) {
+    return null;
+  }
+  return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+}
+
 /** The key of one visit: "ANC2" or "ANC2a". */
 export function visitKey(mainType: string, subType: string | null | undefined): string {
   return subType && subType !== 'null' ? subType : mainType;
@@ -84,11 +93,10 @@ function saveLmp({ body, store }: RequestContext) {
     // The LMP is entered once; a repeated save changes nothing.
     return json({ id: woman.id });
   }
-  const lmp = readDate(text(field(body, 'LMP')));
+  const lmp = calendarDay(text(field(body, 'LMP')));
   if (!lmp || lmp.getTime() > Date.now()) {
     return badRequest('BENANC0001');
   }
-  lmp.setHours(0, 0, 0, 0);
   woman.schedule = scheduleFrom(lmp);
   return json({ id: woman.id });
 }

@@ -7,6 +7,7 @@ import { startWith } from 'rxjs';
 import { AuthService } from '../core/auth/auth.service';
 import { DevicePlatform, DeviceService } from '../core/platform/device.service';
 import { NetworkStatusService } from '../core/platform/network-status.service';
+import { ToastService } from '../core/notify/toast.service';
 import { ExitUrlService } from './exit-url/exit-url.service';
 import { LanguageSelectorComponent } from './language/language-selector.component';
 import { LoaderComponent } from './loader/loader.component';
@@ -52,9 +53,11 @@ export class AppComponent implements OnInit {
     inject(ExitUrlService).start();
     // A macrotask after the first render, so the browser paints the first screen before the fetch.
     const cacheWarmer = inject(OfflineCacheWarmer);
+    const toast = inject(ToastService);
     afterNextRender(() => {
       setTimeout(() => {
         this.startup.preloadLanguages();
+        toast.preload();
         cacheWarmer.start();
       });
     });

@@ -22,6 +22,14 @@ export class ToastService {
     void this.bar().then((bar) => bar.open(message, undefined, { duration: durationMs }));
   }
 
+  /**
+   * Fetches the snack bar ahead of the first message: offline, a message whose code was never
+   * fetched could not be shown at all.
+   */
+  preload(): void {
+    void this.bar().catch(() => undefined);
+  }
+
   private bar(): Promise<MatSnackBar> {
     this.snackBar ??= import('@angular/material/snack-bar').then((m) => this.injector.get(m.MatSnackBar));
     return this.snackBar;
