@@ -40,7 +40,11 @@ export class DeviceService {
    */
   load(): Promise<void> {
     this.detectorOnce ??= import('ngx-device-detector').then((m) => {
-      this.detector = this.injector.get(m.DeviceDetectorService);
+      try {
+        this.detector = this.injector.get(m.DeviceDetectorService);
+      } catch {
+        // The app (or a test) was torn down while the detector loaded: nothing is left to ask.
+      }
     });
     return this.detectorOnce;
   }
