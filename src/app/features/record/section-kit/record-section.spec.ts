@@ -6,6 +6,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
+import { HeldFormsService } from '../../../core/forms/held-forms.service';
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
 import { ToastService } from '../../../core/notify/toast.service';
 import { RoleCode } from '../../../core/auth/signed-in-user';
@@ -48,10 +49,10 @@ class NoteView {
   </form>`,
 })
 class NoteForm {
-  readonly section = sectionForm(formOptions);
   readonly form = new FormGroup({
     text: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
+  readonly section = sectionForm({ ...formOptions, form: this.form });
   readonly sent: unknown[] = [];
 
   constructor() {
@@ -192,6 +193,20 @@ describe('record section kit', () => {
 
       expect(form.sent).toEqual([]);
       expect(form.form.controls.text.touched).toBe(true);
+    });
+
+    it('puts what was typed before a lapsed session back over the stored record, once', async () => {
+      configure('anm');
+      TestBed.inject(HeldFormsService).hold('note/7', { text: 'Typed before the lapse' });
+      formOptions = FAMILY_LIKE;
+      reply = of({ text: 'Stored' });
+      await open('/detail/7/note/edit');
+      const form = harness.fixture.debugElement.query((el) => el.componentInstance instanceof NoteForm)
+        .componentInstance as NoteForm;
+
+      expect(form.form.getRawValue()).toEqual({ text: 'Typed before the lapse' });
+      expect(form.form.dirty).toBe(true);
+      expect(TestBed.inject(HeldFormsService).take('note/7')).toBeUndefined();
     });
 
     it('sends one save at a time; after a failure the next press sends again', async () => {

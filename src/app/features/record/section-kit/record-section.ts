@@ -4,6 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { Observable, finalize } from 'rxjs';
 
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
+import { HeldFormsService } from '../../../core/forms/held-forms.service';
 import { ToastService } from '../../../core/notify/toast.service';
 import { RoleCode } from '../../../core/auth/signed-in-user';
 import { recordRouteId } from '../../../shared/form-fragments/record-route-id';
@@ -155,6 +156,11 @@ export interface SectionFormOptions {
    * was saved (names); the view opens at once, without waiting for it.
    */
   readonly refreshesHeader?: boolean;
+  /**
+   * The form's controls. When given, what they hold is kept in memory across a sign-in lapse and
+   * put back over the stored record once it has been read again.
+   */
+  readonly form?: AbstractControl;
 }
 
 /** The working parts of a section form. */
@@ -194,10 +200,24 @@ export function sectionForm(options: SectionFormOptions): SectionForm {
   const beneficiary = inject(BeneficiaryService);
   const summary = inject(SummaryService);
   const destroyRef = inject(DestroyRef);
+  const heldForms = inject(HeldFormsService);
   const id = recordRouteId(route);
   const urlType = route.queryParamMap.get('urlType');
   const isRegistration = urlType === 'registration';
   const submit = new SubmitOnce();
+  const form = options.form;
+  const heldKey = `${options.view}/${id}`;
+  if (form) {
+    destroyRef.onDestroy(heldForms.register({ key: heldKey, snapshot: () => form.getRawValue() }));
+  }
+  // What was typed before a lapsed session wins over the stored record.
+  const restoreHeld = (): void => {
+    const held = form ? heldForms.take<unknown>(heldKey) : undefined;
+    if (form && held) {
+      form.patchValue(held);
+      form.markAsDirty();
+    }
+  };
 
   const refreshHeader = (): void => {
     // Outlives the form: the header shows the new names once the summary is back.
@@ -244,8 +264,9 @@ export function sectionForm(options: SectionFormOptions): SectionForm {
           if (!isNoRecord(reply)) {
             fill(reply as Exclude<T, NoRecordReply>);
           }
+          restoreHeld();
         },
-        error: () => undefined,
+        error: () => restoreHeld(),
       });
       destroyRef.onDestroy(() => subscription.unsubscribe());
     },

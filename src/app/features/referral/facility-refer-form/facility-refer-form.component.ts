@@ -69,6 +69,7 @@ export class FacilityReferFormComponent implements OnInit {
 
   // A save opens the view, in the registration wizard too.
   protected readonly section = sectionForm({
+    form: this.form,
     view: 'facility-refer',
     wizardFooter: 'wizard-first',
     wizardNext: { path: ['facility-refer'] },

@@ -107,6 +107,7 @@ export class FacilityReferInFormComponent implements OnInit {
 
   // A save opens the view, in the registration wizard too.
   protected readonly section = sectionForm({
+    form: this.form,
     view: 'facility-refer-in',
     wizardFooter: 'wizard-first',
     wizardNext: { path: ['facility-refer-in'] },

@@ -72,6 +72,7 @@ export class AddressFormComponent {
   });
 
   protected readonly section = sectionForm({
+    form: this.form,
     view: 'address',
     wizardFooter: 'wizard',
     wizardNext: { path: ['family-detail', 'edit'], step: '3' },

@@ -53,7 +53,11 @@ export class BankDetailFormComponent {
   });
 
   // No page opens it in registration mode; if one does, a save stays on this form.
-  protected readonly section = sectionForm({ view: 'bank-detail', wizardFooter: 'wizard-first' });
+  protected readonly section = sectionForm({
+    form: this.form,
+    view: 'bank-detail',
+    wizardFooter: 'wizard-first',
+  });
 
   /** The loaded record; the server's own fields travel back as they came. */
   private model: BeneficiaryBank = {};

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -14,7 +14,6 @@ import {
   ReligionRecord,
 } from '../../../../core/beneficiary/beneficiary.model';
 import { BeneficiaryService } from '../../../../core/beneficiary/beneficiary.service';
-import { HeldFormsService } from '../../../../core/forms/held-forms.service';
 import { isDateValue, toCalendarOffsetText } from '../../../../core/util/wire-dates';
 import { AadharNumberFieldFragment } from '../../../../shared/form-fragments/aadhar-number-field.fragment';
 import { AllowedInputErrorFragment } from '../../../../shared/form-fragments/allowed-input-error.fragment';
@@ -89,7 +88,6 @@ function numberText(value: unknown): string {
 })
 export class BasicDetailFormComponent implements OnInit {
   private readonly beneficiary = inject(BeneficiaryService);
-  private readonly heldForms = inject(HeldFormsService);
 
   protected readonly povertyLineCodes = Object.keys(POVERTY_LINE_LABELS) as PovertyLineCode[];
   // Copied at construction: the unit-test module transform can read an imported constant used bare
@@ -144,14 +142,13 @@ export class BasicDetailFormComponent implements OnInit {
 
   // Step 1 of the wizard; outside it a save shows the view and the header the new names.
   protected readonly section = sectionForm({
+    form: this.form,
     view: 'basic-detail',
     wizardFooter: 'wizard-first',
     wizardNext: { path: ['address', 'edit'], step: '2' },
     refreshesHeader: true,
   });
   private readonly id = this.section.id;
-  /** The held-form key: this section of this woman's record. */
-  private readonly heldKey = `basic-details/${this.id}`;
   /** The loaded row; fields the form does not edit travel back as they came. */
   private model: BeneficiaryBasicDetails = {};
 
@@ -162,11 +159,6 @@ export class BasicDetailFormComponent implements OnInit {
     enableWhile(controls.mobileNoBelongsTo, controls.otherPhonenumber, (v) => isOther(v, OTHER_RELATION));
     enableWhile(controls.religion, controls.otherReligion, (v) => isOther(v, OTHER_RELIGION));
     enableWhile(controls.caste, controls.otherCaste, (v) => isOther(v, OTHER_CASTE));
-    const unregister = this.heldForms.register({
-      key: this.heldKey,
-      snapshot: () => this.form.getRawValue(),
-    });
-    inject(DestroyRef).onDestroy(unregister);
   }
 
   ngOnInit(): void {
@@ -220,12 +212,6 @@ export class BasicDetailFormComponent implements OnInit {
       this.model = row;
       this.window.set(dateOfBirthWindow(new Date(), WOMAN_AGE_LIMITS, row.dateOfBirth));
       this.form.patchValue(formValuesOf(row));
-      // What was typed before a lapsed session wins over the stored record.
-      const held = this.heldForms.take<ReturnType<typeof this.form.getRawValue>>(this.heldKey);
-      if (held) {
-        this.form.patchValue(held);
-        this.form.markAsDirty();
-      }
     });
   }
 

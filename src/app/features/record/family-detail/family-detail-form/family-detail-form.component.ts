@@ -95,6 +95,7 @@ export class FamilyDetailFormComponent {
   });
 
   protected readonly section = sectionForm({
+    form: this.form,
     view: 'family-detail',
     wizardFooter: 'wizard',
     wizardNext: { path: ['medical-history', 'edit'], step: '4' },
