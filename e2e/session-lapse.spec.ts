@@ -130,6 +130,8 @@ test.describe('a deep link key', () => {
       .toBeNull();
     await page.goBack();
     expect(page.url()).not.toContain(bad);
+    // The app's own move away from the failed link must end before the next link is opened.
+    await page.waitForLoadState('networkidle');
 
     const good = await tokenOf(request, 'asha');
     await page.goto(`/service-request?key=${good}&request=reports`);
