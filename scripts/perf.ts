@@ -9,7 +9,7 @@
  */
 import { chromium } from '@playwright/test';
 import { execFile, execSync, spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
@@ -133,6 +133,7 @@ async function measure(url: string, keepSession: boolean): Promise<Figures> {
   const keep = process.env['PERF_REPORT_DIR'];
   if (keep) {
     // The whole report, for a look at each request.
+    mkdirSync(keep, { recursive: true });
     writeFileSync(join(keep, `${new URL(url).pathname.replace(/\W/g, '_') || 'root'}.json`), stdout);
   }
   const audit = (id: string) => report.audits[id]?.numericValue ?? NaN;
@@ -194,8 +195,10 @@ function line(label: string, f: Figures): string {
 }
 
 async function main(): Promise<void> {
+  // Before anything starts, so a missing browser leaves nothing running.
+  const browserPath = chromiumPath();
   if (!process.env['SKIP_BUILD']) {
-    execSync('npx ng build --configuration production', { cwd: ROOT, stdio: 'inherit' });
+    execSync('npm run build', { cwd: ROOT, stdio: 'inherit' });
   }
   // A process group of its own, so that stopping it stops the server under tsx too.
   const api = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['dev-api/main.ts'], {
@@ -208,7 +211,7 @@ async function main(): Promise<void> {
   const profile = mkdtempSync(join(tmpdir(), 'perf-profile-'));
   // One browser for all runs: Lighthouse opens its tabs in it, so a sign-in carries over.
   const chrome = spawn(
-    chromiumPath(),
+    browserPath,
     [
       '--headless=new',
       `--remote-debugging-port=${DEBUG_PORT}`,

@@ -50,7 +50,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 async function main(): Promise<void> {
   if (!process.env['SKIP_BUILD']) {
-    execSync('npx ng build --configuration production', { cwd: ROOT, stdio: 'inherit' });
+    execSync('npm run build', { cwd: ROOT, stdio: 'inherit' });
   }
   mkdirSync(OUT, { recursive: true });
   // A process group of its own, so that stopping it stops the server under tsx too.

@@ -12,7 +12,8 @@ npx tsx scripts/check-glossary.ts
 echo "== unit tests"
 npx ng test --watch=false
 echo "== production build"
-npx ng build --configuration production
+# Chunks merged after bundling: a first screen of a few files, not dozens of tiny ones.
+npm run build
 echo "== browser tests"
 bash scripts/ensure-chromium.sh
 npx playwright test

@@ -26,6 +26,7 @@ describe('AppComponent', () => {
   let session: FakeSession;
   let connection: Subject<boolean>;
   let start: ReturnType<typeof vi.fn>;
+  let startLanguage: ReturnType<typeof vi.fn>;
   let fixture: ComponentFixture<AppComponent>;
   let router: Router;
 
@@ -45,6 +46,7 @@ describe('AppComponent', () => {
   }: Setup = {}) {
     connection = new Subject<boolean>();
     start = vi.fn(() => new Subscription());
+    startLanguage = vi.fn();
     TestBed.configureTestingModule({
       imports: [AppComponent],
       providers: [
@@ -66,7 +68,7 @@ describe('AppComponent', () => {
         { provide: NetworkStatusService, useValue: { online$: connection, isOnline: () => online } },
         {
           provide: ShellStartupService,
-          useValue: { registerIcons: vi.fn(), start, preloadLanguages: vi.fn() },
+          useValue: { registerIcons: vi.fn(), start, startLanguage, preloadLanguages: vi.fn() },
         },
         { provide: ExitUrlService, useValue: { start: vi.fn() } },
         { provide: I18nService, useValue: { supportedLanguages: SUPPORTED_LANGUAGES, language: 'en' } },
@@ -203,6 +205,21 @@ describe('AppComponent', () => {
   });
 
   describe('start-up', () => {
+    it('starts the language before it waits for the device bridge, so no key shows bare', async () => {
+      await render();
+      expect(startLanguage).toHaveBeenCalledOnce();
+      expect(startLanguage.mock.invocationCallOrder[0]).toBeLessThan(start.mock.invocationCallOrder[0]);
+    });
+
+    it('a press on the language button before its menu is loaded opens the menu once it is', async () => {
+      await render();
+      const placeholder = element().querySelector<HTMLButtonElement>('.language-placeholder');
+      expect(placeholder?.getAttribute('aria-label')).toBe('Language');
+      placeholder?.click();
+      await vi.waitFor(() => expect(document.querySelectorAll('[role="menuitem"]').length).toBe(3));
+      expect(element().querySelector('.language-placeholder')).toBeNull();
+    });
+
     it('starts with the platform the device bridge reports', async () => {
       await render({ platform: Promise.resolve('android') });
       await vi.waitFor(() => expect(start).toHaveBeenCalledWith('android'));

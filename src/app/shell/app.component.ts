@@ -1,5 +1,6 @@
-import { Component, DestroyRef, OnInit, afterNextRender, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { MatIconModule } from '@angular/material/icon';
 import { RouterLink, RouterOutlet } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { startWith } from 'rxjs';
@@ -9,6 +10,7 @@ import { DevicePlatform, DeviceService } from '../core/platform/device.service';
 import { NetworkStatusService } from '../core/platform/network-status.service';
 import { ToastService } from '../core/notify/toast.service';
 import { ExitUrlService } from './exit-url/exit-url.service';
+import { FirstScreenService } from './first-screen.service';
 import { LanguageSelectorComponent } from './language/language-selector.component';
 import { LoaderComponent } from './loader/loader.component';
 import { OfflineCacheWarmer } from './offline-cache-warmer';
@@ -27,6 +29,7 @@ export const DEVICE_WAIT_MS = 3000;
   imports: [
     RouterOutlet,
     RouterLink,
+    MatIconModule,
     TranslatePipe,
     LanguageSelectorComponent,
     LoaderComponent,
@@ -40,9 +43,16 @@ export class AppComponent implements OnInit {
   private readonly network = inject(NetworkStatusService);
   private readonly startup = inject(ShellStartupService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly firstScreen = inject(FirstScreenService);
 
   protected readonly user = toSignal(inject(AuthService).user, { initialValue: null });
   protected readonly isMobile = this.device.isMobile();
+  /** True once the first screen is complete. */
+  protected readonly settled = this.firstScreen.settled;
+  /** Whether the guest pressed the language button before its menu was loaded. */
+  protected readonly languageAsked = signal(false);
+  /** The language menu loads once the first screen is complete, or at once when asked for. */
+  protected readonly languageMenuWanted = computed(() => this.settled() || this.languageAsked());
   protected readonly online = toSignal(this.network.online$.pipe(startWith(this.network.isOnline())), {
     initialValue: this.network.isOnline(),
   });
@@ -51,19 +61,23 @@ export class AppComponent implements OnInit {
     this.startup.registerIcons();
     // Watching from the very start, so the first page reached counts as a page left later.
     inject(ExitUrlService).start();
-    // A macrotask after the first render, so the browser paints the first screen before the fetch.
+    // What the first screen does not show waits until it is complete.
     const cacheWarmer = inject(OfflineCacheWarmer);
     const toast = inject(ToastService);
-    afterNextRender(() => {
-      setTimeout(() => {
-        this.startup.preloadLanguages();
-        toast.preload();
-        cacheWarmer.start();
-      });
+    void this.firstScreen.whenSettled().then(() => {
+      this.startup.preloadLanguages();
+      toast.preload();
+      cacheWarmer.start();
     });
   }
 
+  /** Always names the language button in English too, as the loaded one does. */
+  protected languageName(shown: string): string {
+    return shown === 'Language' ? shown : `Language, ${shown}`;
+  }
+
   ngOnInit(): void {
+    this.startup.startLanguage();
     void this.devicePlatform().then((platform) => {
       const run = this.startup.start(platform);
       this.destroyRef.onDestroy(() => run.unsubscribe());

@@ -14,10 +14,8 @@ import {
 } from '@angular/core';
 import { ViewportScroller } from '@angular/common';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
-import { MAT_DATE_LOCALE } from '@angular/material/core';
 import { provideRouter, withComponentInputBinding, withInMemoryScrolling } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
-import { enIN } from 'date-fns/locale/en-IN';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { ApiPrefixInterceptor } from '../core/http/api-prefix.interceptor';
@@ -25,11 +23,9 @@ import { ErrorHandlerInterceptor } from '../core/http/error-handler.interceptor'
 import { DictionaryLoader } from '../core/i18n/dictionary.loader';
 import { I18nService } from '../core/i18n/i18n.service';
 import { OfflineStorePort } from '../core/offline/offline-store.port';
-import { OnlineOfflineService } from '../core/offline/online-offline.service';
+import { LazyOfflineStore } from '../core/offline/lazy-offline-store';
 import { DeviceService } from '../core/platform/device.service';
-import { provideTypedDateAdapter } from '../shared/dates/typed-date-adapter';
 import { routes } from './app.routes';
-import { APP_DATE_FORMATS } from './date-formats';
 import { LoaderInterceptor } from './loader/loader.interceptor';
 import { VersionInterceptor } from './version/version.interceptor';
 
@@ -48,15 +44,13 @@ export const appConfig: ApplicationConfig = {
     provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode() }),
     // The partograph's chart kit declares animations; their engine loads with the first such chart.
     provideAnimationsAsync(),
-    provideTypedDateAdapter(APP_DATE_FORMATS),
-    { provide: MAT_DATE_LOCALE, useValue: enIN },
     // No fallback language here: the language service makes the first language of the run the fallback.
     provideTranslateService({ loader: provideTranslateLoader(DictionaryLoader) }),
     // The starting dictionary (and so the fallback) must be in memory before the first lookup.
     provideAppInitializer(() => inject(I18nService).preload()),
     // Fetched beside the dictionary: screens read the form factor as they are built.
     provideAppInitializer(() => inject(DeviceService).load()),
-    { provide: OfflineStorePort, useExisting: OnlineOfflineService },
+    { provide: OfflineStorePort, useExisting: LazyOfflineStore },
     // The XSRF step runs first, while request URLs are still relative; the class interceptors follow in order.
     provideHttpClient(
       withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),

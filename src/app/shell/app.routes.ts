@@ -6,10 +6,14 @@ import { AuthGuard } from './guards/auth.guard';
 import { RouteData } from './route-data';
 
 const home = () => import('../features/home/home.routes').then((m) => m.HOME_ROUTES);
+/** The start page, one fetch away: main.ts asks for it early when the app opens on it. */
+export const homePage = () => import('../features/home/home/home.component').then((m) => m.HomeComponent);
 const brand = () => import('../features/home/home.routes').then((m) => m.BRAND_ROUTES);
 
 /** Top-level routes, in matching order. Each feature's routes load on the first navigation into it. */
 export const routes: Routes = [
+  { path: '', pathMatch: 'full', loadComponent: homePage },
+  { path: 'home', pathMatch: 'full', loadComponent: homePage },
   { path: '', loadChildren: home },
   { path: 'home', loadChildren: home },
   {

@@ -6,9 +6,7 @@ import { Subscription } from 'rxjs';
 import { AuthService } from '../core/auth/auth.service';
 import { I18nService } from '../core/i18n/i18n.service';
 import { Logger } from '../core/logger/logger';
-import { OnlineOfflineService } from '../core/offline/online-offline.service';
 import { DevicePlatform } from '../core/platform/device.service';
-import { NetworkStatusService } from '../core/platform/network-status.service';
 import { environment } from '../../environments/environment';
 import { ErrorReportingService } from './error-reporting/error-reporting.service';
 import { GuestStylesService } from './guest-styles.service';
@@ -20,8 +18,6 @@ import { UpdateCheckService } from './version/update-check.service';
 export class ShellStartupService {
   private readonly auth = inject(AuthService);
   private readonly i18n = inject(I18nService);
-  private readonly network = inject(NetworkStatusService);
-  private readonly offlineStore = inject(OnlineOfflineService);
   private readonly styles = inject(GuestStylesService);
   private readonly reporting = inject(ErrorReportingService);
   private readonly updateCheck = inject(UpdateCheckService);
@@ -50,22 +46,28 @@ export class ShellStartupService {
     });
   }
 
+  /** Starts the language service; before the first screen is drawn, so it never shows a bare key. */
+  startLanguage(): void {
+    this.i18n.init(environment.defaultLanguage, environment.supportedLanguages);
+  }
+
   /**
-   * Runs once the device platform is known: passes every window "online"/"offline" event to the
-   * offline store, starts the language service and follows the session user. The returned
-   * subscription ends all of it.
+   * Runs once the device platform is known: follows the session user, whose offline store opens
+   * as soon as she is signed in. The returned subscription ends all of it.
    */
   start(platform: DevicePlatform): Subscription {
     const run = new Subscription();
-    run.add(this.network.online$.subscribe(() => this.offlineStore.updateOnlineStatus()));
     this.log.debug('init');
-    this.i18n.init(environment.defaultLanguage, environment.supportedLanguages);
     run.add(
       this.auth.user.subscribe((user) => {
         if (user) {
           this.styles.useSignedInStyles();
           this.reporting.setUser(user.username ?? '');
           this.updateCheck.start(platform);
+          // Its start sends rows a run that closed mid-pass left; a guest never needs it.
+          void import('../core/offline/online-offline.service').then(({ OnlineOfflineService }) =>
+            this.injector.get(OnlineOfflineService),
+          );
         } else {
           this.styles.useGuestStyles();
           this.updateCheck.stop();

@@ -9,6 +9,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import type { MockInstance } from 'vitest';
+import { EMPTY } from 'rxjs';
 
 import { AuthService } from '../auth/auth.service';
 import { HeldFormsService } from '../forms/held-forms.service';
@@ -71,7 +72,7 @@ describe('ErrorHandlerInterceptor', () => {
             serializeUrl: (url: string) => url,
           },
         },
-        { provide: NetworkStatusService, useValue: { isOnline: () => online } },
+        { provide: NetworkStatusService, useValue: { online$: EMPTY, isOnline: () => online } },
         { provide: DeviceService, useValue: { isMobile: () => phone } },
       ],
     });

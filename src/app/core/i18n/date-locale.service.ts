@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { DateAdapter } from '@angular/material/core';
+import type { DateAdapter } from '@angular/material/core';
 import { TranslateService } from '@ngx-translate/core';
 import type { Locale } from 'date-fns';
 import { enIN } from 'date-fns/locale/en-IN';
@@ -26,8 +26,8 @@ export function loadDateLocale(lang: string | null | undefined): Promise<Locale>
 @Injectable({ providedIn: 'root' })
 export class DateLocaleService {
   private readonly translate = inject(TranslateService);
-  // Absent where no date picker is provided (list-card tests); relative times still follow.
-  private readonly adapter = inject<DateAdapter<Date, Locale>>(DateAdapter, { optional: true });
+  // The date adapters of the routes with date fields, each given by its route.
+  private readonly followers = new Set<DateAdapter<Date, Locale>>();
   private readonly log = new Logger('DateLocaleService');
   private readonly current = signal<Locale>(enIN);
   private following?: Subscription;
@@ -52,8 +52,15 @@ export class DateLocaleService {
       )
       .subscribe((locale) => {
         this.current.set(locale);
-        this.adapter?.setLocale(locale);
+        this.followers.forEach((adapter) => adapter.setLocale(locale));
       });
+  }
+
+  /** Keeps a date adapter in the interface language from now on; returns how to stop. */
+  follow(adapter: DateAdapter<Date, Locale>): () => void {
+    this.followers.add(adapter);
+    adapter.setLocale(this.current());
+    return () => this.followers.delete(adapter);
   }
 
   /** Fetches the other languages' date texts in the background, so a switch works offline too. */

@@ -9,6 +9,7 @@ import { TestBed } from '@angular/core/testing';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
+import { EMPTY } from 'rxjs';
 
 import { AuthService } from '../auth/auth.service';
 import { ErrorHandlerInterceptor } from '../http/error-handler.interceptor';
@@ -32,7 +33,7 @@ describe('server error messages on a refused request', () => {
         { provide: MatSnackBar, useValue: { open } },
         { provide: AuthService, useValue: { logOut: vi.fn() } },
         { provide: Router, useValue: { navigateByUrl: vi.fn(() => Promise.resolve(true)) } },
-        { provide: NetworkStatusService, useValue: { isOnline: () => true } },
+        { provide: NetworkStatusService, useValue: { online$: EMPTY, isOnline: () => true } },
         { provide: DeviceService, useValue: { isMobile: () => true } },
       ],
     });

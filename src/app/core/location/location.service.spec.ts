@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable, firstValueFrom } from 'rxjs';
+import { EMPTY, firstValueFrom, Observable } from 'rxjs';
 import { NetworkStatusService } from '../platform/network-status.service';
 import { LocationService } from './location.service';
 
@@ -18,7 +18,7 @@ describe('LocationService', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: NetworkStatusService, useValue: { isOnline: () => online } },
+        { provide: NetworkStatusService, useValue: { online$: EMPTY, isOnline: () => online } },
       ],
     });
     service = TestBed.inject(LocationService);

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { EMPTY } from 'rxjs';
 
 import { ApiEndpoints } from '../api/api-endpoints';
 import { OfflineRegistration } from '../beneficiary/beneficiary.model';
@@ -54,7 +55,7 @@ describe('OnlineOfflineService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: DeviceService, useValue: { isMobile: () => phone } },
-        { provide: NetworkStatusService, useValue: { isOnline: () => true } },
+        { provide: NetworkStatusService, useValue: { online$: EMPTY, isOnline: () => true } },
         { provide: ToastService, useValue: toast },
       ],
     });

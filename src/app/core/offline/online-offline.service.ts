@@ -125,6 +125,8 @@ export class OnlineOfflineService extends OfflineStorePort implements OnDestroy 
     super();
     // Another tab's pass changes the counters and the refused list this tab shows.
     this.channel.listen((news) => this.receive(news));
+    // Every window "online"/"offline" event reaches the connection signal.
+    this.network.online$.subscribe(() => this.updateOnlineStatus());
     // A user still signed in from an earlier run gets the database at start-up, and rows left
     // by a run that closed mid-pass go now rather than at the next reconnect.
     void this.createDatabase().then(() => this.sendLeftRows(this.store));
@@ -138,7 +140,7 @@ export class OnlineOfflineService extends OfflineStorePort implements OnDestroy 
   /** Screens call this when they close; the shared signals stay for the whole run. */
   // eslint-disable-next-line @angular-eslint/no-empty-lifecycle-method -- screens call it; nothing of theirs is held here
   ngOnDestroy(): void {
-    // The window listeners that feed the connection signal belong to the root screen.
+    // The window listeners that feed the connection signal last as long as this service.
   }
 
   /** Publishes the web view's current online flag on the connection signal. */

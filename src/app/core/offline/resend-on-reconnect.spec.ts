@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { EMPTY } from 'rxjs';
 
 import { ApiEndpoints } from '../api/api-endpoints';
 import { buildOfflineRegistration } from '../beneficiary/beneficiary.testing';
@@ -41,7 +42,7 @@ describe('resendQueueOnReconnect', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: DeviceService, useValue: { isMobile: () => true } },
-        { provide: NetworkStatusService, useValue: { isOnline: () => online } },
+        { provide: NetworkStatusService, useValue: { online$: EMPTY, isOnline: () => online } },
         { provide: ToastService, useValue: { show: vi.fn() } },
       ],
     });

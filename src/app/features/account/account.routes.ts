@@ -1,5 +1,7 @@
 import { Routes } from '@angular/router';
 
+import { provideTypedDateAdapter } from '../../shared/dates/typed-date-adapter';
+import { APP_DATE_FORMATS } from '../../shell/date-formats';
 import { RouteData } from '../../shell/route-data';
 import { AuthGuard } from '../../shell/guards/auth.guard';
 
@@ -48,6 +50,8 @@ export const PROFILE_ROUTES: Routes = [
   {
     path: '',
     pathMatch: 'full',
+    // The profile's date of birth.
+    providers: [provideTypedDateAdapter(APP_DATE_FORMATS)],
     loadComponent: () => import('./profile/basic-details.component').then((m) => m.BasicDetailsComponent),
   },
   ...ACCOUNT_ROUTES,

@@ -3,14 +3,9 @@ import { Routes } from '@angular/router';
 import { GuestOnlyGuard } from '../../shell/guards/auth.guard';
 import { ACCOUNT_ROUTES } from '../account/account.routes';
 
-/** Mounted at "" and "home": the account routes, then the home page and the about page. */
+/** Mounted at "" and "home": the account routes and the about page (the home page itself is a top-level route). */
 export const HOME_ROUTES: Routes = [
   ...ACCOUNT_ROUTES,
-  {
-    path: '',
-    pathMatch: 'full',
-    loadComponent: () => import('./home/home.component').then((m) => m.HomeComponent),
-  },
   {
     path: 'about',
     loadComponent: () => import('./about/about.component').then((m) => m.AboutComponent),

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { DateAdapter, MAT_DATE_LOCALE } from '@angular/material/core';
-import { enIN } from 'date-fns/locale/en-IN';
+import { DateAdapter } from '@angular/material/core';
+import { provideTranslateService } from '@ngx-translate/core';
 
 import { APP_DATE_FORMATS } from '../../shell/date-formats';
 import { provideTypedDateAdapter } from './typed-date-adapter';
@@ -10,7 +10,7 @@ describe('the typed-date rule', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideTypedDateAdapter(APP_DATE_FORMATS), { provide: MAT_DATE_LOCALE, useValue: enIN }],
+      providers: [provideTypedDateAdapter(APP_DATE_FORMATS), provideTranslateService({ fallbackLang: 'en' })],
     });
     adapter = TestBed.inject(DateAdapter<Date>);
   });

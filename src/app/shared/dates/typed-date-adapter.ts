@@ -1,7 +1,9 @@
-import { Injectable, Provider, inject } from '@angular/core';
+import { DestroyRef, Injectable, Provider, inject } from '@angular/core';
 import { DateFnsAdapter } from '@angular/material-date-fns-adapter';
-import { DateAdapter, MAT_DATE_FORMATS, MatDateFormats } from '@angular/material/core';
+import { DateAdapter, MAT_DATE_FORMATS, MAT_DATE_LOCALE, MatDateFormats } from '@angular/material/core';
+import { enIN } from 'date-fns/locale/en-IN';
 
+import { DateLocaleService } from '../../core/i18n/date-locale.service';
 import { CLOCK } from '../../core/util/clock';
 
 /**
@@ -25,11 +27,16 @@ const DAY_NUMBERS = Array.from({ length: 31 }, (_, i) => String(i + 1));
  * (31/02/2000), is an invalid date, so the date field reports `matDatepickerParse` and its form
  * stays invalid instead of saving without the date. Day numbers are Latin in every language, as
  * every other screen writes them (the browser gives Marathi Devanagari digits), and "today" comes
- * from the app's clock.
+ * from the app's clock. Month and day names follow the interface language.
  */
 @Injectable()
 export class TypedDateAdapter extends DateFnsAdapter {
   private readonly clock = inject(CLOCK);
+
+  constructor() {
+    super();
+    inject(DestroyRef).onDestroy(inject(DateLocaleService).follow(this));
+  }
 
   override getDateNames(): string[] {
     return [...DAY_NUMBERS];
@@ -50,11 +57,15 @@ export class TypedDateAdapter extends DateFnsAdapter {
   }
 }
 
-/** The app's date adapter and formats; in place of `provideDateFnsAdapter`. */
+/**
+ * The app's date adapter, formats and starting locale; in place of `provideDateFnsAdapter`. Given
+ * by the routes whose screens have date fields, so the date library stays off the first screen.
+ */
 export function provideTypedDateAdapter(formats: MatDateFormats): Provider[] {
   return [
     { provide: DateAdapter, useClass: TypedDateAdapter },
     { provide: MAT_DATE_FORMATS, useValue: formats },
+    { provide: MAT_DATE_LOCALE, useValue: enIN },
   ];
 }
 

@@ -9,6 +9,7 @@ import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { provideTranslateService } from '@ngx-translate/core';
+import { EMPTY } from 'rxjs';
 
 import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { DeviceService } from '../../core/platform/device.service';
@@ -36,7 +37,7 @@ describe('FilterDialogComponent', () => {
         provideHttpClientTesting(),
         provideTranslateService({ fallbackLang: 'en' }),
         { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
-        { provide: NetworkStatusService, useValue: { isOnline: () => true } },
+        { provide: NetworkStatusService, useValue: { online$: EMPTY, isOnline: () => true } },
         { provide: DeviceService, useValue: { isMobile: () => false } },
       ],
     });

@@ -6,6 +6,7 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NgForm } from '@angular/forms';
 import { provideTranslateService } from '@ngx-translate/core';
+import { EMPTY } from 'rxjs';
 
 import { DeviceService } from '../../core/platform/device.service';
 import { NetworkStatusService } from '../../core/platform/network-status.service';
@@ -28,7 +29,7 @@ export function configurePickerTest({
       provideHttpClient(),
       provideHttpClientTesting(),
       provideTranslateService({ fallbackLang: 'en' }),
-      { provide: NetworkStatusService, useValue: { isOnline: () => online } },
+      { provide: NetworkStatusService, useValue: { online$: EMPTY, isOnline: () => online } },
       { provide: DeviceService, useValue: { isMobile: () => phone } },
     ],
   });

@@ -1,5 +1,5 @@
 import { LiveAnnouncer } from '@angular/cdk/a11y';
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, Component, inject, input, signal, viewChild } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule, MatMenuTrigger } from '@angular/material/menu';
@@ -76,11 +76,14 @@ let selectors = 0;
     }
   `,
 })
-export class LanguageSelectorComponent {
+export class LanguageSelectorComponent implements AfterViewInit {
   private readonly i18n = inject(I18nService);
   private readonly translate = inject(TranslateService);
   private readonly announcer = inject(LiveAnnouncer);
   private readonly trigger = viewChild.required(MatMenuTrigger);
+
+  /** Opens the menu once drawn: the button was pressed while it was still loading. */
+  readonly openAtStart = input(false);
 
   /** Whether the trigger shows the icon only: true unless the detector says this is not a phone. */
   protected readonly isMobile = inject(DeviceService).isMobile();
@@ -89,6 +92,12 @@ export class LanguageSelectorComponent {
   protected readonly messageId = `language-unavailable-${++selectors}`;
   /** The language whose dictionary could not be had at the last choice. */
   protected readonly failed = signal<string | null>(null);
+
+  ngAfterViewInit(): void {
+    if (this.openAtStart()) {
+      this.trigger().openMenu();
+    }
+  }
 
   get currentLanguage(): string | undefined {
     return this.i18n.language;

@@ -5,7 +5,7 @@ import { FakeMatIconRegistry } from '@angular/material/icon/testing';
 import { MatNavListHarness } from '@angular/material/list/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, of, Subject } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
 import { ROLE_CODES, RoleCode, SignedInUser } from '../../core/auth/signed-in-user';
@@ -55,7 +55,7 @@ describe('SideNavComponent', () => {
         },
         { provide: OnlineOfflineService, useValue: { getprofilepicSubject: pictures } },
         { provide: StorageService, useValue: { getJson: () => 7 } },
-        { provide: NetworkStatusService, useValue: { isOnline: () => online } },
+        { provide: NetworkStatusService, useValue: { online$: EMPTY, isOnline: () => online } },
         { provide: ToastService, useValue: { show: toastShow } },
       ],
     });

@@ -20,10 +20,11 @@ const USER: SignedInUser = {
 };
 
 describe('HomeComponent', () => {
-  it('shows the sign-in form to a guest and the landing while a user is signed in', () => {
+  it('shows the sign-in form to a guest and the landing while a user is signed in', async () => {
     const user = new BehaviorSubject<SignedInUser | null>(null);
     TestBed.configureTestingModule({ providers: [{ provide: AuthService, useValue: { user } }] });
     TestBed.overrideComponent(HomeComponent, { set: { imports: [LandingStub, SignInFormStub] } });
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(HomeComponent);
     const shown = () => (fixture.nativeElement as HTMLElement).textContent?.trim();
 
@@ -31,6 +32,7 @@ describe('HomeComponent', () => {
     expect(shown()).toBe('sign-in form');
     user.next(USER);
     fixture.detectChanges();
+    await fixture.whenStable();
     expect(shown()).toBe('landing');
     user.next(null);
     fixture.detectChanges();

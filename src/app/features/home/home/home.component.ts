@@ -11,7 +11,10 @@ import { HomeLoginFormComponent } from '../login-form/home-login-form.component'
   imports: [LandingComponent, HomeLoginFormComponent],
   template: `
     @if (user()) {
-      <app-landing />
+      <!-- A chunk of its own: the guest's sign-in screen does not fetch the landing and its stores. -->
+      @defer (on immediate) {
+        <app-landing />
+      }
     } @else {
       <app-home-login-form />
     }

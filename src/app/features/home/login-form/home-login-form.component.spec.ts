@@ -9,6 +9,7 @@ import { MatInputHarness } from '@angular/material/input/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService } from '@ngx-translate/core';
+import { EMPTY } from 'rxjs';
 
 import { ApiEndpoints } from '../../../core/api/api-endpoints';
 import { UserDetailsReply } from '../../../core/auth/signed-in-user';
@@ -112,7 +113,7 @@ describe('HomeLoginFormComponent', () => {
         provideTranslateService({ fallbackLang: 'en' }),
         { provide: ToastService, useValue: toast },
         { provide: DeviceService, useValue: { isMobile: () => isMobile } },
-        { provide: NetworkStatusService, useValue: { isOnline: () => online } },
+        { provide: NetworkStatusService, useValue: { online$: EMPTY, isOnline: () => online } },
       ],
     });
     backend = TestBed.inject(HttpTestingController);
@@ -278,6 +279,7 @@ describe('HomeLoginFormComponent', () => {
       await page.fill('9000000001', 'secret');
       await page.submit();
       acceptSignIn();
+      await vi.dynamicImportSettled();
       for (const entry of CACHE) {
         const request = backend.expectOne(entry.url);
         expect(request.request.method).toBe('GET');
@@ -303,6 +305,7 @@ describe('HomeLoginFormComponent', () => {
       await page.fill('9000000001', 'secret');
       await page.submit();
       acceptSignIn();
+      await vi.dynamicImportSettled();
       backend.expectNone(ApiEndpoints.GET_LOC_STATES);
       for (const entry of CACHE.slice(1)) {
         backend.expectOne(entry.url).flush(entry.reply);

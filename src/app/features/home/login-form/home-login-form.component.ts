@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, Injector, inject, OnInit } from '@angular/core';
 import {
   FormControl,
   FormGroup,
@@ -27,7 +27,6 @@ import { MOBILE_NUMBER_VALIDATORS } from '../../../shared/validators/identity-nu
 import { PACKAGE_VERSION } from '../../../shell/package-version';
 import { injectConfigPageText } from '../server-html/config-texts';
 import { ServerHtmlPipe } from '../server-html/server-html.pipe';
-import { OfflineLookupCacheService } from './offline-lookup-cache.service';
 import { PictureSliderComponent } from './picture-slider/picture-slider.component';
 import { isAppPath, signInTarget } from './return-url';
 
@@ -69,7 +68,7 @@ export class HomeLoginFormComponent implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
   private readonly toast = inject(ToastService);
-  private readonly cache = inject(OfflineLookupCacheService);
+  private readonly injector = inject(Injector);
   private readonly log = new Logger('HomeLoginForm');
 
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
@@ -118,7 +117,10 @@ export class HomeLoginFormComponent implements OnInit {
   /** Refreshes the phone's offline lookup cache; does nothing on other devices. */
   protected initLocations(): void {
     if (this.isMobile) {
-      this.cache.refresh();
+      // Fetched with its first use: the lists and their services are not needed to sign in.
+      void import('./offline-lookup-cache.service').then(({ OfflineLookupCacheService }) =>
+        this.injector.get(OfflineLookupCacheService).refresh(),
+      );
     }
   }
 

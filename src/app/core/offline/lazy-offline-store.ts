@@ -1,0 +1,37 @@
+import { Injectable, Injector, inject } from '@angular/core';
+
+import { OfflineCounts, OfflineStorePort } from './offline-store.port';
+import type { OnlineOfflineService } from './online-offline.service';
+
+/**
+ * The session's way to the offline registration store, which is fetched on the first call: the
+ * store and the registration service behind it are not needed before someone signs in.
+ */
+@Injectable({ providedIn: 'root' })
+export class LazyOfflineStore extends OfflineStorePort {
+  private readonly injector = inject(Injector);
+  private loaded?: Promise<OnlineOfflineService>;
+
+  private store(): Promise<OnlineOfflineService> {
+    this.loaded ??= import('./online-offline.service').then(({ OnlineOfflineService }) =>
+      this.injector.get(OnlineOfflineService),
+    );
+    return this.loaded;
+  }
+
+  async createDatabase(userId: string): Promise<void> {
+    await (await this.store()).createDatabase(userId);
+  }
+
+  async checkIfPendingOfflineDataExists(): Promise<void> {
+    await (await this.store()).checkIfPendingOfflineDataExists();
+  }
+
+  async getOfflineUsersCount(userId: string): Promise<OfflineCounts | undefined> {
+    return (await this.store()).getOfflineUsersCount(userId);
+  }
+
+  async setOfflineUsersCount(userId: string, total: number, synced: number, pending: number): Promise<void> {
+    await (await this.store()).setOfflineUsersCount(userId, total, synced, pending);
+  }
+}
