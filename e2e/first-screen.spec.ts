@@ -10,7 +10,7 @@ function recordRequests(page: Page): string[] {
 }
 
 test.describe('the guest home as it first opens', () => {
-  test('fetches only what it shows: one slider picture, the symbol sprite, no icon font, no Devanagari face', async ({
+  test('fetches only what it shows: one slider picture, the symbol sprite, the short Roboto files, no icon font, no Devanagari face', async ({
     page,
   }) => {
     const paths = recordRequests(page);
@@ -24,6 +24,11 @@ test.describe('the guest home as it first opens', () => {
     expect(paths.filter((p) => p.includes('slide_'))).toEqual(['/assets/images/slide_1.jpg']);
     expect(paths.filter((p) => p.endsWith('/assets/svg/ui-icons.svg'))).toHaveLength(1);
     expect(paths.filter((p) => /material-icons|devanagari/i.test(p))).toEqual([]);
+    // English draws from the two short files; the whole Latin ones wait for a letter beyond them.
+    expect(paths.filter((p) => p.endsWith('.woff2')).sort()).toEqual([
+      '/assets/fonts/roboto-basic-400.woff2',
+      '/assets/fonts/roboto-basic-500.woff2',
+    ]);
     const pictures = page.locator('app-picture-slider img');
     await expect(pictures.first()).toHaveAttribute('width', '700');
     await expect(pictures.first()).toHaveAttribute('height', '420');

@@ -177,6 +177,41 @@ async function signInAsha(): Promise<void> {
   }
 }
 
+/**
+ * Leaves the browser as a first-time guest finds it: no session, no worker, no cached files. The
+ * storage reset Lighthouse does itself kept the earlier sign-in, so the guest runs after the
+ * first measured the landing page instead.
+ */
+async function resetToGuest(): Promise<void> {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${DEBUG_PORT}`);
+  try {
+    const context = browser.contexts()[0];
+    const page = await context.newPage();
+    await page.goto(`${BASE}/assets/svg/ui-icons.svg`);
+    await page.evaluate(async () => {
+      localStorage.clear();
+      sessionStorage.clear();
+      for (const registration of await navigator.serviceWorker.getRegistrations()) {
+        await registration.unregister();
+      }
+      for (const key of await caches.keys()) {
+        await caches.delete(key);
+      }
+      for (const db of await indexedDB.databases()) {
+        if (db.name) {
+          indexedDB.deleteDatabase(db.name);
+        }
+      }
+    });
+    await context.clearCookies();
+    const session = await context.newCDPSession(page);
+    await session.send('Network.clearBrowserCache');
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -233,6 +268,7 @@ async function main(): Promise<void> {
     // Taken in turns, so a slow spell of the machine does not fall on one page only.
     for (let run = 0; run < RUNS; run++) {
       console.log(`run ${run + 1} of ${RUNS}: guest home`);
+      await resetToGuest();
       rows['guest home /'].push(await measure(`${BASE}/`, false));
       console.log(`run ${run + 1} of ${RUNS}: ASHA landing`);
       await signInAsha();
@@ -254,7 +290,11 @@ async function main(): Promise<void> {
     web.close();
     rmSync(profile, { recursive: true, force: true });
     if (api.pid !== undefined) {
-      process.kill(-api.pid, 'SIGTERM');
+      try {
+        process.kill(-api.pid, 'SIGTERM');
+      } catch {
+        // Already gone.
+      }
     }
   }
 }

@@ -1,5 +1,6 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { RouterLink, RouterOutlet } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -29,6 +30,7 @@ export const DEVICE_WAIT_MS = 3000;
   imports: [
     RouterOutlet,
     RouterLink,
+    MatButtonModule,
     MatIconModule,
     TranslatePipe,
     LanguageSelectorComponent,

@@ -13,8 +13,14 @@ export const PLATFORM_TIMEOUT_MS = 2000;
 export const NATIVE_PLATFORM = new InjectionToken<() => Promise<DevicePlatform>>('NATIVE_PLATFORM', {
   providedIn: 'root',
   // Loaded on demand so the native bridge stays out of the first bundle.
-  factory: () => () =>
-    import('@capacitor/device').then(({ Device }) => Device.getInfo()).then((info) => info.platform),
+  factory: () => () => {
+    // A native shell sets up its bridge before the app starts; without one this is a browser,
+    // and the plugin need not be fetched to say so.
+    if (!(globalThis as { Capacitor?: unknown }).Capacitor) {
+      return Promise.resolve('web');
+    }
+    return import('@capacitor/device').then(({ Device }) => Device.getInfo()).then((info) => info.platform);
+  },
 });
 
 /** What kind of device this is: the native platform and the phone/tablet/desktop form factor. */

@@ -11,6 +11,7 @@ import { AboutComponent } from '../about/about.component';
 import { ContactComponent } from '../contact/contact.component';
 import { PrivacyComponent } from '../privacy/privacy.component';
 import { TermsComponent } from '../terms/terms.component';
+import { loadServerHtmlCleaner } from '../server-html/server-html.pipe';
 
 const CONFIG = ApiEndpoints.GET_CONFIG + '/';
 const HOSTILE =
@@ -30,6 +31,8 @@ describe('pages of server-managed texts', () => {
     sendItems = vi.fn().mockResolvedValue(undefined);
   });
 
+  // The cleaner is fetched with the first server text; here it is in from the start.
+  beforeAll(() => loadServerHtmlCleaner());
   afterEach(() => backend.verify());
 
   function open<T>(page: Type<T>): {

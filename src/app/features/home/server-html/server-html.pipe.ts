@@ -1,112 +1,46 @@
-import { inject, Pipe, PipeTransform } from '@angular/core';
+import { ChangeDetectorRef, inject, Pipe, PipeTransform } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import DOMPurify from 'dompurify';
 
-/** Elements that would ask for input, load another page or restyle the app. */
-const FORBIDDEN_TAGS = [
-  'style',
-  'link',
-  'meta',
-  'base',
-  'form',
-  'input',
-  'button',
-  'select',
-  'option',
-  'textarea',
-  'iframe',
-  'frame',
-  'object',
-  'embed',
-];
+type Cleaner = (html: string | null | undefined) => string;
 
-const FORBIDDEN_ATTRIBUTES = ['action', 'formaction', 'form', 'srcdoc'];
-
-/** Links and sources: web pages, mail and phone only, or an address on this site. */
-const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
-
-/** Declarations that can lift a block out of its card: over the page, or over other content. */
-function liftsOutOfFlow(property: string, value: string): boolean {
-  switch (property) {
-    case 'position':
-      return !/^(?:static|relative)$/i.test(value);
-    case 'z-index':
-    case 'transform':
-    case 'translate':
-    case 'rotate':
-    case 'scale':
-    case 'inset':
-    case 'top':
-    case 'right':
-    case 'bottom':
-    case 'left':
-      return true;
-    default:
-      return property.startsWith('margin') && value.includes('-');
-  }
-}
-
-/** An inline style without the declarations `liftsOutOfFlow` names. */
-export function cleanInlineStyle(style: string): string {
-  return style
-    .split(';')
-    .map((declaration) => declaration.trim())
-    .filter((declaration) => {
-      const colon = declaration.indexOf(':');
-      if (colon <= 0) {
-        return false;
-      }
-      const property = declaration.slice(0, colon).trim().toLowerCase();
-      const value = declaration
-        .slice(colon + 1)
-        .replace(/!important/i, '')
-        .trim();
-      // Escapes and comments could spell a property the checks do not see.
-      return (
-        !/[\\/]/.test(property) && !/\/\*|expression\(|url\(/i.test(value) && !liftsOutOfFlow(property, value)
-      );
-    })
-    .join('; ');
-}
-
-// An instance of its own: the style hook must not change how anything else in the app is cleaned.
-const purifier = typeof window === 'undefined' ? null : DOMPurify(window);
-purifier?.addHook('uponSanitizeAttribute', (_node, data) => {
-  if (data.attrName === 'style') {
-    data.attrValue = cleanInlineStyle(data.attrValue);
-    data.keepAttr = data.attrValue !== '';
-  }
-});
+let cleaner: Cleaner | undefined;
+let cleanerOnce: Promise<Cleaner> | undefined;
 
 /**
- * Cleans HTML that the server's operators wrote: text formatting, classes and inline styles stay;
- * scripts, event handlers, forms and their fields, frames, style sheets, links other than web, mail
- * and phone, and declarations that would lift a block out of its card go. A server text can thus
- * dress its card but never cover the page or ask for a password.
+ * The cleaner and its HTML parser, fetched with the first server text (so never by the first
+ * paint); once in, every later text is cleaned at once.
  */
-export function cleanServerHtml(html: string | null | undefined): string {
-  if (!html || !purifier) {
-    return '';
-  }
-  return purifier.sanitize(html, {
-    USE_PROFILES: { html: true },
-    FORBID_TAGS: FORBIDDEN_TAGS,
-    FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
-    ALLOWED_URI_REGEXP: ALLOWED_URI,
-  });
+export function loadServerHtmlCleaner(): Promise<Cleaner> {
+  cleanerOnce ??= import('./server-html-cleaner').then((m) => (cleaner = m.cleanServerHtml));
+  return cleanerOnce;
 }
 
 /**
  * Shows a server-managed HTML text after cleaning it; see `cleanServerHtml`. A copy read from the
  * device's storage (`serverHtml: 'stored'`) also goes through the framework's own sanitising, which
- * drops inline styles: storage is writable by anything that runs on the origin.
+ * drops inline styles: storage is writable by anything that runs on the origin. Until the cleaner
+ * has arrived the text shows as nothing, never uncleaned.
  */
-@Pipe({ name: 'serverHtml' })
+@Pipe({ name: 'serverHtml', pure: false })
 export class ServerHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly changes = inject(ChangeDetectorRef);
+  private last?: { html: string | null | undefined; source: string; shown: SafeHtml | string };
 
   transform(html: string | null | undefined, source: 'server' | 'stored' = 'server'): SafeHtml | string {
-    const clean = cleanServerHtml(html);
-    return source === 'stored' ? clean : this.sanitizer.bypassSecurityTrustHtml(clean);
+    if (!cleaner) {
+      if (html) {
+        void loadServerHtmlCleaner().then(() => this.changes.markForCheck());
+      }
+      return '';
+    }
+    const last = this.last;
+    if (last && last.html === html && last.source === source) {
+      return last.shown;
+    }
+    const clean = cleaner(html);
+    const shown = source === 'stored' ? clean : this.sanitizer.bypassSecurityTrustHtml(clean);
+    this.last = { html, source, shown };
+    return shown;
   }
 }
