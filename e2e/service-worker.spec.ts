@@ -60,7 +60,9 @@ test.describe('with the service worker', () => {
       context,
     }) => {
       await signIn(page, 'asha', '/home');
-      // One online visit, never controlled by the worker: what it holds it fetched at installation.
+      await expect(page.getByTestId('pending-count')).toBeVisible();
+      // One online visit, never reloaded: the worker holds the shell it fetched at installation and,
+      // once it has taken over, every script the page had already loaded (asked again from the cache).
       await expect
         .poll(
           () =>
@@ -69,11 +71,18 @@ test.describe('with the service worker', () => {
               for (const name of await caches.keys()) {
                 urls.push(...(await (await caches.open(name)).keys()).map((r) => r.url));
               }
-              return ['.woff2', '/assets/svg/'].map((part) => urls.some((url) => url.includes(part)));
+              const scripts = performance
+                .getEntriesByType('resource')
+                .map((entry) => entry.name)
+                .filter((url) => url.startsWith(location.origin) && url.endsWith('.js'));
+              return [
+                ...['.woff2', '/assets/svg/'].map((part) => urls.some((url) => url.includes(part))),
+                scripts.every((url) => urls.includes(url)),
+              ];
             }),
           { timeout: 30_000 },
         )
-        .toEqual([true, true]);
+        .toEqual([true, true, true]);
       await context.setOffline(true);
       await page.reload();
       await expect(page.getByTestId('pending-count')).toBeVisible();

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, afterNextRender, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
@@ -63,14 +63,18 @@ export class AppComponent implements OnInit {
     this.startup.registerIcons();
     // Watching from the very start, so the first page reached counts as a page left later.
     inject(ExitUrlService).start();
-    // What the first screen does not show waits until it is complete.
+    // The snack bar and the worker's cache keep messages and an offline start working should the
+    // connection go at once: a macrotask after the first render, so the first paint comes first.
     const cacheWarmer = inject(OfflineCacheWarmer);
     const toast = inject(ToastService);
-    void this.firstScreen.whenSettled().then(() => {
-      this.startup.preloadLanguages();
-      toast.preload();
-      cacheWarmer.start();
+    afterNextRender(() => {
+      setTimeout(() => {
+        toast.preload();
+        cacheWarmer.start();
+      });
     });
+    // The other languages wait until the first screen is complete.
+    void this.firstScreen.whenSettled().then(() => this.startup.preloadLanguages());
   }
 
   /** Always names the language button in English too, as the loaded one does. */

@@ -10,9 +10,9 @@ const IDLE_TIMEOUT_MS = 2_000;
 
 /**
  * Tells when the first screen is complete: its route shown, its pictures and fonts in, and the
- * browser idle. Work the first screen does not show (other languages, the menu behind the
- * language button, the snack bar, the worker's cache) waits for it, so that on a slow phone the
- * first screen has the network and the processor to itself.
+ * browser idle. Work the first screen does not show (the other languages, the menu behind the
+ * language button, a guest's loader) waits for it, so that on a slow phone the first screen has
+ * the network and the processor to itself.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreenService {
@@ -26,9 +26,9 @@ export class FirstScreenService {
   readonly settled = this.done.asReadonly();
 
   constructor() {
-    this.whenDone = this.zone.runOutsideAngular(() => this.watch()).then(() =>
-      this.zone.run(() => this.done.set(true)),
-    );
+    this.whenDone = this.zone
+      .runOutsideAngular(() => this.watch())
+      .then(() => this.zone.run(() => this.done.set(true)));
   }
 
   /** Resolves once the first screen is complete. */
@@ -39,7 +39,9 @@ export class FirstScreenService {
   private async watch(): Promise<void> {
     await firstValueFrom(
       this.router.events.pipe(
-        filter((e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError),
+        filter(
+          (e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError,
+        ),
       ),
     );
     const view = this.document.defaultView;

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { EMPTY } from 'rxjs';
+import { Subject } from 'rxjs';
 
 import { ApiEndpoints } from '../api/api-endpoints';
 import { buildOfflineRegistration } from '../beneficiary/beneficiary.testing';
@@ -33,16 +33,18 @@ describe('resendQueueOnReconnect', () => {
   let http: HttpTestingController;
   let online: boolean;
   let service: OnlineOfflineService;
+  let windowEvents: Subject<boolean>;
 
   beforeEach(() => {
     online = true;
+    windowEvents = new Subject<boolean>();
     localStorage.setItem('currentUserID', JSON.stringify(++nextUserId));
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: DeviceService, useValue: { isMobile: () => true } },
-        { provide: NetworkStatusService, useValue: { online$: EMPTY, isOnline: () => online } },
+        { provide: NetworkStatusService, useValue: { online$: windowEvents, isOnline: () => online } },
         { provide: ToastService, useValue: { show: vi.fn() } },
       ],
     });
@@ -69,7 +71,8 @@ describe('resendQueueOnReconnect', () => {
     const list = TestBed.createComponent(ListScreen);
     const graph = TestBed.createComponent(GraphScreen);
 
-    service.updateOnlineStatus();
+    // The window's own "online" event, as the browser fires it.
+    windowEvents.next(true);
     const requests = await sent();
     expect(requests).toHaveLength(1);
     requests[0].flush({ beneficiaryId: 91 });

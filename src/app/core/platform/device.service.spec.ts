@@ -20,6 +20,12 @@ describe('DeviceService', () => {
     vi.restoreAllMocks();
   });
 
+  it('in a browser, with no native bridge set up, says "web" without asking a plugin', async () => {
+    TestBed.configureTestingModule({});
+    expect((globalThis as { Capacitor?: unknown }).Capacitor).toBeUndefined();
+    await expect(TestBed.inject(NATIVE_PLATFORM)()).resolves.toBe('web');
+  });
+
   it('reports the bridge platform and asks the bridge once', async () => {
     const ask = vi.fn(() => Promise.resolve<DevicePlatform>('android'));
     const device = setUp(ask);

@@ -35,7 +35,10 @@ export class TypedDateAdapter extends DateFnsAdapter {
 
   constructor() {
     super();
-    inject(DestroyRef).onDestroy(inject(DateLocaleService).follow(this));
+    const dates = inject(DateLocaleService);
+    // A date field opened before the background start still gets the interface language.
+    dates.start();
+    inject(DestroyRef).onDestroy(dates.follow(this));
   }
 
   override getDateNames(): string[] {
