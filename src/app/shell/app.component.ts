@@ -63,18 +63,17 @@ export class AppComponent implements OnInit {
     this.startup.registerIcons();
     // Watching from the very start, so the first page reached counts as a page left later.
     inject(ExitUrlService).start();
-    // The snack bar and the worker's cache keep messages and an offline start working should the
-    // connection go at once: a macrotask after the first render, so the first paint comes first.
+    // The worker's cache keeps an offline start working should the connection go at once: a
+    // macrotask after the first render, so the first paint comes first.
     const cacheWarmer = inject(OfflineCacheWarmer);
+    afterNextRender(() => setTimeout(() => cacheWarmer.start()));
+    // The snack bar (a message without it shows as a plain line) and the other languages wait
+    // until the first screen is complete.
     const toast = inject(ToastService);
-    afterNextRender(() => {
-      setTimeout(() => {
-        toast.preload();
-        cacheWarmer.start();
-      });
+    void this.firstScreen.whenSettled().then(() => {
+      toast.preload();
+      this.startup.preloadLanguages();
     });
-    // The other languages wait until the first screen is complete.
-    void this.firstScreen.whenSettled().then(() => this.startup.preloadLanguages());
   }
 
   /** Always names the language button in English too, as the loaded one does. */

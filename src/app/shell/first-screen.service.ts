@@ -11,7 +11,7 @@ const IDLE_TIMEOUT_MS = 2_000;
 /**
  * Tells when the first screen is complete: its route shown, its pictures and fonts in, and the
  * browser idle. Work the first screen does not show (the other languages, the menu behind the
- * language button, a guest's loader) waits for it, so that on a slow phone the first screen has
+ * language button, the snack bar, a guest's loader) waits for it, so that on a slow phone the first screen has
  * the network and the processor to itself.
  */
 @Injectable({ providedIn: 'root' })

@@ -3,7 +3,7 @@ import { MatSnackBar } from '@angular/material/snack-bar';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
-import { ToastService } from './toast.service';
+import { SNACK_BAR_LOADER, ToastService } from './toast.service';
 
 describe('ToastService', () => {
   const open = vi.fn();
@@ -61,5 +61,43 @@ describe('ToastService', () => {
     await vi.waitFor(() => expect(open).toHaveBeenCalledExactlyOnceWith('Keep it?', 'Keep'));
     action.next();
     expect(taken).toBe(1);
+  });
+
+  describe('when the snack bar cannot be fetched (offline before it ever loaded)', () => {
+    it('still shows the message as a plain status line for its time, and tries the snack bar again next time', async () => {
+      vi.useFakeTimers();
+      try {
+        const load = vi
+          .fn()
+          .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+          .mockResolvedValue({ MatSnackBar });
+        TestBed.resetTestingModule();
+        TestBed.configureTestingModule({
+          providers: [
+            provideTranslateService({ fallbackLang: 'en' }),
+            { provide: MatSnackBar, useValue: { open } },
+            { provide: SNACK_BAR_LOADER, useValue: load },
+          ],
+        });
+        TestBed.inject(TranslateService).setTranslation('en', { saved: 'Saved' });
+        TestBed.inject(TranslateService).use('en');
+        const toast = TestBed.inject(ToastService);
+
+        toast.show('saved', 2000);
+        await vi.advanceTimersByTimeAsync(0);
+        const line = document.querySelector('.toast-plain');
+        expect(line?.getAttribute('role')).toBe('status');
+        expect(line?.textContent).toBe('Saved');
+        await vi.advanceTimersByTimeAsync(2000);
+        expect(document.querySelector('.toast-plain')).toBeNull();
+
+        toast.show('E1');
+        await vi.advanceTimersByTimeAsync(0);
+        expect(load).toHaveBeenCalledTimes(2);
+        expect(open).toHaveBeenCalledExactlyOnceWith('E1', undefined, { duration: 3000 });
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 });
