@@ -46,4 +46,31 @@ test.describe('the guest home as it first opens', () => {
     await face;
     await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
   });
+
+  test('the language button, pressed before its menu has loaded, opens the menu, and stays where it was drawn', async ({
+    page,
+  }) => {
+    // Once the sign-in form shows, the code still to come (the menu among it) is held back a while.
+    let holdBack = false;
+    await page.route('**/chunk-*.js', async (route) => {
+      if (holdBack) {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+      }
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByLabel('Mobile Number')).toBeVisible();
+    holdBack = true;
+    const placeholder = page.locator('.language-placeholder');
+    await expect(placeholder).toBeVisible();
+    const drawn = await placeholder.boundingBox();
+
+    await page.getByRole('button', { name: 'Language' }).click();
+    await expect(page.getByRole('menuitem')).toHaveCount(3);
+    await expect(placeholder).toHaveCount(0);
+    expect(await page.locator('app-language button').boundingBox()).toEqual(drawn);
+    await expectNoSeriousViolations(page);
+    await page.getByRole('menuitem', { name: /हिंदी/ }).click();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+  });
 });

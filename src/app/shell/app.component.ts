@@ -12,6 +12,7 @@ import { NetworkStatusService } from '../core/platform/network-status.service';
 import { ToastService } from '../core/notify/toast.service';
 import { ExitUrlService } from './exit-url/exit-url.service';
 import { FirstScreenService } from './first-screen.service';
+import { languageButtonName } from './language/language-label';
 import { LanguageSelectorComponent } from './language/language-selector.component';
 import { LoaderComponent } from './loader/loader.component';
 import { OfflineCacheWarmer } from './offline-cache-warmer';
@@ -53,6 +54,7 @@ export class AppComponent implements OnInit {
   protected readonly settled = this.firstScreen.settled;
   /** Whether the guest pressed the language button before its menu was loaded. */
   protected readonly languageAsked = signal(false);
+  protected readonly languageName = languageButtonName;
   /** The language menu loads once the first screen is complete, or at once when asked for. */
   protected readonly languageMenuWanted = computed(() => this.settled() || this.languageAsked());
   protected readonly online = toSignal(this.network.online$.pipe(startWith(this.network.isOnline())), {
@@ -74,11 +76,6 @@ export class AppComponent implements OnInit {
       toast.preload();
       this.startup.preloadLanguages();
     });
-  }
-
-  /** Always names the language button in English too, as the loaded one does. */
-  protected languageName(shown: string): string {
-    return shown === 'Language' ? shown : `Language, ${shown}`;
   }
 
   ngOnInit(): void {

@@ -8,7 +8,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { I18nService } from '../../core/i18n/i18n.service';
 import { DeviceService } from '../../core/platform/device.service';
 import { SupportedLanguage } from '../../../environments/environment.model';
-import { LANGUAGE_UNAVAILABLE, languageLabel } from './language-label';
+import { LANGUAGE_UNAVAILABLE, languageButtonName, languageLabel } from './language-label';
 
 /** Numbers each selector's message, as the header and a record's header may both hold one. */
 let selectors = 0;
@@ -103,13 +103,7 @@ export class LanguageSelectorComponent implements AfterViewInit {
     return this.i18n.language;
   }
 
-  /**
-   * Always names the button in English too, so anyone can find the way back to a language they
-   * read; the shown word comes after it, so the name still holds the visible text.
-   */
-  protected accessibleName(shown: string): string {
-    return shown === 'Language' ? shown : `Language, ${shown}`;
-  }
+  protected readonly accessibleName = languageButtonName;
 
   async setLanguage(entry: SupportedLanguage): Promise<void> {
     this.failed.set(null);
