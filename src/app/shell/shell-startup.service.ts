@@ -6,6 +6,7 @@ import { Subscription } from 'rxjs';
 import { AuthService } from '../core/auth/auth.service';
 import { I18nService } from '../core/i18n/i18n.service';
 import { Logger } from '../core/logger/logger';
+import { LazyOfflineStore } from '../core/offline/lazy-offline-store';
 import { DevicePlatform } from '../core/platform/device.service';
 import { environment } from '../../environments/environment';
 import { ErrorReportingService } from './error-reporting/error-reporting.service';
@@ -18,6 +19,7 @@ import { UpdateCheckService } from './version/update-check.service';
 export class ShellStartupService {
   private readonly auth = inject(AuthService);
   private readonly i18n = inject(I18nService);
+  private readonly offlineStore = inject(LazyOfflineStore);
   private readonly styles = inject(GuestStylesService);
   private readonly reporting = inject(ErrorReportingService);
   private readonly updateCheck = inject(UpdateCheckService);
@@ -65,9 +67,7 @@ export class ShellStartupService {
           this.reporting.setUser(user.username ?? '');
           this.updateCheck.start(platform);
           // Its start sends rows a run that closed mid-pass left; a guest never needs it.
-          void import('../core/offline/online-offline.service').then(({ OnlineOfflineService }) =>
-            this.injector.get(OnlineOfflineService),
-          );
+          void this.offlineStore.load();
         } else {
           this.styles.useGuestStyles();
           this.updateCheck.stop();

@@ -12,7 +12,8 @@ export class LazyOfflineStore extends OfflineStorePort {
   private readonly injector = inject(Injector);
   private loaded?: Promise<OnlineOfflineService>;
 
-  private store(): Promise<OnlineOfflineService> {
+  /** Fetches the store once and starts it: it opens a signed-in user's database and sends rows left behind. */
+  load(): Promise<OnlineOfflineService> {
     this.loaded ??= import('./online-offline.service').then(({ OnlineOfflineService }) =>
       this.injector.get(OnlineOfflineService),
     );
@@ -20,18 +21,18 @@ export class LazyOfflineStore extends OfflineStorePort {
   }
 
   async createDatabase(userId: string): Promise<void> {
-    await (await this.store()).createDatabase(userId);
+    await (await this.load()).createDatabase(userId);
   }
 
   async checkIfPendingOfflineDataExists(): Promise<void> {
-    await (await this.store()).checkIfPendingOfflineDataExists();
+    await (await this.load()).checkIfPendingOfflineDataExists();
   }
 
   async getOfflineUsersCount(userId: string): Promise<OfflineCounts | undefined> {
-    return (await this.store()).getOfflineUsersCount(userId);
+    return (await this.load()).getOfflineUsersCount(userId);
   }
 
   async setOfflineUsersCount(userId: string, total: number, synced: number, pending: number): Promise<void> {
-    await (await this.store()).setOfflineUsersCount(userId, total, synced, pending);
+    await (await this.load()).setOfflineUsersCount(userId, total, synced, pending);
   }
 }
