@@ -10,7 +10,7 @@ function recordRequests(page: Page): string[] {
 }
 
 test.describe('the guest home as it first opens', () => {
-  test('fetches only what it shows: one slider picture, the symbol sprite, the short Roboto files, no icon font, no Devanagari face', async ({
+  test('fetches only what it shows: one slider picture, the symbol sprite, the short Roboto files, no icon font, no Devanagari face, no language menu', async ({
     page,
   }) => {
     const paths = recordRequests(page);
@@ -21,7 +21,7 @@ test.describe('the guest home as it first opens', () => {
     await expect(form.locator('mat-icon[data-mat-icon-name="phone"] svg')).toBeAttached();
     await page.waitForLoadState('networkidle');
 
-    expect(paths.filter((p) => p.includes('slide_'))).toEqual(['/assets/images/slide_1.jpg']);
+    expect(paths.filter((p) => p.includes('slide_'))).toEqual(['/assets/images/slide_1.webp']);
     expect(paths.filter((p) => p.endsWith('/assets/svg/ui-icons.svg'))).toHaveLength(1);
     expect(paths.filter((p) => /material-icons|devanagari/i.test(p))).toEqual([]);
     // English draws from the two short files; the whole Latin ones wait for a letter beyond them.
@@ -29,6 +29,9 @@ test.describe('the guest home as it first opens', () => {
       '/assets/fonts/roboto-basic-400.woff2',
       '/assets/fonts/roboto-basic-500.woff2',
     ]);
+    // The language menu comes when the guest reaches for its button; until then the button is drawn alone.
+    await expect(page.locator('.language-placeholder')).toBeVisible();
+    await expect(page.locator('app-language')).toHaveCount(0);
     const pictures = page.locator('app-picture-slider img');
     await expect(pictures.first()).toHaveAttribute('width', '700');
     await expect(pictures.first()).toHaveAttribute('height', '420');

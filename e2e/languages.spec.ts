@@ -112,14 +112,16 @@ test.describe('interface language', () => {
     await expect(page.getByLabel('महिलेची जन्मतारीख')).toBeVisible();
   });
 
-  test('once the first screen is up, a language never used before switches even offline', async ({
+  test('once the language button has been reached, a language never used before switches even offline', async ({
     page,
     context,
   }) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
-    // The other dictionaries arrive in the background; wait until both are in before going offline.
+    // The other dictionaries arrive in the background; the menu comes when the pointer reaches it.
     await expect.poll(() => dictionariesFetched(page)).toEqual(['hi', 'mr']);
+    await page.getByRole('button', { name: 'Language' }).hover();
+    await expect(page.locator('app-language')).toHaveCount(1);
     await context.setOffline(true);
 
     await chooseLanguage(page, /मराठी/);
@@ -128,12 +130,35 @@ test.describe('interface language', () => {
     await context.setOffline(false);
   });
 
-  test('a dictionary that cannot be had is said so in the menu, and the language stays', async ({ page }) => {
-    // The Hindi dictionary is out of reach, as offline before it was ever fetched.
+  test('offline before the menu was ever fetched, the language button says so, and opens once back online', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
+    await context.setOffline(true);
+
+    await page.getByRole('button', { name: 'Language' }).click();
+    await expect(
+      page.getByRole('status').filter({ hasText: 'This language could not be loaded.' }),
+    ).toHaveText('This language could not be loaded. Connect to the internet and try again.');
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    await expectNoSeriousViolations(page);
+
+    await context.setOffline(false);
+    await chooseLanguage(page, /हिंदी/);
+    await expect(page.getByRole('button', { name: 'लॉग इन करें' })).toBeVisible();
+  });
+
+  test('a dictionary that cannot be had is said so in the menu, the language stays, and a later choice tries again', async ({
+    page,
+  }) => {
+    // Hindi and Marathi are out of reach, as offline before they were ever fetched.
+    let reachable = false;
     await page.route('**/*.js', async (route) => {
       const reply = await route.fetch();
       const body = await reply.text();
-      if (holds(body, ONLY_IN.hi)) {
+      if (!reachable && holds(body, ONLY_IN.hi)) {
         await route.abort('internetdisconnected');
         return;
       }
@@ -151,7 +176,8 @@ test.describe('interface language', () => {
     expect(await storedLanguage(page)).toBeNull();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 
-    // Another language still switches at once, and the menu closes.
+    // Back in reach: the next choice switches at once, and the menu closes.
+    reachable = true;
     await page.getByRole('menuitem', { name: /मराठी/ }).click();
     await expect(page.getByRole('menu')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'लॉग इन करा' })).toBeVisible();

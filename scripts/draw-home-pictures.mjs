@@ -3,7 +3,7 @@
 //   node scripts/draw-home-pictures.mjs
 // It renders each SVG in the system's Chromium (the same one the browser tests use).
 import { chromium } from '@playwright/test';
-import { existsSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const OUT = join(import.meta.dirname, '..', 'public', 'assets', 'images');
@@ -124,13 +124,20 @@ const TILES = {
 
 const browser = await chromium.launch({ executablePath: BROWSER });
 const page = await browser.newPage();
+// The slides as WebP (about half the bytes of a JPEG of the same look), encoded by the browser itself.
 for (const [index, draw] of SCENES.entries()) {
-  await page.setContent(
-    `<body style="margin:0"><svg xmlns="http://www.w3.org/2000/svg" width="700" height="420">${draw(index)}</svg></body>`,
-  );
-  await page
-    .locator('svg')
-    .screenshot({ path: join(OUT, `slide_${index + 1}.jpg`), type: 'jpeg', quality: 80 });
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="700" height="420">${draw(index)}</svg>`;
+  const dataUrl = await page.evaluate(async (markup) => {
+    const picture = new Image();
+    picture.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(markup);
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = 700;
+    canvas.height = 420;
+    canvas.getContext('2d').drawImage(picture, 0, 0);
+    return canvas.toDataURL('image/webp', 0.8);
+  }, svg);
+  writeFileSync(join(OUT, `slide_${index + 1}.webp`), Buffer.from(dataUrl.split(',')[1], 'base64'));
 }
 for (const [file, body] of Object.entries(TILES)) {
   await page.setContent(

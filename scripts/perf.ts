@@ -1,20 +1,24 @@
 /**
  * Measures the first screens as a field worker's phone gets them: builds the production app, serves
- * it gzipped (the development back end answers /api/ behind it), and runs Lighthouse (mobile,
- * simulated slow 4G and 4x CPU) on the guest home and on an ASHA's landing page after signing in.
- * Prints bytes moved, LCP, TBT, CLS and the performance score of each run and their medians.
+ * it compressed as a production server would, brotli or gzip (the development back end answers /api/
+ * behind it), and runs Lighthouse (mobile, simulated slow 4G and 4x CPU) on the guest home and on an
+ * ASHA's landing page after signing in, and on the bare Angular + Material app in perf/floor served
+ * the same way.
+ * Prints bytes moved, LCP, TBT, CLS and the performance score of each run, their medians, and the
+ * two pages' bytes and LCP as multiples of the floor's.
  * Run: npm run perf (SKIP_BUILD=1 reuses dist/, PERF_RUNS=n runs each page n times, default 3,
- * PERF_REPORT_DIR=folder keeps each page's last full report).
+ * PERF_PAGES=floor,guest,landing picks the pages, PERF_REPORT_DIR=folder keeps each page's last full
+ * report).
  * Timings are noisy: they are printed for people to read, never a pass/fail.
  */
 import { chromium } from '@playwright/test';
 import { execFile, execSync, spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 import { promisify } from 'node:util';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { ApiEndpoints } from '../src/app/core/api/api-endpoints';
 import { DEMO_PASSWORD } from '../dev-api/seed/settings';
@@ -22,11 +26,17 @@ import { chromiumPath } from '../e2e/support/chromium-path';
 
 const ROOT = join(__dirname, '..');
 const DIST = join(ROOT, 'dist', 'velmor', 'browser');
+// The bare Angular + Material app the figures are held against (perf/floor).
+const FLOOR_DIST = join(ROOT, 'dist', 'perf-floor', 'browser');
 const PORT = Number(process.env['PERF_PORT'] ?? 3196);
+const FLOOR_PORT = Number(process.env['PERF_FLOOR_PORT'] ?? 3197);
 const API_PORT = Number(process.env['PERF_API_PORT'] ?? 3195);
 const DEBUG_PORT = Number(process.env['PERF_DEBUG_PORT'] ?? 9295);
 const RUNS = Number(process.env['PERF_RUNS'] ?? 3);
+// Which pages to measure, for a quicker look at one of them: floor, guest, landing (all by default).
+const PAGES = (process.env['PERF_PAGES'] ?? 'floor,guest,landing').split(',');
 const BASE = `http://127.0.0.1:${PORT}`;
+const FLOOR_BASE = `http://127.0.0.1:${FLOOR_PORT}`;
 // The seeded ASHA.
 const ASHA_MOBILE = '9000000001';
 
@@ -39,17 +49,18 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
   '.woff2': 'font/woff2',
   '.woff': 'font/woff',
   '.webmanifest': 'application/manifest+json',
 };
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.webmanifest']);
 
-/** The built files, gzipped where it helps, with the app's index for every other page address. */
-function startStaticServer() {
-  const cache = new Map<string, Buffer>();
+/** The built files, compressed where it helps, with the app's index for every other page address. */
+function startStaticServer(dist: string, port: number) {
+  const cache = precompress(dist);
   return createServer((req, res) => {
-    const url = new URL(req.url ?? '/', BASE);
+    const url = new URL(req.url ?? '/', `http://127.0.0.1:${port}`);
     if (url.pathname.startsWith('/api/')) {
       const upstream = request(
         { host: '127.0.0.1', port: API_PORT, path: req.url, method: req.method, headers: req.headers },
@@ -63,22 +74,45 @@ function startStaticServer() {
       return;
     }
     // Only files under the build folder, whatever the address says.
-    let file = normalize(join(DIST, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(DIST + sep) || !isFile(file)) {
-      file = join(DIST, 'index.html');
+    let file = normalize(join(dist, decodeURIComponent(url.pathname)));
+    if (!file.startsWith(dist + sep) || !isFile(file)) {
+      file = join(dist, 'index.html');
     }
     const ext = extname(file);
     let body: Buffer = readFileSync(file);
     const headers: Record<string, string> = { 'content-type': TYPES[ext] ?? 'application/octet-stream' };
-    if (COMPRESSED.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
-      const zipped = cache.get(file) ?? gzipSync(body, { level: 9 });
-      cache.set(file, zipped);
-      body = zipped;
-      headers['content-encoding'] = 'gzip';
+    // Brotli where the browser takes it (as a production server or CDN sends it), else gzip.
+    const accepted = String(req.headers['accept-encoding'] ?? '');
+    const encoding = /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : null;
+    const packed = encoding ? cache.get(`${encoding}:${file}`) : undefined;
+    if (packed) {
+      body = packed;
+      headers['content-encoding'] = encoding!;
     }
     headers['cache-control'] = /-[A-Z0-9]{8}\.(js|css|woff2?)$/.test(file) ? 'max-age=31536000' : 'no-cache';
     res.writeHead(200, headers).end(body);
-  }).listen(PORT, '127.0.0.1');
+  }).listen(port, '127.0.0.1');
+}
+
+/**
+ * Every compressible file in both encodings, made before the first request: compressing on the
+ * fly (brotli's best level takes a while) would slow the run being measured.
+ */
+function precompress(dist: string): Map<string, Buffer> {
+  const packed = new Map<string, Buffer>();
+  for (const name of readdirSync(dist, { recursive: true, encoding: 'utf8' })) {
+    const file = join(dist, name);
+    if (!COMPRESSED.has(extname(file)) || !isFile(file)) {
+      continue;
+    }
+    const body = readFileSync(file);
+    packed.set(
+      `br:${file}`,
+      brotliCompressSync(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } }),
+    );
+    packed.set(`gzip:${file}`, gzipSync(body, { level: 9 }));
+  }
+  return packed;
 }
 
 function isFile(path: string): boolean {
@@ -234,6 +268,7 @@ async function main(): Promise<void> {
   const browserPath = chromiumPath();
   if (!process.env['SKIP_BUILD']) {
     execSync('npm run build', { cwd: ROOT, stdio: 'inherit' });
+    execSync('npx ng build perf-floor --configuration production', { cwd: ROOT, stdio: 'inherit' });
   }
   // A process group of its own, so that stopping it stops the server under tsx too.
   const api = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['dev-api/main.ts'], {
@@ -242,7 +277,8 @@ async function main(): Promise<void> {
     stdio: 'inherit',
     detached: true,
   });
-  const web = startStaticServer();
+  const web = startStaticServer(DIST, PORT);
+  const floor = startStaticServer(FLOOR_DIST, FLOOR_PORT);
   const profile = mkdtempSync(join(tmpdir(), 'perf-profile-'));
   // One browser for all runs: Lighthouse opens its tabs in it, so a sign-in carries over.
   const chrome = spawn(
@@ -262,32 +298,55 @@ async function main(): Promise<void> {
   );
   try {
     await waitFor(`${BASE}/index.html`);
+    await waitFor(`${FLOOR_BASE}/index.html`);
     await waitFor(`http://127.0.0.1:${API_PORT}/`);
     await waitFor(`http://127.0.0.1:${DEBUG_PORT}/json/version`);
-    const rows: Record<string, Figures[]> = { 'guest home /': [], 'ASHA landing': [] };
+    const rows: Record<string, Figures[]> = { floor: [], 'guest home /': [], 'ASHA landing': [] };
     // Taken in turns, so a slow spell of the machine does not fall on one page only.
     for (let run = 0; run < RUNS; run++) {
-      console.log(`run ${run + 1} of ${RUNS}: guest home`);
-      await resetToGuest();
-      rows['guest home /'].push(await measure(`${BASE}/`, false));
-      console.log(`run ${run + 1} of ${RUNS}: ASHA landing`);
-      await signInAsha();
-      rows['ASHA landing'].push(await measure(`${BASE}/home`, true));
+      if (PAGES.includes('floor')) {
+        console.log(`run ${run + 1} of ${RUNS}: floor`);
+        await resetToGuest();
+        rows['floor'].push(await measure(`${FLOOR_BASE}/`, false));
+      }
+      if (PAGES.includes('guest')) {
+        console.log(`run ${run + 1} of ${RUNS}: guest home`);
+        await resetToGuest();
+        rows['guest home /'].push(await measure(`${BASE}/`, false));
+      }
+      if (PAGES.includes('landing')) {
+        console.log(`run ${run + 1} of ${RUNS}: ASHA landing`);
+        await signInAsha();
+        rows['ASHA landing'].push(await measure(`${BASE}/home`, true));
+      }
     }
-    console.log(`\nLighthouse mobile, ${RUNS} run(s) each, served gzipped from ${BASE}`);
-    for (const [label, runs] of Object.entries(rows)) {
+    console.log(`\nLighthouse mobile, ${RUNS} run(s) each, served compressed (brotli) from ${BASE}`);
+    const medians: Record<string, Figures> = {};
+    for (const [label, runs] of Object.entries(rows).filter(([, runs]) => runs.length > 0)) {
       runs.forEach((f, i) => console.log(line(`${label} #${i + 1}`, f)));
       const keys = ['bytes', 'lcp', 'tbt', 'cls', 'score'] as const;
-      const mid = Object.fromEntries(
+      medians[label] = Object.fromEntries(
         keys.map((k) => [k, median(runs.map((f) => f[k]))]),
       ) as unknown as Figures;
-      console.log(line(`${label} median`, mid));
+      console.log(line(`${label} median`, medians[label]));
+    }
+    const base = medians['floor'];
+    for (const label of ['guest home /', 'ASHA landing']) {
+      const m = medians[label];
+      if (!base || !m) {
+        continue;
+      }
+      console.log(
+        `${label} against the floor: bytes ${(m.bytes / base.bytes).toFixed(2)}x (goal 2x),` +
+          ` LCP ${(m.lcp / base.lcp).toFixed(2)}x (goal 1.5x)`,
+      );
     }
   } finally {
     const closed = new Promise((resolve) => chrome.once('exit', resolve));
     chrome.kill();
     await closed;
     web.close();
+    floor.close();
     rmSync(profile, { recursive: true, force: true });
     if (api.pid !== undefined) {
       try {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatIconRegistry } from '@angular/material/icon';
 import { FakeMatIconRegistry } from '@angular/material/icon/testing';
@@ -14,7 +14,9 @@ import { DevicePlatform, DeviceService } from '../core/platform/device.service';
 import { NetworkStatusService } from '../core/platform/network-status.service';
 import { StorageService } from '../core/platform/storage.service';
 import { SUPPORTED_LANGUAGES } from '../../environments/environment.model';
-import { AppComponent, DEVICE_WAIT_MS } from './app.component';
+import { ToastService } from '../core/notify/toast.service';
+import { AppComponent, DEVICE_WAIT_MS, LANGUAGE_MENU_LOADER } from './app.component';
+import { LanguageSelectorComponent } from './language/language-selector.component';
 import { ExitUrlService } from './exit-url/exit-url.service';
 import { ShellStartupService } from './shell-startup.service';
 import { FakeSession, buildUser, provideFakeSession } from './testing/fake-session';
@@ -36,15 +38,21 @@ describe('AppComponent', () => {
     platform?: Promise<DevicePlatform>;
     /** Real dictionaries, starting in this language; without it keys show as themselves. */
     lang?: DictionaryId;
+    /** Fetches the guest header's language menu; the real one by default. */
+    menuLoader?: () => Promise<Type<unknown>>;
   }
+
+  let toast: { show: ReturnType<typeof vi.fn> };
 
   async function render({
     isMobile = false,
     online = true,
     platform = Promise.resolve('web'),
     lang,
+    menuLoader,
   }: Setup = {}) {
     connection = new Subject<boolean>();
+    toast = { show: vi.fn() };
     start = vi.fn(() => new Subscription());
     startLanguage = vi.fn();
     TestBed.configureTestingModule({
@@ -74,6 +82,8 @@ describe('AppComponent', () => {
         { provide: I18nService, useValue: { supportedLanguages: SUPPORTED_LANGUAGES, language: 'en' } },
         { provide: OnlineOfflineService, useValue: { getprofilepicSubject: new Subject<string>() } },
         { provide: StorageService, useValue: { getJson: () => null } },
+        { provide: ToastService, useValue: toast },
+        ...(menuLoader ? [{ provide: LANGUAGE_MENU_LOADER, useValue: menuLoader }] : []),
       ],
     });
     // The signed-in layout is a deferred block.
@@ -218,6 +228,40 @@ describe('AppComponent', () => {
       placeholder?.click();
       await vi.waitFor(() => expect(document.querySelectorAll('[role="menuitem"]').length).toBe(3));
       expect(element().querySelector('.language-placeholder')).toBeNull();
+    });
+
+    it('fetches the language menu once the pointer or the focus reaches its button, without opening it', async () => {
+      const menuLoader = vi.fn(() => Promise.resolve<Type<unknown>>(LanguageSelectorComponent));
+      await render({ menuLoader });
+      expect(menuLoader).not.toHaveBeenCalled();
+      const placeholder = element().querySelector<HTMLButtonElement>('.language-placeholder')!;
+      placeholder.focus();
+      placeholder.dispatchEvent(new Event('pointerenter'));
+      await vi.waitFor(() => expect(element().querySelector('app-language')).not.toBeNull());
+      expect(menuLoader).toHaveBeenCalledOnce();
+      expect(document.querySelectorAll('[role="menuitem"]').length).toBe(0);
+      // The focus moves on to the loaded button, which stands where the drawn one was.
+      await vi.waitFor(() =>
+        expect(document.activeElement).toBe(element().querySelector('app-language .language-trigger')),
+      );
+    });
+
+    it('a press while the menu cannot be fetched says so; the next press fetches it again and opens it', async () => {
+      const menuLoader = vi
+        .fn<() => Promise<Type<unknown>>>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue(LanguageSelectorComponent);
+      await render({ menuLoader });
+      const press = () => element().querySelector<HTMLButtonElement>('.language-placeholder')!.click();
+
+      press();
+      await vi.waitFor(() => expect(toast.show).toHaveBeenCalledExactlyOnceWith('LANGUAGE_UNAVAILABLE'));
+      expect(element().querySelector('.language-placeholder')).not.toBeNull();
+
+      press();
+      await vi.waitFor(() => expect(document.querySelectorAll('[role="menuitem"]').length).toBe(3));
+      expect(menuLoader).toHaveBeenCalledTimes(2);
+      expect(toast.show).toHaveBeenCalledOnce();
     });
 
     it('starts with the platform the device bridge reports', async () => {

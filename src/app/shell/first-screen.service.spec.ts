@@ -14,7 +14,7 @@ describe('FirstScreenService', () => {
     TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { events } }] });
     // A first-screen picture still on its way (jsdom never loads one by itself).
     picture = document.createElement('img');
-    picture.src = 'assets/images/slide_1.jpg';
+    picture.src = 'assets/images/slide_1.webp';
     Object.defineProperty(picture, 'complete', { value: false });
     document.body.appendChild(picture);
   });

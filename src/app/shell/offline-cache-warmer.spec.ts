@@ -11,7 +11,7 @@ describe('OfflineCacheWarmer', () => {
     `${origin}/chunk-CD34.js`,
     `${origin}/media/roboto-latin-400-normal-EF56.woff2`,
     `${origin}/api/user/getConfig`,
-    `${origin}/assets/images/slide_1.jpg`,
+    `${origin}/assets/images/slide_1.webp`,
     'https://elsewhere.example/lib.js',
   ];
 

@@ -6,6 +6,7 @@ import { Subscription } from 'rxjs';
 import { AuthService } from '../core/auth/auth.service';
 import { I18nService } from '../core/i18n/i18n.service';
 import { Logger } from '../core/logger/logger';
+import { ToastService } from '../core/notify/toast.service';
 import { LazyOfflineStore } from '../core/offline/lazy-offline-store';
 import { DevicePlatform } from '../core/platform/device.service';
 import { environment } from '../../environments/environment';
@@ -23,10 +24,12 @@ export class ShellStartupService {
   private readonly styles = inject(GuestStylesService);
   private readonly reporting = inject(ErrorReportingService);
   private readonly updateCheck = inject(UpdateCheckService);
+  private readonly toast = inject(ToastService);
   private readonly icons = inject(MatIconRegistry);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly injector = inject(Injector);
   private readonly log = new Logger('App');
+  private dateTexts: Promise<void> | null = null;
 
   /** Registers the named icons every screen refers to. */
   registerIcons(): void {
@@ -34,18 +37,30 @@ export class ShellStartupService {
   }
 
   /**
-   * Fetches the other languages' dictionaries and date texts in the background, so that a switch
-   * is immediate and works offline, and sets the date picker to follow the interface language.
-   * Called once the first screen has painted.
+   * Fetches the other languages' dictionaries in the background, so that a switch is immediate
+   * and works offline. Called once the first screen has painted.
    */
   preloadLanguages(): void {
     void this.i18n.preloadOthers();
-    // Date texts matter only on later screens, so their service stays out of the first bundle.
-    void import('../core/i18n/date-locale.service').then(({ DateLocaleService }) => {
-      const dates = this.injector.get(DateLocaleService);
-      dates.start();
-      return dates.preload();
-    });
+  }
+
+  /**
+   * Sets the date picker and relative times to follow the interface language, with every
+   * language's date texts fetched ahead, so that a switch works offline. Only signed-in screens
+   * show dates, so a guest never fetches them.
+   */
+  private startDateTexts(): void {
+    this.dateTexts ??= import('../core/i18n/date-locale.service')
+      .then(({ DateLocaleService }) => {
+        const dates = this.injector.get(DateLocaleService);
+        dates.start();
+        return dates.preload();
+      })
+      .catch(() => {
+        // Tried again at the next sign-in; a date screen fetches its own texts meanwhile.
+        this.dateTexts = null;
+        this.log.warn('Date texts not loaded');
+      });
   }
 
   /** Starts the language service; before the first screen is drawn, so it never shows a bare key. */
@@ -68,6 +83,10 @@ export class ShellStartupService {
           this.updateCheck.start(platform);
           // Its start sends rows a run that closed mid-pass left; a guest never needs it.
           void this.offlineStore.load();
+          // Offers with an action ("Keep on phone") need the snack bar even offline; a guest's
+          // messages fetch it when they come, or show as a plain line without it.
+          this.toast.preload();
+          this.startDateTexts();
         } else {
           this.styles.useGuestStyles();
           this.updateCheck.stop();

@@ -5,17 +5,18 @@ import { from, Observable } from 'rxjs';
 import { TranslationTable } from './translation-table';
 
 /**
- * The built-in dictionary of a language. Each is a separate chunk, fetched before its first use (the
- * starting one before the first screen) and then kept by the service worker, so it works offline too.
+ * The built-in dictionary of a language, fetched before its first use (English before the first
+ * screen; Hindi and Marathi, which share one chunk, after it) and then kept by the service worker,
+ * so it works offline too.
  */
 export function loadDictionary(lang: string): Promise<TranslationTable> {
   switch (lang) {
     case 'en':
       return import('./dictionaries/en').then((m) => m.ENGLISH);
     case 'hi':
-      return import('./dictionaries/hi').then((m) => m.HINDI);
+      return import('./dictionaries/hindi-marathi').then((m) => m.HINDI);
     case 'mr':
-      return import('./dictionaries/mr').then((m) => m.MARATHI);
+      return import('./dictionaries/hindi-marathi').then((m) => m.MARATHI);
     default:
       return Promise.reject(new Error('No built-in dictionary for ' + lang));
   }

@@ -14,7 +14,7 @@ import { ToastService } from '../../core/notify/toast.service';
 import { OnlineOfflineService } from '../../core/offline/online-offline.service';
 import { NetworkStatusService } from '../../core/platform/network-status.service';
 import { StorageService } from '../../core/platform/storage.service';
-import { PACKAGE_VERSION } from '../package-version';
+import { PACKAGE_VERSION } from '../version/app-version';
 import { HasAccessDirective } from './has-access.directive';
 import { UserRoleLineComponent } from './user-role-line.component';
 

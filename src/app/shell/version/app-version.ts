@@ -55,3 +55,6 @@ export function isNewerMajorVersion(
   const right = parseVersion(own);
   return !!left && !!right && left[0] > right[0];
 }
+
+/** Version of this build's package, shown at the foot of the side menu and of the sign-in page. */
+export const PACKAGE_VERSION = '1.0.0';

@@ -1,4 +1,4 @@
-import { Component, Injector, inject, OnInit } from '@angular/core';
+import { Component, Injector, afterNextRender, inject, OnInit } from '@angular/core';
 import {
   FormControl,
   FormGroup,
@@ -24,7 +24,7 @@ import { DeviceService } from '../../../core/platform/device.service';
 import { MobileNumberInputDirective } from '../../../shared/directives/mobile-number-input.directive';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
 import { MOBILE_NUMBER_VALIDATORS } from '../../../shared/validators/identity-number.validators';
-import { PACKAGE_VERSION } from '../../../shell/package-version';
+import { PACKAGE_VERSION } from '../../../shell/version/app-version';
 import { injectConfigPageText } from '../server-html/config-texts';
 import { ServerHtmlPipe } from '../server-html/server-html.pipe';
 import { PictureSliderComponent } from './picture-slider/picture-slider.component';
@@ -95,7 +95,8 @@ export class HomeLoginFormComponent implements OnInit {
   protected readonly recoveryReturnUrl = isAppPath(this.returnUrl) ? this.returnUrl : '/';
 
   ngOnInit(): void {
-    this.loadSignInTexts();
+    // Asked once the form is drawn: the text and its cleaner come after the first screen's paint.
+    afterNextRender(() => this.loadSignInTexts(), { injector: this.injector });
   }
 
   protected signIn(): void {
