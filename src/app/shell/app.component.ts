@@ -24,6 +24,7 @@ import { NetworkStatusService } from '../core/platform/network-status.service';
 import { ToastService } from '../core/notify/toast.service';
 import { ExitUrlService } from './exit-url/exit-url.service';
 import { FirstScreenService } from './first-screen.service';
+import { GUEST_LOGO, GUEST_PARTNER_LOGO } from './first-screen-images';
 import { LANGUAGE_UNAVAILABLE, languageButtonName } from './language/language-label';
 import { LoaderComponent } from './loader/loader.component';
 import { OfflineCacheWarmer } from './offline-cache-warmer';
@@ -73,6 +74,8 @@ export class AppComponent implements OnInit {
 
   protected readonly user = toSignal(inject(AuthService).user, { initialValue: null });
   protected readonly isMobile = this.device.isMobile();
+  protected readonly logo = GUEST_LOGO;
+  protected readonly partnerLogo = GUEST_PARTNER_LOGO;
   /** True once the first screen is complete. */
   protected readonly settled = this.firstScreen.settled;
   /** Whether the guest pressed the language button before its menu was loaded. */

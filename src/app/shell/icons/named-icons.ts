@@ -1,6 +1,8 @@
 import { MatIconRegistry } from '@angular/material/icon';
 import { DomSanitizer } from '@angular/platform-browser';
 
+import { LANGUAGE_ICON_SVG } from '../first-screen-images';
+
 /** Names of the app's own vector icons; each is the image "/assets/svg/<name>.svg". */
 export const NAMED_ICONS = [
   'facebook',
@@ -52,5 +54,7 @@ export function registerNamedIcons(registry: MatIconRegistry, sanitizer: DomSani
     // Fixed paths of the app's own images, never outside input.
     registry.addSvgIcon(name, sanitizer.bypassSecurityTrustResourceUrl(namedIconPath(name)));
   }
+  // The guest header's button shows this one at once; it is the app's own file, built in.
+  registry.addSvgIconLiteral('language', sanitizer.bypassSecurityTrustHtml(LANGUAGE_ICON_SVG));
   registry.addSvgIconSetInNamespace(UI_ICON_SET, sanitizer.bypassSecurityTrustResourceUrl(UI_ICON_SPRITE));
 }

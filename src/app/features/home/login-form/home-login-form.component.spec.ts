@@ -16,6 +16,7 @@ import { UserDetailsReply } from '../../../core/auth/signed-in-user';
 import { ToastService } from '../../../core/notify/toast.service';
 import { DeviceService } from '../../../core/platform/device.service';
 import { NetworkStatusService } from '../../../core/platform/network-status.service';
+import { FirstScreenService } from '../../../shell/first-screen.service';
 import { HomeLoginFormComponent } from './home-login-form.component';
 
 @Component({ template: 'page' })
@@ -91,8 +92,12 @@ describe('HomeLoginFormComponent', () => {
   let isMobile: boolean;
   let online: boolean;
 
+  /** When the first screen counts as complete; at once unless a test holds it. */
+  let firstScreen: Promise<void>;
+
   beforeEach(() => {
     localStorage.clear();
+    firstScreen = Promise.resolve();
     isMobile = false;
     online = true;
     toast = { show: vi.fn() };
@@ -114,11 +119,13 @@ describe('HomeLoginFormComponent', () => {
         { provide: ToastService, useValue: toast },
         { provide: DeviceService, useValue: { isMobile: () => isMobile } },
         { provide: NetworkStatusService, useValue: { online$: EMPTY, isOnline: () => online } },
+        { provide: FirstScreenService, useValue: { whenSettled: () => firstScreen } },
       ],
     });
     backend = TestBed.inject(HttpTestingController);
     const harness = await RouterTestingHarness.create();
     await harness.navigateByUrl(url, HomeLoginFormComponent);
+    await firstScreen;
     for (const language of ['en', 'hi', 'mr']) {
       backend.expectOne(CONFIG + 'login_' + language).flush({ value: `<p>${language}</p>` });
     }
@@ -151,6 +158,17 @@ describe('HomeLoginFormComponent', () => {
     backend.expectOne(ApiEndpoints.VALIDATE_USER_LOGIN).flush(token);
     backend.expectOne(ApiEndpoints.GET_USER_DATA).flush(USER);
   }
+
+  it('asks for the text below the slider only once the first screen is complete', async () => {
+    let complete!: () => void;
+    firstScreen = new Promise<void>((resolve) => (complete = resolve));
+    const opening = open();
+    await vi.waitFor(() => expect(document.querySelector('input[formcontrolname="email"]')).not.toBeNull());
+    backend.expectNone((request) => request.url.startsWith(CONFIG));
+    complete();
+    // Opening answers the three requests, one per language.
+    await opening;
+  });
 
   describe('validation', () => {
     it.each([

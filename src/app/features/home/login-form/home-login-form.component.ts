@@ -1,4 +1,4 @@
-import { Component, Injector, afterNextRender, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, Injector, inject, OnInit } from '@angular/core';
 import {
   FormControl,
   FormGroup,
@@ -24,6 +24,7 @@ import { DeviceService } from '../../../core/platform/device.service';
 import { MobileNumberInputDirective } from '../../../shared/directives/mobile-number-input.directive';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
 import { MOBILE_NUMBER_VALIDATORS } from '../../../shared/validators/identity-number.validators';
+import { FirstScreenService } from '../../../shell/first-screen.service';
 import { PACKAGE_VERSION } from '../../../shell/version/app-version';
 import { injectConfigPageText } from '../server-html/config-texts';
 import { ServerHtmlPipe } from '../server-html/server-html.pipe';
@@ -69,6 +70,8 @@ export class HomeLoginFormComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly toast = inject(ToastService);
   private readonly injector = inject(Injector);
+  private readonly firstScreen = inject(FirstScreenService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly log = new Logger('HomeLoginForm');
 
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
@@ -95,8 +98,15 @@ export class HomeLoginFormComponent implements OnInit {
   protected readonly recoveryReturnUrl = isAppPath(this.returnUrl) ? this.returnUrl : '/';
 
   ngOnInit(): void {
-    // Asked once the form is drawn: the text and its cleaner come after the first screen's paint.
-    afterNextRender(() => this.loadSignInTexts(), { injector: this.injector });
+    // The text sits below the slider (below the fold on a phone): it and its cleaner are fetched
+    // once the form and the slider's picture are in, not in their way.
+    let open = true;
+    this.destroyRef.onDestroy(() => (open = false));
+    void this.firstScreen.whenSettled().then(() => {
+      if (open) {
+        this.loadSignInTexts();
+      }
+    });
   }
 
   protected signIn(): void {
