@@ -10,19 +10,21 @@ function recordRequests(page: Page): string[] {
 }
 
 test.describe('the guest home as it first opens', () => {
-  test('fetches only what it shows: one slider picture, the symbol sprite, the short Roboto files, no icon font, no Devanagari face, no language menu', async ({
+  test('fetches only what it shows: one slider picture, the short Roboto files, no icon font or symbol file, no Devanagari face, no language menu', async ({
     page,
   }) => {
     const paths = recordRequests(page);
     await page.goto('/');
     const form = page.locator('app-home-login-form');
     await expect(form.getByLabel('Mobile Number')).toBeVisible();
-    // The form's symbols are drawn from the sprite.
+    // The form's and the header's symbols are drawn from the sprite built into the code.
     await expect(form.locator('mat-icon[data-mat-icon-name="phone"] svg')).toBeAttached();
+    await expect(page.locator('.language-placeholder mat-icon svg')).toBeAttached();
     await page.waitForLoadState('networkidle');
 
     expect(paths.filter((p) => p.includes('slide_'))).toEqual(['/assets/images/slide_1.webp']);
-    expect(paths.filter((p) => p.endsWith('/assets/svg/ui-icons.svg'))).toHaveLength(1);
+    expect(paths.filter((p) => p.startsWith('/assets/svg/'))).toEqual([]);
+    expect(paths.filter((p) => /logo\.svg$/.test(p))).toEqual([]);
     expect(paths.filter((p) => /material-icons|devanagari/i.test(p))).toEqual([]);
     // English draws from the two short files; the whole Latin ones wait for a letter beyond them.
     expect(paths.filter((p) => p.endsWith('.woff2')).sort()).toEqual([

@@ -7,8 +7,10 @@ import { signIn } from './support/session';
 
 const storedLanguage = (page: Page) => page.evaluate(() => localStorage.getItem('language'));
 
-/** Texts only one dictionary holds ("Search"), to tell its chunk from the others. */
+/** Texts only one whole dictionary holds ("Search", a signed-in screen's word). */
 const ONLY_IN = { hi: 'खोजें', mr: 'शोधा' } as const;
+/** Texts the guest screens' part of each dictionary holds too ("Log In"). */
+const GUEST_TEXT = { hi: 'लॉग इन करें', mr: 'लॉग इन करा' } as const;
 
 /** Whether a script holds the text, written as it is or with \u escapes as the build writes it. */
 function holds(script: string, text: string): boolean {
@@ -18,8 +20,11 @@ function holds(script: string, text: string): boolean {
   return script.includes(text) || script.includes(escaped);
 }
 
-/** Which of the two other dictionaries the page has fetched, judged by the scripts it loaded. */
-async function dictionariesFetched(page: Page): Promise<string[]> {
+/** Which of the two other languages' texts the page has fetched, judged by the scripts it loaded. */
+async function dictionariesFetched(
+  page: Page,
+  texts: Record<'hi' | 'mr', string> = ONLY_IN,
+): Promise<string[]> {
   const scripts = await page.evaluate(() =>
     Promise.all(
       performance
@@ -29,7 +34,7 @@ async function dictionariesFetched(page: Page): Promise<string[]> {
         .map((url) => fetch(url).then((r) => r.text())),
     ),
   );
-  return (['hi', 'mr'] as const).filter((lang) => scripts.some((script) => holds(script, ONLY_IN[lang])));
+  return (['hi', 'mr'] as const).filter((lang) => scripts.some((script) => holds(script, texts[lang])));
 }
 
 /** Picks a language from the header's language menu. */
@@ -118,8 +123,10 @@ test.describe('interface language', () => {
   }) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
-    // The other dictionaries arrive in the background; the menu comes when the pointer reaches it.
-    await expect.poll(() => dictionariesFetched(page)).toEqual(['hi', 'mr']);
+    // The guest screens' part of the other languages arrives in the background (their whole
+    // dictionaries wait for a sign-in); the menu comes when the pointer reaches it.
+    await expect.poll(() => dictionariesFetched(page, GUEST_TEXT)).toEqual(['hi', 'mr']);
+    expect(await dictionariesFetched(page)).toEqual([]);
     await page.getByRole('button', { name: 'Language' }).hover();
     await expect(page.locator('app-language')).toHaveCount(1);
     await context.setOffline(true);
@@ -153,12 +160,13 @@ test.describe('interface language', () => {
   test('a dictionary that cannot be had is said so in the menu, the language stays, and a later choice tries again', async ({
     page,
   }) => {
-    // Hindi and Marathi are out of reach, as offline before they were ever fetched.
+    // Hindi and Marathi (the guest screens' part too) are out of reach, as offline before they
+    // were ever fetched.
     let reachable = false;
     await page.route('**/*.js', async (route) => {
       const reply = await route.fetch();
       const body = await reply.text();
-      if (!reachable && holds(body, ONLY_IN.hi)) {
+      if (!reachable && holds(body, GUEST_TEXT.hi)) {
         await route.abort('internetdisconnected');
         return;
       }

@@ -37,7 +37,7 @@ function unescape(body: string): string {
   });
 }
 
-function sourceFiles(dir: string): string[] {
+export function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return sourceFiles(path);
@@ -90,4 +90,7 @@ function main(): void {
   process.exitCode = missing > 0 ? 1 : 0;
 }
 
-main();
+// Also read by other scripts for its key finder; the check runs only when started itself.
+if (require.main === module) {
+  main();
+}

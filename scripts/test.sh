@@ -7,6 +7,7 @@ npx ng lint
 npx prettier --check . >/dev/null || { echo "Prettier: run 'npm run format'"; npx prettier --list-different .; exit 1; }
 echo "== translation keys"
 npx tsx scripts/check-i18n-keys.ts
+npx tsx scripts/guest-dictionaries.ts --check
 echo "== glossary"
 npx tsx scripts/check-glossary.ts
 echo "== unit tests"
@@ -14,6 +15,7 @@ npx ng test --watch=false
 echo "== production build"
 # Chunks merged after bundling: a first screen of a few files, not dozens of tiny ones.
 npm run build
+npx tsx scripts/check-first-bundle.ts
 echo "== browser tests"
 bash scripts/ensure-chromium.sh
 npx playwright test

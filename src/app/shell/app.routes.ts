@@ -8,8 +8,16 @@ import { RouteData } from './route-data';
 const home = () => import('../features/home/home.routes').then((m) => m.HOME_ROUTES);
 /** The start page, one fetch away: main.ts asks for it early when the app opens on it. */
 export const homePage = () => import('../features/home/home/home.component').then((m) => m.HomeComponent);
-/** The guest's sign-in form on the start page, a chunk of its own (the login page shows it too). */
-export const signInForm = () => import('../features/home/login-form/home-login-form.component');
+/**
+ * The guest's sign-in form on the start page, a chunk of its own (the login page shows it too),
+ * with the text filter its mobile-number field reaches only through another shared chunk: asked
+ * for beside it, it comes in the same round instead of one round later.
+ */
+export const signInForm = () =>
+  Promise.all([
+    import('../features/home/login-form/home-login-form.component'),
+    import('../shared/directives/field-text'),
+  ]);
 const brand = () => import('../features/home/home.routes').then((m) => m.BRAND_ROUTES);
 
 /** Top-level routes, in matching order. Each feature's routes load on the first navigation into it. */

@@ -30,6 +30,7 @@ export class ShellStartupService {
   private readonly injector = inject(Injector);
   private readonly log = new Logger('App');
   private dateTexts: Promise<void> | null = null;
+  private firstScreenDone = false;
 
   /** Registers the named icons every screen refers to. */
   registerIcons(): void {
@@ -37,11 +38,26 @@ export class ShellStartupService {
   }
 
   /**
-   * Fetches the other languages' dictionaries in the background, so that a switch is immediate
-   * and works offline. Called once the first screen has painted.
+   * Fetches the other languages in the background, so that a switch is immediate and works
+   * offline: for a guest the guest screens' part of each, for a signed-in user the whole
+   * dictionaries and the date texts. Called once the first screen has painted; a sign-in later
+   * fetches the rest then.
    */
   preloadLanguages(): void {
-    void this.i18n.preloadOthers();
+    this.firstScreenDone = true;
+    this.preloadLanguagesFor(this.auth.currentUserValue !== null);
+  }
+
+  private preloadLanguagesFor(signedIn: boolean): void {
+    if (!this.firstScreenDone) {
+      return;
+    }
+    if (signedIn) {
+      void this.i18n.preloadOthers();
+      this.startDateTexts();
+    } else {
+      void this.i18n.preloadGuestParts();
+    }
   }
 
   /**
@@ -86,11 +102,11 @@ export class ShellStartupService {
           // Offers with an action ("Keep on phone") need the snack bar even offline; a guest's
           // messages fetch it when they come, or show as a plain line without it.
           this.toast.preload();
-          this.startDateTexts();
         } else {
           this.styles.useGuestStyles();
           this.updateCheck.stop();
         }
+        this.preloadLanguagesFor(user !== null);
       }),
     );
     run.add(() => this.updateCheck.stop());

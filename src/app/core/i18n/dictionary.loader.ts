@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken } from '@angular/core';
 import { TranslateLoader } from '@ngx-translate/core';
 import { from, Observable } from 'rxjs';
 
@@ -21,6 +21,18 @@ export function loadDictionary(lang: string): Promise<TranslationTable> {
       return Promise.reject(new Error('No built-in dictionary for ' + lang));
   }
 }
+
+/**
+ * The guest screens' part of every dictionary but the starting one's (Hindi and Marathi): fetched
+ * after a guest's first screen, so a switch there is immediate and works offline, while the whole
+ * dictionaries (many times larger) wait until they are needed.
+ */
+export const GUEST_DICTIONARIES = new InjectionToken<
+  () => Promise<Readonly<Record<string, TranslationTable>>>
+>('GUEST_DICTIONARIES', {
+  providedIn: 'root',
+  factory: () => () => import('./dictionaries/guest-parts').then((m) => m.GUEST_PARTS),
+});
 
 /** Hands the built-in dictionaries to the translation engine; nothing is fetched from the server. */
 @Injectable()

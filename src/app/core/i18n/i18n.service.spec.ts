@@ -209,6 +209,36 @@ describe('I18nService', () => {
       expect(document.documentElement.lang).toBe('hi');
     });
 
+    it("a guest's switch shows the guest screens' part at once, offline too, and fills in the rest once it can be had", async () => {
+      const service = await start(null);
+      await service.preloadGuestParts();
+      unreachable.add('hi');
+
+      expect(await service.select('hi')).toBe(true);
+      expect(service.language).toBe('hi');
+      expect(text('Log In')).toBe('लॉग इन करें');
+      // A signed-in screen's text is not in the part: it reads in the first language meanwhile.
+      expect(text('Search')).toBe('Search');
+      // The rest was asked for in the background, in vain.
+      await new Promise((resolve) => setTimeout(resolve));
+
+      unreachable.clear();
+      await service.select('mr');
+      await service.select('hi');
+      await vi.waitFor(() => expect(text('Search')).toBe('खोजें'));
+      expect(text('Log In')).toBe('लॉग इन करें');
+    });
+
+    it("never lets a guest screens' part replace a whole dictionary already in memory", async () => {
+      const service = await start('hi');
+      await service.preloadOthers();
+      await service.preloadGuestParts();
+
+      expect(text('Search')).toBe('खोजें');
+      await service.select('mr');
+      expect(text('Search')).toBe('शोधा');
+    });
+
     it('stops remembering switches once destroyed', async () => {
       const service = await start(null);
       service.destroy();

@@ -1,5 +1,5 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateLoader, TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom, take } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -7,7 +7,7 @@ import { SupportedLanguage } from '../../../environments/environment.model';
 import { Logger } from '../logger/logger';
 import { StorageService } from '../platform/storage.service';
 import { BROWSER_LANGUAGE } from './browser-language';
-import { loadDictionary } from './dictionary.loader';
+import { GUEST_DICTIONARIES, loadDictionary } from './dictionary.loader';
 import { DICTIONARY_IDS } from './translation-table';
 
 /** Local-storage key of the language the user last switched to (a bare id). */
@@ -20,7 +20,13 @@ export class I18nService {
   private readonly storage = inject(StorageService);
   private readonly browserLanguage = inject(BROWSER_LANGUAGE);
   private readonly document = inject(DOCUMENT);
+  private readonly loader = inject(TranslateLoader);
+  private readonly loadGuestParts = inject(GUEST_DICTIONARIES);
   private readonly log = new Logger('I18nService');
+  /** Languages whose whole dictionary is in memory; another may hold only the guest screens' part. */
+  private readonly whole = new Set<string>();
+  /** Whole dictionaries on their way, so that one is never fetched twice at once. */
+  private readonly fetching = new Map<string, Promise<boolean>>();
 
   private defaultLanguage: string = environment.defaultLanguage;
   private languages: readonly SupportedLanguage[] = environment.supportedLanguages;
@@ -51,10 +57,10 @@ export class I18nService {
   }
 
   /**
-   * Chooses a language for the requested id and switches to it: at once when its dictionary is in
-   * memory, else once it has been fetched (unless another choice was made meanwhile). Resolves to
-   * false, with the language left as it was, when the dictionary cannot be had (offline before it
-   * was ever fetched).
+   * Chooses a language for the requested id and switches to it: at once when its dictionary (or
+   * the guest screens' part of it, the rest then following) is in memory, else once it has been
+   * fetched (unless another choice was made meanwhile). Resolves to false, with the language left
+   * as it was, when nothing of the dictionary can be had (offline before it was ever fetched).
    */
   select(requested: string): Promise<boolean> {
     const id = this.choose(requested);
@@ -62,6 +68,10 @@ export class I18nService {
     this.log.debug('Language set to ' + id);
     if (this.hasDictionary(id)) {
       this.switchTo(id);
+      if (!this.whole.has(id)) {
+        // The part in memory shows the guest screens; the rest arrives while they show.
+        void this.fetchDictionary(id);
+      }
       return Promise.resolve(true);
     }
     return this.fetchDictionary(id).then((loaded) => {
@@ -78,25 +88,42 @@ export class I18nService {
    */
   async preload(): Promise<void> {
     const id = this.choose('');
-    if (this.hasDictionary(id)) {
+    if (this.whole.has(id)) {
       return;
     }
     try {
-      this.translate.setTranslation(id, await loadDictionary(id));
+      this.translate.setTranslation(id, await loadDictionary(id), true);
+      this.whole.add(id);
     } catch {
       this.log.warn('Dictionary not loaded', id);
     }
   }
 
   /**
-   * Fetches every dictionary not yet in memory, so that a later switch is immediate and works
-   * offline. Called once the first screen has painted; a dictionary that fails is tried again
-   * when it is chosen.
+   * Fetches the guest screens' part of the other languages, so that a guest's switch is immediate
+   * and works offline. Called once a guest's first screen has painted; a part that fails is
+   * replaced by the whole dictionary when its language is chosen.
+   */
+  async preloadGuestParts(): Promise<void> {
+    try {
+      const parts = await this.loadGuestParts();
+      for (const [id, table] of Object.entries(parts)) {
+        if (!this.hasDictionary(id)) {
+          this.translate.setTranslation(id, table, true);
+        }
+      }
+    } catch {
+      this.log.warn('Guest dictionaries not loaded');
+    }
+  }
+
+  /**
+   * Fetches every whole dictionary not yet in memory, so that a later switch is immediate and works
+   * offline on every screen. Called once a signed-in user's first screen has painted; a dictionary
+   * that fails is tried again when it is chosen.
    */
   async preloadOthers(): Promise<void> {
-    await Promise.all(
-      this.languages.map(({ id }) => (this.hasDictionary(id) ? true : this.fetchDictionary(id))),
-    );
+    await Promise.all(this.languages.map(({ id }) => (this.whole.has(id) ? true : this.fetchDictionary(id))));
   }
 
   /** Makes the first switch (stored, browser or default language) and then remembers later switches. */
@@ -108,6 +135,10 @@ export class I18nService {
     // The first choice is the fallback of every lookup for the run, and is not written to storage:
     // the listener is attached only once the first switch has happened.
     const started = (): void => {
+      // Nothing but a whole dictionary is in memory this early.
+      if (this.hasDictionary(first)) {
+        this.whole.add(first);
+      }
       this.translate.setFallbackLang(first);
       this.listen();
     };
@@ -157,15 +188,27 @@ export class I18nService {
     return Object.keys(this.translate.getTranslations(id) ?? {}).length > 0;
   }
 
-  /** Fetches a dictionary through the engine's loader; false when it cannot be had. */
-  private async fetchDictionary(id: string): Promise<boolean> {
-    try {
-      await firstValueFrom(this.translate.reloadLang(id));
-      return this.hasDictionary(id);
-    } catch {
-      this.log.warn('Dictionary not loaded', id);
-      return false;
+  /**
+   * Fetches a whole dictionary through the engine's loader and adds it to what is in memory, so a
+   * part already shown stays until the rest is in; false when it cannot be had.
+   */
+  private fetchDictionary(id: string): Promise<boolean> {
+    let fetch = this.fetching.get(id);
+    if (!fetch) {
+      fetch = firstValueFrom(this.loader.getTranslation(id))
+        .then((table) => {
+          this.translate.setTranslation(id, table, true);
+          this.whole.add(id);
+          return true;
+        })
+        .catch(() => {
+          this.log.warn('Dictionary not loaded', id);
+          return false;
+        })
+        .finally(() => this.fetching.delete(id));
+      this.fetching.set(id, fetch);
     }
+    return fetch;
   }
 
   /** The choice rule: requested, else stored, else browser language; matched to a supported id. */

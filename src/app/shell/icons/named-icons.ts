@@ -1,7 +1,7 @@
 import { MatIconRegistry } from '@angular/material/icon';
 import { DomSanitizer } from '@angular/platform-browser';
 
-import { LANGUAGE_ICON_SVG } from '../first-screen-images';
+import { LANGUAGE_ICON_SVG, UI_ICONS_SVG } from '../first-screen-images';
 
 /** Names of the app's own vector icons; each is the image "/assets/svg/<name>.svg". */
 export const NAMED_ICONS = [
@@ -56,5 +56,5 @@ export function registerNamedIcons(registry: MatIconRegistry, sanitizer: DomSani
   }
   // The guest header's button shows this one at once; it is the app's own file, built in.
   registry.addSvgIconLiteral('language', sanitizer.bypassSecurityTrustHtml(LANGUAGE_ICON_SVG));
-  registry.addSvgIconSetInNamespace(UI_ICON_SET, sanitizer.bypassSecurityTrustResourceUrl(UI_ICON_SPRITE));
+  registry.addSvgIconSetLiteralInNamespace(UI_ICON_SET, sanitizer.bypassSecurityTrustHtml(UI_ICONS_SVG));
 }
