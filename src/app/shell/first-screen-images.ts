@@ -1,7 +1,5 @@
-import languageIcon from '../../../public/assets/svg/language.svg';
 import logo from '../../../public/assets/images/logo.svg';
 import partnerLogo from '../../../public/assets/images/partner-logo.svg';
-import uiIcons from '../../../public/assets/svg/ui-icons.svg';
 
 /** A picture's text as an address the page can show without a request of its own. */
 function pictureAddress(svg: string): string {
@@ -12,7 +10,3 @@ function pictureAddress(svg: string): string {
 // costs a round trip before the first screen is complete.
 export const GUEST_LOGO = pictureAddress(logo);
 export const GUEST_PARTNER_LOGO = pictureAddress(partnerLogo);
-/** The language button's symbol, the one named icon the first screen shows. */
-export const LANGUAGE_ICON_SVG = languageIcon;
-/** The interface symbols' sprite (menu, close, arrows...), which the sign-in form draws from. */
-export const UI_ICONS_SVG = uiIcons;

@@ -7,7 +7,7 @@ import { SupportedLanguage } from '../../../environments/environment.model';
 import { Logger } from '../logger/logger';
 import { StorageService } from '../platform/storage.service';
 import { BROWSER_LANGUAGE } from './browser-language';
-import { GUEST_DICTIONARIES, loadDictionary } from './dictionary.loader';
+import { GUEST_DICTIONARIES } from './dictionary.loader';
 import { DICTIONARY_IDS } from './translation-table';
 
 /** Local-storage key of the language the user last switched to (a bare id). */
@@ -88,14 +88,8 @@ export class I18nService {
    */
   async preload(): Promise<void> {
     const id = this.choose('');
-    if (this.whole.has(id)) {
-      return;
-    }
-    try {
-      this.translate.setTranslation(id, await loadDictionary(id), true);
-      this.whole.add(id);
-    } catch {
-      this.log.warn('Dictionary not loaded', id);
+    if (!this.whole.has(id)) {
+      await this.fetchDictionary(id);
     }
   }
 

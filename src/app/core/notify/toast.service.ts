@@ -34,8 +34,8 @@ export class ToastService {
   }
 
   /**
-   * Fetches the snack bar ahead of the first message: offline, a message whose code was never
-   * fetched could not be shown at all.
+   * Fetches the snack bar ahead of the first message: an offer with an action ("Keep on phone")
+   * needs it, and offline it could not be fetched then. A plain message can do without it.
    */
   preload(): void {
     void this.bar().catch(() => undefined);

@@ -1,7 +1,8 @@
 import { MatIconRegistry } from '@angular/material/icon';
 import { DomSanitizer } from '@angular/platform-browser';
 
-import { LANGUAGE_ICON_SVG, UI_ICONS_SVG } from '../first-screen-images';
+import languageIcon from '../../../../public/assets/svg/language.svg';
+import uiIcons from '../../../../public/assets/svg/ui-icons.svg';
 
 /** Names of the app's own vector icons; each is the image "/assets/svg/<name>.svg". */
 export const NAMED_ICONS = [
@@ -43,18 +44,23 @@ export function namedIconPath(name: string): string {
 
 /**
  * Namespace of the interface symbols (menu, close, arrows...): `svgIcon="ui:menu"`. One small
- * sprite, fetched with the first of them, instead of a whole icon font.
+ * sprite built into the code (the sign-in form draws from it) instead of a whole icon font.
  */
 export const UI_ICON_SET = 'ui';
-export const UI_ICON_SPRITE = '/assets/svg/ui-icons.svg';
+
+/** Named icons built into the code, as the first screen shows them: no request of their own. */
+const BUILT_IN_ICONS: Partial<Record<(typeof NAMED_ICONS)[number], string>> = { language: languageIcon };
 
 /** Registers every named icon and the interface symbols, so screens can refer to them by name. */
 export function registerNamedIcons(registry: MatIconRegistry, sanitizer: DomSanitizer): void {
+  // The app's own files, at fixed paths or built in; never outside input.
   for (const name of NAMED_ICONS) {
-    // Fixed paths of the app's own images, never outside input.
-    registry.addSvgIcon(name, sanitizer.bypassSecurityTrustResourceUrl(namedIconPath(name)));
+    const builtIn = BUILT_IN_ICONS[name];
+    if (builtIn) {
+      registry.addSvgIconLiteral(name, sanitizer.bypassSecurityTrustHtml(builtIn));
+    } else {
+      registry.addSvgIcon(name, sanitizer.bypassSecurityTrustResourceUrl(namedIconPath(name)));
+    }
   }
-  // The guest header's button shows this one at once; it is the app's own file, built in.
-  registry.addSvgIconLiteral('language', sanitizer.bypassSecurityTrustHtml(LANGUAGE_ICON_SVG));
-  registry.addSvgIconSetLiteralInNamespace(UI_ICON_SET, sanitizer.bypassSecurityTrustHtml(UI_ICONS_SVG));
+  registry.addSvgIconSetLiteralInNamespace(UI_ICON_SET, sanitizer.bypassSecurityTrustHtml(uiIcons));
 }
