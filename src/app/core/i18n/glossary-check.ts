@@ -53,6 +53,33 @@ export function findRejectedWording(
 }
 
 /**
+ * Texts whose English names a term plainly while the text holds none of the forms of the term's
+ * chosen word: a second word for the concept, or one the rejected list has not met yet.
+ */
+export function findMissingWording(
+  lang: GlossaryLanguage,
+  texts: Texts,
+  englishOf: (key: string) => string,
+  glossary: readonly GlossaryTerm[] = GLOSSARY,
+): GlossaryFinding[] {
+  const findings: GlossaryFinding[] = [];
+  for (const [key, text] of Object.entries(texts)) {
+    if (typeof text !== 'string') continue;
+    const english = englishOf(key);
+    for (const term of glossary) {
+      const where = term.required === undefined ? term.english : term.required;
+      if (where === null || !where.test(english)) continue;
+      const wording = term[lang];
+      const forms = [wording.chosen, ...(wording.forms ?? [])];
+      if (!forms.some((form) => text.includes(form))) {
+        findings.push({ lang, key, text, problem: `lacks "${wording.chosen}" for ${term.term}` });
+      }
+    }
+  }
+  return findings;
+}
+
+/**
  * "X is mandatory" messages that do not name their field by its label, or that ask to fill in a
  * field one chooses (or the other way round); and range messages that name their field otherwise.
  */
