@@ -276,6 +276,50 @@ export const GLOSSARY: readonly GlossaryTerm[] = [
     mr: { chosen: 'गर्भाशय मुख उघडणे', rejected: ['प्रसरण'] },
   },
   {
+    term: 'operation theatre',
+    english: /\boperation theatre/i,
+    hi: { chosen: 'ऑपरेशन थिएटर', rejected: [] },
+    mr: { chosen: 'ऑपरेशन थिएटर', rejected: ['शस्त्रक्रियागृह'] },
+  },
+  {
+    term: 'not an endemic area',
+    english: /\bendemic\b/i,
+    hi: { chosen: 'मलेरिया प्रभावित', rejected: [] },
+    mr: { chosen: 'मलेरियाचा जास्त प्रसार', rejected: ['प्रादुर्भावग्रस्त'] },
+  },
+  {
+    // The step lists the medicines given; "prescription" is the doctor's slip.
+    term: 'ANC prescription (the step)',
+    english: /^ANC Prescription$/,
+    hi: { chosen: 'ANC दवाइयाँ', rejected: [], rejectedInContext: ['प्रिस्क्रिप्शन'] },
+    mr: { chosen: 'ANC औषधोपचार', rejected: [], rejectedInContext: ['प्रिस्क्रिप्शन'] },
+  },
+  {
+    term: 'kg',
+    english: /\bkg\b/i,
+    hi: { chosen: 'किलो', rejected: ['किग्रा', 'कि.ग्रा', 'kg'] },
+    // Marathi postpositions join their word: "किलोमध्ये".
+    mr: { chosen: 'किलो', rejected: ['किग्रा', 'कि.ग्रा', 'kg', 'किलो मध्ये'] },
+  },
+  {
+    term: 'cm',
+    english: /\bcm\b/i,
+    hi: { chosen: 'सेमी', rejected: ['से.मी', 'cm'] },
+    mr: { chosen: 'सेमी', rejected: ['से.मी', 'cm', 'सेमी मध्ये'] },
+  },
+  {
+    term: 'beats per minute',
+    english: /\bbpm\b|\bbeats\b/i,
+    hi: { chosen: 'धड़कन', rejected: ['bpm'] },
+    mr: { chosen: 'ठोके', rejected: ['bpm'] },
+  },
+  {
+    term: 'mm Hg',
+    english: /\bmm Hg\b/i,
+    hi: { chosen: 'mm Hg', rejected: ['mmHg', 'मिमी'] },
+    mr: { chosen: 'mm Hg', rejected: ['mmHg', 'मिमी'] },
+  },
+  {
     term: 'assisted delivery (with an instrument)',
     english: /\bassisted delivery/i,
     hi: { chosen: 'उपकरण से प्रसव', rejected: [], rejectedInContext: ['सहायक'] },
