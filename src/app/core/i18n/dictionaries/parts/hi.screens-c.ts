@@ -65,7 +65,7 @@ export const SCREENS_C_HI: Record<string, string> = {
   BP: 'BP',
   'BPL / APL': 'BPL / APL',
   'Based On': 'किस आधार पर',
-  'Bed Not Available': 'बिस्तर उपलब्ध नहीं',
+  'Bed Not Available': 'बेड उपलब्ध नहीं',
   'Before Labour': 'प्रसव पीड़ा शुरू होने से पहले',
   'Beneficiary Details': 'लाभार्थी विवरण',
   'Beneficiary Registrations': 'लाभार्थी पंजीकरण',

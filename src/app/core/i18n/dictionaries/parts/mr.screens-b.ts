@@ -70,7 +70,7 @@ export const SCREENS_B_MR: Record<string, string> = {
   'Child Weight (in kg)': 'बाळाचे वजन (किलोमध्ये)',
   'Child unwell': 'बाळ आजारी आहे',
   Condom: 'कंडोम',
-  Constipation: 'बद्धकोष्ठता',
+  Constipation: 'पोट साफ न होणे (मलावरोध)',
   'Corresponds to gestational age': 'गरोदरपणाच्या कालावधीनुसार',
   'Current Symptoms Indicating Discomfort': 'त्रास दर्शविणारी सध्याची लक्षणे',
   'DMPA (Injection)': 'DMPA (इंजेक्शन)',

@@ -65,7 +65,7 @@ export const SCREENS_C_MR: Record<string, string> = {
   BP: 'BP',
   'BPL / APL': 'BPL / APL',
   'Based On': 'कशाच्या आधारे',
-  'Bed Not Available': 'खाट उपलब्ध नाही',
+  'Bed Not Available': 'बेड उपलब्ध नाही',
   'Before Labour': 'प्रसूती कळा सुरू होण्यापूर्वी',
   'Beneficiary Details': 'लाभार्थी तपशील',
   'Beneficiary Registrations': 'लाभार्थी नोंदणी',
