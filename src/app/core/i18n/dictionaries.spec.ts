@@ -104,6 +104,19 @@ describe('built-in dictionaries', () => {
     },
   );
 
+  it.each<DictionaryId>(['hi', 'mr'])('%s shows no English words, only abbreviations and units', (id) => {
+    // Written in Latin letters in every language: units and the test names health workers know.
+    const latin = new Set(['Td', 'Hb', 'gm', 'mm', 'Hg', 've', 'HBsAg', 'ml', 'mg']);
+    const english = Object.entries(TABLES[id]).filter(
+      ([, text]) =>
+        typeof text === 'string' &&
+        !/[\u0900-\u097f]/.test(text) &&
+        (text.match(/[A-Za-z]+/g) ?? []).some((word) => !/^[A-Z]+$/.test(word) && !latin.has(word)),
+    );
+
+    expect(english).toEqual([]);
+  });
+
   it.each(IDS)('%s has no empty texts', (id) => {
     const empty = Object.entries(TABLES[id]).filter(([, v]) => typeof v === 'string' && v.trim() === '');
 
