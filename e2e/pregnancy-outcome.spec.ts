@@ -21,12 +21,12 @@ test.describe('the outcome of a pregnancy', () => {
     await outcome.choose('Maternal Death', 'No');
     await outcome.choose('Delivery Done', 'Yes');
     await outcome.pickDate('Date of Delivery', today);
-    await outcome.choose('Place of Delivery', 'Primary Health Centre');
+    await outcome.choose('Place of Delivery', 'Primary Health Center (PHC)');
     await outcome.pickDate('Date of Discharge', today);
     await outcome.choose('Who Conducted Delivery', 'ANM');
-    await outcome.choose('Type of Delivery', 'Normal');
+    await outcome.choose('Type of Delivery', 'Normal Delivery');
     await page.getByRole('spinbutton', { name: 'Duration of Labour (in Hours)' }).fill('6.5');
-    await outcome.chooseMany('Delivery Complication', ['Perineal tear']);
+    await outcome.chooseMany('Delivery Complication', ['Perineal Tear']);
     await outcome.choose('Any Blood / Blood Products Given to Mother', 'No');
     await outcome.choose('Live Birth', '2');
     await outcome.choose('Still Birth', '1');
@@ -39,7 +39,7 @@ test.describe('the outcome of a pregnancy', () => {
       await outcome.choose('BCG Given', 'Yes', entry);
       await outcome.choose('Hepatitis B Birth Dose Given', 'Yes', entry);
       await outcome.choose('OPV Zero Dose Given', 'No', entry);
-      await outcome.choose('Reason', 'Vaccine not available', entry);
+      await outcome.choose('Reason', 'Drug not Available', entry);
       await outcome.choose('Vitamin K Injection Given', 'Yes', entry);
       await outcome.choose('Breastfeeding Started Within 1 Hour', 'Yes', entry);
     }
@@ -58,10 +58,10 @@ test.describe('the outcome of a pregnancy', () => {
       durationOfLabour: '6.5',
       placeOfDelivery: JSON.stringify({
         delivery_place_id: 'DP3',
-        delivery_place_name: 'Primary Health Centre',
+        delivery_place_name: 'Primary Health Center',
       }),
       deliveryComplication: JSON.stringify([
-        { delivery_complication_id: 'DC3', delivery_complication_name: 'Perineal tear' },
+        { delivery_complication_id: 'DC3', delivery_complication_name: 'Perineal Tear' },
       ]),
       complicationType: '[]',
       stillbirthList: [{ stillBirthType: 'fresh' }],
@@ -74,16 +74,16 @@ test.describe('the outcome of a pregnancy', () => {
       OPVZeroDoseGiven: 'no',
       reasonOPVZeroDoseGiven: JSON.stringify({
         doseInjection_reason_id: 'DIR1',
-        doseInjection_reason_name: 'Vaccine not available',
+        doseInjection_reason_name: 'Drug not Available',
       }),
     });
 
     await expect(page.getByText('Details saved successfully')).toBeVisible();
     await expect(outcome.card.getByRole('heading', { name: 'Live Birth 2' })).toBeVisible();
     await expect(outcome.card.getByRole('heading', { name: 'Still Birth 1' })).toBeVisible();
-    await expect(outcome.card).toContainText('Primary Health Centre');
+    await expect(outcome.card).toContainText('Primary Health Center (PHC)');
     await expect(outcome.card).toContainText('Fresh');
-    await expect(outcome.card).toContainText('Vaccine not available');
+    await expect(outcome.card).toContainText('Drug not Available');
     await expect(outcome.saveButton).toHaveCount(0);
     await expectNoSeriousViolations(page);
   });
@@ -101,7 +101,7 @@ test.describe('the outcome of a pregnancy', () => {
     await outcome.choose('Abortion Type', 'Induced');
     await outcome.choose('Abortion Kind', 'Surgical');
     await outcome.pickDate('Abortion Date', today);
-    await outcome.choose('Where was Abortion Done', 'Government hospital');
+    await outcome.choose('Where was Abortion Done', 'Public Health Facility');
     await outcome.choose('Maternal Death', 'No');
     await outcome.choose('Delivery Done', 'No');
 
@@ -111,14 +111,14 @@ test.describe('the outcome of a pregnancy', () => {
       gestationalAge: 9,
       abortionType: 'induced',
       abortionKind: 'surgical',
-      whereWasAbortionDone: JSON.stringify({ AbortionId: 'AD2', AbortionPlace: 'Government hospital' }),
+      whereWasAbortionDone: JSON.stringify({ AbortionId: 'AD2', AbortionPlace: 'Public Health Facility' }),
       livebirthList: [],
       stillbirthList: [],
     });
     expect(String(body['abortionDate'])).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00[+-]\d{2}:\d{2}$/);
 
     await expect(outcome.card).toContainText('Surgical');
-    await expect(outcome.card).toContainText('Government hospital');
+    await expect(outcome.card).toContainText('Public Health Facility');
     await expect(outcome.card).not.toContainText('Date of Delivery');
   });
 

@@ -24,12 +24,12 @@ test.describe('facility referrals', () => {
     const form = new ReferralFormPage(page);
     const today = new Date();
     await form.pickDay('Refer Date', today, true);
-    await form.choose('Where To Refer', 'Primary Health Centre');
+    await form.choose('Where To Refer', 'Primary Health Center (PHC)');
     await form.tick('Woman Illness', 'Convulsions');
     await form.choose('Whether MgSO4 (magsulf) Given for Convulsions', 'No');
     await form.choose('Reason', 'Drug not Available');
-    await form.choose('Facility Refer Reason', 'Specialist not available');
-    await form.choose('Transportation Type', 'Ambulance');
+    await form.choose('Facility Refer Reason', 'Specialist Not Available');
+    await form.choose('Transportation Type', 'Government Ambulance (108)');
     await expectNoSeriousViolations(page);
 
     const sent = saveRequest(page, ApiEndpoints.SAVE_FACILITY_REF_OUT);
@@ -37,7 +37,7 @@ test.describe('facility referrals', () => {
     const body = (await sent).postDataJSON() as Record<string, unknown>;
     expect(body).toMatchObject({
       beneficiaryId: String(id),
-      whereToRefer: JSON.stringify({ reference_id: 'R2', reference_name: 'Primary Health Centre' }),
+      whereToRefer: JSON.stringify({ reference_id: 'R2', reference_name: 'Primary Health Center' }),
       womanIllness: JSON.stringify([{ illness_id: 'L3', illness_name: 'Convulsions' }]),
       whetherMgS04magsulfGivenForConvulsions: 'no',
       reason: 'drug not available',
@@ -48,12 +48,12 @@ test.describe('facility referrals', () => {
     await expect(page.getByText('Details saved successfully')).toBeVisible();
     expect(await viewRows(page)).toEqual([
       `Refer Date: ${format(today, 'dd/MM/yyyy')}`,
-      'Where To Refer: Primary Health Centre',
+      'Where To Refer: Primary Health Center (PHC)',
       'Woman Illness: Convulsions',
       'Whether MgSO4 (magsulf) Given for Convulsions: No',
       'Reason: Drug not Available',
-      'Facility Refer Reason: Specialist not available',
-      'Transportation Type: Ambulance',
+      'Facility Refer Reason: Specialist Not Available',
+      'Transportation Type: Government Ambulance (108)',
     ]);
     await expect(new RecordPage(page).titleBar.getByRole('link', { name: 'Edit' })).toBeVisible();
     await expectNoSeriousViolations(page);
@@ -71,9 +71,9 @@ test.describe('facility referrals', () => {
     const today = new Date();
     await form.pickDay('Refer Date', today, false);
     await page.getByLabel('Refer Time').fill('00:05');
-    await form.choose('Reference From Facility', 'Sub Centre');
+    await form.choose('Reference From Facility', 'Sub Center (SC)');
     await form.choose('Is the mother being admitted to this facility?', 'Yes');
-    await form.choose('Transportation Type', 'Private vehicle');
+    await form.choose('Transportation Type', 'Private Vehicle');
     await expectNoSeriousViolations(page);
 
     const sent = saveRequest(page, ApiEndpoints.SAVE_FACILITY_REF_IN);
@@ -85,10 +85,10 @@ test.describe('facility referrals', () => {
     await expect(page).toHaveURL(`/detail/${id}/facility-refer-in`);
     expect(await viewRows(page)).toEqual([
       `Refer Date and Time: ${format(today, 'dd/MM/yyyy')} 00:05`,
-      'Reference From Facility: Sub Centre',
+      'Reference From Facility: Sub Center (SC)',
       'Woman Illness:',
       'Is the mother being admitted to this facility?: Yes',
-      'Transportation Type: Private vehicle',
+      'Transportation Type: Private Vehicle',
     ]);
     await expectNoSeriousViolations(page);
   });
@@ -100,17 +100,17 @@ test.describe('facility referrals', () => {
     const form = new ReferralFormPage(page);
     await form.pickDay('Refer Date', new Date(), false);
     await page.getByLabel('Refer Time').fill('00:01');
-    await form.choose('Reference From Facility', 'Primary Health Centre');
+    await form.choose('Reference From Facility', 'Primary Health Center (PHC)');
     await form.choose('Is the mother being admitted to this facility?', 'No');
-    await form.choose('Reason for not admitting', 'Blood not available');
-    await form.choose('Mother is being sent to which facility', 'Community Health Centre');
-    await form.choose('Transportation Type', 'Ambulance');
+    await form.choose('Reason for not admitting', 'Blood Not Available');
+    await form.choose('Mother is being sent to which facility', 'Community Health Center (CHC/TH/RH/SDH)');
+    await form.choose('Transportation Type', 'Government Ambulance (108)');
     await form.save();
     await expect(page).toHaveURL(`/detail/${id}/facility-refer-in`);
-    expect(await viewRows(page)).toContain('Reason for not admitting: Blood not available');
+    expect(await viewRows(page)).toContain('Reason for not admitting: Blood Not Available');
 
     await new RecordPage(page).titleBar.getByRole('link', { name: 'Edit' }).click();
-    await expect(form.field('Reason for not admitting')).toContainText('Blood not available');
+    await expect(form.field('Reason for not admitting')).toContainText('Blood Not Available');
     await form.choose('Is the mother being admitted to this facility?', 'Yes');
     const sent = saveRequest(page, ApiEndpoints.SAVE_FACILITY_REF_IN);
     await form.save();

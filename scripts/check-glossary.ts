@@ -1,7 +1,8 @@
 /**
- * Fails when a Hindi or Marathi text uses a word the glossary rejects, or when an "X is mandatory"
- * message names its field otherwise than the field's label. Scans every part file that the
- * dictionaries spread, so parts added later are checked too.
+ * Fails when a Hindi or Marathi text uses a word the glossary rejects or lacks the chosen word where
+ * its English names the term, or when an "X is mandatory" message names its field otherwise than
+ * the field's label. Scans every part file that the dictionaries spread, so parts added later are
+ * checked too.
  * Run: npx tsx scripts/check-glossary.ts
  */
 import { readFileSync } from 'node:fs';
@@ -12,6 +13,7 @@ import { HINDI } from '../src/app/core/i18n/dictionaries/hi';
 import { MARATHI } from '../src/app/core/i18n/dictionaries/mr';
 import {
   findMandatoryMismatches,
+  findMissingWording,
   findRejectedWording,
   GlossaryFinding,
   GlossaryLanguage,
@@ -53,6 +55,10 @@ async function main(): Promise<void> {
         count += findings.length;
       }
     }
+    // Judged on the merged table: a part's text that a later part replaces is never shown.
+    const missing = findMissingWording(lang, TABLES[lang], englishOf);
+    report(`${lang} chosen words`, missing);
+    count += missing.length;
     const mismatches = findMandatoryMismatches(lang, TABLES[lang]);
     report(`${lang} mandatory messages`, mismatches);
     count += mismatches.length;

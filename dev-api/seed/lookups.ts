@@ -7,7 +7,9 @@ function items(idKey: string, nameKey: string, rows: readonly (readonly [string,
   return rows.map(([id, name]) => ({ [idKey]: id, [nameKey]: name }));
 }
 
+// Each list names its "other" entry one of two ways, and the summary card tells the entry by its name.
 const OTHER = 'Any Other (Specify)';
+const OTHER_TIGHT = 'Any Other(Specify)';
 
 // The seven laboratory tests that share one reason list.
 const COMMON_NOT_DONE = [
@@ -18,9 +20,19 @@ const COMMON_NOT_DONE = [
   ['R_005', OTHER],
 ] as const;
 
+// Where a woman is referred from, and where she delivered: the facilities by level.
+const FACILITIES = [
+  'District Hospital',
+  'Community Health Center',
+  'Primary Health Center',
+  'Sub Center',
+  'Medical College Hospital',
+  'Accredited Private Hospital',
+] as const;
+
 /**
- * Every choice list the forms read, by endpoint. The forms add the "None" entries (id "0") themselves,
- * so no list here holds one.
+ * Every choice list the forms read, by endpoint, each the one its question asks for. The forms add
+ * the "None" entries (id "0") themselves, so no list here holds one.
  */
 export const SEED_LOOKUPS: Partial<Record<EndpointName, Item[]>> = {
   // Basic details, family, medical history and referrals.
@@ -29,8 +41,10 @@ export const SEED_LOOKUPS: Partial<Record<EndpointName, Item[]>> = {
     ['RI_002', 'Husband'],
     ['RI_003', 'Father'],
     ['RI_004', 'Mother'],
-    ['RI_005', 'Brother'],
-    ['RI_006', 'Neighbour'],
+    ['RI_005', 'Father-in-law'],
+    ['RI_006', 'Mother-in-law'],
+    ['RI_008', 'Brother'],
+    ['RI_009', 'Neighbour'],
     ['RI_007', OTHER],
   ]),
   GET_RELIGIONS: items('religionId', 'religionName', [
@@ -38,22 +52,24 @@ export const SEED_LOOKUPS: Partial<Record<EndpointName, Item[]>> = {
     ['R_002', 'Muslim'],
     ['R_003', 'Christian'],
     ['R_004', 'Sikh'],
-    ['R_005', 'Buddhist'],
+    ['R_005', 'Bodh'],
+    ['R_007', 'Jain'],
     ['R_006', OTHER],
   ]),
   GET_CASTES: items('casteId', 'casteName', [
     ['C_001', 'General'],
     ['C_002', 'OBC'],
-    ['C_003', 'SC'],
-    ['C_004', 'ST'],
+    ['C_003', 'Scheduled Castes'],
+    ['C_004', 'Scheduled Tribes'],
     ['C_005', OTHER],
   ]),
   GET_CONTRACEPTION_METHODS: items('contraceptionId', 'contraceptionName', [
     ['C1', 'Barrier (Condom)'],
     ['C2', 'OC Pills'],
     ['C3', 'IUCD CU 380A (10 yrs)'],
-    ['C4', 'DMPA (Injection)'],
-    ['C5', 'Tubectomy'],
+    ['C4', 'IUCD CU 375 (5 yrs)'],
+    ['C5', 'DMPA (Injection)'],
+    ['C6', 'Tubectomy'],
     ['C10', OTHER],
   ]),
   GET_HISTORY_ILLNESS: items('illnessId', 'illnessName', [
@@ -81,113 +97,133 @@ export const SEED_LOOKUPS: Partial<Record<EndpointName, Item[]>> = {
     ['C12', OTHER],
   ]),
   GET_HABITFORMING_SUBST: items('substanceId', 'substanceName', [
-    ['HS1', 'Tobacco'],
+    ['HS1', 'Tobacco Containing Products'],
     ['HS2', 'Alcohol'],
+    ['HS3', 'Opioids'],
   ]),
+  // Why the woman is referred.
   GET_WOMAN_ILLNESS_LIST: items('illness_id', 'illness_name', [
-    ['L1', 'Severe anaemia'],
-    ['L2', 'Hypertension'],
+    ['L1', 'Severe Anaemia'],
+    ['L2', 'High Blood Pressure'],
     ['L3', 'Convulsions'],
     ['L4', 'Bleeding'],
-    ['L10', 'Preterm delivery'],
+    ['L5', 'Sepsis / Fever'],
+    ['L6', 'Breech / Malpresentation'],
+    ['L10', 'Preterm Delivery'],
     ['L11', OTHER],
   ]),
   GET_REFERENCE_FROM_LIST: items('reference_id', 'reference_name', [
-    ['R1', 'Sub Centre'],
-    ['R2', 'Primary Health Centre'],
-    ['R3', 'Community Health Centre'],
-    ['R4', 'Private hospital'],
+    ['R1', 'Sub Center'],
+    ['R2', 'Primary Health Center'],
+    ['R3', 'Community Health Center'],
+    ['R4', 'District Hospital'],
+    ['R6', 'Medical College Hospital'],
+    ['R7', 'Accredited Private Hospital'],
     ['R5', OTHER],
   ]),
   GET_REFER_REASON_LIST: items('reason_id', 'reason_name', [
-    ['FR1', 'Specialist not available'],
-    ['FR2', 'Blood not available'],
-    ['FR3', 'Operation theatre not available'],
-    ['FR4', 'Complicated delivery'],
+    ['FR1', 'Specialist Not Available'],
+    ['FR2', 'Blood Not Available'],
+    ['FR3', 'Operation Theatre Not Available'],
+    ['FR4', 'Bed Not Available'],
+    ['FR5', 'Complicated Case'],
+    ['FR6', 'Newborn Care Needed'],
     ['FR7', OTHER],
   ]),
   GET_TRANS_TYPE_LIST: items('transportation_id', 'transportation_name', [
-    ['T1', 'Ambulance'],
-    ['T2', 'Private vehicle'],
-    ['T3', 'Public transport'],
+    ['T1', 'Government Ambulance (108)'],
+    ['T2', 'JSSK Vehicle (102)'],
+    ['T3', 'Private Vehicle'],
+    ['T4', 'Public Transport'],
     ['T5', OTHER],
   ]),
 
   // Pregnancy outcome and earlier abortions.
   GET_ABORTION_PLACES: items('placeId', 'placeName', [
     ['P1', 'Home'],
-    ['P2', 'Government hospital'],
-    ['P3', 'Private hospital'],
-    ['P4', 'On the way'],
+    ['P2', 'Public Health Facility'],
+    ['P3', 'Accredited Private Facility'],
+    ['P4', 'Private Health Facility'],
     ['P5', OTHER],
   ]),
   GET_ABORTION_LIST: items('AbortionId', 'AbortionPlace', [
     ['AD1', 'Home'],
-    ['AD2', 'Government hospital'],
-    ['AD3', 'Private hospital'],
-    ['AD4', 'On the way'],
+    ['AD2', 'Public Health Facility'],
+    ['AD3', 'Accredited Private Facility'],
+    ['AD4', 'Private Health Facility'],
     ['AD5', OTHER],
   ]),
   GET_MOTHER_DIED_LIST: items('mother_died_id', 'mother_died_phase', [
-    ['MD1', 'During pregnancy'],
-    ['MD2', 'During delivery'],
-    ['MD3', 'After delivery'],
+    ['MD1', 'Before Labour'],
+    ['MD2', 'During Labour'],
+    ['MD3', 'After Delivery'],
   ]),
   GET_COMPLICATION_LIST: items('complication_id', 'complication_type', [
-    ['CD1', 'Bleeding'],
-    ['CD2', 'Convulsions'],
-    ['CD3', 'Prolonged labour'],
+    ['CD1', 'Post Partum Haemorrhage (PPH)'],
+    ['CD2', 'Sepsis / Fever'],
+    ['CD3', 'Eclampsia / Convulsions'],
+    ['CD4', 'Retained Placenta'],
+    ['CD5', 'Shock'],
     ['CD8', OTHER],
   ]),
   GET_DEATH_CUASE_LIST: items('death_cause_id', 'death_cause_name', [
     ['DC1', 'Haemorrhage'],
     ['DC2', 'Sepsis'],
-    ['DC3', 'Eclampsia'],
-    ['DC4', 'Obstructed labour'],
+    ['DC3', 'Hypertensive Disorders / Eclampsia'],
+    ['DC4', 'Obstructed Labour'],
+    ['DC5', 'Severe Anaemia'],
+    ['DC6', 'Ruptured Uterus'],
     ['DC7', OTHER],
   ]),
+  // DP1 to DP6, DP8 and DP9 are facilities (they ask for a discharge date); home and transit are not.
   GET_DELIVERY_PLACE_LIST: items('delivery_place_id', 'delivery_place_name', [
-    ['DP1', 'District Hospital'],
-    ['DP2', 'Community Health Centre'],
-    ['DP3', 'Primary Health Centre'],
-    ['DP4', 'Sub Centre'],
-    ['DP5', 'Medical College'],
-    ['DP6', 'Private hospital'],
+    ...FACILITIES.map((name, i) => [`DP${i + 1}`, name] as const),
     ['DP7', 'Home'],
-    ['DP8', 'Sub District Hospital'],
-    ['DP9', 'Women Hospital'],
-    ['DP10', 'On the way'],
+    ['DP8', 'Other Public Facility'],
+    ['DP9', 'Other Private Hospital'],
+    ['DP10', 'In Transit'],
   ]),
   GET_CONDUCTED_DELIVERY_LIST: items('conducted_delivery_id', 'conducted_delivery_name', [
     ['CD1', 'Doctor'],
     ['CD2', 'ANM'],
-    ['CD3', 'Staff nurse'],
-    ['CD4', 'Trained birth attendant'],
-    ['CD5', 'Relative'],
-    ['CD8', OTHER],
+    ['CD3', 'Staff Nurse'],
+    ['CD4', 'LHV'],
+    ['CD5', 'Trained Birth Attendant (TBA)'],
+    ['CD6', 'Relative / Untrained Person'],
+    ['CD8', OTHER_TIGHT],
   ]),
   GET_DELIVERY_TYPE_LIST: items('delivery_type_id', 'delivery_type_name', [
-    ['DT1', 'Normal'],
-    ['DT2', 'Caesarean'],
-    ['DT3', 'Assisted'],
+    ['DT1', 'Normal Delivery'],
+    ['DT2', 'Caesarean Section (C-Section)'],
+    ['DT3', 'Assisted Delivery (Forceps / Vacuum)'],
   ]),
   GET_DELIVERY_COMPL_LIST: items('delivery_complication_id', 'delivery_complication_name', [
-    ['DC1', 'Postpartum haemorrhage'],
-    ['DC2', 'Retained placenta'],
-    ['DC3', 'Perineal tear'],
-    ['DC11', OTHER],
+    ['DC1', 'Post Partum Haemorrhage (PPH)'],
+    ['DC2', 'Retained Placenta'],
+    ['DC3', 'Perineal Tear'],
+    ['DC4', 'Obstructed Labour'],
+    ['DC5', 'Prolonged Labour'],
+    ['DC6', 'Eclampsia / Convulsions'],
+    ['DC7', 'Ruptured Uterus'],
+    ['DC8', 'Premature Rupture of Membranes'],
+    ['DC9', 'Foetal Distress'],
+    ['DC10', 'Malpresentation'],
+    ['DC11', OTHER_TIGHT],
   ]),
   GET_TRANSFUSION_REACTION_LIST: items('transfusion_reactions_id', 'transfusion_reactions_name', [
-    ['TR1', 'Fever'],
-    ['TR2', 'Chills'],
-    ['TR3', 'Rash'],
-    ['TR6', OTHER],
+    ['TR1', 'Fever / Chills'],
+    ['TR2', 'Rash / Itching'],
+    ['TR3', 'Breathlessness'],
+    ['TR4', 'Low Blood Pressure'],
+    ['TR5', 'Dark Urine'],
+    ['TR6', OTHER_TIGHT],
   ]),
+  // One list serves the woman's tetanus dose and her newborn's first doses: reasons for both.
   GET_DOSE_INJEC_LIST: items('doseInjection_reason_id', 'doseInjection_reason_name', [
-    ['DIR1', 'Vaccine not available'],
-    ['DIR2', 'Child unwell'],
-    ['DIR3', 'Parents refused'],
-    ['DIR4', OTHER],
+    ['DIR1', 'Drug not Available'],
+    ['DIR2', 'Mother Not Well'],
+    ['DIR3', 'Mother / Relative Refused'],
+    ['DIR4', OTHER_TIGHT],
   ]),
 
   // ANC steps.

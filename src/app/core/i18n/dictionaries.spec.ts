@@ -71,12 +71,50 @@ describe('built-in dictionaries', () => {
     ['AB', 'AB', 'AB', 'AB'],
     ['+ve', '+ve', '+ve', '+ve'],
     ['-ve', '-ve', '-ve', '-ve'],
-    ['Home', 'Home', 'Home', 'Home'],
+    // The menu's home and the woman's home (a place of delivery or abortion) are two words.
+    ['Home', 'Home', 'मुख्य पृष्ठ', 'मुख्यपृष्ठ'],
+    ['Home_place', 'Home', 'घर', 'घर'],
   ])('%s reads as fixed in en, hi and mr', (key, en, hi, mr) => {
     const read = (table: TranslationTable) =>
       key === 'LANGUAGE' ? table.LANGUAGE.REGIONAL_NAME : table[key];
 
     expect([read(ENGLISH), read(HINDI), read(MARATHI)]).toEqual([en, hi, mr]);
+  });
+
+  it.each<DictionaryId>(['hi', 'mr'])(
+    '%s writes keys that differ only in case or blanks one way, unless English tells them apart',
+    (id) => {
+      const blanks = (text: string) => text.replace(/[\s\u00a0]+/g, ' ').trim();
+      const english = (key: string) => {
+        const text = ENGLISH[key];
+        return typeof text === 'string' ? blanks(text) : undefined;
+      };
+      const groups = new Map<string, string[]>();
+      for (const key of Object.keys(TABLES[id]).filter((k) => typeof TABLES[id][k] === 'string')) {
+        const near = blanks(key).toLowerCase();
+        groups.set(near, [...(groups.get(near) ?? []), key]);
+      }
+      const split = [...groups.values()].filter((keys) => {
+        const englishTexts = new Set(keys.map(english).filter((text) => text !== undefined));
+        const texts = new Set(keys.map((key) => blanks(String(TABLES[id][key]))));
+        return englishTexts.size <= 1 && texts.size > 1;
+      });
+
+      expect(split).toEqual([]);
+    },
+  );
+
+  it.each<DictionaryId>(['hi', 'mr'])('%s shows no English words, only abbreviations and units', (id) => {
+    // Written in Latin letters in every language: units and the test names health workers know.
+    const latin = new Set(['Td', 'Hb', 'gm', 'mm', 'Hg', 've', 'HBsAg', 'ml', 'mg']);
+    const english = Object.entries(TABLES[id]).filter(
+      ([, text]) =>
+        typeof text === 'string' &&
+        !/[\u0900-\u097f]/.test(text) &&
+        (text.match(/[A-Za-z]+/g) ?? []).some((word) => !/^[A-Z]+$/.test(word) && !latin.has(word)),
+    );
+
+    expect(english).toEqual([]);
   });
 
   it.each(IDS)('%s has no empty texts', (id) => {

@@ -1,7 +1,13 @@
 import { ENGLISH } from './dictionaries/en';
 import { HINDI } from './dictionaries/hi';
 import { MARATHI } from './dictionaries/mr';
-import { findMandatoryMismatches, findRejectedWording, GlossaryLanguage, Texts } from './glossary-check';
+import {
+  findMandatoryMismatches,
+  findMissingWording,
+  findRejectedWording,
+  GlossaryLanguage,
+  Texts,
+} from './glossary-check';
 import { MANDATORY_FIELDS, RANGED_FIELDS } from './mandatory-fields';
 
 const englishOf = (key: string) => {
@@ -47,6 +53,51 @@ describe('glossary check', () => {
     });
   });
 
+  describe('chosen words', () => {
+    const missing = (lang: GlossaryLanguage, texts: Texts) =>
+      findMissingWording(lang, texts, englishOf).map((f) => `${f.key}: ${f.problem}`);
+
+    it.each<[GlossaryLanguage, string, string, string]>([
+      // A second word for the concept that no rejected list names yet.
+      ['mr', 'Facility', 'संस्था', 'lacks "आरोग्य संस्था" for facility'],
+      ['mr', 'Pregnancy Outcome', 'गर्भाचा परिणाम', 'lacks "गरोदरपण" for pregnancy'],
+      ['mr', 'Gestational Age (GA)', 'गर्भकाळ (GA)', 'lacks "गरोदरपण" for pregnancy'],
+      ['hi', 'Shock', 'आघात', 'lacks "शॉक" for shock'],
+      ['hi', 'Cervical Dilation', 'ग्रीवा खुलना', 'lacks "गर्भाशय ग्रीवा का खुलना" for cervical dilatation'],
+      [
+        'mr',
+        'History of any Blood Transfusion',
+        'पूर्वी रक्त घेतल्याचा इतिहास',
+        'lacks "रक्त चढवणे" for transfusion',
+      ],
+    ])('%s "%s" as "%s" is reported: %s', (lang, key, text, problem) => {
+      expect(missing(lang, { [key]: text })).toContain(`${key}: ${problem}`);
+    });
+
+    it.each<[GlossaryLanguage, string, string]>([
+      // Inflected forms of the chosen word count.
+      ['mr', 'Name of Woman', 'महिलेचे नाव'],
+      ['mr', 'weeks', 'आठवडे'],
+      ['mr', 'Is the mother being admitted to this facility?', 'आईला या आरोग्य संस्थेत दाखल केले जात आहे का?'],
+      ['mr', 'Is Woman Pregnant', 'महिला गरोदर आहे का'],
+      ['hi', 'Whether MgSO4 (magsulf) Given for Convulsions', 'क्या झटकों के लिए MgSO4 (मैगसल्फ) दिया गया'],
+      // Where the English names the term only in passing, nothing is required.
+      ['hi', 'Facility Refer Reason', 'रेफर करने का कारण'],
+      ['hi', 'VALIDATION_MSG_NO_DECIMAL', 'दशमलव मान मान्य नहीं हैं'],
+    ])('%s "%s" as "%s" passes', (lang, key, text) => {
+      expect(missing(lang, { [key]: text })).toEqual([]);
+    });
+
+    it('fails on both a missing chosen word and a rejected variant in one text', () => {
+      const texts = { 'Pregnancy Outcome': 'गर्भधारणेचा परिणाम' };
+
+      expect([...missing('mr', texts), ...problems('mr', texts)]).toEqual([
+        'Pregnancy Outcome: lacks "गरोदरपण" for pregnancy',
+        'Pregnancy Outcome: "गर्भधारण" for pregnancy; use "गरोदरपण"',
+      ]);
+    });
+  });
+
   describe('mandatory messages', () => {
     const hindi = (overrides: Texts): Texts => ({ ...HINDI, ...overrides });
 
@@ -61,7 +112,7 @@ describe('glossary check', () => {
     it('fails on a range message that words its field otherwise than the label', () => {
       const found = findMandatoryMismatches('mr', {
         ...MARATHI,
-        BENANC0002: 'वजन (किलोमध्ये) भरणे अनिवार्य आहे आणि ते 30 ते 200 दरम्यान असावे',
+        BENANC0002: 'वजन (किलो मध्ये) भरणे अनिवार्य आहे आणि ते 30 ते 200 दरम्यान असावे',
       });
 
       expect(found.map((f) => f.key)).toEqual(['BENANC0002']);
@@ -93,6 +144,10 @@ describe('glossary check', () => {
     ['hi', HINDI],
     ['mr', MARATHI],
   ])('the built-in %s dictionary keeps to the glossary', (lang, table) => {
-    expect([...problems(lang, table), ...findMandatoryMismatches(lang, table).map((f) => f.key)]).toEqual([]);
+    expect([
+      ...problems(lang, table),
+      ...findMissingWording(lang, table, englishOf).map((f) => `${f.key}: ${f.problem}`),
+      ...findMandatoryMismatches(lang, table).map((f) => f.key),
+    ]).toEqual([]);
   });
 });

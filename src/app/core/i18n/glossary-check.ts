@@ -21,6 +21,26 @@ export const MANDATORY_ENDINGS: Readonly<Record<GlossaryLanguage, Record<Mandato
   mr: { choose: 'निवडणे अनिवार्य आहे', fill: 'भरणे अनिवार्य आहे' },
 };
 
+/** A text of a dictionary with its key and English, met with one term of the glossary. */
+interface TextAndTerm {
+  readonly key: string;
+  readonly text: string;
+  readonly english: string;
+  readonly term: GlossaryTerm;
+}
+
+function* textsAndTerms(
+  texts: Texts,
+  englishOf: (key: string) => string,
+  glossary: readonly GlossaryTerm[],
+): Generator<TextAndTerm> {
+  for (const [key, text] of Object.entries(texts)) {
+    if (typeof text !== 'string') continue;
+    const english = englishOf(key);
+    for (const term of glossary) yield { key, text, english, term };
+  }
+}
+
 /**
  * Texts that hold a variant the glossary rejects. `englishOf` gives the English text of a key, which
  * decides where a variant that is only wrong for one concept counts.
@@ -32,21 +52,40 @@ export function findRejectedWording(
   glossary: readonly GlossaryTerm[] = GLOSSARY,
 ): GlossaryFinding[] {
   const findings: GlossaryFinding[] = [];
-  for (const [key, text] of Object.entries(texts)) {
-    if (typeof text !== 'string') continue;
-    const english = englishOf(key);
-    for (const term of glossary) {
-      const wording = term[lang];
-      const variants = [
-        ...wording.rejected,
-        ...(term.english.test(english) ? (wording.rejectedInContext ?? []) : []),
-      ];
-      const found = variants.filter((v) => text.includes(v));
-      // "संदर्भित" holds "संदर्भ": report the longer variant once.
-      const reported = found.filter((v) => !found.some((other) => other !== v && other.includes(v)));
-      for (const variant of reported) {
-        findings.push({ lang, key, text, problem: `"${variant}" for ${term.term}; use "${wording.chosen}"` });
-      }
+  for (const { key, text, english, term } of textsAndTerms(texts, englishOf, glossary)) {
+    const wording = term[lang];
+    const variants = [
+      ...wording.rejected,
+      ...(term.english.test(english) ? (wording.rejectedInContext ?? []) : []),
+    ];
+    const found = variants.filter((v) => text.includes(v));
+    // "संदर्भित" holds "संदर्भ": report the longer variant once.
+    const reported = found.filter((v) => !found.some((other) => other !== v && other.includes(v)));
+    for (const variant of reported) {
+      findings.push({ lang, key, text, problem: `"${variant}" for ${term.term}; use "${wording.chosen}"` });
+    }
+  }
+  return findings;
+}
+
+/**
+ * Texts whose English names a term plainly while the text holds none of the forms of the term's
+ * chosen word: a second word for the concept, or one the rejected list has not met yet.
+ */
+export function findMissingWording(
+  lang: GlossaryLanguage,
+  texts: Texts,
+  englishOf: (key: string) => string,
+  glossary: readonly GlossaryTerm[] = GLOSSARY,
+): GlossaryFinding[] {
+  const findings: GlossaryFinding[] = [];
+  for (const { key, text, english, term } of textsAndTerms(texts, englishOf, glossary)) {
+    const where = term.required === undefined ? term.english : term.required;
+    if (where === null || !where.test(english)) continue;
+    const wording = term[lang];
+    const forms = [wording.chosen, ...(wording.forms ?? [])];
+    if (!forms.some((form) => text.includes(form))) {
+      findings.push({ lang, key, text, problem: `lacks "${wording.chosen}" for ${term.term}` });
     }
   }
   return findings;

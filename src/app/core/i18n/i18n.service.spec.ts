@@ -254,7 +254,7 @@ describe('I18nService', () => {
       // [start, later switch, key, shown]
       ['en', 'mr', 'tt1', 'TT / Td 1'],
       ['hi', 'mr', 'tt1', 'TT / Td 1'],
-      ['mr', null, 'tt1', 'tt1'],
+      ['mr', null, 'tt1', 'TT / Td 1'],
       ['hi', 'en', '>5 years', '5 वर्ष से अधिक'],
       ['en', null, '>5 years', '>5 years'],
       ['en', 'hi', 'BENREG0011', 'First Name should be atleast 1 character long'],

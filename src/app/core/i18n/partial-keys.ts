@@ -20,9 +20,9 @@ const ENGLISH_ONLY = [
 
 const HINDI_AND_MARATHI_ONLY = [
   '>5 years',
+  'Invalid Data',
   'ADMIN',
   'Teams',
-  'Home_place',
   'Hemoglobin Test Date',
   'Foetal Heart Rate (beats per minute)',
   'TT / Td Date',
@@ -55,7 +55,6 @@ const HINDI_AND_MARATHI_ONLY = [
 
 const HINDI_ONLY = [
   'Invalid Code',
-  'Invalid Data',
   'Age of Husband must be between 10-99 ',
   // The Hindi names of two tests, kept as keys of their own.
   'पेशाब में शुगर की जाँच',
@@ -76,7 +75,7 @@ const MARATHI_ONLY = [
   'Gestational Diabetes Mellitus ',
 ];
 
-const ENGLISH_AND_HINDI_ONLY = ['Gestational Diabetes Mellitus', 'Sub center', 'tt1', 'tt2'];
+const ENGLISH_AND_HINDI_ONLY = ['Gestational Diabetes Mellitus', 'Sub center'];
 
 const ENGLISH_AND_MARATHI_ONLY = [
   'Invalid data',

@@ -65,7 +65,7 @@ describe('server error messages on a refused request', () => {
     ['en', 'hi', 'USRAUT0001', 'मोबाइल नंबर या पासवर्ड गलत है'],
     ['en', null, 'BENANC0095', 'Abdominal Examination is not applicable till 12 weeks of pregnancy!'],
     ['hi', null, 'BENANC0095', 'गर्भावस्था के 12 सप्ताह तक पेट की जाँच लागू नहीं होती!'],
-    ['mr', null, 'BENANC0095', 'गर्भधारणेच्या 12 आठवड्यांपर्यंत पोटाची तपासणी लागू नाही!'],
+    ['mr', null, 'BENANC0095', 'गरोदरपणाच्या 12 आठवड्यांपर्यंत पोटाची तपासणी लागू नाही!'],
     ['en', null, 'BENPRE0001', 'Abortion (if any) is Mandatory'],
     ['en', null, 'BENDET0001', 'First Name is mandatory'],
     ['hi', null, 'BENDET0001', 'पहला नाम भरना अनिवार्य है'],

@@ -4,6 +4,7 @@ import { Params, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { format } from 'date-fns';
 
+import { lookupNameKey } from '../../core/lookup/lookup-name-key';
 import { parseWireDate } from '../../core/util/wire-dates';
 
 /** The visit or pending task whose status a link card shows. */
@@ -69,7 +70,7 @@ export class LabelComponent {
     const value = this.value();
     const key = this.objKey();
     if (Array.isArray(value)) {
-      return { keys: value.map((element) => asKey(memberOf(element, key))) };
+      return { keys: value.map((element) => lookupNameKey(key, asKey(memberOf(element, key)))) };
     }
     if (isRecord(value)) {
       let member = value[key];
@@ -77,7 +78,7 @@ export class LabelComponent {
         // A list that arrived as a record keyed by position: show its first element.
         member = memberOf(value['0'], key);
       }
-      return { keys: [asKey(member)] };
+      return { keys: [lookupNameKey(key, asKey(member))] };
     }
     return { text: isEmpty(value) ? ' ' : String(value) };
   });

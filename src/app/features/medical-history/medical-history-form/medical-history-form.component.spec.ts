@@ -13,7 +13,9 @@ const ASTHMA = { illnessId: 'I2', illnessName: 'Asthma' };
 const OTHER_ILLNESS = { illnessId: 'I15', illnessName: 'Any Other (Specify)' };
 const APH = { complicationId: 'C1', complicationName: 'APH' };
 const LSCS = { operationId: 'O1', operationName: 'LSCS' };
+// Shown by its key (no dictionary here): the place has its own, apart from the menu's "Home".
 const HOME = { placeId: 'P1', placeName: 'Home' };
+const HOME_SHOWN = 'Home_place';
 const OTHER_PLACE = { placeId: 'P5', placeName: 'Other Place' };
 const LISTS: Record<string, object[]> = {
   [`${BASE}/historyOfIllnesses`]: [ASTHMA, OTHER_ILLNESS],
@@ -327,7 +329,7 @@ describe('MedicalHistoryFormComponent', () => {
       await open();
       await openOtherPlace();
       await page.type('otherWhereWasAbortionDone', 'o'.repeat(101));
-      await page.choose('whereWasAbortionDone', 'Home');
+      await page.choose('whereWasAbortionDone', HOME_SHOWN);
 
       expect(await page.errorOf('otherWhereWasAbortionDone')).toBeNull();
       expect(await attempt()).toBe(true);
@@ -357,12 +359,12 @@ describe('MedicalHistoryFormComponent', () => {
         );
       const [, second] = await places();
       await second.open();
-      await second.clickOptions({ text: 'Home' });
+      await second.clickOptions({ text: HOME_SHOWN });
       await second.close();
 
       const [first, again] = await places();
       expect(await first.getValueText()).toBe('');
-      expect(await again.getValueText()).toBe('Home');
+      expect(await again.getValueText()).toBe(HOME_SHOWN);
       expect(await attempt()).toBe(false);
       expect(await first.isValid()).toBe(false);
       expect(await again.isValid()).toBe(true);

@@ -26,6 +26,7 @@ import {
   PregnancyComplication,
 } from '../../../core/beneficiary/beneficiary.model';
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
+import { lookupNameKey } from '../../../core/lookup/lookup-name-key';
 import { PastAbortionPlace } from '../../../core/lookup/lookup.model';
 import { LookupService } from '../../../core/lookup/lookup.service';
 import { CLOCK } from '../../../core/util/clock';
@@ -140,6 +141,8 @@ export class MedicalHistoryFormComponent {
   protected readonly compareComplications = compareObjects('complicationId', 'complicationName');
   protected readonly compareOperations = compareObjects('operationId', 'operationName');
   protected readonly comparePlaces = compareObjects('placeId', 'placeName');
+  protected readonly placeKey = (place: PastAbortionPlace): string =>
+    lookupNameKey('placeName', place.placeName);
   // Copied at construction: the unit-test module transform can read an imported constant used bare
   // as a field value before its chunk has run.
   protected readonly illnessNone$ = { ...ILLNESS_NONE };

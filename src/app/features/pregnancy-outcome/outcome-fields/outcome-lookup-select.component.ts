@@ -6,6 +6,7 @@ import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 
+import { lookupNameKey } from '../../../core/lookup/lookup-name-key';
 import { LookupItem } from '../../../core/lookup/lookup.model';
 import { compareObjects } from '../../../shared/forms/compare-objects';
 
@@ -63,6 +64,6 @@ export class OutcomeLookupSelectComponent {
 
   protected nameOf(item: object): string {
     const name: unknown = (item as Record<string, unknown>)[this.nameKey()];
-    return name === null || name === undefined ? '' : String(name);
+    return name === null || name === undefined ? '' : lookupNameKey(this.nameKey(), String(name));
   }
 }

@@ -15,6 +15,9 @@ const DICTIONARY: Record<string, string> = {
   'Discharged on': 'Discharged on',
   fresh: 'Fresh',
   none: 'None',
+  // The menu's home and the woman's home read differently.
+  Home: 'Main page',
+  Home_place: 'Home',
 };
 const t = (key: string): string => DICTIONARY[key] ?? key;
 const json = (value: unknown): string => JSON.stringify(value);

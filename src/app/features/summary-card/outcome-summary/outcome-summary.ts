@@ -1,3 +1,4 @@
+import { lookupNameKey } from '../../../core/lookup/lookup-name-key';
 import { PregnancyOutcomeSummary } from '../../record/summary.model';
 import { OTHER_SPECIFY, Translate, asText, isPresent, translated } from '../lookup-text';
 import { DAY_PATTERN, formatClockTime, formatServerDate } from '../server-date';
@@ -109,6 +110,9 @@ function member(value: unknown, key: string): unknown {
     : undefined;
 }
 
+const placeKey = (name: unknown, nameKey: string): unknown =>
+  typeof name === 'string' ? lookupNameKey(nameKey, name) : name;
+
 /** A lookup name translated, or for the list's "other" entry "Other" with the typed text. */
 function named(name: unknown, otherName: string, shape: OtherShape, free: unknown, t: Translate): string {
   if (name !== otherName) {
@@ -152,7 +156,7 @@ function abortionTable(r: WireRecord, t: Translate): OutcomeTable {
       row(
         'Abortion done at',
         named(
-          member(r['whereWasAbortionDone'], 'AbortionPlace'),
+          placeKey(member(r['whereWasAbortionDone'], 'AbortionPlace'), 'AbortionPlace'),
           OTHER_SPECIFY,
           'parentheses',
           r['otherWhereWasAbortionDone'],
@@ -235,7 +239,7 @@ function deliveryRows(r: WireRecord, t: Translate): OutcomeRow[] {
       ),
       t,
     ),
-    row('Place of Delivery', translated(place, t) + discharge, t),
+    row('Place of Delivery', translated(placeKey(place, 'delivery_place_name'), t) + discharge, t),
     row('Type of Delivery', translated(member(r['typeOfDelivery'], 'delivery_type_name'), t), t),
     row(
       'Delivery Complication',
