@@ -50,7 +50,9 @@ export function guestKeys(): string[] {
 }
 
 function part(table: TranslationTable, keys: string[]): TranslationTable {
-  return Object.fromEntries(keys.filter((key) => key in table).map((key) => [key, table[key]]));
+  const entries = keys.filter((key) => key in table).map((key) => [key, table[key]]);
+  // The language's own names go along whichever keys are wanted; its place follows the sorted keys.
+  return { ...Object.fromEntries(entries), LANGUAGE: table.LANGUAGE };
 }
 
 function main(): void {

@@ -5,6 +5,8 @@ cd "$(dirname "$0")/.."
 echo "== lint"
 npx ng lint
 npx prettier --check . >/dev/null || { echo "Prettier: run 'npm run format'"; npx prettier --list-different .; exit 1; }
+# The app's own build checks src/; the dev back end, browser tests and scripts are checked here.
+npx tsc -p tsconfig.node.json --noEmit
 echo "== translation keys"
 npx tsx scripts/check-i18n-keys.ts
 npx tsx scripts/guest-dictionaries.ts --check

@@ -17,6 +17,12 @@ export const REFERRAL_ROLES: readonly RoleCode[] = ['anm', 'lhv', 'sn', 'mo'];
 /** Who may record the outcome of a pregnancy: the same clinical group as for referrals. */
 export const OUTCOME_EDITOR_ROLES: readonly RoleCode[] = REFERRAL_ROLES;
 
+/** Who works through the job card: the field workers and the medical officer. */
+export const JOB_CARD_ROLES: readonly RoleCode[] = [...FIELD_WORKER_ROLES, 'mo'];
+
+/** Roles for which the landing page's "Next 7 Days" shortcuts stay greyed. */
+export const NO_SHORTCUT_ROLES: readonly RoleCode[] = ['nas', 'ambulance', 'admin'];
+
 /** Who may edit a record page whose route names no editors. */
 export const RECORD_DEFAULT_EDITOR_ROLES: readonly RoleCode[] = ['asha', 'anm', 'mo', 'lhv', 'sn'];
 

@@ -16,6 +16,11 @@ export const ROLE_CODES = [
 ] as const;
 export type RoleCode = (typeof ROLE_CODES)[number];
 
+/** Whether the text is one of the role codes: whole, lower-case codes only. */
+export function isRoleCode(text: string): text is RoleCode {
+  return (ROLE_CODES as readonly string[]).includes(text);
+}
+
 type Id = number | string;
 
 /** The user's own state, district, block and village as location records. */

@@ -1,99 +1,59 @@
-import { HttpClient, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, defer, map, tap } from 'rxjs';
 
 import { ApiEndpoints } from '../api/api-endpoints';
 import { PathSegment, apiPath } from '../api/api-path';
+import { backgroundContext } from '../http/background-request';
 import { UtilService } from '../util/util.service';
-import { parseCalendarDate, toPlainDateTimeText } from '../util/wire-dates';
+import { BeneficiaryDocuments } from './beneficiary-documents';
+import {
+  jsonTextCopy,
+  medicalHistoryBody,
+  offlineRegistrationBody,
+  parseEachRow,
+  pregnancyOutcomeBody,
+  readLiveBirths,
+  readDates,
+  readPregnancyOutcome,
+  registrationBody,
+} from './section-bodies';
+import {
+  ABORTION_PLACE_KEYS,
+  BASIC_LOOKUP_KEYS,
+  HISTORY_COUNT_KEYS,
+  HISTORY_LOOKUP_KEYS,
+  LOCATION_KEYS,
+  REFER_IN_LOOKUP_KEYS,
+  REFER_OUT_LOOKUP_KEYS,
+} from './beneficiary-wire-keys';
 import {
   AbortionEntry,
   BeneficiaryAddress,
   BeneficiaryBank,
   BeneficiaryBasicDetails,
-  BeneficiaryDocument,
   BeneficiaryFamily,
   BeneficiaryRegistration,
-  CasteRecord,
-  ContraceptionMethod,
   DeliveryLiveBirth,
   DeliveryStillBirth,
   FacilityReferIn,
   FacilityReferOut,
-  HistoryIllness,
   HrpFlag,
   LinkedProfile,
   LiveBirthEntry,
-  LookupItem,
   MedicalHistoryRecord,
-  ObstetricalOperation,
   OfflineRegistration,
-  PregnancyComplication,
   PregnancyOutcomeRecord,
-  ReferReason,
-  ReferenceFacility,
-  RelationRecord,
-  ReligionRecord,
   SummaryCardDetails,
-  TransportationType,
-  UploadStatus,
-  WomanIllness,
 } from './beneficiary.model';
 import {
   WireRecord,
-  asList,
   deepCopy,
   isEmptyReply,
   isWireRecord,
   numbersToText,
+  readCalendarDates,
   withoutNullMembers,
 } from './record-shaping';
-import { uploadStatuses } from './upload-status';
-import { backgroundContext } from '../http/background-request';
-
-const LOCATION_KEYS = ['state', 'district', 'block', 'village'] as const;
-const LOCATION_IDS = {
-  state: 'state_id',
-  district: 'district_id',
-  block: 'block_id',
-  village: 'village_id',
-} as const;
-const BASIC_LOOKUP_KEYS = ['mobileNoBelongsTo', 'religion', 'caste'];
-const HISTORY_LOOKUP_KEYS = [
-  'historyIllness',
-  'familyIllness',
-  'previousPregnancyComplication',
-  'historyOfObstetricalOperations',
-];
-const HISTORY_COUNT_KEYS = ['gravida', 'para', 'liveBirths', 'abortions'];
-const OUTCOME_LIST_KEYS = [
-  'probableCauseOfDeath',
-  'complicationType',
-  'deliveryComplication',
-  'anyTransfusionReactions',
-];
-const OUTCOME_ITEM_KEYS = [
-  'placeOfDelivery',
-  'whereWasAbortionDone',
-  'motherDiedInWhichPhaseOfLabour',
-  'whoConductedDelivery',
-  'typeOfDelivery',
-];
-const LIVE_BIRTH_REASON_KEYS = [
-  'reasonBCGGiven',
-  'reasonHepatitisBBirthDoesGiven',
-  'reasonOPVZeroDoseGiven',
-  'reasonVitaminKInjectionGiven',
-];
-const ABORTION_PLACE_KEYS = ['whereWasAbortionDone'];
-const REFER_IN_LOOKUP_KEYS = [
-  'referenceFromFacility',
-  'womanIllness',
-  'reasonForNotAdmitting',
-  'motherIsBeingSentToWhichFacility',
-  'transportationType',
-];
-const REFER_OUT_LOOKUP_KEYS = ['whereToRefer', 'womanIllness', 'facilityReferReason', 'transportationType'];
 
 /** A list reply that holds no record, passed on as it came. */
 export type EmptyListReply = [] | null;
@@ -103,18 +63,8 @@ export type EmptyListReply = [] | null;
  * the open record: its high-risk value, whether she is pregnant, and whether the open section has a
  * record to edit.
  */
-/** Reads each listed calendar-date member (a date of birth) as the day the server means, in place. */
-function readCalendarDates(record: WireRecord, keys: readonly string[]): void {
-  for (const key of keys) {
-    if (key in record) {
-      record[key] = parseCalendarDate(record[key] as string | null) ?? '';
-    }
-  }
-}
-
 @Injectable({ providedIn: 'root' })
-export class BeneficiaryService {
-  private readonly http = inject(HttpClient);
+export class BeneficiaryService extends BeneficiaryDocuments {
   private readonly util = inject(UtilService);
 
   private readonly hrpSeverity = new BehaviorSubject<HrpFlag>(false);
@@ -163,15 +113,7 @@ export class BeneficiaryService {
 
   /** Registers a new woman; each location travels as the JSON text of its whole record. The reply is her id. */
   createBeneficiary(registration: BeneficiaryRegistration): Observable<unknown> {
-    return defer(() => {
-      const body: WireRecord = { ...registration };
-      for (const level of LOCATION_KEYS) {
-        if (!isEmptyReply(body[level])) {
-          body[level] = JSON.stringify(body[level]);
-        }
-      }
-      return this.http.post<unknown>(ApiEndpoints.REG_BENEFICIARY, body);
-    });
+    return defer(() => this.http.post<unknown>(ApiEndpoints.REG_BENEFICIARY, registrationBody(registration)));
   }
 
   /**
@@ -179,16 +121,7 @@ export class BeneficiaryService {
    * name only; the row itself is left untouched, so a row that stays queued keeps its records.
    */
   createBeneficiaryOffline(row: OfflineRegistration): Observable<unknown> {
-    const body: WireRecord = { ...row };
-    for (const level of LOCATION_KEYS) {
-      const record: unknown = row[level];
-      if (isWireRecord(record)) {
-        body[level] = JSON.stringify({
-          [LOCATION_IDS[level]]: record[LOCATION_IDS[level]],
-          name: record['name'],
-        });
-      }
-    }
+    const body = offlineRegistrationBody(row);
     // Sent by a sync pass: the landing counts show its progress, not the full-screen loader.
     return this.http.post<unknown>(ApiEndpoints.REG_BENEFICIARY_OFFLINE, body, {
       context: backgroundContext(),
@@ -231,7 +164,7 @@ export class BeneficiaryService {
     return defer(() =>
       this.http.put<unknown>(
         apiPath(ApiEndpoints.SAVE_BF_BASIC_DETAILS, id),
-        this.jsonTextCopy(record, BASIC_LOOKUP_KEYS),
+        jsonTextCopy(this.util, record, BASIC_LOOKUP_KEYS),
       ),
     ).pipe(tap((reply) => this.publishNonEmptyHrp(reply)));
   }
@@ -258,7 +191,7 @@ export class BeneficiaryService {
     return defer(() =>
       this.http.post<unknown>(
         apiPath(ApiEndpoints.SAVE_BF_ADDR_DETAILS, id),
-        this.jsonTextCopy(record, LOCATION_KEYS),
+        jsonTextCopy(this.util, record, LOCATION_KEYS),
       ),
     );
   }
@@ -286,7 +219,7 @@ export class BeneficiaryService {
     return defer(() =>
       this.http.post<unknown>(
         apiPath(ApiEndpoints.SAVE_BF_FAMILY_DETAILS, id),
-        this.jsonTextCopy(record, ['method']),
+        jsonTextCopy(this.util, record, ['method']),
       ),
     );
   }
@@ -334,7 +267,7 @@ export class BeneficiaryService {
   /** Earlier abortions; `abortionsDate` stays the server's text. */
   getMedicalHistoryAbortions(id: PathSegment): Observable<AbortionEntry[] | null> {
     return this.get<AbortionEntry[] | null>(ApiEndpoints.GET_BF_MEDICAL_ABS, id).pipe(
-      map((rows) => this.parseEachRow(rows, ABORTION_PLACE_KEYS)),
+      map((rows) => parseEachRow(this.util, rows, ABORTION_PLACE_KEYS)),
     );
   }
 
@@ -344,20 +277,7 @@ export class BeneficiaryService {
    */
   saveMedicalHistory(record: MedicalHistoryRecord, id: PathSegment): Observable<unknown> {
     const copy = deepCopy(record);
-    this.util.stringifyObjData(copy, HISTORY_LOOKUP_KEYS);
-    if (copy.abortionList) {
-      for (const entry of asList(copy.abortionList)) {
-        if (isWireRecord(entry)) {
-          this.util.stringifyObjData(entry, ABORTION_PLACE_KEYS);
-          if (entry['abortionsDate'] instanceof Date) {
-            entry['abortionsDate'] = toPlainDateTimeText(entry['abortionsDate']);
-          }
-        }
-      }
-    }
-    const body: WireRecord = this.util.removeEmptyObjects(copy);
-    body['livebirthList'] = asList(body['livebirthList']);
-    body['abortionList'] = asList(body['abortionList']);
+    const body = medicalHistoryBody(this.util, copy);
     const pregnant = copy.isWomanPregnant === 'yes';
     return defer(() => this.http.post<unknown>(apiPath(ApiEndpoints.SAVE_BF_MEDICAL_HISTORY, id), body)).pipe(
       tap((reply) => {
@@ -371,38 +291,20 @@ export class BeneficiaryService {
   /** The pregnancy outcome, its nine lookup members read back. */
   getPregnancyOutcome(id: PathSegment): Observable<PregnancyOutcomeRecord | null> {
     return this.get<WireRecord | null>(ApiEndpoints.GET_PREG_OUTCOME, id).pipe(
-      map((reply) => {
-        if (!isWireRecord(reply)) {
-          return (reply ?? null) as PregnancyOutcomeRecord | null;
-        }
-        for (const key of [...OUTCOME_LIST_KEYS, ...OUTCOME_ITEM_KEYS]) {
-          if (key in reply) {
-            reply[key] = this.util.parseJson(reply[key]);
-          }
-        }
-        return reply as PregnancyOutcomeRecord;
-      }),
+      map((reply) => readPregnancyOutcome(this.util, reply)),
     );
   }
 
   /** Children born alive, each with its weight as text and its dose reasons read back. */
   getPregnancyOutcomeLivebirths(id: PathSegment): Observable<DeliveryLiveBirth[] | null> {
     return this.get<WireRecord[] | null>(ApiEndpoints.GET_PREG_OUTCOME_LBS, id).pipe(
-      map((rows) => {
-        if (Array.isArray(rows)) {
-          for (const row of rows) {
-            numbersToText(row, ['childWeightAtBirth']);
-            this.util.parseObjData(row, LIVE_BIRTH_REASON_KEYS);
-          }
-        }
-        return rows as DeliveryLiveBirth[] | null;
-      }),
+      map((rows) => readLiveBirths(this.util, rows)),
     );
   }
 
   getPregnancyOutcomeStillBirths(id: PathSegment): Observable<DeliveryStillBirth[] | null> {
     return this.get<DeliveryStillBirth[] | null>(ApiEndpoints.GET_PREG_OUTCOME_SBS, id).pipe(
-      map((rows) => this.parseEachRow(rows, ABORTION_PLACE_KEYS)),
+      map((rows) => parseEachRow(this.util, rows, ABORTION_PLACE_KEYS)),
     );
   }
 
@@ -411,24 +313,7 @@ export class BeneficiaryService {
    * the record's `beneficiaryId`, so the second argument is not sent.
    */
   savePregnancyOutcome(record: PregnancyOutcomeRecord, _id?: PathSegment): Observable<unknown> {
-    const body: WireRecord = this.util.removeEmptyObjects({ ...record });
-    for (const key of OUTCOME_LIST_KEYS) {
-      body[key] = JSON.stringify(asList(body[key]));
-    }
-    for (const key of OUTCOME_ITEM_KEYS) {
-      if (key in body) {
-        body[key] = JSON.stringify(body[key]);
-      }
-    }
-    const liveBirths = asList(body['livebirthList']);
-    for (const entry of liveBirths) {
-      if (isWireRecord(entry)) {
-        this.util.stringifyObjData(entry, LIVE_BIRTH_REASON_KEYS);
-      }
-    }
-    body['livebirthList'] = liveBirths;
-    body['stillbirthList'] = asList(body['stillbirthList']);
-    return this.http.post<unknown>(ApiEndpoints.SAVE_PREG_OUTCOME, body);
+    return this.http.post<unknown>(ApiEndpoints.SAVE_PREG_OUTCOME, pregnancyOutcomeBody(this.util, record));
   }
 
   /** The referral received, its lookups read back and `referDateTime` as a date value. */
@@ -449,7 +334,7 @@ export class BeneficiaryService {
     return defer(() =>
       this.http.post<unknown>(
         ApiEndpoints.SAVE_FACILITY_REF_IN,
-        withoutNullMembers(this.jsonTextCopy(record, REFER_IN_LOOKUP_KEYS)),
+        withoutNullMembers(jsonTextCopy(this.util, record, REFER_IN_LOOKUP_KEYS)),
       ),
     );
   }
@@ -469,104 +354,9 @@ export class BeneficiaryService {
     return defer(() =>
       this.http.post<unknown>(
         ApiEndpoints.SAVE_FACILITY_REF_OUT,
-        this.jsonTextCopy(record, REFER_OUT_LOOKUP_KEYS),
+        jsonTextCopy(this.util, record, REFER_OUT_LOOKUP_KEYS),
       ),
     );
-  }
-
-  // Documents and share link
-
-  getDocuments(id: PathSegment): Observable<BeneficiaryDocument[] | null> {
-    return this.get<BeneficiaryDocument[] | null>(ApiEndpoints.GET_BF_DOCUMENTS, id);
-  }
-
-  /**
-   * Uploads a multipart form (part "file") and reports its transfer. Progress is reported only
-   * while the total size is known, so a chunked upload never shows a meaningless percentage.
-   */
-  saveDocuments(form: FormData, id: PathSegment): Observable<UploadStatus> {
-    return defer(() =>
-      this.http.post<unknown>(apiPath(ApiEndpoints.SAVE_BF_DOCUMENTS, id), form, {
-        reportProgress: true,
-        observe: 'events',
-      }),
-    ).pipe(uploadStatuses());
-  }
-
-  /**
-   * The stored file as a blob inside the whole response, fetched through the request chain so it
-   * carries the session token; the screen opens or saves the blob.
-   */
-  downloadFile(fileId: PathSegment, id: PathSegment): Observable<HttpResponse<Blob>> {
-    return defer(() =>
-      this.http.get(apiPath(ApiEndpoints.DOWNLOAD_DOCUMENT, id, fileId), {
-        observe: 'response',
-        responseType: 'blob',
-      }),
-    );
-  }
-
-  deleteDocument(fileId: PathSegment, id: PathSegment): Observable<unknown> {
-    return defer(() => this.http.delete<unknown>(apiPath(ApiEndpoints.DELETE_BF_DOCUMENTS, fileId, id)));
-  }
-
-  getShareUrl(id: PathSegment, file: PathSegment): Observable<unknown> {
-    return defer(() => this.http.get<unknown>(apiPath(ApiEndpoints.GET_SUMMARY_DOC_SHARE_LINK, id, file)));
-  }
-
-  // Server lists
-
-  getRelations(): Observable<RelationRecord[]> {
-    return this.http.get<RelationRecord[]>(ApiEndpoints.GET_RELATIONS);
-  }
-
-  getRiligions(): Observable<ReligionRecord[]> {
-    return this.http.get<ReligionRecord[]>(ApiEndpoints.GET_RELIGIONS);
-  }
-
-  getCastes(): Observable<CasteRecord[]> {
-    return this.http.get<CasteRecord[]>(ApiEndpoints.GET_CASTES);
-  }
-
-  getContraceptionMethod(): Observable<ContraceptionMethod[]> {
-    return this.http.get<ContraceptionMethod[]>(ApiEndpoints.GET_CONTRACEPTION_METHODS);
-  }
-
-  getHistoryIllness(): Observable<HistoryIllness[]> {
-    return this.http.get<HistoryIllness[]>(ApiEndpoints.GET_HISTORY_ILLNESS);
-  }
-
-  getObstetricalOperations(): Observable<ObstetricalOperation[]> {
-    return this.http.get<ObstetricalOperation[]>(ApiEndpoints.GET_OBSTET_OPERATIONS);
-  }
-
-  getPregnancyComplications(): Observable<PregnancyComplication[]> {
-    return this.http.get<PregnancyComplication[]>(ApiEndpoints.GET_PREGNANCY_COMP);
-  }
-
-  getHabitFormingSubstances(): Observable<LookupItem[]> {
-    return this.http.get<LookupItem[]>(ApiEndpoints.GET_HABITFORMING_SUBST);
-  }
-
-  getWomanIllnessList(): Observable<WomanIllness[]> {
-    return this.http.get<WomanIllness[]>(ApiEndpoints.GET_WOMAN_ILLNESS_LIST);
-  }
-
-  getReferenceFromList(): Observable<ReferenceFacility[]> {
-    return this.http.get<ReferenceFacility[]>(ApiEndpoints.GET_REFERENCE_FROM_LIST);
-  }
-
-  getFacilityReferReasonList(): Observable<ReferReason[]> {
-    return this.http.get<ReferReason[]>(ApiEndpoints.GET_REFER_REASON_LIST);
-  }
-
-  getTransportationTypeList(): Observable<TransportationType[]> {
-    return this.http.get<TransportationType[]>(ApiEndpoints.GET_TRANS_TYPE_LIST);
-  }
-
-  /** A GET with path segments; a refused segment becomes an error stream and nothing is sent. */
-  private get<T>(endpoint: string, ...segments: PathSegment[]): Observable<T> {
-    return defer(() => this.http.get<T>(apiPath(endpoint, ...segments)));
   }
 
   /** A section read whose reply is one record: lookups read back and one date member as a date value. */
@@ -584,34 +374,10 @@ export class BeneficiaryService {
         }
         this.editBtn.next(true);
         this.util.parseObjData(reply, lookupKeys);
-        this.readDates(reply, [dateKey]);
+        readDates(this.util, reply, [dateKey]);
         return reply as T;
       }),
     );
-  }
-
-  private readDates(record: WireRecord, keys: readonly string[]): void {
-    for (const key of keys) {
-      if (key in record) {
-        record[key] = this.util.converToMomentObj(record[key] as string | null);
-      }
-    }
-  }
-
-  private parseEachRow<T extends object>(rows: T[] | null, keys: readonly string[]): T[] | null {
-    if (Array.isArray(rows)) {
-      rows.forEach((row) => this.util.parseObjData(row, keys));
-    }
-    return rows;
-  }
-
-  /**
-   * A deep copy of a record to send, with the listed lookup members as JSON text. Saves shape a
-   * copy so the caller's model keeps its values: a retry sends the same body and selects keep their
-   * choices.
-   */
-  private jsonTextCopy<T extends object>(record: T, keys: readonly string[]): T {
-    return this.util.stringifyObjData(deepCopy(record), keys);
   }
 
   /** Publishes a non-empty `HRP` of a save reply; tells whether it did. */

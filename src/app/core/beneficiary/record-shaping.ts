@@ -1,4 +1,4 @@
-import { isDateValue } from '../util/wire-dates';
+import { isDateValue, parseCalendarDate } from '../util/wire-dates';
 
 /** A record as it travels to or from the server, before it is read as one of the typed records. */
 export type WireRecord = Record<string, unknown>;
@@ -67,4 +67,13 @@ export function withoutNullMembers<T extends object>(record: T): T {
   return Object.fromEntries(
     Object.entries(record).filter(([, value]) => value !== null && value !== undefined),
   ) as T;
+}
+
+/** Reads each listed calendar-date member (a date of birth) as the day the server means, in place. */
+export function readCalendarDates(record: WireRecord, keys: readonly string[]): void {
+  for (const key of keys) {
+    if (key in record) {
+      record[key] = parseCalendarDate(record[key] as string | null) ?? '';
+    }
+  }
 }

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable, OnDestroy, Signal, signal } from '@angular/core';
-import type { Dexie, Table } from 'dexie';
+import type { Dexie } from 'dexie';
 import { firstValueFrom, Observable, Subject } from 'rxjs';
 
 import { OfflineRegistration } from '../beneficiary/beneficiary.model';
@@ -12,70 +12,22 @@ import { DeviceService } from '../platform/device.service';
 import { NetworkStatusService } from '../platform/network-status.service';
 import { StorageService } from '../platform/storage.service';
 import { CLOCK } from '../util/clock';
+import { countsRow, published, publishedKey, PublishedCounts, readCount } from './offline-counts';
 import { CountsKey, OfflineCounts, OfflineStorePort } from './offline-store.port';
+import { hasContent, isFinalRefusal, RefusedRegistration } from './refused-registration';
 import { SYNC_CHANNEL, SYNC_LOCK, SyncNews } from './sync-coordination';
+import { DATABASE_PREFIX, initDatabase, keyFor, queueRegistration, UserStore } from './user-store';
+
+// Callers import these from the service, as before the split.
+export { readCount, type PublishedCounts } from './offline-counts';
+export { type RefusedRegistration } from './refused-registration';
 
 /** The local-storage key that names the signed-in user's database. */
 const USER_ID_KEY = 'currentUserID';
-const DATABASE_PREFIX = 'velmorDatabase';
-
-/** The counters as the landing page shows them. */
-export interface PublishedCounts {
-  totalOfflineReg: number;
-  totalOfflinePendingReg: number;
-  totalOfflineSyncedReg: number;
-}
 
 /** What the caller of `addToIndexedDb` clears once the registration is queued. */
 export interface ResettableForm {
   reset(): void;
-}
-
-/**
- * A queued registration the server refused: kept on the phone with the server's reason until the
- * worker registers her again or dismisses it, so a refusal never loses what was typed.
- */
-export interface RefusedRegistration {
-  /** The queued row's key. */
-  delUUID: string;
-  /** The registration as it was queued. */
-  registration: OfflineRegistration;
-  /** The server's error code or message (a translation key), or the general error key. */
-  reason: string;
-  /** When the refusal arrived, in milliseconds since the epoch. */
-  refusedAt: number;
-}
-
-/** One user's open database. */
-interface UserStore {
-  userId: string;
-  /** The counters row's key: the value stored in "currentUserID", a number where that holds one. */
-  countsKey: CountsKey;
-  db: Dexie;
-  users: Table<OfflineRegistration, string>;
-  counts: Table<OfflineCounts, CountsKey>;
-  refused: Table<RefusedRegistration, string>;
-  /** Whether rows were queued when the database was opened: an earlier run left them. */
-  leftRows?: boolean;
-}
-
-/** Counters are whole numbers; absent or unreadable values (the text "NaN" too) count as 0. */
-export function readCount(value: unknown): number {
-  const parsed = typeof value === 'number' ? value : parseInt(String(value ?? ''), 10);
-  return Number.isFinite(parsed) ? Math.trunc(parsed) : 0;
-}
-
-/** Whether a reply says the server took the registration. */
-function hasContent(reply: unknown): boolean {
-  return reply !== null && reply !== undefined && reply !== '' && reply !== 0 && reply !== false;
-}
-
-/**
- * Whether a failed request means the server will never take this row. No answer, a lost session,
- * a forbidden call, a time-out, throttling and server faults may all pass later, so those rows stay.
- */
-function isFinalRefusal(status: number): boolean {
-  return status >= 400 && status < 500 && ![401, 403, 408, 429].includes(status);
 }
 
 function messageOf(failure: unknown): string {
@@ -180,7 +132,7 @@ export class OnlineOfflineService extends OfflineStorePort implements OnDestroy 
     return this.store
       .then(async (store) => {
         if (store) {
-          await this.initDatabase(store);
+          await initDatabase(store);
           await this.reloadRefused();
         }
       })
@@ -220,7 +172,7 @@ export class OnlineOfflineService extends OfflineStorePort implements OnDestroy 
       if (!store) {
         throw new Error('No signed-in user');
       }
-      counts = await this.queue(store, row);
+      counts = await queueRegistration(store, row);
     } catch (failure: unknown) {
       const message = messageOf(failure);
       this.log.error('Registration not queued', message);
@@ -302,24 +254,6 @@ export class OnlineOfflineService extends OfflineStorePort implements OnDestroy 
     };
   }
 
-  private async initDatabase(store: UserStore): Promise<void> {
-    await store.db.transaction('rw', store.users, store.counts, async () => {
-      store.leftRows ??= (await store.users.count()) > 0;
-      if (await store.counts.get(store.countsKey)) {
-        return;
-      }
-      // Earlier builds keyed the row by the id's text; it moves once, so no count is lost.
-      const textKey = String(store.countsKey);
-      const old = textKey === store.countsKey ? undefined : await store.counts.get(textKey);
-      if (old) {
-        await store.counts.delete(textKey);
-        await store.counts.put({ ...old, userId: store.countsKey });
-      } else {
-        await store.counts.put(countsRow(store.countsKey, 0, 0));
-      }
-    });
-  }
-
   // Rows left by an earlier run (closed or reloaded mid-pass) go as soon as the app starts online.
   private async sendLeftRows(opened: Promise<UserStore | null>): Promise<void> {
     const store = await opened;
@@ -332,18 +266,6 @@ export class OnlineOfflineService extends OfflineStorePort implements OnDestroy 
     const store = await this.store;
     const rows = store ? await store.refused.toArray() : [];
     this.refusedList.set(rows.sort((a, b) => a.refusedAt - b.refusedAt));
-  }
-
-  // The row and its count are stored together: a row is never queued uncounted, nor counted unqueued.
-  private queue(store: UserStore, row: OfflineRegistration): Promise<PublishedCounts> {
-    return store.db.transaction('rw', store.users, store.counts, async () => {
-      await store.users.add(row);
-      const counts = await store.counts.get(store.countsKey);
-      const total = readCount(counts?.totalOfflineReg) + 1;
-      const synced = readCount(counts?.totalOfflineSyncedReg);
-      await store.counts.put(countsRow(store.countsKey, total, synced));
-      return published(total, synced);
-    });
   }
 
   private async runPass(store: UserStore): Promise<void> {
@@ -453,26 +375,4 @@ export class OnlineOfflineService extends OfflineStorePort implements OnDestroy 
     const id = this.storage.getJson<unknown>(USER_ID_KEY);
     return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
   }
-}
-
-/** The counters key for an id a caller names, as text or as the stored value. */
-function keyFor(store: UserStore, userId: CountsKey): CountsKey {
-  return String(userId) === String(store.countsKey) ? store.countsKey : userId;
-}
-
-function countsRow(userId: CountsKey, total: number, synced: number): OfflineCounts {
-  return {
-    userId,
-    totalOfflineReg: total,
-    totalOfflineSyncedReg: synced,
-    totalOfflinePendingReg: total - synced,
-  };
-}
-
-function published(total: number, synced: number): PublishedCounts {
-  return { totalOfflineReg: total, totalOfflinePendingReg: total - synced, totalOfflineSyncedReg: synced };
-}
-
-function publishedKey(userId: CountsKey, total: number, synced: number, pending: number): string {
-  return [userId, total, synced, pending].join('/');
 }

@@ -1,8 +1,4 @@
 import { ContractionBand, PartographCollection } from '../../core/reports/partograph.model';
-import { RoleCode } from '../../core/auth/signed-in-user';
-
-/** Who may add readings when the route data names no `editRoles`. */
-export const DEFAULT_PARTOGRAPH_EDITORS: readonly RoleCode[] = ['anm', 'lhv', 'sn'];
 
 /** The eight collection keys, in the order of the page's cards. */
 export const PARTOGRAPH_COLLECTIONS: readonly PartographCollection[] = [

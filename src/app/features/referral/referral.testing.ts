@@ -1,28 +1,19 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component, Type } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { provideDateFnsAdapter } from '@angular/material-date-fns-adapter';
-import { MAT_DATE_LOCALE } from '@angular/material/core';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
 import { MatSelectHarness } from '@angular/material/select/testing';
-import { provideRouter, Router, RouterOutlet } from '@angular/router';
+import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { enIN } from 'date-fns/locale/en-IN';
 import { vi } from 'vitest';
 
 import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { ToastService } from '../../core/notify/toast.service';
-import { CLOCK, fixedClock } from '../../core/util/clock';
-import { APP_DATE_FORMATS } from '../../shell/date-formats';
-
-@Component({ imports: [RouterOutlet], template: '<router-outlet />' })
-class RecordFrame {}
+import { provideRecordPageTest } from '../../shell/testing/record-page-providers';
 
 export const OTHER = 'Any Other (Specify)';
 export const ANAEMIA = { illness_id: 'L1', illness_name: 'Severe anaemia' };
@@ -70,20 +61,10 @@ export interface OpenForm {
 export function configureReferralForm(section: string, form: Type<unknown>): void {
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTranslateService({ fallbackLang: 'en' }),
-      provideDateFnsAdapter(APP_DATE_FORMATS),
-      { provide: MAT_DATE_LOCALE, useValue: enIN },
-      { provide: CLOCK, useValue: fixedClock(NOW) },
+      ...provideRecordPageTest([{ path: section, children: [{ path: 'edit', component: form }] }], {
+        now: NOW,
+      }),
       { provide: ToastService, useValue: { show: vi.fn() } },
-      provideRouter([
-        {
-          path: 'detail/:id',
-          component: RecordFrame,
-          children: [{ path: section, children: [{ path: 'edit', component: form }] }],
-        },
-      ]),
     ],
   });
 }

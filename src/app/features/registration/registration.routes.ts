@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 
+import { FIELD_WORKER_ROLES } from '../../core/auth/role-groups';
 import { AuthGuard } from '../../shell/guards/auth.guard';
 import { RoleGuard } from '../../shell/guards/role.guard';
 import { RouteData } from '../../shell/route-data';
@@ -12,7 +13,7 @@ export const REGISTRATION_ROUTES: Routes = [
     component: WomenRegistrationComponent,
     canActivate: [AuthGuard, RoleGuard],
     data: {
-      roles: ['asha', 'anm', 'lhv', 'sn'],
+      roles: FIELD_WORKER_ROLES,
       title: 'Beneficiary Registration',
       offset: 30,
     } satisfies RouteData,

@@ -4,9 +4,9 @@ import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 
 import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { FacilityRecord } from '../../core/facility/facility.model';
+import { CascadePickerHarness } from '../location-picker/cascade-picker.harness';
 import { configurePickerTest, mountPicker } from '../location-picker/picker-test-bed.testing';
 import { FacilitiesComponent } from './facilities.component';
-import { FacilityPickerHarness } from './facility-picker.harness';
 import { FACILITY_LEVELS, FacilityLevel, FacilitySelection } from './facility-selection';
 
 const facility = (facility_id: number, name: string): FacilityRecord => ({ facility_id, name });
@@ -58,11 +58,11 @@ class BareHost {
 const configure = configurePickerTest;
 
 function mount<T>(host: Type<T>, prepare?: (h: T) => void) {
-  return mountPicker(host, FacilityPickerHarness, prepare);
+  return mountPicker(host, CascadePickerHarness.for('app-facilities'), prepare);
 }
 
 /** Chooses DH, CHC, PHC and SC in turn, answering each level's request. */
-async function chooseAll(http: HttpTestingController, picker: FacilityPickerHarness) {
+async function chooseAll(http: HttpTestingController, picker: CascadePickerHarness<FacilityLevel>) {
   http.expectOne(dhsUrl).flush([dh, otherDh]);
   await picker.choose('dh', dh.name);
   http.expectOne(under(2, 1)).flush([chc]);
@@ -165,6 +165,23 @@ describe('FacilitiesComponent', () => {
         expect(host.emitted.at(-1)).toMatchObject({ [level]: null, facility_id: null, ...expected });
       },
     );
+
+    it('after an SC was chosen, "Add CHC" names a CHC under the DH, as the administration picker does', async () => {
+      http = configure();
+      const { picker, host } = await mount(Host, (h) => h.add.set('true'));
+      await chooseAll(http, picker);
+
+      await picker.choose('chc', 'Add CHC');
+      expect(host.emitted.at(-1)).toEqual({
+        dh,
+        chc: null,
+        phc: null,
+        sc: null,
+        facility_type_id: 2,
+        facility_id: null,
+        parent_id: 1,
+      });
+    });
 
     it('offers each Add option only once the levels above are chosen', async () => {
       http = configure();

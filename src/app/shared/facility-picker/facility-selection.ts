@@ -22,11 +22,32 @@ export interface FacilitySelection {
   phc?: FacilityRecord | null;
   sc?: FacilityRecord | null;
   /** The type of the level to fill next; after a step that empties a level, that level's type. */
-  facility_type_id?: FacilityTypeCode;
+  facility_type_id?: FacilityTypeCode | null;
   /** The facility chosen last; null after a step that empties its level. */
   facility_id?: number | null;
-  /** The deepest DH, CHC or PHC chosen (an SC is never a parent); kept when a level is emptied. */
-  parent_id?: number;
+  /**
+   * The deepest DH, CHC or PHC chosen (an SC is never a parent): after a step that empties a level,
+   * the facility chosen above it, null for the DH.
+   */
+  parent_id?: number | null;
+}
+
+/**
+ * What the administration facility picker reports: the chosen id of each level, and where a new
+ * facility would go. A field that is null or absent is unset; hosts treat both alike. The cascade's
+ * state machine works on this record for both facility pickers.
+ */
+export interface FacilityIdSelection {
+  dh?: number | null;
+  chc?: number | null;
+  phc?: number | null;
+  sc?: number | null;
+  /** Level a new facility would take: below the level chosen last, or the level just cleared. */
+  facility_type_id?: FacilityTypeCode | null;
+  /** The facility chosen directly above the level named by `facility_type_id`; unset for a DH. */
+  parent_id?: number | null;
+  /** The id chosen at the level that changed last; unset when that level was cleared. */
+  facility_id?: number | null;
 }
 
 /** Translation keys of each level's label. */

@@ -14,8 +14,7 @@ import { EMPTY } from 'rxjs';
 import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { DeviceService } from '../../core/platform/device.service';
 import { NetworkStatusService } from '../../core/platform/network-status.service';
-import { FacilityPickerHarness } from '../facility-picker/facility-picker.harness';
-import { LocationPickerHarness } from '../location-picker/location-picker.harness';
+import { CascadePickerHarness } from '../location-picker/cascade-picker.harness';
 import { FilterDialogComponent } from './filter-dialog.component';
 import { FilterDialogResult, FilterSelection } from './filter-dialog.model';
 import { FilterDialogService } from './filter-dialog.service';
@@ -71,8 +70,8 @@ describe('FilterDialogComponent', () => {
     const { dialog } = await openRaw(filter);
     http.expectOne(listUrl).flush([]);
     expect(await dialog.getTitleText()).toBe(filter);
-    expect(await loader.hasHarness(LocationPickerHarness)).toBe(location);
-    expect(await loader.hasHarness(FacilityPickerHarness)).toBe(facility);
+    expect(await loader.hasHarness(CascadePickerHarness.for('app-location'))).toBe(location);
+    expect(await loader.hasHarness(CascadePickerHarness.for('app-facilities'))).toBe(facility);
   });
 
   it.each<[string, (dialog: MatDialogHarness) => Promise<void>, FilterDialogResult | undefined]>([
@@ -90,7 +89,7 @@ describe('FilterDialogComponent', () => {
   it('returns the last selection the picker reported', async () => {
     const { results } = await openRaw('location');
     http.expectOne(ApiEndpoints.GET_LOC_STATES).flush([goa]);
-    await (await loader.getHarness(LocationPickerHarness)).choose('state', 'Goa');
+    await (await loader.getHarness(CascadePickerHarness.for('app-location'))).choose('state', 'Goa');
     http.expectOne(`${ApiEndpoints.GET_LOC_DISTRICTS}/7`).flush([]);
     await press('Filter');
     expect(results).toEqual([

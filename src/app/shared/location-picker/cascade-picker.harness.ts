@@ -1,9 +1,32 @@
-import { ComponentHarness } from '@angular/cdk/testing';
+import { ComponentHarness, HarnessPredicate } from '@angular/cdk/testing';
 import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 import { MatSelectHarness } from '@angular/material/select/testing';
 
-/** What the cascading pickers' harnesses share: one select per level, found by its level name. */
-export abstract class CascadePickerHarness<L extends string> extends ComponentHarness {
+import { FacilityLevel } from '../facility-picker/facility-selection';
+import { LocationLevel } from './location-selection';
+
+/** The cascading pickers, by element, with the names of their levels. */
+export interface CascadePickerLevels {
+  'app-location': LocationLevel;
+  'app-select-location': LocationLevel;
+  'app-facilities': FacilityLevel;
+  'app-select-facilities': FacilityLevel;
+}
+
+/**
+ * Drives any cascading picker in specs: one select per level, found by its level name. Find one with
+ * `CascadePickerHarness.for('app-facilities')`, which also types its level names.
+ */
+export class CascadePickerHarness<L extends string = string> extends ComponentHarness {
+  static hostSelector = 'app-location, app-select-location, app-facilities, app-select-facilities';
+
+  /** Finds the picker placed as `element`. */
+  static for<P extends keyof CascadePickerLevels>(
+    element: P,
+  ): HarnessPredicate<CascadePickerHarness<CascadePickerLevels[P]>> {
+    return new HarnessPredicate(CascadePickerHarness<CascadePickerLevels[P]>, { selector: element });
+  }
+
   /** The labels of the options the level offers now (Add options included), in order. */
   async options(level: L): Promise<string[]> {
     const select = await this.select(level);

@@ -8,8 +8,11 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { ControlContainer, FormControl } from '@angular/forms';
+import { ControlContainer, FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatOptionSelectionChange } from '@angular/material/core';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatSelectModule } from '@angular/material/select';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { joinHostForm, setRequired } from './host-form';
 import { OptionList } from './option-list';
@@ -20,6 +23,23 @@ export type CascadeLevel<M> = keyof M & string;
 
 /** What empties a level: no value, or the empty text a host may bind as a preset. */
 export type CascadeEmpty = null | undefined | '';
+
+/** The inputs a host binds for one level: whether it is required, and its preset. */
+export interface CascadeLevelInputs<V> {
+  /** The name of the required input, as `SimpleChanges` names it. */
+  readonly requiredInput: string;
+  readonly required: () => boolean;
+  /** The preset, bound as `<level>Selected`. */
+  readonly preset: () => V | CascadeEmpty;
+}
+
+/** The selects, form fields and translation pipe every cascading picker's template uses. */
+export const CASCADE_PICKER_IMPORTS = [
+  ReactiveFormsModule,
+  MatFormFieldModule,
+  MatSelectModule,
+  TranslatePipe,
+];
 
 /**
  * The levels of a picker's report: a level is absent until a step has run on it or a level above, and
@@ -54,11 +74,8 @@ export abstract class CascadePicker<M extends object, C extends object> implemen
   protected abstract readonly addLabels: Readonly<Record<CascadeLevel<M>, string>>;
   protected abstract readonly controls: { readonly [K in CascadeLevel<M>]: FormControl<M[K] | null> };
   protected abstract readonly lists: Readonly<Record<CascadeLevel<M>, Pick<OptionList<unknown>, 'clear'>>>;
-  /** Each level's required input, by the name hosts bind it under. */
-  protected abstract readonly requiredInputs: Readonly<Record<CascadeLevel<M>, string>>;
-  protected abstract readonly required: Readonly<Record<CascadeLevel<M>, () => boolean>>;
-  /** Each level's preset, bound as `<level>Selected`. */
-  protected abstract readonly presets: { readonly [K in CascadeLevel<M>]: () => M[K] | CascadeEmpty };
+  /** Each level's inputs. */
+  protected abstract readonly inputs: { readonly [K in CascadeLevel<M>]: CascadeLevelInputs<M[K]> };
   /** The picker's codes, reported after the levels. */
   protected abstract readonly codes: C;
 
@@ -105,8 +122,8 @@ export abstract class CascadePicker<M extends object, C extends object> implemen
 
   protected applyRequired(changes: SimpleChanges): void {
     for (const level of this.levels) {
-      if (changes[this.requiredInputs[level]]) {
-        setRequired(this.controls[level], this.required[level]());
+      if (changes[this.inputs[level].requiredInput]) {
+        setRequired(this.controls[level], this.inputs[level].required());
       }
     }
   }
@@ -114,7 +131,7 @@ export abstract class CascadePicker<M extends object, C extends object> implemen
   protected applyPresets(changes: SimpleChanges): void {
     for (const level of this.levels) {
       if (changes[`${level}Selected`]) {
-        this.runStep(level, this.presets[level]());
+        this.runStep(level, this.inputs[level].preset());
       }
     }
   }

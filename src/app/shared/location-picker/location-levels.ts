@@ -57,14 +57,6 @@ export function sameLocation(a: LocationRecord | null, b: LocationRecord | null)
   return !!a && !!b && locationId(a) === locationId(b) && a.name === b.name;
 }
 
-/** Names of the inputs that make each level required. */
-export const LOCATION_REQUIRED_INPUTS: Readonly<Record<LocationLevel, string>> = {
-  state: 'sRequired',
-  district: 'dRequired',
-  block: 'bRequired',
-  village: 'vRequired',
-};
-
 /** Fresh option lists of the four levels, one set per picker. */
 export function locationOptionLists() {
   return {

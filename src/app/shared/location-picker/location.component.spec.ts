@@ -5,8 +5,8 @@ import { FormGroup, FormsModule, ReactiveFormsModule } from '@angular/forms';
 
 import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { BlockRecord, DistrictRecord, StateRecord, VillageRecord } from '../../core/location/location.model';
-import { LocationPickerHarness } from './location-picker.harness';
-import { LocationSelection } from './location-selection';
+import { CascadePickerHarness } from './cascade-picker.harness';
+import { LocationLevel, LocationSelection } from './location-selection';
 import { LocationComponent } from './location.component';
 import { configurePickerTest, hostNgForm, mountPicker } from './picker-test-bed.testing';
 
@@ -79,7 +79,17 @@ const configure = configurePickerTest;
 const ngForm = hostNgForm;
 
 function mount<T>(host: Type<T>, prepare?: (h: T) => void) {
-  return mountPicker(host, LocationPickerHarness, prepare);
+  return mountPicker(host, CascadePickerHarness.for('app-location'), prepare);
+}
+
+/** Chooses Maharashtra, Pune and Haveli in turn, answering each level's request with one record. */
+async function chooseToBlock(http: HttpTestingController, picker: CascadePickerHarness<LocationLevel>) {
+  await picker.choose('state', 'Maharashtra');
+  http.expectOne(url.districts(1)).flush([pune]);
+  await picker.choose('district', 'Pune');
+  http.expectOne(url.blocks(11)).flush([haveli]);
+  await picker.choose('block', 'Haveli');
+  http.expectOne(url.villages(111)).flush([wagholi]);
 }
 
 describe('LocationComponent', () => {
@@ -142,12 +152,7 @@ describe('LocationComponent', () => {
       http = configure();
       const { picker, host } = await mount(BareHost);
       http.expectOne(url.states).flush([maharashtra, gujarat]);
-      await picker.choose('state', 'Maharashtra');
-      http.expectOne(url.districts(1)).flush([pune]);
-      await picker.choose('district', 'Pune');
-      http.expectOne(url.blocks(11)).flush([haveli]);
-      await picker.choose('block', 'Haveli');
-      http.expectOne(url.villages(111)).flush([wagholi]);
+      await chooseToBlock(http, picker);
       await picker.choose('village', 'Wagholi');
 
       await picker.choose('state', 'Gujarat');
@@ -297,12 +302,7 @@ describe('LocationComponent', () => {
       expect(form.valid).toBe(false);
       expect(await picker.isRequired('village')).toBe(true);
 
-      await picker.choose('state', 'Maharashtra');
-      http.expectOne(url.districts(1)).flush([pune]);
-      await picker.choose('district', 'Pune');
-      http.expectOne(url.blocks(11)).flush([haveli]);
-      await picker.choose('block', 'Haveli');
-      http.expectOne(url.villages(111)).flush([wagholi]);
+      await chooseToBlock(http, picker);
       expect(form.valid).toBe(false);
       await picker.choose('village', 'Wagholi');
       expect(form.valid).toBe(true);

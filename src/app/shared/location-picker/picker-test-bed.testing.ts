@@ -1,4 +1,4 @@
-import { ComponentHarness, ComponentHarnessConstructor } from '@angular/cdk/testing';
+import { ComponentHarness, HarnessQuery } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
@@ -39,7 +39,7 @@ export function configurePickerTest({
 /** Renders a host, after `prepare` has set its inputs, and finds the picker's harness in it. */
 export async function mountPicker<T, H extends ComponentHarness>(
   host: Type<T>,
-  harness: ComponentHarnessConstructor<H>,
+  harness: HarnessQuery<H>,
   prepare?: (host: T) => void,
 ) {
   const fixture: ComponentFixture<T> = TestBed.createComponent(host);

@@ -1,7 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-/** Role codes the server assigns to users. */
-export type RoleCode = 'asha' | 'anm' | 'lhv' | 'sn' | 'mo' | 'fa' | 'admin' | 'sa' | 'nas' | 'ambulance';
+import { RoleCode, isRoleCode } from '../../core/auth/signed-in-user';
 
 /** Display name of each role; shown the same in every language, so not translation keys. */
 export const ROLE_NAMES: Readonly<Record<RoleCode, string>> = {
@@ -16,10 +15,6 @@ export const ROLE_NAMES: Readonly<Record<RoleCode, string>> = {
   nas: 'NAS',
   ambulance: 'Ambulance',
 };
-
-function isRoleCode(code: string): code is RoleCode {
-  return Object.prototype.hasOwnProperty.call(ROLE_NAMES, code);
-}
 
 /** Turns a role code into its display name; an unknown code gives the empty text. */
 @Pipe({ name: 'roleName' })

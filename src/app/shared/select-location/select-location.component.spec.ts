@@ -4,10 +4,10 @@ import { FormsModule } from '@angular/forms';
 
 import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { RecordId } from '../../core/location/location.model';
+import { CascadePickerHarness } from '../location-picker/cascade-picker.harness';
 import { configurePickerTest, hostNgForm, mountPicker } from '../location-picker/picker-test-bed.testing';
 import { LocationIdSelection } from './location-id-selection';
 import { SelectLocationComponent } from './select-location.component';
-import { SelectLocationHarness } from './select-location.harness';
 
 const url = {
   states: ApiEndpoints.GET_LOC_STATES,
@@ -63,9 +63,18 @@ function configure(online = true): HttpTestingController {
 }
 
 async function mount(prepare?: (h: Host) => void) {
-  const mounted = await mountPicker(Host, SelectLocationHarness, prepare);
+  const mounted = await mountPicker(Host, CascadePickerHarness.for('app-select-location'), prepare);
   return { ...mounted, form: hostNgForm(mounted.fixture) };
 }
+
+/** A selection with every level and `geo_id` emptied. */
+const NOTHING_CHOSEN: LocationIdSelection = {
+  state: null,
+  district: null,
+  block: null,
+  village: null,
+  geo_id: null,
+};
 
 describe('SelectLocationComponent', () => {
   let http: HttpTestingController;
@@ -81,14 +90,7 @@ describe('SelectLocationComponent', () => {
       const { picker, host, form } = await mount();
       http.expectOne({ method: 'GET', url: url.states }).flush(states);
       // The first binding of four empty presets runs each level's step with nothing.
-      expect(host.emitted.at(-1)).toEqual({
-        state: null,
-        district: null,
-        block: null,
-        village: null,
-        geo_id: null,
-        geo_type: 4,
-      });
+      expect(host.emitted.at(-1)).toEqual({ ...NOTHING_CHOSEN, geo_type: 4 });
 
       const steps: [string, string, string | null, unknown[], LocationIdSelection][] = [
         [
@@ -163,14 +165,7 @@ describe('SelectLocationComponent', () => {
 
       host.picker().reload();
       http.expectOne({ method: 'GET', url: url.states }).flush([...states, { state_id: 3, name: 'Goa' }]);
-      expect(host.emitted.at(-1)).toEqual({
-        state: null,
-        district: null,
-        block: null,
-        village: null,
-        geo_id: null,
-        geo_type: 1,
-      });
+      expect(host.emitted.at(-1)).toEqual({ ...NOTHING_CHOSEN, geo_type: 1 });
       expect(await picker.options('state')).toEqual(['Maharashtra', 'Gujarat', 'Goa']);
       expect(await picker.options('district')).toEqual([]);
     });

@@ -10,6 +10,7 @@ import { RouterLink, RouterLinkActive } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AuthService, SESSION_KEYS } from '../../core/auth/auth.service';
+import { FIELD_WORKER_ROLES, JOB_CARD_ROLES } from '../../core/auth/role-groups';
 import { ToastService } from '../../core/notify/toast.service';
 import { OnlineOfflineService } from '../../core/offline/online-offline.service';
 import { NetworkStatusService } from '../../core/platform/network-status.service';
@@ -17,11 +18,6 @@ import { StorageService } from '../../core/platform/storage.service';
 import { PACKAGE_VERSION } from '../version/app-version';
 import { HasAccessDirective } from './has-access.directive';
 import { UserRoleLineComponent } from './user-role-line.component';
-
-/** Roles that register women. */
-export const REGISTRATION_ROLES = ['anm', 'asha', 'lhv', 'sn'] as const;
-/** Roles that work through the job card. */
-export const JOB_CARD_ROLES = ['anm', 'asha', 'mo', 'lhv', 'sn'] as const;
 
 /** The signed-in side menu: the user's card and the top-level pages their role may open. */
 @Component({
@@ -55,8 +51,10 @@ export class SideNavComponent implements OnInit {
   protected readonly user = this.auth.roles;
   protected readonly photoURL = signal<string | null>(null);
   protected readonly adminNav = signal(false);
-  protected readonly registrationRoles = REGISTRATION_ROLES;
-  protected readonly jobCardRoles = JOB_CARD_ROLES;
+  // Copied at construction: the unit-test module transform can snapshot an imported constant used
+  // bare as a field value before its chunk has run.
+  protected readonly registrationRoles = [...FIELD_WORKER_ROLES];
+  protected readonly jobCardRoles = [...JOB_CARD_ROLES];
 
   constructor() {
     this.offlineStore.getprofilepicSubject

@@ -21,9 +21,9 @@ import {
 } from '../../../core/location/location.model';
 import { LocationService } from '../../../core/location/location.service';
 import { OnlineOfflineService } from '../../../core/offline/online-offline.service';
-import { SelectLocationHarness } from '../../../shared/select-location/select-location.harness';
 import { APP_DATE_FORMATS } from '../../../shell/date-formats';
 import { provideTypedDateAdapter } from '../../../shared/dates/typed-date-adapter';
+import { CascadePickerHarness } from '../../../shared/location-picker/cascade-picker.harness';
 import {
   accountProviders,
   accountTestBed,
@@ -99,7 +99,7 @@ describe('ProfileFormComponent', () => {
 
   const save = async () => (await loader.getHarness(MatButtonHarness.with({ text: 'Save' }))).click();
   const nameField = () => loader.getHarness(MatInputHarness.with({ selector: '[name="displayName"]' }));
-  const picker = () => loader.getHarness(SelectLocationHarness);
+  const picker = () => loader.getHarness(CascadePickerHarness.for('app-select-location'));
   const errorsOf = async (name: string) =>
     (
       await loader.getHarness(MatFormFieldHarness.with({ selector: `:has([name="${name}"])` }))

@@ -20,6 +20,7 @@ import { Logger } from '../../../core/logger/logger';
 import { ToastService } from '../../../core/notify/toast.service';
 import { OnlineOfflineService } from '../../../core/offline/online-offline.service';
 import { StorageService } from '../../../core/platform/storage.service';
+import { CLOCK } from '../../../core/util/clock';
 import { isDateValue, parseCalendarDate, toCalendarPlainText } from '../../../core/util/wire-dates';
 import { LocationIdSelection } from '../../../shared/select-location/location-id-selection';
 import { SelectLocationComponent } from '../../../shared/select-location/select-location.component';
@@ -106,7 +107,7 @@ export class ProfileFormComponent {
   });
   protected readonly genders = GENDER_OPTIONS;
   /** The latest date of birth: the time the form was opened. */
-  protected readonly today = new Date();
+  protected readonly today = inject(CLOCK).now();
   /** The picture shown, as a data URL; empty shows the placeholder. */
   protected readonly url = signal('');
   protected readonly isAdmin = signal(false);

@@ -1,9 +1,8 @@
 import { MatSelectHarness } from '@angular/material/select/testing';
 
 import { ApiEndpoints } from '../../../core/api/api-endpoints';
-import { SelectLocationHarness } from '../../../shared/select-location/select-location.harness';
+import { CascadePickerHarness } from '../../../shared/location-picker/cascade-picker.harness';
 import { AdminScreen, renderAdminScreen } from '../admin-test-bed.testing';
-import { SelectFacilitiesHarness } from '../select-facilities/select-facilities.harness';
 import { FacilitiesAdminComponent } from './facilities-admin.component';
 
 const dhs = [{ facility_id: 1, name: 'Pune District Hospital' }];
@@ -36,8 +35,8 @@ describe('FacilitiesAdminComponent', () => {
   });
   afterEach(() => screen.http.verify());
 
-  const facilities = () => screen.loader.getHarness(SelectFacilitiesHarness);
-  const location = () => screen.loader.getHarness(SelectLocationHarness);
+  const facilities = () => screen.loader.getHarness(CascadePickerHarness.for('app-select-facilities'));
+  const location = () => screen.loader.getHarness(CascadePickerHarness.for('app-select-location'));
   const title = () =>
     screen.fixture.nativeElement.querySelector('mat-card-title')?.textContent?.trim() ?? null;
   const settle = async () => {

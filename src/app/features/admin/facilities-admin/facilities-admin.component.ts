@@ -19,11 +19,8 @@ import { noWhitespaceValidator } from '../../../shared/validators/no-whitespace.
 import { numberRange } from '../../../shared/validators/number-range.validator';
 import { textLength } from '../../../shared/validators/text-length.validator';
 import { FacilityLocationPreset } from '../facility-location-preset';
-import {
-  FacilityIdSelection,
-  deepestFacility,
-  firstUnsetFacility,
-} from '../select-facilities/facility-id-selection';
+import { FacilityIdSelection } from '../../../shared/facility-picker/facility-selection';
+import { deepestFacility, firstUnsetFacility } from '../select-facilities/facility-id-selection';
 import { SelectFacilitiesComponent } from '../select-facilities/select-facilities.component';
 import { newFacilityBody } from './new-facility-body';
 

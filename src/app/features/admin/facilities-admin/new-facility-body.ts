@@ -1,8 +1,11 @@
 import { FacilityLevelCode, NewFacility } from '../../../core/facility/facility.model';
-import { FACILITY_LEVELS, FACILITY_TYPE_OF } from '../../../shared/facility-picker/facility-selection';
+import {
+  FACILITY_LEVELS,
+  FACILITY_TYPE_OF,
+  FacilityIdSelection,
+} from '../../../shared/facility-picker/facility-selection';
 import { LocationIdSelection } from '../../../shared/select-location/location-id-selection';
 import { deepestLocation } from '../admin-locations';
-import { FacilityIdSelection } from '../select-facilities/facility-id-selection';
 
 /** The add form's own fields. */
 export interface NewFacilityFields {

@@ -1,7 +1,6 @@
 import { ApiEndpoints } from '../../../core/api/api-endpoints';
-import { SelectLocationHarness } from '../../../shared/select-location/select-location.harness';
+import { CascadePickerHarness } from '../../../shared/location-picker/cascade-picker.harness';
 import { AdminScreen, renderAdminScreen } from '../admin-test-bed.testing';
-import { SelectFacilitiesHarness } from '../select-facilities/select-facilities.harness';
 import { HealthcareProviderAdminComponent } from './healthcare-provider-admin.component';
 
 describe('HealthcareProviderAdminComponent', () => {
@@ -15,8 +14,8 @@ describe('HealthcareProviderAdminComponent', () => {
   afterEach(() => screen.http.verify());
 
   async function chooseAll(skip?: string) {
-    const location = await screen.loader.getHarness(SelectLocationHarness);
-    const facilities = await screen.loader.getHarness(SelectFacilitiesHarness);
+    const location = await screen.loader.getHarness(CascadePickerHarness.for('app-select-location'));
+    const facilities = await screen.loader.getHarness(CascadePickerHarness.for('app-select-facilities'));
     const steps = [
       [
         location,
@@ -61,7 +60,8 @@ describe('HealthcareProviderAdminComponent', () => {
       if (level === skip) {
         continue;
       }
-      await (picker as SelectLocationHarness).choose(level as 'state', name);
+      // Both pickers' levels: the one harness takes any level name.
+      await (picker as CascadePickerHarness).choose(level, name);
       if (url) {
         screen.http.expectOne(url).flush([child]);
       }

@@ -1,5 +1,5 @@
 import { ApiEndpoints } from '../../../core/api/api-endpoints';
-import { SelectLocationHarness } from '../../../shared/select-location/select-location.harness';
+import { CascadePickerHarness } from '../../../shared/location-picker/cascade-picker.harness';
 import { AdminScreen, renderAdminScreen } from '../admin-test-bed.testing';
 import { LocationsAdminComponent } from './locations-admin.component';
 
@@ -17,7 +17,7 @@ describe('LocationsAdminComponent', () => {
   });
   afterEach(() => screen.http.verify());
 
-  const picker = () => screen.loader.getHarness(SelectLocationHarness);
+  const picker = () => screen.loader.getHarness(CascadePickerHarness.for('app-select-location'));
   const title = () =>
     screen.fixture.nativeElement.querySelector('mat-card-title')?.textContent?.trim() ?? null;
 

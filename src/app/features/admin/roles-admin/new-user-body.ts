@@ -1,10 +1,10 @@
 import { RecordId } from '../../../core/location/location.model';
 import { NewUser } from '../../../core/user/user.model';
-import { FACILITY_LEVELS } from '../../../shared/facility-picker/facility-selection';
+import { FACILITY_LEVELS, FacilityIdSelection } from '../../../shared/facility-picker/facility-selection';
 import { LOCATION_LEVELS } from '../../../shared/location-picker/location-levels';
 import { LocationIdSelection } from '../../../shared/select-location/location-id-selection';
 import { deepestLocation } from '../admin-locations';
-import { FacilityIdSelection, deepestFacility } from '../select-facilities/facility-id-selection';
+import { deepestFacility } from '../select-facilities/facility-id-selection';
 
 /** The user-creation form's own fields. */
 export interface NewUserFields {

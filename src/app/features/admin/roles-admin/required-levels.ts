@@ -1,4 +1,4 @@
-import { ROLE_CODES, RoleCode } from '../../../core/auth/signed-in-user';
+import { ROLE_CODES, RoleCode, isRoleCode } from '../../../core/auth/signed-in-user';
 import { RecordId } from '../../../core/location/location.model';
 import { RoleRecord } from '../../../core/user/user.model';
 import { ROLE_NAMES } from '../../../shared/pipes/role-name.pipe';
@@ -38,10 +38,6 @@ const BY_ROLE: Partial<Record<RoleCode, RequiredLevels>> = {
 /** The levels a user of this role must be given; DH and State for any other role or none. */
 export function requiredLevels(role: RoleCode | null): RequiredLevels {
   return (role && BY_ROLE[role]) || ANY_ROLE;
-}
-
-function isRoleCode(text: string): text is RoleCode {
-  return (ROLE_CODES as readonly string[]).includes(text);
 }
 
 /**

@@ -2,9 +2,8 @@ import { MatSelectHarness } from '@angular/material/select/testing';
 
 import { ApiEndpoints } from '../../../core/api/api-endpoints';
 import { Logger } from '../../../core/logger/logger';
-import { SelectLocationHarness } from '../../../shared/select-location/select-location.harness';
+import { CascadePickerHarness } from '../../../shared/location-picker/cascade-picker.harness';
 import { AdminScreen, renderAdminScreen } from '../admin-test-bed.testing';
-import { SelectFacilitiesHarness } from '../select-facilities/select-facilities.harness';
 import { RolesAdminComponent } from './roles-admin.component';
 
 const roles = [
@@ -32,8 +31,8 @@ describe('RolesAdminComponent', () => {
   });
   afterEach(() => screen.http.verify());
 
-  const facilities = () => screen.loader.getHarness(SelectFacilitiesHarness);
-  const location = () => screen.loader.getHarness(SelectLocationHarness);
+  const facilities = () => screen.loader.getHarness(CascadePickerHarness.for('app-select-facilities'));
+  const location = () => screen.loader.getHarness(CascadePickerHarness.for('app-select-location'));
   const roleSelect = () =>
     screen.loader.getHarness(MatSelectHarness.with({ selector: '[formControlName="roles"]' }));
   const settle = async () => {

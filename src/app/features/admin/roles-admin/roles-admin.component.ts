@@ -24,7 +24,8 @@ import { noWhitespaceValidator } from '../../../shared/validators/no-whitespace.
 import { NO_DIGIT_PATTERN } from '../../../shared/validators/person-name.validators';
 import { textLength } from '../../../shared/validators/text-length.validator';
 import { FacilityLocationPreset } from '../facility-location-preset';
-import { FacilityIdSelection, deepestFacility } from '../select-facilities/facility-id-selection';
+import { FacilityIdSelection } from '../../../shared/facility-picker/facility-selection';
+import { deepestFacility } from '../select-facilities/facility-id-selection';
 import { SelectFacilitiesComponent } from '../select-facilities/select-facilities.component';
 import { newUserBody } from './new-user-body';
 import { requiredLevels, roleCodeOf } from './required-levels';

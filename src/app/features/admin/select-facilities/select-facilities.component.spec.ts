@@ -4,9 +4,9 @@ import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 
 import { ApiEndpoints } from '../../../core/api/api-endpoints';
 import { configurePickerTest, mountPicker } from '../../../shared/location-picker/picker-test-bed.testing';
-import { FacilityIdSelection } from './facility-id-selection';
+import { FacilityIdSelection, FacilityLevel } from '../../../shared/facility-picker/facility-selection';
+import { CascadePickerHarness } from '../../../shared/location-picker/cascade-picker.harness';
 import { SelectFacilitiesComponent } from './select-facilities.component';
-import { SelectFacilitiesHarness } from './select-facilities.harness';
 
 const dhs = [
   { facility_id: 1, name: 'Pune District Hospital' },
@@ -39,7 +39,7 @@ describe('SelectFacilitiesComponent', () => {
   beforeEach(() => (http = configurePickerTest()));
   afterEach(() => http.verify());
 
-  async function walkToSc(picker: SelectFacilitiesHarness) {
+  async function walkToSc(picker: CascadePickerHarness<FacilityLevel>) {
     await picker.choose('dh', 'Pune District Hospital');
     http.expectOne({ method: 'GET', url: under(2, 1) }).flush(chcs);
     await picker.choose('chc', 'Haveli CHC');
@@ -50,7 +50,7 @@ describe('SelectFacilitiesComponent', () => {
   }
 
   it('starts with the DH list and an empty selection, offering Add entries only under chosen levels', async () => {
-    const { picker, host } = await mountPicker(Host, SelectFacilitiesHarness);
+    const { picker, host } = await mountPicker(Host, CascadePickerHarness.for('app-select-facilities'));
     http.expectOne({ method: 'GET', url: ApiEndpoints.GET_DHS }).flush(dhs);
     expect(host.emitted).toEqual([{}]);
     expect(await picker.options('dh')).toEqual(['Add DH / SDH', ...dhs.map((f) => f.name)]);
@@ -59,7 +59,7 @@ describe('SelectFacilitiesComponent', () => {
   });
 
   it('asks for each level under the id chosen above and reports the ids, the form holding them too', async () => {
-    const { picker, host } = await mountPicker(Host, SelectFacilitiesHarness);
+    const { picker, host } = await mountPicker(Host, CascadePickerHarness.for('app-select-facilities'));
     http.expectOne(ApiEndpoints.GET_DHS).flush(dhs);
     await walkToSc(picker);
     expect(host.emitted.at(-1)).toEqual({
@@ -75,7 +75,7 @@ describe('SelectFacilitiesComponent', () => {
   });
 
   it('picking "Add CHC" below a chosen SC clears three levels and names a CHC under the DH', async () => {
-    const { picker, host } = await mountPicker(Host, SelectFacilitiesHarness);
+    const { picker, host } = await mountPicker(Host, CascadePickerHarness.for('app-select-facilities'));
     http.expectOne(ApiEndpoints.GET_DHS).flush(dhs);
     await walkToSc(picker);
     await picker.choose('chc', 'Add CHC');
@@ -99,7 +99,7 @@ describe('SelectFacilitiesComponent', () => {
   });
 
   it('shows only the CHCs of the second DH when the first one’s list is still loading', async () => {
-    const { picker } = await mountPicker(Host, SelectFacilitiesHarness);
+    const { picker } = await mountPicker(Host, CascadePickerHarness.for('app-select-facilities'));
     http.expectOne(ApiEndpoints.GET_DHS).flush(dhs);
     await picker.choose('dh', 'Pune District Hospital');
     const first = http.expectOne(under(2, 1));
@@ -110,7 +110,7 @@ describe('SelectFacilitiesComponent', () => {
   });
 
   it('reload() empties every level, reads the DHs again and reports a new DH', async () => {
-    const { picker, host } = await mountPicker(Host, SelectFacilitiesHarness);
+    const { picker, host } = await mountPicker(Host, CascadePickerHarness.for('app-select-facilities'));
     http.expectOne(ApiEndpoints.GET_DHS).flush(dhs);
     await walkToSc(picker);
     host.picker().reload();
@@ -128,7 +128,9 @@ describe('SelectFacilitiesComponent', () => {
   });
 
   it('a reset of the host form empties the selects silently and keeps the lists below', async () => {
-    const { picker, host } = await mountPicker(Host, SelectFacilitiesHarness, (h) => h.add.set('false'));
+    const { picker, host } = await mountPicker(Host, CascadePickerHarness.for('app-select-facilities'), (h) =>
+      h.add.set('false'),
+    );
     http.expectOne(ApiEndpoints.GET_DHS).flush(dhs);
     await picker.choose('dh', 'Pune District Hospital');
     http.expectOne(under(2, 1)).flush(chcs);
@@ -145,14 +147,16 @@ describe('SelectFacilitiesComponent', () => {
     ['false', false],
     [false, false],
   ])('dhRequired %o makes the DH required: %s', async (flag, required) => {
-    const { picker, host } = await mountPicker(Host, SelectFacilitiesHarness, (h) => h.required.set(flag));
+    const { picker, host } = await mountPicker(Host, CascadePickerHarness.for('app-select-facilities'), (h) =>
+      h.required.set(flag),
+    );
     http.expectOne(ApiEndpoints.GET_DHS).flush(dhs);
     expect(await picker.isRequired('dh')).toBe(required);
     expect(host.form.invalid).toBe(required);
   });
 
   it('leaves a list that failed empty while its Add entry stays usable', async () => {
-    const { picker, host } = await mountPicker(Host, SelectFacilitiesHarness);
+    const { picker, host } = await mountPicker(Host, CascadePickerHarness.for('app-select-facilities'));
     http.expectOne(ApiEndpoints.GET_DHS).flush(null, { status: 500, statusText: 'Server Error' });
     expect(await picker.options('dh')).toEqual(['Add DH / SDH']);
     await picker.choose('dh', 'Add DH / SDH');

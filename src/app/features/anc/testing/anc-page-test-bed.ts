@@ -1,22 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component, Type } from '@angular/core';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideDateFnsAdapter } from '@angular/material-date-fns-adapter';
-import { MAT_DATE_LOCALE } from '@angular/material/core';
-import { Route, RouterOutlet, provideRouter } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
-import { enIN } from 'date-fns/locale/en-IN';
+import { Route } from '@angular/router';
 import { vi } from 'vitest';
 
 import { AuthService } from '../../../core/auth/auth.service';
 import { ToastService } from '../../../core/notify/toast.service';
-import { CLOCK, fixedClock } from '../../../core/util/clock';
-import { APP_DATE_FORMATS } from '../../../shell/date-formats';
 import { FakeSession, buildUser } from '../../../shell/testing/fake-session';
-
-@Component({ imports: [RouterOutlet], template: '<router-outlet />' })
-class RecordFrame {}
+import { provideRecordPageTest } from '../../../shell/testing/record-page-providers';
 
 /** What an ANC page test holds on to. */
 export interface AncPageBed {
@@ -41,21 +31,12 @@ export function configureAncPage(
   const toast = { show: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTranslateService({ fallbackLang: 'en' }),
-      provideDateFnsAdapter(APP_DATE_FORMATS),
-      { provide: MAT_DATE_LOCALE, useValue: enIN },
-      { provide: CLOCK, useValue: fixedClock(options.now) },
+      ...provideRecordPageTest(
+        [path].flat().map((p) => ({ path: p, component: page, data: options.data })),
+        { now: options.now },
+      ),
       { provide: AuthService, useValue: session },
       { provide: ToastService, useValue: toast },
-      provideRouter([
-        {
-          path: 'detail/:id',
-          component: RecordFrame,
-          children: [path].flat().map((p) => ({ path: p, component: page, data: options.data })),
-        },
-      ]),
     ],
   });
   return { session, toast };

@@ -1,3 +1,4 @@
+import { FIELD_WORKER_ROLES, JOB_CARD_ROLES } from '../../../core/auth/role-groups';
 import { RoleCode } from '../../../core/auth/signed-in-user';
 
 /** One tile of the landing page. */
@@ -8,9 +9,6 @@ export interface LandingTile {
   /** Roles for which the tile opens its page; null: every role. */
   readonly activeFor: readonly RoleCode[] | null;
 }
-
-/** Roles that register women and keep their records. */
-export const FIELD_WORKER_ROLES: readonly RoleCode[] = ['asha', 'anm', 'lhv', 'sn'];
 
 /** The four tiles, two rows of two, in reading order. */
 export const LANDING_TILES: readonly LandingTile[] = [
@@ -24,14 +22,11 @@ export const LANDING_TILES: readonly LandingTile[] = [
     picture: 'assets/images/job card.png',
     label: 'Job Card',
     link: '/job-card',
-    activeFor: [...FIELD_WORKER_ROLES, 'mo'],
+    activeFor: JOB_CARD_ROLES,
   },
   { picture: 'assets/images/report.png', label: 'Reports', link: '/reports', activeFor: null },
   { picture: 'assets/images/info.png', label: 'Help', link: '/contact', activeFor: null },
 ];
-
-/** Roles for which the "Next 7 Days" shortcuts stay greyed. */
-export const NO_SHORTCUT_ROLES: readonly string[] = ['nas', 'ambulance', 'admin'];
 
 /** Whether a tile opens its page for the role. */
 export function isTileActive(tile: LandingTile, role: string): boolean {

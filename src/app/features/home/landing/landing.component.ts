@@ -7,6 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addDays, subDays } from 'date-fns';
 
 import { AuthService } from '../../../core/auth/auth.service';
+import { FIELD_WORKER_ROLES, isInRoleGroup, NO_SHORTCUT_ROLES } from '../../../core/auth/role-groups';
 import { Logger } from '../../../core/logger/logger';
 import { OfflineCounts } from '../../../core/offline/offline-store.port';
 import {
@@ -17,13 +18,8 @@ import {
 } from '../../../core/offline/online-offline.service';
 import { DeviceService } from '../../../core/platform/device.service';
 import { StorageService } from '../../../core/platform/storage.service';
-import {
-  FIELD_WORKER_ROLES,
-  isTileActive,
-  LANDING_TILES,
-  LandingTile,
-  NO_SHORTCUT_ROLES,
-} from './landing-tiles';
+import { CLOCK } from '../../../core/util/clock';
+import { isTileActive, LANDING_TILES, LandingTile } from './landing-tiles';
 
 /** The counters the landing shows; null until the first read or message. */
 interface ShownCounts {
@@ -44,6 +40,7 @@ export class LandingComponent implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly clock = inject(CLOCK);
   private readonly log = new Logger('Landing');
 
   protected readonly tiles = LANDING_TILES;
@@ -64,7 +61,7 @@ export class LandingComponent implements OnInit {
 
   ngOnInit(): void {
     this.userRole.set(this.auth.userRole);
-    this.setDateRange(new Date());
+    this.setDateRange(this.clock.now());
     void this.readCounts();
   }
 
@@ -73,11 +70,11 @@ export class LandingComponent implements OnInit {
   }
 
   protected shortcutsActive(): boolean {
-    return !NO_SHORTCUT_ROLES.includes(this.userRole());
+    return !isInRoleGroup(this.userRole(), NO_SHORTCUT_ROLES);
   }
 
   protected showsOfflineCounts(): boolean {
-    return this.isMobile && (FIELD_WORKER_ROLES as readonly string[]).includes(this.userRole());
+    return this.isMobile && isInRoleGroup(this.userRole(), FIELD_WORKER_ROLES);
   }
 
   /** Opens the registration prefilled with a refused one, so the worker can mend it and send again. */

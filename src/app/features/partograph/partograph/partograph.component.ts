@@ -7,6 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { map } from 'rxjs';
 
 import { AuthService } from '../../../core/auth/auth.service';
+import { ANC_ROLES, isInRoleGroup } from '../../../core/auth/role-groups';
 import { PartographCollection } from '../../../core/reports/partograph.model';
 import { RouteData } from '../../../shell/route-data';
 import { recordRouteId } from '../../../shared/form-fragments/record-route-id';
@@ -16,7 +17,7 @@ import { GraphCervixDescentOfHeadComponent } from '../charts/graph-cervix-descen
 import { GraphFoetalHeartRateComponent } from '../charts/graph-foetal-heart-rate.component';
 import { GraphPulseComponent } from '../charts/graph-pulse.component';
 import { GraphTempComponent } from '../charts/graph-temp.component';
-import { CARD_TITLES, DEFAULT_PARTOGRAPH_EDITORS, isPartographCollection } from '../partograph-collections';
+import { CARD_TITLES, isPartographCollection } from '../partograph-collections';
 import { PartographDialogData } from '../partograph-dialog/partograph-dialog-data';
 import { PartographDialogService } from '../partograph-dialog/partograph-dialog.service';
 import { DrugComponent } from '../tables/drug.component';
@@ -70,8 +71,8 @@ export class PartographComponent {
   private readonly model: PartographDialogData = { wid: '', collection: 'foetal_heart_rate' };
 
   private readonly editRoles = toSignal(
-    this.route.data.pipe(map((data: RouteData) => data.editRoles ?? DEFAULT_PARTOGRAPH_EDITORS)),
-    { initialValue: (this.route.snapshot.data as RouteData).editRoles ?? DEFAULT_PARTOGRAPH_EDITORS },
+    this.route.data.pipe(map((data: RouteData) => data.editRoles ?? ANC_ROLES)),
+    { initialValue: (this.route.snapshot.data as RouteData).editRoles ?? ANC_ROLES },
   );
   private readonly user = toSignal(inject(AuthService).roles, { initialValue: null });
 
@@ -82,7 +83,7 @@ export class PartographComponent {
 
   /** Whether `role` is one of the page's editing roles (exact text). */
   isVisible(role: string | null | undefined): boolean {
-    return !!role && (this.editRoles() as readonly string[]).includes(role);
+    return isInRoleGroup(role, this.editRoles());
   }
 
   /** Opens the entry dialog for `collection`; after a save, that collection's card alone reads again. */

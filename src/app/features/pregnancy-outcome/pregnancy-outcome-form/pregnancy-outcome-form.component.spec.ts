@@ -1,26 +1,18 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { provideDateFnsAdapter } from '@angular/material-date-fns-adapter';
-import { MAT_DATE_LOCALE } from '@angular/material/core';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 import { MatSelectHarness } from '@angular/material/select/testing';
-import { provideRouter, Router, RouterOutlet } from '@angular/router';
+import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { enIN } from 'date-fns/locale/en-IN';
 
 import { ApiEndpoints } from '../../../core/api/api-endpoints';
 import { provideTranslateTesting } from '../../../core/i18n/translate-testing';
 import { ToastService } from '../../../core/notify/toast.service';
-import { APP_DATE_FORMATS } from '../../../shell/date-formats';
+import { provideRecordPageTest } from '../../../shell/testing/record-page-providers';
 import { PregnancyOutcomeFormComponent } from './pregnancy-outcome-form.component';
-
-@Component({ imports: [RouterOutlet], template: '<router-outlet />' })
-class RecordFrame {}
 
 const OUTCOME = `${ApiEndpoints.GET_PREG_OUTCOME}/7`;
 const LIVE = `${ApiEndpoints.GET_PREG_OUTCOME_LBS}/7`;
@@ -37,24 +29,16 @@ describe('PregnancyOutcomeFormComponent', () => {
     toast = { show: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateTesting('en'),
-        provideDateFnsAdapter(APP_DATE_FORMATS),
-        { provide: MAT_DATE_LOCALE, useValue: enIN },
+        ...provideRecordPageTest(
+          [
+            {
+              path: 'pregnancy-outcome',
+              children: [{ path: 'edit', component: PregnancyOutcomeFormComponent }],
+            },
+          ],
+          { translations: provideTranslateTesting('en') },
+        ),
         { provide: ToastService, useValue: toast },
-        provideRouter([
-          {
-            path: 'detail/:id',
-            component: RecordFrame,
-            children: [
-              {
-                path: 'pregnancy-outcome',
-                children: [{ path: 'edit', component: PregnancyOutcomeFormComponent }],
-              },
-            ],
-          },
-        ]),
       ],
     });
     http = TestBed.inject(HttpTestingController);

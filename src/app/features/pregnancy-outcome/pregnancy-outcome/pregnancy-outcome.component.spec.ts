@@ -1,24 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideDateFnsAdapter } from '@angular/material-date-fns-adapter';
-import { MAT_DATE_LOCALE } from '@angular/material/core';
-import { provideRouter, RouterOutlet } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { enIN } from 'date-fns/locale/en-IN';
 import { BehaviorSubject } from 'rxjs';
 
 import { ApiEndpoints } from '../../../core/api/api-endpoints';
 import { AuthService } from '../../../core/auth/auth.service';
 import { OUTCOME_EDITOR_ROLES } from '../../../core/auth/role-groups';
 import { provideTranslateTesting } from '../../../core/i18n/translate-testing';
-import { APP_DATE_FORMATS } from '../../../shell/date-formats';
 import { RouteData } from '../../../shell/route-data';
+import { provideRecordPageTest } from '../../../shell/testing/record-page-providers';
 import { PregnancyOutcomeComponent } from './pregnancy-outcome.component';
-
-@Component({ imports: [RouterOutlet], template: '<router-outlet />' })
-class RecordFrame {}
 
 const OUTCOME = `${ApiEndpoints.GET_PREG_OUTCOME}/7`;
 const LIVE = `${ApiEndpoints.GET_PREG_OUTCOME_LBS}/7`;
@@ -33,24 +24,16 @@ describe('PregnancyOutcomeComponent', () => {
   async function open(role: string, data: RouteData = { editRoles: OUTCOME_EDITOR_ROLES }): Promise<void> {
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateTesting('en'),
-        provideDateFnsAdapter(APP_DATE_FORMATS),
-        { provide: MAT_DATE_LOCALE, useValue: enIN },
+        ...provideRecordPageTest(
+          [
+            {
+              path: 'pregnancy-outcome',
+              children: [{ path: '', component: PregnancyOutcomeComponent, data }],
+            },
+          ],
+          { translations: provideTranslateTesting('en') },
+        ),
         { provide: AuthService, useValue: { roles: new BehaviorSubject({ role }) } },
-        provideRouter([
-          {
-            path: 'detail/:id',
-            component: RecordFrame,
-            children: [
-              {
-                path: 'pregnancy-outcome',
-                children: [{ path: '', component: PregnancyOutcomeComponent, data }],
-              },
-            ],
-          },
-        ]),
       ],
     });
     http = TestBed.inject(HttpTestingController);

@@ -10,6 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, delay, distinctUntilChanged, map, of, shareReplay, startWith, switchMap } from 'rxjs';
 
 import { AuthService } from '../../../core/auth/auth.service';
+import { CLOCK } from '../../../core/util/clock';
 import { DetailedSideNavComponent } from '../detailed-side-nav/detailed-side-nav.component';
 import { RecordNavigationService } from '../record-navigation.service';
 import { ToolbarNavWomanComponent } from '../toolbar-nav-woman/toolbar-nav-woman.component';
@@ -62,6 +63,7 @@ export class DetailedLayoutComponent implements AfterViewInit {
   private readonly breakpoints = inject(BreakpointObserver);
   private readonly navigation = inject(RecordNavigationService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly clock = inject(CLOCK);
 
   private readonly sidenav = viewChild(MatSidenav);
 
@@ -106,7 +108,7 @@ export class DetailedLayoutComponent implements AfterViewInit {
     { initialValue: this.breakpoints.isMatched(PHONE_WIDTH_QUERY) },
   );
   /** When the layout was opened; a visit ending before then is no longer editable. */
-  private readonly today = new Date();
+  private readonly today = this.clock.now();
 
   protected readonly buttons = computed(() =>
     recordButtons({
@@ -117,7 +119,7 @@ export class DetailedLayoutComponent implements AfterViewInit {
       isEditVisible: this.isEditVisible(),
       schedule: this.schedule(),
       today: this.today,
-      now: new Date(),
+      now: this.clock.now(),
     }),
   );
 

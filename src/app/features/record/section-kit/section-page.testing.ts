@@ -1,30 +1,21 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component, Type } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { provideDateFnsAdapter } from '@angular/material-date-fns-adapter';
-import { MAT_DATE_LOCALE } from '@angular/material/core';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatDatepickerInputHarness } from '@angular/material/datepicker/testing';
 import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
 import { MatSelectHarness } from '@angular/material/select/testing';
-import { provideRouter, Router, RouterOutlet } from '@angular/router';
+import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { enIN } from 'date-fns/locale/en-IN';
 import { type Mock, vi } from 'vitest';
 
 import { RoleCode } from '../../../core/auth/signed-in-user';
 import { ToastService } from '../../../core/notify/toast.service';
-import { CLOCK, fixedClock } from '../../../core/util/clock';
-import { APP_DATE_FORMATS } from '../../../shell/date-formats';
 import { buildUser, FakeSession, provideFakeSession } from '../../../shell/testing/fake-session';
-
-@Component({ imports: [RouterOutlet], template: '<router-outlet />' })
-class RecordFrame {}
+import { provideRecordPageTest } from '../../../shell/testing/record-page-providers';
 
 /** 15 June 2026, 10:30 local time: "today" of the section specs. */
 export const SECTION_TEST_NOW = new Date(2026, 5, 15, 10, 30);
@@ -71,21 +62,14 @@ export async function openSectionPage(
   const [section, ...rest] = path.split('/');
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTranslateService({ fallbackLang: 'en' }),
-      provideDateFnsAdapter(APP_DATE_FORMATS),
-      { provide: MAT_DATE_LOCALE, useValue: enIN },
-      { provide: CLOCK, useValue: fixedClock(SECTION_TEST_NOW) },
+      ...provideRecordPageTest(
+        [{ path: section, children: [{ path: rest.join('/'), component: page, data }] }],
+        {
+          now: SECTION_TEST_NOW,
+        },
+      ),
       { provide: ToastService, useValue: toast },
       provideFakeSession(new FakeSession().signIn(buildUser({ role }))),
-      provideRouter([
-        {
-          path: 'detail/:id',
-          component: RecordFrame,
-          children: [{ path: section, children: [{ path: rest.join('/'), component: page, data }] }],
-        },
-      ]),
     ],
   });
   const http = TestBed.inject(HttpTestingController);

@@ -19,7 +19,7 @@ import { ToastService } from '../../../core/notify/toast.service';
 import { OnlineOfflineService, RefusedRegistration } from '../../../core/offline/online-offline.service';
 import { DeviceService } from '../../../core/platform/device.service';
 import { NetworkStatusService } from '../../../core/platform/network-status.service';
-import { LocationPickerHarness } from '../../../shared/location-picker/location-picker.harness';
+import { CascadePickerHarness } from '../../../shared/location-picker/cascade-picker.harness';
 import { buildUser, FakeSession } from '../../../shell/testing/fake-session';
 import { RegistrationDraft } from './registration-body';
 import { NOT_REGISTERED, NOT_STORED_KEY, WomenRegistrationComponent } from './women-registration.component';
@@ -237,14 +237,16 @@ describe('WomenRegistrationComponent', () => {
     it('does not register once another block has cleared the village', async () => {
       await open();
       await fillValidForm();
-      await (await loader.getHarness(LocationPickerHarness)).choose('block', 'Mulshi');
+      await (await loader.getHarness(CascadePickerHarness.for('app-location'))).choose('block', 'Mulshi');
       await answerLists();
       await register();
       expect(registrations()).toEqual([]);
-      expect(await (await loader.getHarness(LocationPickerHarness)).showsError('village')).toBe(true);
-      expect(await (await loader.getHarness(LocationPickerHarness)).errors('village')).toEqual([
-        'BENDET0034',
-      ]);
+      expect(
+        await (await loader.getHarness(CascadePickerHarness.for('app-location'))).showsError('village'),
+      ).toBe(true);
+      expect(
+        await (await loader.getHarness(CascadePickerHarness.for('app-location'))).errors('village'),
+      ).toEqual(['BENDET0034']);
     });
 
     it.each<[string, string]>([
@@ -491,7 +493,7 @@ describe('WomenRegistrationComponent', () => {
     it('says why when the chosen village has no ASHA worker', async () => {
       LISTS['/api/beneficiary/ashaList/1112'] = [];
       await open({ user: ANM });
-      await (await loader.getHarness(LocationPickerHarness)).choose('village', 'Lohegaon');
+      await (await loader.getHarness(CascadePickerHarness.for('app-location'))).choose('village', 'Lohegaon');
       await answerLists();
       await register();
       expect(await (await field('asha')).getTextErrors()).toEqual(['ASHA_LIST_EMPTY']);
@@ -512,7 +514,7 @@ describe('WomenRegistrationComponent', () => {
       expect(await select.getValueText()).toBe('');
       await select.open();
       await select.clickOptions({ text: 'Meena Kale' });
-      await (await loader.getHarness(LocationPickerHarness)).choose('village', 'Lohegaon');
+      await (await loader.getHarness(CascadePickerHarness.for('app-location'))).choose('village', 'Lohegaon');
       await answerLists();
       expect(await select.getValueText()).toBe('');
       await select.open();
@@ -524,7 +526,7 @@ describe('WomenRegistrationComponent', () => {
       const select = await ashaSelect();
       await select.open();
       await select.clickOptions({ text: 'Meena Kale' });
-      await (await loader.getHarness(LocationPickerHarness)).choose('block', 'Mulshi');
+      await (await loader.getHarness(CascadePickerHarness.for('app-location'))).choose('block', 'Mulshi');
       await answerLists();
       expect(await select.getValueText()).toBe('Meena Kale');
       await select.open();

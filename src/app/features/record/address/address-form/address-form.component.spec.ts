@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { MatRadioButtonHarness } from '@angular/material/radio/testing';
 
 import { DEVICE_LOCATION, DeviceLocation } from '../../../../core/platform/device-location';
-import { LocationPickerHarness } from '../../../../shared/location-picker/location-picker.harness';
+import { CascadePickerHarness } from '../../../../shared/location-picker/cascade-picker.harness';
 import { openSectionPage, SectionPage } from '../../section-kit/section-page.testing';
 import { ADDRESS_SAVE_DELAY_MS, AddressFormComponent } from './address-form.component';
 
@@ -149,13 +149,17 @@ describe('AddressFormComponent', () => {
     await answer('Yes');
     await page.type('houseStreet', 'Lane 9');
     await page.type('nearestLandmark', 'School');
-    await (await page.loader.getHarness(LocationPickerHarness)).choose('state', 'Maharashtra');
+    await (
+      await page.loader.getHarness(CascadePickerHarness.for('app-location'))
+    ).choose('state', 'Maharashtra');
     await flushLists();
-    await (await page.loader.getHarness(LocationPickerHarness)).choose('district', 'Pune');
+    await (await page.loader.getHarness(CascadePickerHarness.for('app-location'))).choose('district', 'Pune');
     await flushLists();
-    await (await page.loader.getHarness(LocationPickerHarness)).choose('block', 'Haveli');
+    await (await page.loader.getHarness(CascadePickerHarness.for('app-location'))).choose('block', 'Haveli');
     await flushLists();
-    await (await page.loader.getHarness(LocationPickerHarness)).choose('village', 'Wagholi');
+    await (
+      await page.loader.getHarness(CascadePickerHarness.for('app-location'))
+    ).choose('village', 'Wagholi');
     await flushLists();
 
     expect(await submit()).toEqual({

@@ -1,28 +1,21 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { MAT_DATE_LOCALE } from '@angular/material/core';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatDatepickerInputHarness } from '@angular/material/datepicker/testing';
 import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
 import { MatSelectHarness } from '@angular/material/select/testing';
-import { provideRouter, Router, RouterOutlet } from '@angular/router';
+import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { enIN } from 'date-fns/locale/en-IN';
 
 import { BeneficiaryService } from '../../../../core/beneficiary/beneficiary.service';
 import { ToastService } from '../../../../core/notify/toast.service';
 import { APP_DATE_FORMATS } from '../../../../shell/date-formats';
+import { provideRecordPageTest } from '../../../../shell/testing/record-page-providers';
 import { provideTypedDateAdapter } from '../../../../shared/dates/typed-date-adapter';
 import { BasicDetailFormComponent } from './basic-detail-form.component';
-
-@Component({ imports: [RouterOutlet], template: '<router-outlet />' })
-class RecordFrame {}
 
 const HUSBAND = { relationId: 'RI_002', relationName: 'Husband' };
 const OTHER_OWNER = { relationId: 'RI_007', relationName: 'Any Other (Specify)' };
@@ -76,21 +69,11 @@ describe('BasicDetailFormComponent', () => {
     toast = { show: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService({ fallbackLang: 'en' }),
-        provideTypedDateAdapter(APP_DATE_FORMATS),
-        { provide: MAT_DATE_LOCALE, useValue: enIN },
+        ...provideRecordPageTest(
+          [{ path: 'basic-detail', children: [{ path: 'edit', component: BasicDetailFormComponent }] }],
+          { dates: provideTypedDateAdapter(APP_DATE_FORMATS) },
+        ),
         { provide: ToastService, useValue: toast },
-        provideRouter([
-          {
-            path: 'detail/:id',
-            component: RecordFrame,
-            children: [
-              { path: 'basic-detail', children: [{ path: 'edit', component: BasicDetailFormComponent }] },
-            ],
-          },
-        ]),
       ],
     });
     http = TestBed.inject(HttpTestingController);

@@ -14,6 +14,7 @@ import {
   ReligionRecord,
 } from '../../../../core/beneficiary/beneficiary.model';
 import { BeneficiaryService } from '../../../../core/beneficiary/beneficiary.service';
+import { CLOCK } from '../../../../core/util/clock';
 import { isDateValue, toCalendarOffsetText } from '../../../../core/util/wire-dates';
 import { AadharNumberFieldFragment } from '../../../../shared/form-fragments/aadhar-number-field.fragment';
 import { AllowedInputErrorFragment } from '../../../../shared/form-fragments/allowed-input-error.fragment';
@@ -88,6 +89,7 @@ function numberText(value: unknown): string {
 })
 export class BasicDetailFormComponent implements OnInit {
   private readonly beneficiary = inject(BeneficiaryService);
+  private readonly clock = inject(CLOCK);
 
   protected readonly povertyLineCodes = Object.keys(POVERTY_LINE_LABELS) as PovertyLineCode[];
   // Copied at construction: the unit-test module transform can read an imported constant used bare
@@ -103,7 +105,7 @@ export class BasicDetailFormComponent implements OnInit {
   protected readonly religions = signal<ReligionRecord[]>([]);
   protected readonly castes = signal<CasteRecord[]>([]);
   /** The earliest and latest date of birth the calendar offers and the form accepts. */
-  protected readonly window = signal(dateOfBirthWindow(new Date(), WOMAN_AGE_LIMITS));
+  protected readonly window = signal(dateOfBirthWindow(this.clock.now(), WOMAN_AGE_LIMITS));
 
   protected readonly form = new FormGroup({
     firstName: new FormControl('', { nonNullable: true, validators: [...PERSON_NAME_VALIDATORS] }),
@@ -210,7 +212,7 @@ export class BasicDetailFormComponent implements OnInit {
         return;
       }
       this.model = row;
-      this.window.set(dateOfBirthWindow(new Date(), WOMAN_AGE_LIMITS, row.dateOfBirth));
+      this.window.set(dateOfBirthWindow(this.clock.now(), WOMAN_AGE_LIMITS, row.dateOfBirth));
       this.form.patchValue(formValuesOf(row));
     });
   }
