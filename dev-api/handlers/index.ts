@@ -1,10 +1,11 @@
 import type { EndpointName } from '../../src/app/core/api/api-endpoints';
 import type { HandlerTable } from '../context';
+import { areaChecked } from './access';
 import { accountHandlers } from './account';
 import { adminUserHandlers } from './admin-users';
 import { ancHandlers } from './anc';
 import { authHandlers } from './auth';
-import { beneficiaryHandlers } from './beneficiary';
+import { beneficiaryHandlers, findWoman } from './beneficiary';
 import { configHandlers } from './config';
 import { documentHandlers } from './documents';
 import { facilityHandlers } from './facilities';
@@ -21,29 +22,32 @@ import { summaryCardHandlers } from './summary-card';
 import { shellHandlers } from './shell';
 import { workListHandlers } from './work-lists';
 
-/** Every endpoint the development back end answers; add an area's table here. */
-export const HANDLERS: HandlerTable = {
-  ...authHandlers,
-  ...accountHandlers,
-  ...beneficiaryHandlers,
-  ...ancHandlers,
-  ...locationHandlers,
-  ...facilityHandlers,
-  ...lookupHandlers,
-  ...referralHandlers,
-  ...summaryHandlers,
-  ...summaryCardHandlers,
-  ...partographHandlers,
-  ...sectionHandlers,
-  ...documentHandlers,
-  ...medicalHistoryHandlers,
-  ...pregnancyOutcomeHandlers,
-  ...configHandlers,
-  ...shellHandlers,
-  ...adminUserHandlers,
-  ...workListHandlers,
-  ...reportHandlers,
-};
+/** Every endpoint the development back end answers, each about a woman checked against the caller's area; add an area's table here. */
+export const HANDLERS: HandlerTable = areaChecked(
+  {
+    ...authHandlers,
+    ...accountHandlers,
+    ...beneficiaryHandlers,
+    ...ancHandlers,
+    ...locationHandlers,
+    ...facilityHandlers,
+    ...lookupHandlers,
+    ...referralHandlers,
+    ...summaryHandlers,
+    ...summaryCardHandlers,
+    ...partographHandlers,
+    ...sectionHandlers,
+    ...documentHandlers,
+    ...medicalHistoryHandlers,
+    ...pregnancyOutcomeHandlers,
+    ...configHandlers,
+    ...shellHandlers,
+    ...adminUserHandlers,
+    ...workListHandlers,
+    ...reportHandlers,
+  },
+  ({ store }, id) => findWoman(store, id),
+);
 
 /** Endpoints that answer without a session token (the rest need one). */
 export const PUBLIC_ENDPOINTS: ReadonlySet<EndpointName> = new Set<EndpointName>([
