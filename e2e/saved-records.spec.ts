@@ -10,25 +10,8 @@ import { tokenOf } from './pages/shell.page';
 import { SummaryCardPage } from './pages/summary-card.page';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { pdfTextCharacters } from './support/pdf-text';
+import { indiaClock } from './support/server-clock';
 import { signIn } from './support/session';
-
-/** "yyyy-MM-dd HH:mm" on India's clock, as the back end writes its times. */
-function indiaClock(instant: Date): string {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-CA', {
-      timeZone: 'Asia/Kolkata',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      hourCycle: 'h23',
-    })
-      .formatToParts(instant)
-      .map((p) => [p.type, p.value]),
-  );
-  return `${parts['year']}-${parts['month']}-${parts['day']} ${parts['hour']}:${parts['minute']}`;
-}
 
 const ANC1 = { anc_mainType: 'ANC1', anc_subType: null, anc_status: 'Completed', flag: 1 };
 
@@ -101,8 +84,11 @@ test.describe('what was saved is what the development back end answers', () => {
     const card = new SummaryCardPage(page);
     await page.goto(`/detail/${id}/summary-card`);
     const tasks = card.card('Pending / Upcoming Tasks');
-    await expect(tasks.locator('app-label', { hasText: 'ANC1' })).toContainText('Completed on');
-    await expect(tasks).not.toContainText('Visit Pending');
+    await expect(tasks).toContainText('Basic Details');
+    await expect(tasks.getByText('Visit Pending')).toHaveCount(0);
+    await expect(card.card('ANC Summary')).toBeVisible();
+    await expect(card.ancTable('anc_summary').locator('thead th').nth(1)).toHaveText('ANC 1');
+    await expect(card.ancRow('anc_summary', 'Weight (kg)').locator('td').first()).toHaveText('52');
     await expect(card.detail('HRP Reason')).toContainText('Blood Pressure : 150/96 mm Hg');
     await expect(card.outcomeTable('Delivery Details').getByText('Live Birth 1')).toBeVisible();
     await expect(card.outcomeValue('Delivery Details', 'Child Gender')).toHaveText('Female');

@@ -135,7 +135,7 @@ test.describe('the summary card', () => {
     expect([...at].sort((a, b) => a - b)).toEqual(at);
 
     const download = card.shareDialog.getByRole('link', { name: 'download' });
-    await expect(download).toHaveAttribute('href', /^\/generated\/summary-1101-\d+-\d+\.pdf$/);
+    await expect(download).toHaveAttribute('href', /^\/generated\/summary-[0-9a-f-]{36}\.pdf$/);
     const file = await request.get((await download.getAttribute('href')) ?? '');
     expect(file.headers()['content-type']).toBe('application/pdf');
     expect((await file.body()).subarray(0, 5).toString()).toBe('%PDF-');

@@ -80,30 +80,25 @@ function summaryRecord(store: Store, w: SeedWoman) {
   };
 }
 
-/** How a finished visit's tile reads after "Visit Done on <start> - ". */
-const DONE_LINES: Readonly<Record<string, string>> = {
-  'Done-Completed': 'Completed on ',
-  'Done-Incomplete': 'Incomplete',
-};
-
-/** Her ANC visits, each a task that leads to the visit's page: pending while open, else done. */
+/** Her open ANC visits, each a task that leads to the visit's page; a finished visit is no longer pending. */
 function visitTasks(w: SeedWoman) {
-  return ancVisits(w).map((visit) => {
-    const number = visit.anc_mainType.replace('ANC', '');
-    const open = visit.anc_status === 'In Progress';
-    return {
-      title: visit.anc_subType ?? visit.anc_mainType,
-      dueAt: visit.ancform_enddate,
-      routerUrl: visit.anc_subType
-        ? `sub-registration/${number}/${visit.anc_subType}`
-        : `anc-registration/${number}`,
-      subAnc: visit.anc_subType,
-      isAncPending: open,
-      anc_status: open ? visit.anc_status : (DONE_LINES[visit.anc_status] ?? visit.anc_status),
-      anc_startDate: visit.ancform_startdate,
-      anc_completedDate: visit.ancform_completeddate,
-    };
-  });
+  return ancVisits(w)
+    .filter((visit) => visit.anc_status === 'In Progress')
+    .map((visit) => {
+      const number = visit.anc_mainType.replace('ANC', '');
+      return {
+        title: visit.anc_subType ?? visit.anc_mainType,
+        dueAt: visit.ancform_enddate,
+        routerUrl: visit.anc_subType
+          ? `sub-registration/${number}/${visit.anc_subType}`
+          : `anc-registration/${number}`,
+        subAnc: visit.anc_subType,
+        isAncPending: true,
+        anc_status: visit.anc_status,
+        anc_startDate: visit.ancform_startdate,
+        anc_completedDate: visit.ancform_completeddate,
+      };
+    });
 }
 
 /** Tasks of her record itself: [title, page inside the record, whether it is still open]. */
