@@ -1,9 +1,10 @@
-import { APIRequestContext, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { subDays } from 'date-fns';
 
 import { ApiEndpoints } from '../src/app/core/api/api-endpoints';
 import { WOMAN_ELSEWHERE_ID } from '../dev-api/seed/women-elsewhere';
-import { AncPage, startAncThroughApi } from './pages/anc.page';
+import { AncPage, OTHER_LAB_TESTS, startAncThroughApi } from './pages/anc.page';
+import { PregnancyOutcomePage } from './pages/pregnancy-outcome.page';
 import { registerWoman, uniqueName } from './pages/record.page';
 import { ReportPage } from './pages/reports.page';
 import { tokenOf } from './pages/shell.page';
@@ -13,69 +14,80 @@ import { pdfTextCharacters } from './support/pdf-text';
 import { indiaClock } from './support/server-clock';
 import { signIn } from './support/session';
 
-const ANC1 = { anc_mainType: 'ANC1', anc_subType: null, anc_status: 'Completed', flag: 1 };
-
-/** Saves the four steps of ANC1 that apply before 12 weeks, as the step forms send them; the BP is high. */
-async function completeAnc1(request: APIRequestContext, token: string, id: number): Promise<void> {
-  const beneficiaryId = String(id);
-  const saves: [string, Record<string, unknown>][] = [
-    [
-      ApiEndpoints.SAVE_ANC_GENERAL,
-      { weightOfWoman: 52, bpCheck: 'done', bpSystolic: 150, bpDiastolic: 96, pulseRate: 80 },
-    ],
-    [
-      ApiEndpoints.SAVE_ANC_SYMP,
-      {
-        currentSymptoms: JSON.stringify([{ symptomId: 'S1', symptomName: 'Nausea' }]),
-        highRiskSymptoms: JSON.stringify([{ highRiskId: '0', highRiskName: 'None' }]),
-      },
-    ],
-    [ApiEndpoints.SAVE_ANC_LAB_INV, { hemoglobinTest: 'done', hb: '11.2', otherTestList: [] }],
-    [ApiEndpoints.SAVE_ANC_PRESCRP_DET, { ifaTablets: 'yes' }],
-  ];
-  for (const [path, step] of saves) {
-    const reply = await request.post(path, {
-      headers: { Authorization: token },
-      data: { ...ANC1, ...step, beneficiaryId },
-    });
-    expect(reply.status(), path).toBe(200);
-  }
-}
-
-async function recordDelivery(request: APIRequestContext, token: string, id: number, day: string) {
-  const reply = await request.post(ApiEndpoints.SAVE_PREG_OUTCOME, {
-    headers: { Authorization: token },
-    data: {
-      beneficiaryId: String(id),
-      abortionIfAny: 'no',
-      maternalDeath: 'no',
-      deliveryDone: 'yes',
-      dateOfDelivery: `${day}T00:00:00+05:30`,
-      durationOfLabour: '6',
-      liveBirth: '1',
-      stillBirth: '0',
-      livebirthList: [
-        { childGender: 'female', childWeightAtBirth: '2.9', timeOfDelivery: '14:05:00', BCGGiven: 'yes' },
-      ],
-      stillbirthList: [],
-    },
-  });
-  expect(reply.status()).toBe(200);
-}
-
 test.describe('what was saved is what the development back end answers', () => {
-  test('a woman through ANC1 and her delivery reads back completed, high-risk and delivered', async ({
+  test('a woman walked through ANC1 and her delivery reads back completed, high-risk and delivered', async ({
     page,
     request,
   }) => {
-    const { token } = await signIn(page, 'asha');
+    test.slow();
+    const { token } = await signIn(page, 'anm');
     const name = uniqueName('Savita');
     const id = await registerWoman(request, token, name, 'Kale');
-    await startAncThroughApi(request, token, id, subDays(new Date(), 30), [{ main: 'ANC1' }]);
-    await completeAnc1(request, token, id);
-    const today = indiaClock(new Date()).slice(0, 10);
-    await recordDelivery(request, token, id, today);
+    const today = new Date();
+    // Under 12 weeks, so ANC1 has no abdominal examination to record.
+    await startAncThroughApi(request, token, id, subDays(today, 60), [{ main: 'ANC1' }]);
     const anc = new AncPage(page);
+    const steps = `/detail/${id}/anc-registration/1/edit`;
+
+    await page.goto(`${steps}/general`);
+    await anc.field('Weight (in kg)').fill('52');
+    await anc.field('Height (in cm)').fill('155');
+    await anc.choose('BP Check', 'Done');
+    await anc.field('BP Systolic (mm Hg)').fill('150');
+    await anc.field('BP Diastolic (mm Hg)').fill('96');
+    await anc.field('Pulse Rate (beats per minute)').fill('80');
+    await anc.field('Respiratory Rate (breaths per minute)').fill('18');
+    await anc.choose('Pallor', 'Not Present');
+    await anc.choose('Jaundice', 'Not Present');
+    await anc.choose('Oedema', 'Not Present');
+    await anc.choose('Breast Examination', 'Not Done');
+    await page.getByRole('button', { name: 'Save & Next' }).click();
+
+    await expect(page).toHaveURL(`${steps}/symptoms`);
+    await anc.chooseMany('Current Symptoms Indicating Discomfort', 'Nausea');
+    await anc.chooseMany('Any Symptoms of High Risk', 'None');
+    await page.getByRole('button', { name: 'Save & Next' }).click();
+
+    await expect(page).toHaveURL(`${steps}/abdominal-examination`);
+    await page.getByRole('button', { name: 'Save & Next' }).click();
+
+    await expect(page).toHaveURL(`${steps}/laboratory-investigations`);
+    await anc.choose('Pregnancy Test', 'UPT');
+    await anc.choose('UPT Result', '+ve');
+    await anc.pickDate('UPT Test Date', today);
+    await anc.choose('Hemoglobin Test', 'Done');
+    await anc.field('HB (gm%)').fill('11.5');
+    await anc.pickDate('Hemoglobin Test Date', today);
+    for (const head of OTHER_LAB_TESTS) {
+      await anc.labTestNotDone(head);
+    }
+    await page.getByRole('button', { name: 'Save & Next' }).click();
+
+    await expect(page).toHaveURL(`${steps}/prescription`);
+    await anc.choose('TT / Td Dose', 'Yes');
+    await anc.pickDate('TT / Td Date', today);
+    await anc.field('No of Folic Acid Tabs Given').fill('30');
+    await anc.field('No of IFA Tabs Given').fill('60');
+    await anc.field('No of Calcium Tablets Given').fill('60');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page).toHaveURL(`/detail/${id}/anc-registration/1`);
+
+    const outcome = new PregnancyOutcomePage(page);
+    await outcome.open(id);
+    await outcome.fillDelivery(today);
+    await outcome.choose('Live Birth', '1');
+    await outcome.choose('Still Birth', '0');
+    const birth = outcome.entry('Live Birth 1');
+    await birth.getByLabel('Time of Delivery (HH:MM)').fill('14:05');
+    await outcome.choose('Child Gender', 'Female', birth);
+    await birth.getByRole('spinbutton', { name: 'Child Weight at Birth' }).fill('2.9');
+    await outcome.choose('BCG Given', 'Yes', birth);
+    await outcome.choose('Hepatitis B Birth Dose Given', 'Yes', birth);
+    await outcome.choose('OPV Zero Dose Given', 'Yes', birth);
+    await outcome.choose('Vitamin K Injection Given', 'Yes', birth);
+    await outcome.choose('Breastfeeding Started Within 1 Hour', 'Yes', birth);
+    await outcome.saveAndReadBody();
+    await expect(page.getByText('Details saved successfully')).toBeVisible();
 
     await page.goto(`/detail/${id}/anc-dashboard`);
     await expect(anc.visitCard('ANC 1')).toContainText('Completed');
@@ -86,12 +98,12 @@ test.describe('what was saved is what the development back end answers', () => {
     const tasks = card.card('Pending / Upcoming Tasks');
     await expect(tasks).toContainText('Basic Details');
     await expect(tasks.getByText('Visit Pending')).toHaveCount(0);
-    await expect(card.card('ANC Summary')).toBeVisible();
     await expect(card.ancTable('anc_summary').locator('thead th').nth(1)).toHaveText('ANC 1');
     await expect(card.ancRow('anc_summary', 'Weight (kg)').locator('td').first()).toHaveText('52');
     await expect(card.detail('HRP Reason')).toContainText('Blood Pressure : 150/96 mm Hg');
     await expect(card.outcomeTable('Delivery Details').getByText('Live Birth 1')).toBeVisible();
     await expect(card.outcomeValue('Delivery Details', 'Child Gender')).toHaveText('Female');
+    await expect(card.outcomeValue('Delivery Details', 'Time of Delivery')).toHaveText('02:05 PM');
     await expectNoSeriousViolations(page);
 
     const report = new ReportPage(page);
