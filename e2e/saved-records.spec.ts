@@ -116,6 +116,74 @@ test.describe('what was saved is what the development back end answers', () => {
     }
   });
 
+  test('the summary record is read from the saved sections, with no field as the text of an empty string', async ({
+    request,
+  }) => {
+    const token = await tokenOf(request, 'anm');
+    const headers = { Authorization: token };
+    const id = await registerWoman(request, token, uniqueName('Record'), 'Devi');
+    const [year, month, day] = indiaClock(new Date()).slice(0, 10).split('-').map(Number);
+    const bornOn = (yearsAgo: number, daysOn: number) =>
+      new Date(Date.UTC(year - yearsAgo, month - 1, day + daysOn)).toISOString().slice(0, 10) +
+      'T00:00:00+05:30';
+    const saves: [string, string, Record<string, unknown>][] = [
+      [
+        'PUT',
+        `${ApiEndpoints.SAVE_BF_BASIC_DETAILS}/${id}`,
+        { firstname: 'Record', lastname: 'Devi', dateOfBirth: bornOn(25, 0) },
+      ],
+      [
+        'POST',
+        `${ApiEndpoints.SAVE_BF_ADDR_DETAILS}/${id}`,
+        { houseStreet: 'Lane 9, Kesnand Road', pinCode: '412207' },
+      ],
+    ];
+    for (const [method, path, data] of saves) {
+      expect((await request.fetch(path, { method, headers, data })).status(), path).toBe(200);
+    }
+    await startAncThroughApi(request, token, id, subDays(new Date(), 60), [{ main: 'ANC1' }]);
+    const lab = await request.post(ApiEndpoints.SAVE_ANC_LAB_INV, {
+      headers,
+      data: {
+        beneficiaryId: String(id),
+        anc_mainType: 'ANC1',
+        anc_subType: null,
+        anc_status: 'Completed',
+        bloodGroupTest: 'done',
+        bloodGroup: 'b',
+        rhFactor: 'negative',
+        otherTestList: [],
+      },
+    });
+    expect(lab.status()).toBe(200);
+
+    const summary = (await (
+      await request.get(`${ApiEndpoints.GET_SUMMARYCARD_DETAILS}/${id}`, { headers })
+    ).json()) as Record<string, unknown>;
+    expect(summary).toMatchObject({
+      currentAge: 25,
+      houseStreet: 'Lane 9, Kesnand Road',
+      bloodGroup: 'b',
+      rhFactor: 'negative',
+      hrp: expect.not.stringMatching(/^Y$/),
+    });
+    expect(Object.entries(summary).filter(([, value]) => value === '""')).toEqual([]);
+
+    // The age turns on the birthday of the server's calendar, not a day before or after.
+    const ages: [string, number][] = [
+      [bornOn(25, 1), 24],
+      [bornOn(30, -1), 30],
+    ];
+    for (const [dateOfBirth, age] of ages) {
+      await request.put(`${ApiEndpoints.SAVE_BF_BASIC_DETAILS}/${id}`, {
+        headers,
+        data: { firstname: 'Record', lastname: 'Devi', dateOfBirth },
+      });
+      const read = await request.get(`${ApiEndpoints.GET_SUMMARYCARD_DETAILS}/${id}`, { headers });
+      expect(((await read.json()) as { currentAge: unknown }).currentAge, dateOfBirth).toBe(age);
+    }
+  });
+
   test('times are written on the server’s clock, +05:30, whatever zone it runs in', async ({ request }) => {
     const token = await tokenOf(request, 'asha');
     const before = new Date();

@@ -82,14 +82,24 @@ const STEP_NAMES: readonly AncStepName[] = ['general', 'symptoms', 'abdominal', 
 
 /** The high-risk reasons of her saved visit steps, in visit and step order, each reason once. */
 export function visitReasons(store: Store, woman: SeedWoman): SeedHrpReason[] {
-  const reasons = savedVisits(store, woman).flatMap(([, steps]) =>
-    STEP_NAMES.flatMap((step) => stepReasons(step, steps[step])),
-  );
-  const seen = new Set<string>();
-  return reasons.filter((r) => {
-    const key = `${r.hrpReasonName}|${r.hrpReasonValue}`;
-    return seen.has(key) ? false : (seen.add(key), true);
-  });
+  const byText = new Map<string, SeedHrpReason>();
+  for (const [, steps] of savedVisits(store, woman)) {
+    for (const reason of STEP_NAMES.flatMap((step) => stepReasons(step, steps[step]))) {
+      byText.set(`${reason.hrpReasonName}|${reason.hrpReasonValue}`, reason);
+    }
+  }
+  return [...byText.values()];
+}
+
+/** A laboratory finding (such as `bloodGroup`) as her latest visit that recorded it saved it. */
+export function latestLabFinding(store: Store, woman: SeedWoman, key: string): string | undefined {
+  for (const [, steps] of savedVisits(store, woman).reverse()) {
+    const value = steps.laboratory?.[key];
+    if (typeof value === 'string' && value !== '') {
+      return value;
+    }
+  }
+  return undefined;
 }
 
 /**

@@ -3,7 +3,7 @@ import { SEED_SUMMARY_EXTRAS, SeedHrpReason } from '../seed/summary';
 import { SeedWoman } from '../seed/women';
 import { readServerTime, serverTimestamp } from '../server-time';
 import { Store } from '../store';
-import { ancVisits, visitReasons } from './anc';
+import { ancVisits, latestLabFinding, visitReasons } from './anc';
 import { ageOf, findWoman } from './beneficiary';
 import { historyReasons } from './high-risk';
 import { savedHistory } from './medical-history';
@@ -56,8 +56,8 @@ function summaryRecord(store: Store, w: SeedWoman) {
     district: w.district,
     block: w.block,
     village: w.village,
-    bloodGroup: extras.bloodGroup ?? '',
-    rhFactor: extras.rhFactor ?? '',
+    bloodGroup: latestLabFinding(store, w, 'bloodGroup') ?? extras.bloodGroup ?? '',
+    rhFactor: latestLabFinding(store, w, 'rhFactor') ?? extras.rhFactor ?? '',
     historyIllness: savedText(history, 'historyIllness', extras.historyIllness),
     otherHistoryIllness: savedText(history, 'otherHistoryIllness', undefined),
     previousPregnancyComplication: savedText(
