@@ -184,6 +184,53 @@ test.describe('what was saved is what the development back end answers', () => {
     }
   });
 
+  test('a visit reading makes her high-risk at its boundary, and the summary names it', async ({
+    request,
+  }) => {
+    const token = await tokenOf(request, 'anm');
+    const headers = { Authorization: token };
+    const symptoms = (id: string) => ({
+      currentSymptoms: JSON.stringify([{ symptomId: 'S1', symptomName: 'Nausea' }]),
+      highRiskSymptoms: JSON.stringify([
+        { highRiskId: id, highRiskName: id === '0' ? 'None' : 'Severe headache' },
+      ]),
+    });
+    // [step endpoint, findings, the reason the summary lists, or null while she is not high-risk]
+    const rows: [string, Record<string, unknown>, string | null][] = [
+      [ApiEndpoints.SAVE_ANC_GENERAL, { bpSystolic: 139, bpDiastolic: 89 }, null],
+      [ApiEndpoints.SAVE_ANC_GENERAL, { bpSystolic: 140, bpDiastolic: 80 }, 'Blood Pressure'],
+      [ApiEndpoints.SAVE_ANC_GENERAL, { bpSystolic: 120, bpDiastolic: 90 }, 'Blood Pressure'],
+      [ApiEndpoints.SAVE_ANC_SYMP, symptoms('0'), null],
+      [ApiEndpoints.SAVE_ANC_SYMP, symptoms('H2'), 'Any Symptoms of High Risk'],
+      [ApiEndpoints.SAVE_ANC_LAB_INV, { hemoglobinTest: 'done', hb: '7.1', otherTestList: [] }, null],
+      [ApiEndpoints.SAVE_ANC_LAB_INV, { hemoglobinTest: 'done', hb: '7', otherTestList: [] }, 'Hemoglobin'],
+      [ApiEndpoints.SAVE_ANC_LAB_INV, { hemoglobinTest: 'not done', hb: '5', otherTestList: [] }, null],
+    ];
+    for (const [path, findings, reason] of rows) {
+      const id = await registerWoman(request, token, uniqueName('Risk'), 'Devi');
+      await startAncThroughApi(request, token, id, subDays(new Date(), 60), [{ main: 'ANC1' }]);
+      const saved = await request.post(path, {
+        headers,
+        data: {
+          beneficiaryId: String(id),
+          anc_mainType: 'ANC1',
+          anc_subType: null,
+          anc_status: 'Completed',
+          ...findings,
+        },
+      });
+      const row = `${path} ${JSON.stringify(findings)}`;
+      expect(((await saved.json()) as { HRP: string }).HRP === 'Y', row).toBe(reason !== null);
+      const reasons = (await (
+        await request.get(`${ApiEndpoints.GET_HRP_SUMMARY}/${id}`, { headers })
+      ).json()) as { hrpReasonName: string }[];
+      expect(
+        reasons.map((r) => r.hrpReasonName),
+        row,
+      ).toEqual(reason ? [reason] : []);
+    }
+  });
+
   test('times are written on the server’s clock, +05:30, whatever zone it runs in', async ({ request }) => {
     const token = await tokenOf(request, 'asha');
     const before = new Date();

@@ -22,32 +22,32 @@ import { summaryCardHandlers } from './summary-card';
 import { shellHandlers } from './shell';
 import { workListHandlers } from './work-lists';
 
-/** Every endpoint the development back end answers, each about a woman checked against the caller's area; add an area's table here. */
-export const HANDLERS: HandlerTable = areaChecked(
-  {
-    ...authHandlers,
-    ...accountHandlers,
-    ...beneficiaryHandlers,
-    ...ancHandlers,
-    ...locationHandlers,
-    ...facilityHandlers,
-    ...lookupHandlers,
-    ...referralHandlers,
-    ...summaryHandlers,
-    ...summaryCardHandlers,
-    ...partographHandlers,
-    ...sectionHandlers,
-    ...documentHandlers,
-    ...medicalHistoryHandlers,
-    ...pregnancyOutcomeHandlers,
-    ...configHandlers,
-    ...shellHandlers,
-    ...adminUserHandlers,
-    ...workListHandlers,
-    ...reportHandlers,
-  },
-  ({ store }, id) => findWoman(store, id),
-);
+/** Every endpoint the development back end answers; add an area's table here. */
+const AREA_TABLES: HandlerTable = {
+  ...authHandlers,
+  ...accountHandlers,
+  ...beneficiaryHandlers,
+  ...ancHandlers,
+  ...locationHandlers,
+  ...facilityHandlers,
+  ...lookupHandlers,
+  ...referralHandlers,
+  ...summaryHandlers,
+  ...summaryCardHandlers,
+  ...partographHandlers,
+  ...sectionHandlers,
+  ...documentHandlers,
+  ...medicalHistoryHandlers,
+  ...pregnancyOutcomeHandlers,
+  ...configHandlers,
+  ...shellHandlers,
+  ...adminUserHandlers,
+  ...workListHandlers,
+  ...reportHandlers,
+};
+
+/** The handlers, each request about a woman checked against the caller's area first. */
+export const HANDLERS: HandlerTable = areaChecked(AREA_TABLES, ({ store }, id) => findWoman(store, id));
 
 /** Endpoints that answer without a session token (the rest need one). */
 export const PUBLIC_ENDPOINTS: ReadonlySet<EndpointName> = new Set<EndpointName>([
