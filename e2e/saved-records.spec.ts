@@ -231,6 +231,44 @@ test.describe('what was saved is what the development back end answers', () => {
     }
   });
 
+  test('a medical history without risks keeps the high risk her visit reading gave her', async ({
+    request,
+  }) => {
+    const token = await tokenOf(request, 'anm');
+    const headers = { Authorization: token };
+    const id = await registerWoman(request, token, uniqueName('Kept'), 'Devi');
+    await startAncThroughApi(request, token, id, subDays(new Date(), 60), [{ main: 'ANC1' }]);
+    await request.post(ApiEndpoints.SAVE_ANC_GENERAL, {
+      headers,
+      data: {
+        beneficiaryId: String(id),
+        anc_mainType: 'ANC1',
+        anc_subType: null,
+        anc_status: 'Completed',
+        bpSystolic: 160,
+        bpDiastolic: 100,
+      },
+    });
+    const none = JSON.stringify([{ illnessId: '0', illnessName: 'None' }]);
+    const history = await request.post(`${ApiEndpoints.SAVE_BF_MEDICAL_HISTORY}/${id}`, {
+      headers,
+      data: {
+        historyIllness: none,
+        previousPregnancyComplication: '[]',
+        gravida: '1',
+        isWomanPregnant: 'yes',
+      },
+    });
+    expect(await history.json()).toMatchObject({ HRP: 'Y' });
+    const reasons = (await (
+      await request.get(`${ApiEndpoints.GET_HRP_SUMMARY}/${id}`, { headers })
+    ).json()) as {
+      hrpReasonName: string;
+      hrpReasonValue: string;
+    }[];
+    expect(reasons).toEqual([{ hrpReasonName: 'Blood Pressure', hrpReasonValue: '160/100 mm Hg' }]);
+  });
+
   test('times are written on the server’s clock, +05:30, whatever zone it runs in', async ({ request }) => {
     const token = await tokenOf(request, 'asha');
     const before = new Date();

@@ -39,10 +39,17 @@ function devanagariFaces(): string {
 let faces: string | null = null;
 let launching: Promise<Browser> | null = null;
 
+/** The one browser of this run, started on the first PDF and started again should it go away. */
 function browser(executablePath: string): Promise<Browser> {
   launching ??= chromium
     .launch({ executablePath, headless: true, args: ['--disable-gpu'] })
-    .catch((error) => {
+    .then((started) => {
+      started.on('disconnected', () => {
+        launching = null;
+      });
+      return started;
+    })
+    .catch((error: unknown) => {
       launching = null;
       throw error;
     });
