@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { APIRequestContext, expect, test } from '@playwright/test';
 import { subDays } from 'date-fns';
 
 import { ApiEndpoints } from '../src/app/core/api/api-endpoints';
@@ -13,6 +13,27 @@ import { expectNoSeriousViolations } from './support/accessibility';
 import { pdfTextCharacters } from './support/pdf-text';
 import { indiaClock } from './support/server-clock';
 import { signIn } from './support/session';
+
+/** A new woman of the caller's area with ANC1 opened, 60 days after her LMP. */
+async function womanInAnc1(request: APIRequestContext, token: string, name: string): Promise<number> {
+  const id = await registerWoman(request, token, uniqueName(name), 'Devi');
+  await startAncThroughApi(request, token, id, subDays(new Date(), 60), [{ main: 'ANC1' }]);
+  return id;
+}
+
+/** Saves a completed step of her ANC1 with the given findings, as a step form sends it. */
+function saveAnc1Step(request: APIRequestContext, token: string, id: number, path: string, findings: object) {
+  return request.post(path, {
+    headers: { Authorization: token },
+    data: {
+      beneficiaryId: String(id),
+      anc_mainType: 'ANC1',
+      anc_subType: null,
+      anc_status: 'Completed',
+      ...findings,
+    },
+  });
+}
 
 test.describe('what was saved is what the development back end answers', () => {
   test('a woman walked through ANC1 and her delivery reads back completed, high-risk and delivered', async ({
@@ -142,18 +163,11 @@ test.describe('what was saved is what the development back end answers', () => {
       expect((await request.fetch(path, { method, headers, data })).status(), path).toBe(200);
     }
     await startAncThroughApi(request, token, id, subDays(new Date(), 60), [{ main: 'ANC1' }]);
-    const lab = await request.post(ApiEndpoints.SAVE_ANC_LAB_INV, {
-      headers,
-      data: {
-        beneficiaryId: String(id),
-        anc_mainType: 'ANC1',
-        anc_subType: null,
-        anc_status: 'Completed',
-        bloodGroupTest: 'done',
-        bloodGroup: 'b',
-        rhFactor: 'negative',
-        otherTestList: [],
-      },
+    const lab = await saveAnc1Step(request, token, id, ApiEndpoints.SAVE_ANC_LAB_INV, {
+      bloodGroupTest: 'done',
+      bloodGroup: 'b',
+      rhFactor: 'negative',
+      otherTestList: [],
     });
     expect(lab.status()).toBe(200);
 
@@ -207,18 +221,8 @@ test.describe('what was saved is what the development back end answers', () => {
       [ApiEndpoints.SAVE_ANC_LAB_INV, { hemoglobinTest: 'not done', hb: '5', otherTestList: [] }, null],
     ];
     for (const [path, findings, reason] of rows) {
-      const id = await registerWoman(request, token, uniqueName('Risk'), 'Devi');
-      await startAncThroughApi(request, token, id, subDays(new Date(), 60), [{ main: 'ANC1' }]);
-      const saved = await request.post(path, {
-        headers,
-        data: {
-          beneficiaryId: String(id),
-          anc_mainType: 'ANC1',
-          anc_subType: null,
-          anc_status: 'Completed',
-          ...findings,
-        },
-      });
+      const id = await womanInAnc1(request, token, 'Risk');
+      const saved = await saveAnc1Step(request, token, id, path, findings);
       const row = `${path} ${JSON.stringify(findings)}`;
       expect(((await saved.json()) as { HRP: string }).HRP === 'Y', row).toBe(reason !== null);
       const reasons = (await (
@@ -236,18 +240,10 @@ test.describe('what was saved is what the development back end answers', () => {
   }) => {
     const token = await tokenOf(request, 'anm');
     const headers = { Authorization: token };
-    const id = await registerWoman(request, token, uniqueName('Kept'), 'Devi');
-    await startAncThroughApi(request, token, id, subDays(new Date(), 60), [{ main: 'ANC1' }]);
-    await request.post(ApiEndpoints.SAVE_ANC_GENERAL, {
-      headers,
-      data: {
-        beneficiaryId: String(id),
-        anc_mainType: 'ANC1',
-        anc_subType: null,
-        anc_status: 'Completed',
-        bpSystolic: 160,
-        bpDiastolic: 100,
-      },
+    const id = await womanInAnc1(request, token, 'Kept');
+    await saveAnc1Step(request, token, id, ApiEndpoints.SAVE_ANC_GENERAL, {
+      bpSystolic: 160,
+      bpDiastolic: 100,
     });
     const none = JSON.stringify([{ illnessId: '0', illnessName: 'None' }]);
     const history = await request.post(`${ApiEndpoints.SAVE_BF_MEDICAL_HISTORY}/${id}`, {
