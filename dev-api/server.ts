@@ -6,6 +6,7 @@ import { HANDLERS, PUBLIC_ENDPOINTS } from './handlers';
 import { createTestUser } from './handlers/account';
 import { setConfigText } from './handlers/config';
 import { phoneCodeRequest } from './handlers/phone';
+import { closeChromium } from './handlers/chromium-pdf';
 import { generatedFile } from './handlers/summary-card';
 import { matchEndpoint } from './router';
 import { createStore, Store } from './store';
@@ -42,6 +43,7 @@ export function createDevApi(options: DevApiOptions): { server: Server; store: S
       send(res, store, new Reply(500, { message: 'Internal error', status: 500 }));
     });
   });
+  server.on('close', () => void closeChromium());
   return { server, store };
 }
 

@@ -5,6 +5,7 @@ import { ApiEndpoints } from '../src/app/core/api/api-endpoints';
 import { AncPage, noonIn, shownDate, startAncThroughApi } from './pages/anc.page';
 import { RecordPage, registerWoman, uniqueName } from './pages/record.page';
 import { expectNoSeriousViolations } from './support/accessibility';
+import { serverToday } from './support/server-clock';
 import { signIn } from './support/session';
 
 test.describe('the ANC schedule of a pregnancy', () => {
@@ -75,7 +76,10 @@ test.describe('the ANC schedule of a pregnancy', () => {
     await expect(page).toHaveURL(`/detail/${id}/anc-registration/1/edit/general`);
 
     await page.goto(`/detail/${id}/anc-dashboard`);
-    await expect(anc.visitCard('ANC 1')).toContainText(`Visit Done on ${shownDate(today)} - Incomplete`);
+    // The back end dates the visit on its own clock.
+    await expect(anc.visitCard('ANC 1')).toContainText(
+      `Visit Done on ${shownDate(serverToday())} - Incomplete`,
+    );
   });
 
   test('an LHV adds a sub-visit once the visit form has ended', async ({ page, request }) => {
@@ -100,7 +104,7 @@ test.describe('the ANC schedule of a pregnancy', () => {
 
     await page.goto(`/detail/${id}/anc-dashboard`);
     await expect(anc.visitCards).toHaveCount(5);
-    await expect(anc.visitCard('ANC 1a')).toContainText(`Visit Done on ${shownDate(new Date())}`);
+    await expect(anc.visitCard('ANC 1a')).toContainText(`Visit Done on ${shownDate(serverToday())}`);
     await anc.visitLink('ANC 1a').click();
     await expect(page).toHaveURL(`/detail/${id}/sub-registration/1/ANC1a`);
     await expect(page.getByText('No record found')).toBeVisible();

@@ -17,17 +17,7 @@ test.describe('the outcome of a pregnancy', () => {
     await outcome.open(id);
 
     await expect(page.getByRole('heading', { name: 'Delivery', exact: true })).toBeVisible();
-    await outcome.choose('Abortion (if any)', 'No');
-    await outcome.choose('Maternal Death', 'No');
-    await outcome.choose('Delivery Done', 'Yes');
-    await outcome.pickDate('Date of Delivery', today);
-    await outcome.choose('Place of Delivery', 'Primary Health Center (PHC)');
-    await outcome.pickDate('Date of Discharge', today);
-    await outcome.choose('Who Conducted Delivery', 'ANM');
-    await outcome.choose('Type of Delivery', 'Normal Delivery');
-    await page.getByRole('spinbutton', { name: 'Duration of Labour (in Hours)' }).fill('6.5');
-    await outcome.chooseMany('Delivery Complication', ['Perineal Tear']);
-    await outcome.choose('Any Blood / Blood Products Given to Mother', 'No');
+    await outcome.fillDelivery(today);
     await outcome.choose('Live Birth', '2');
     await outcome.choose('Still Birth', '1');
 

@@ -135,7 +135,7 @@ test.describe('the summary card', () => {
     expect([...at].sort((a, b) => a - b)).toEqual(at);
 
     const download = card.shareDialog.getByRole('link', { name: 'download' });
-    await expect(download).toHaveAttribute('href', /^\/generated\/summary-1101-\d+-\d+\.pdf$/);
+    await expect(download).toHaveAttribute('href', /^\/generated\/summary-[0-9a-f-]{36}\.pdf$/);
     const file = await request.get((await download.getAttribute('href')) ?? '');
     expect(file.headers()['content-type']).toBe('application/pdf');
     expect((await file.body()).subarray(0, 5).toString()).toBe('%PDF-');
@@ -169,8 +169,8 @@ test.describe('the summary card', () => {
     await expect(card.root.locator('td.heading', { hasText: 'Last Updated At' })).toHaveCount(0);
     await expect(card.ancRow('anc_summary', 'Weight (kg)').locator('td').first()).toHaveText('52');
     await expect(card.ancRow('anc_summary', 'Date').locator('td').first()).toHaveText('');
-    const task = card.card('Pending / Upcoming Tasks').getByRole('link');
-    await expect(task).toHaveText(/ANC ANC2a:\s*Visit Pending/);
+    // Her sub-visit's period has ended, so the schedule and the tasks agree it is no longer pending.
+    await expect(card.card('Pending / Upcoming Tasks')).toContainText('No record found');
     await expect(card.root.locator('app-outcome-summary')).toHaveCount(0);
   });
 });

@@ -1,4 +1,4 @@
-import { field, Handler, Reply, RequestContext } from '../context';
+import { field, Handler, HandlerTable, Reply, RequestContext } from '../context';
 import type { SeedUser } from '../seed/users';
 
 /** The roles the app's route table lets register women and edit their records. */
@@ -52,4 +52,31 @@ export function inUserArea(recordOf: (ctx: RequestContext) => unknown, handler: 
     }
     return handler(ctx);
   };
+}
+
+/** The woman id a request names: in its path, or as the body's `beneficiaryId` (`beneficiary_Id` when a visit is opened). */
+function namedWomanId(ctx: RequestContext): string | undefined {
+  const id =
+    ctx.params['beneficiaryId'] ?? field(ctx.body, 'beneficiaryId') ?? field(ctx.body, 'beneficiary_Id');
+  return id === undefined || id === null || id === '' ? undefined : String(id);
+}
+
+/**
+ * Puts every handler of the table behind the area check: a request that names a stored woman
+ * outside the caller's area is refused with 403, as the real back end refuses it, whatever it reads
+ * or writes about her.
+ */
+export function areaChecked(
+  table: HandlerTable,
+  findWoman: (ctx: RequestContext, id: string) => unknown,
+): HandlerTable {
+  return Object.fromEntries(
+    Object.entries(table).map(([endpoint, handler]) => [
+      endpoint,
+      inUserArea((ctx) => {
+        const id = namedWomanId(ctx);
+        return id === undefined ? undefined : findWoman(ctx, id);
+      }, handler),
+    ]),
+  ) as HandlerTable;
 }

@@ -1,10 +1,13 @@
-import { addDays, isValid, parse, parseISO } from 'date-fns';
+import { addDays } from 'date-fns';
 
 import { badRequest, field, HandlerTable, json, notFound, Reply, RequestContext } from '../context';
 import { ANC_WINDOWS, AncStepName, emptyAncSteps, SeedAncSteps } from '../seed/anc';
+import type { SeedHrpReason } from '../seed/summary';
 import { plainDate, SeedAncSchedule, SeedAncVisit, SeedWoman } from '../seed/women';
+import { readServerTime, serverTimestamp } from '../server-time';
 import { area, Store } from '../store';
 import { findWoman } from './beneficiary';
+import { stepReasons } from './high-risk';
 
 /** How long a visit's form stays open after the visit is opened, in days after that day. */
 const FORM_PERIOD_DAYS = 6;
@@ -16,11 +19,7 @@ function stepsArea(store: Store): Map<string, SeedAncSteps> {
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-function readDate(value: string): Date | null {
-  const plain = parse(value, 'yyyy-MM-dd HH:mm:ss', new Date());
-  const date = isValid(plain) ? plain : parseISO(value);
-  return isValid(date) ? date : null;
-}
+const readDate = readServerTime;
 
 /** The calendar day a date text names, as written, whatever zone this process runs in. */
 function calendarDay(value: string): Date | null {
@@ -48,25 +47,75 @@ export function visitSteps(store: Store, womanId: number | string, key: string):
   return found;
 }
 
-/** The schedule as the back end answers it: each visit's status follows its steps and its period. */
-function scheduleReply(woman: SeedWoman): SeedAncSchedule | null {
-  const schedule = woman.schedule;
-  if (!schedule) {
-    return null;
+/**
+ * A visit's status now: done and completed once its steps were all saved, done but incomplete once
+ * its last day has passed without that, else in progress.
+ */
+function statusOf(visit: SeedAncVisit, now: number): string {
+  if (visit.ancform_completeddate) {
+    return 'Done-Completed';
   }
+  const end = readDate(visit.ancform_enddate);
+  return end && end.getTime() + 24 * 3600_000 <= now ? 'Done-Incomplete' : 'In Progress';
+}
+
+/** Her visits with their statuses now, as every read of the back end answers them. */
+export function ancVisits(woman: SeedWoman): SeedAncVisit[] {
   const now = Date.now();
-  return {
-    ...structuredClone(schedule),
-    ancList: schedule.ancList.map((visit) => {
-      const end = readDate(visit.ancform_enddate);
-      const status = visit.ancform_completeddate
-        ? 'Done-Completed'
-        : end && end.getTime() + 24 * 3600_000 <= now
-          ? 'Done-Incomplete'
-          : 'In Progress';
-      return { ...visit, anc_status: status };
-    }),
-  };
+  return (woman.schedule?.ancList ?? []).map((visit) => ({ ...visit, anc_status: statusOf(visit, now) }));
+}
+
+/** The schedule as the back end answers it. */
+function scheduleReply(woman: SeedWoman): SeedAncSchedule | null {
+  return woman.schedule ? { ...structuredClone(woman.schedule), ancList: ancVisits(woman) } : null;
+}
+
+/** The steps of every visit she has opened, with the visit they belong to. */
+export function savedVisits(store: Store, woman: SeedWoman): [SeedAncVisit, SeedAncSteps][] {
+  return (woman.schedule?.ancList ?? []).map((visit) => [
+    visit,
+    visitSteps(store, woman.id, visitKey(visit.anc_mainType, visit.anc_subType)),
+  ]);
+}
+
+const STEP_NAMES: readonly AncStepName[] = ['general', 'symptoms', 'abdominal', 'laboratory', 'prescription'];
+
+/** The high-risk reasons of her saved visit steps, in visit and step order, each reason once. */
+export function visitReasons(store: Store, woman: SeedWoman): SeedHrpReason[] {
+  const byText = new Map<string, SeedHrpReason>();
+  for (const [, steps] of savedVisits(store, woman)) {
+    for (const reason of STEP_NAMES.flatMap((step) => stepReasons(step, steps[step]))) {
+      byText.set(`${reason.hrpReasonName}|${reason.hrpReasonValue}`, reason);
+    }
+  }
+  return [...byText.values()];
+}
+
+/** A laboratory finding (such as `bloodGroup`) as her latest visit that recorded it saved it. */
+export function latestLabFinding(store: Store, woman: SeedWoman, key: string): string | undefined {
+  for (const [, steps] of savedVisits(store, woman).reverse()) {
+    const value = steps.laboratory?.[key];
+    if (typeof value === 'string' && value !== '') {
+      return value;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Marks the visit completed once each step that applies was saved as completed: the abdominal
+ * examination applies from 12 weeks on, and before that the app moves on without saving it.
+ */
+function completeWhenAllSaved(store: Store, woman: SeedWoman, visit: SeedAncVisit): void {
+  if (visit.ancform_completeddate) {
+    return;
+  }
+  const steps = visitSteps(store, woman.id, visitKey(visit.anc_mainType, visit.anc_subType));
+  const due = STEP_NAMES.filter((step) => step !== 'abdominal' || !underTwelveWeeks(woman));
+  if (due.every((step) => steps[step]?.['anc_status'] === 'Completed')) {
+    visit.ancform_completeddate = serverTimestamp();
+    visit.anc_status = 'Done-Completed';
+  }
 }
 
 /** A new schedule from an LMP: the due dates of the four windows and no visit opened yet. */
@@ -131,8 +180,8 @@ function addAnc({ body, store }: RequestContext) {
     anc_mainType: mainType,
     anc_subType: subType,
     anc_status: 'In Progress',
-    ancform_startdate: plainDate(today),
-    ancform_enddate: plainDate(addDays(today, FORM_PERIOD_DAYS)),
+    ancform_startdate: serverTimestamp(today),
+    ancform_enddate: serverTimestamp(addDays(today, FORM_PERIOD_DAYS)),
     ancform_completeddate: null,
   };
   // Main visits in order, each followed by its sub-visits in letter order.
@@ -195,13 +244,6 @@ const SYMPTOM_CHECKS: StepChecks = [
   ['BENANC0015', (b) => parsedList(field(b, 'currentSymptoms')).length === 0],
 ];
 
-/** What makes a step's findings high-risk. */
-const HIGH_RISK: Partial<Record<AncStepName, (body: unknown) => boolean>> = {
-  general: (b) => Number(field(b, 'bpSystolic')) >= 140 || Number(field(b, 'bpDiastolic')) >= 90,
-  symptoms: (b) => parsedList(field(b, 'highRiskSymptoms')).some((item) => item['highRiskId'] !== '0'),
-  laboratory: (b) => field(b, 'hemoglobinTest') === 'done' && Number(field(b, 'hb')) <= 7,
-};
-
 /**
  * A step save: a completed record is checked, a skipped one ("In Progress") kept as it is. The reply
  * names the woman's high-risk flag, which a high-risk finding sets.
@@ -233,19 +275,25 @@ function saveStep(
     }
     visitSteps(store, woman.id, visitKey(mainType, visit.anc_subType))[step] = {
       ...(body as Record<string, unknown>),
-      date_modified: plainDate(new Date()),
+      date_modified: serverTimestamp(),
     };
-    if (HIGH_RISK[step]?.(body)) {
+    // A high-risk finding marks her high-risk; later normal findings do not lift it.
+    if (stepReasons(step, body).length) {
       woman.HRP = 'Y';
     }
+    completeWhenAllSaved(store, woman, visit);
     return json({ id: woman.id, HRP: woman.HRP });
   };
 }
 
+function underTwelveWeeks(woman: SeedWoman): boolean {
+  const lmp = woman.schedule ? readDate(woman.schedule.LMP) : null;
+  return !!lmp && Date.now() - lmp.getTime() < 83 * 24 * 3600_000;
+}
+
 /** The abdominal examination applies from 12 weeks of pregnancy on. */
 function beforeTwelveWeeks(_: RequestContext, woman: SeedWoman): string | null {
-  const lmp = woman.schedule ? readDate(woman.schedule.LMP) : null;
-  return lmp && Date.now() - lmp.getTime() < 83 * 24 * 3600_000 ? 'BENANC0095' : null;
+  return underTwelveWeeks(woman) ? 'BENANC0095' : null;
 }
 
 /** The laboratory save keeps the further tests apart from the record, as the back end lists them. */
@@ -304,9 +352,9 @@ function savePrescription(ctx: RequestContext) {
       v.anc_mainType === text(field(body, 'anc_mainType')) &&
       v.anc_subType === (field(body, 'anc_subType') || null),
   );
-  steps.prescription = { ...(body as Record<string, unknown>), date_modified: plainDate(new Date()) };
-  if (visit && !visit.ancform_completeddate) {
-    visit.ancform_completeddate = plainDate(new Date());
+  steps.prescription = { ...(body as Record<string, unknown>), date_modified: serverTimestamp() };
+  if (visit) {
+    completeWhenAllSaved(store, woman, visit);
   }
   return json({ id: woman.id });
 }

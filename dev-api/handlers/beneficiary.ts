@@ -1,10 +1,9 @@
-import { differenceInYears } from 'date-fns';
-
 import { badRequest, field, HandlerTable, json, notFound, RequestContext } from '../context';
 import { workListWomen } from '../seed/work-list-women';
 import { summaryCardWomen } from '../seed/summary-card';
 import { seedWomen, SeedWoman } from '../seed/women';
 import { seedWomenElsewhere } from '../seed/women-elsewhere';
+import { calendarDayOf, serverDay, serverOffsetText } from '../server-time';
 import { area, Store } from '../store';
 import { FIELD_ROLES, forRoles, insideUserArea, inUserArea } from './access';
 import { seedSummaryCardSteps } from './summary-card';
@@ -107,7 +106,7 @@ function register(store: Store, body: unknown, delUUID?: string): SeedWoman {
     JsyBeneficiary: '',
     pmyBeneficiary: '',
     HRP: '',
-    updatedAt: new Date().toISOString(),
+    updatedAt: serverOffsetText(),
     delUUID,
     schedule: null,
   };
@@ -138,20 +137,31 @@ function registerOffline({ body, store }: RequestContext) {
   return failure ? badRequest(failure) : json(woman?.id);
 }
 
+/**
+ * Her age in whole years on the server's today: a saved age stands, else it follows from the
+ * calendar day of her date of birth (as written, whatever zone this process runs in).
+ */
+export function ageOf(w: SeedWoman): number | string {
+  if (!isBlank(w['currentAge'])) {
+    return w['currentAge'] as number | string;
+  }
+  const born = calendarDayOf(w.dateOfBirth)?.split('-').map(Number);
+  if (!born) {
+    return '';
+  }
+  const [year, month, day] = serverDay().split('-').map(Number);
+  const age = year - born[0] - (month * 100 + day < born[1] * 100 + born[2] ? 1 : 0);
+  return age >= 0 ? age : '';
+}
+
 /** The basic-details row as the back end answers it. */
 function basicDetails(w: SeedWoman) {
-  const born = w.dateOfBirth ? new Date(w.dateOfBirth) : null;
   return {
     id: w.id,
     firstName: w.firstName,
     lastName: w.lastName,
     dateOfBirth: w.dateOfBirth,
-    // A saved age stands; a woman registered without one gets it from her date of birth.
-    currentAge: isBlank(w['currentAge'])
-      ? born && !Number.isNaN(born.getTime())
-        ? differenceInYears(new Date(), born)
-        : ''
-      : w['currentAge'],
+    currentAge: ageOf(w),
     mobileNumber: w.mobileNumber,
     mobileNoBelongsTo: w.mobileNoBelongsTo,
     otherPhonenumber: w['otherPhonenumber'] ?? '',
@@ -209,7 +219,7 @@ function saveBasicDetails({ body, params, store }: RequestContext) {
       woman[stored] = value === null ? '' : value;
     }
   }
-  woman.updatedAt = new Date().toISOString();
+  woman.updatedAt = serverOffsetText();
   return json({ id: woman.id, HRP: woman.HRP });
 }
 

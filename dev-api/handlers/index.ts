@@ -1,10 +1,11 @@
 import type { EndpointName } from '../../src/app/core/api/api-endpoints';
 import type { HandlerTable } from '../context';
+import { areaChecked } from './access';
 import { accountHandlers } from './account';
 import { adminUserHandlers } from './admin-users';
 import { ancHandlers } from './anc';
 import { authHandlers } from './auth';
-import { beneficiaryHandlers } from './beneficiary';
+import { beneficiaryHandlers, findWoman } from './beneficiary';
 import { configHandlers } from './config';
 import { documentHandlers } from './documents';
 import { facilityHandlers } from './facilities';
@@ -22,7 +23,7 @@ import { shellHandlers } from './shell';
 import { workListHandlers } from './work-lists';
 
 /** Every endpoint the development back end answers; add an area's table here. */
-export const HANDLERS: HandlerTable = {
+const AREA_TABLES: HandlerTable = {
   ...authHandlers,
   ...accountHandlers,
   ...beneficiaryHandlers,
@@ -44,6 +45,9 @@ export const HANDLERS: HandlerTable = {
   ...workListHandlers,
   ...reportHandlers,
 };
+
+/** The handlers, each request about a woman checked against the caller's area first. */
+export const HANDLERS: HandlerTable = areaChecked(AREA_TABLES, ({ store }, id) => findWoman(store, id));
 
 /** Endpoints that answer without a session token (the rest need one). */
 export const PUBLIC_ENDPOINTS: ReadonlySet<EndpointName> = new Set<EndpointName>([

@@ -1,6 +1,10 @@
 import { HandlerTable, json, notFound, RequestContext } from '../context';
+import { SEED_SUMMARY_EXTRAS } from '../seed/summary';
+import { serverOffsetText } from '../server-time';
 import { area, Store } from '../store';
+import { visitReasons } from './anc';
 import { findWoman } from './beneficiary';
+import { historyReasons } from './high-risk';
 
 type HistoryRecord = Record<string, unknown>;
 
@@ -19,33 +23,15 @@ function historyArea(store: Store): HistoryArea {
   }));
 }
 
+/** Her saved medical history record, or null. */
+export function savedHistory(store: Store, womanId: number): HistoryRecord | null {
+  return historyArea(store).records.get(String(womanId)) ?? null;
+}
+
 const rows = (value: unknown): HistoryRecord[] =>
   Array.isArray(value)
     ? value.filter((row): row is HistoryRecord => row !== null && typeof row === 'object')
     : [];
-
-/** Ids in a JSON-text list of lookup items. */
-function chosenIds(value: unknown, idKey: string): string[] {
-  try {
-    return rows(JSON.parse(String(value ?? '[]'))).map((item) => String(item[idKey]));
-  } catch {
-    return [];
-  }
-}
-
-/**
- * The back end's high-risk reading of a history: any past illness or complication (None aside),
- * an obstetrical operation, or a grand multipara.
- */
-function isHighRisk(body: HistoryRecord): boolean {
-  const named = (key: string, idKey: string) => chosenIds(body[key], idKey).some((id) => id !== '0');
-  return (
-    named('historyIllness', 'illnessId') ||
-    named('previousPregnancyComplication', 'complicationId') ||
-    named('historyOfObstetricalOperations', 'operationId') ||
-    body['gravida'] === 'grand multipara'
-  );
-}
 
 function saveHistory({ body, params, store }: RequestContext) {
   const woman = findWoman(store, params['beneficiaryId']);
@@ -61,8 +47,13 @@ function saveHistory({ body, params, store }: RequestContext) {
   if (typeof record['isWomanPregnant'] === 'string') {
     woman['isWomanPregnant'] = record['isWomanPregnant'];
   }
-  woman.HRP = isHighRisk(record) ? 'Y' : 'N';
-  woman.updatedAt = new Date().toISOString();
+  // The history alone never lifts a high risk that her visit readings or her seeded record gave her.
+  const highRisk =
+    historyReasons(record).length > 0 ||
+    visitReasons(store, woman).length > 0 ||
+    (SEED_SUMMARY_EXTRAS[woman.id]?.hrpReason?.length ?? 0) > 0;
+  woman.HRP = highRisk ? 'Y' : 'N';
+  woman.updatedAt = serverOffsetText();
   return json({ id: woman.id, HRP: woman.HRP });
 }
 

@@ -2,7 +2,7 @@ import type { EndpointName } from '../../src/app/core/api/api-endpoints';
 import type { PartographCollection } from '../../src/app/core/reports/partograph.model';
 import { badRequest, field, Handler, HandlerTable, json, RequestContext } from '../context';
 import { SeedChart, seedPartograph } from '../seed/partograph';
-import { plainDate } from '../seed/women';
+import { serverTimestamp } from '../server-time';
 import { area, Store } from '../store';
 import { findWoman } from './beneficiary';
 
@@ -97,7 +97,7 @@ function saveReading(collection: PartographCollection): Handler {
     }
     const byWoman = partographArea(store);
     const chart = byWoman.get(id) ?? {};
-    const row: Row = { ...shaped, date_created: plainDate(new Date()) };
+    const row: Row = { ...shaped, date_created: serverTimestamp() };
     chart[collection] = [...(chart[collection] ?? []), row];
     byWoman.set(id, chart);
     return json({ status: 'saved' });

@@ -1,9 +1,10 @@
 import { field, HandlerTable, json, notFound, RequestContext } from '../context';
+import { serverOffsetText } from '../server-time';
 import { area, Store } from '../store';
 import { findWoman } from './beneficiary';
 
 /** A saved outcome as the back end keeps it: the record, and its birth rows apart. */
-interface StoredOutcome {
+export interface StoredOutcome {
   record: Record<string, unknown>;
   liveBirths: Record<string, unknown>[];
   stillBirths: Record<string, unknown>[];
@@ -11,6 +12,11 @@ interface StoredOutcome {
 
 function outcomes(store: Store): Map<string, StoredOutcome> {
   return area(store, 'pregnancyOutcomes', () => new Map<string, StoredOutcome>());
+}
+
+/** Her saved outcome, or undefined until one is saved. */
+export function savedOutcome(store: Store, womanId: number): StoredOutcome | undefined {
+  return outcomes(store).get(String(womanId));
 }
 
 const rows = (value: unknown): Record<string, unknown>[] =>
@@ -26,6 +32,11 @@ function saveOutcome({ body, store }: RequestContext) {
   }
   const { livebirthList, stillbirthList, ...record } = (body ?? {}) as Record<string, unknown>;
   outcomes(store).set(id, { record, liveBirths: rows(livebirthList), stillBirths: rows(stillbirthList) });
+  // An outcome ends the pregnancy: her visits close and she counts as delivered.
+  if (woman.schedule) {
+    woman.schedule.pregnancyDone = 'Y';
+  }
+  woman.updatedAt = serverOffsetText();
   return json({ id: woman.id, HRP: woman.HRP });
 }
 

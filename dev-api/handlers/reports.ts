@@ -1,21 +1,27 @@
-import { format, startOfDay } from 'date-fns';
-
 import { field, HandlerTable, json, RequestContext } from '../context';
 import { SeedAncVisit, SeedWoman } from '../seed/women';
+import { serverDay } from '../server-time';
+import { insideUserArea } from './access';
+import { ancVisits } from './anc';
 import { allWomen } from './beneficiary';
+import { savedOutcome } from './pregnancy-outcome';
 import { endDateOf, expectedDeliveries, inArea, listRow, pageOf, pregnant, wire } from './work-lists';
 
 /** A report's women: one date each, the day the graph counts her on. */
 type Dated = [SeedWoman, Date];
 
-/** The women of the filter's place; every woman for a facility, since the seed ties none to one. */
+/**
+ * The women of the signed-in user's area, narrowed to the filter's place when it names one; for a
+ * facility, every woman of the area, since the seed ties none to one.
+ */
 function filtered(ctx: RequestContext): SeedWoman[] {
-  const women = allWomen(ctx.store);
-  return field(ctx.body, 'basedOn') === 'Facility' ? [...women] : inArea(women, ctx.body);
+  const user = ctx.user;
+  const women = allWomen(ctx.store).filter((w) => !user || insideUserArea(user, w));
+  return field(ctx.body, 'basedOn') === 'Facility' ? women : inArea(women, ctx.body);
 }
 
 function mainVisit(w: SeedWoman, type: unknown): SeedAncVisit | undefined {
-  return w.schedule?.ancList.find((v) => v.anc_mainType === type && v.anc_subType === null);
+  return ancVisits(w).find((v) => v.anc_mainType === type && v.anc_subType === null);
 }
 
 function dated(women: readonly SeedWoman[], dateOf: (w: SeedWoman) => Date | null): Dated[] {
@@ -40,7 +46,8 @@ function ancDone(ctx: RequestContext): Dated[] {
   const status = field(ctx.body, 'anc_status');
   return dated(filtered(ctx), (w) => {
     const visit = mainVisit(w, field(ctx.body, 'anc_mainType'));
-    return visit && visit.anc_status === status ? from(wire(visit.ancform_completeddate)) : null;
+    const finished = visit?.ancform_completeddate ?? visit?.ancform_enddate;
+    return visit && visit.anc_status === status ? from(wire(finished)) : null;
   });
 }
 
@@ -53,11 +60,15 @@ function ancDue(ctx: RequestContext): Dated[] {
   });
 }
 
+/** Women whose pregnancy ended since the first day: on the saved day of delivery, else the day it was recorded. */
 function deliveries(ctx: RequestContext): Dated[] {
   const from = since(endDateOf(ctx.body));
   return dated(
     filtered(ctx).filter((w) => w.schedule?.pregnancyDone === 'Y'),
-    (w) => from(wire(w.updatedAt)),
+    (w) => {
+      const delivered = savedOutcome(ctx.store, w.id)?.record['dateOfDelivery'];
+      return from(wire(typeof delivered === 'string' ? delivered : null) ?? wire(w.updatedAt));
+    },
   );
 }
 
@@ -88,20 +99,20 @@ function list(select: (ctx: RequestContext) => Dated[]) {
 /** One row per day, oldest first, with that day's count. */
 function graph(select: (ctx: RequestContext) => Dated[]) {
   return (ctx: RequestContext) => {
-    const days = new Map<number, number>();
+    const days = new Map<string, number>();
     for (const [, date] of select(ctx)) {
-      const day = startOfDay(date).getTime();
+      const day = serverDay(date);
       days.set(day, (days.get(day) ?? 0) + 1);
     }
     return json(
       [...days.entries()]
-        .sort(([a], [b]) => a - b)
-        .map(([day, count]) => ({ updatedAt: format(new Date(day), 'yyyy-MM-dd HH:mm:ss'), COUNT: count })),
+        .sort(([a], [b]) => a.localeCompare(b))
+        .map(([day, count]) => ({ updatedAt: `${day} 00:00:00`, COUNT: count })),
     );
   };
 }
 
-/** The list and graph reports, from the seeded women. */
+/** The list and graph reports, from the saved records. */
 export const reportHandlers: HandlerTable = {
   GET_BENEFICIARY_REGISTRATION_REPORT: list(registrations),
   GET_ANC_DONE_REPORT: list(ancDone),

@@ -1,6 +1,7 @@
 import { format, parseISO } from 'date-fns';
 
 import { HandlerTable, json, notFound, RequestContext } from '../context';
+import { serverOffsetText } from '../server-time';
 import { area, Store } from '../store';
 import { findWoman } from './beneficiary';
 
@@ -15,6 +16,11 @@ interface SectionsArea {
 
 function sectionsArea(store: Store): SectionsArea {
   return area(store, 'sections', () => ({ address: new Map(), family: new Map(), bank: new Map() }));
+}
+
+/** Her saved address record, or null. */
+export function savedAddress(store: Store, womanId: number): SectionRecord | null {
+  return sectionsArea(store).address.get(String(womanId)) ?? null;
 }
 
 const isObject = (body: unknown): body is SectionRecord =>
@@ -46,7 +52,7 @@ function saveFamily({ body, params, store }: RequestContext) {
   const record: SectionRecord = { ...body, dobOfHusband: storedDate(body['dobOfHusband']) };
   sectionsArea(store).family.set(String(woman.id), record);
   woman.husbandName = `${String(body['firstName'] ?? '')} ${String(body['lastName'] ?? '')}`.trim();
-  woman.updatedAt = new Date().toISOString();
+  woman.updatedAt = serverOffsetText();
   return json({ id: woman.id });
 }
 
@@ -57,7 +63,7 @@ function saveBank({ body, params, store }: RequestContext) {
     return notFound('No such beneficiary');
   }
   sectionsArea(store).bank.set(String(woman.id), { ...body });
-  woman.updatedAt = new Date().toISOString();
+  woman.updatedAt = serverOffsetText();
   return json({ id: woman.id });
 }
 
@@ -73,7 +79,7 @@ function saveAddress({ body, params, store }: RequestContext) {
   if (typeof record['village'] === 'string') {
     woman.village = record['village'];
   }
-  woman.updatedAt = new Date().toISOString();
+  woman.updatedAt = serverOffsetText();
   return json({ id: woman.id });
 }
 

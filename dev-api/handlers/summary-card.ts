@@ -1,14 +1,12 @@
+import { randomUUID } from 'node:crypto';
+
 import { badRequest, field, HandlerTable, json, notFound, Reply, RequestContext } from '../context';
-import {
-  fileStamp,
-  SeedOutcomeSummary,
-  seededVisitSteps,
-  SeedVisitSteps,
-  summaryCardWomen,
-} from '../seed/summary-card';
+import { SeedOutcomeSummary, seededVisitSteps, SeedVisitSteps, summaryCardWomen } from '../seed/summary-card';
 import { SeedWoman } from '../seed/women';
 import { area, Store } from '../store';
 import { findWoman } from './beneficiary';
+import { savedOutcome } from './pregnancy-outcome';
+import { chromiumExecutable, chromiumPdf } from './chromium-pdf';
 import { plainTextPdf } from './text-pdf';
 
 /** Where the generated PDFs are served, outside /api/. */
@@ -38,7 +36,16 @@ const NO_OUTCOME: SeedOutcomeSummary = {
   stillBirthDetails: [],
 };
 
-function outcomeSummary(woman: SeedWoman): SeedOutcomeSummary {
+/** The outcome summary from her saved outcome; a seeded summary until one is saved. */
+function outcomeSummary(store: Store, woman: SeedWoman): SeedOutcomeSummary {
+  const saved = savedOutcome(store, woman.id);
+  if (saved) {
+    return structuredClone({
+      pregnancyOutcomesummary: [saved.record],
+      liveBirthDetails: saved.liveBirths,
+      stillBirthDetails: saved.stillBirths,
+    });
+  }
   return structuredClone((woman['outcomeSummary'] as SeedOutcomeSummary | undefined) ?? NO_OUTCOME);
 }
 
@@ -47,8 +54,12 @@ function generatedArea(store: Store): Map<string, Buffer> {
   return area(store, 'summary-pdfs', () => new Map<string, Buffer>());
 }
 
-/** Renders the posted document as a plain-text PDF and answers with its path. */
-function generatePdf({ params, body, store }: RequestContext) {
+/**
+ * Renders the posted document as a PDF and answers with its path. The path is the PDF's only key
+ * (its link is shared with people who have no session), so its name is long and random. Chromium
+ * renders it where there is one; otherwise it is the document's text without layout.
+ */
+async function generatePdf({ params, body, store }: RequestContext) {
   const woman = findWoman(store, params['beneficiaryId']);
   if (!woman) {
     return notFound('No such beneficiary');
@@ -57,9 +68,10 @@ function generatePdf({ params, body, store }: RequestContext) {
   if (typeof html !== 'string' || html.trim() === '' || field(body, 'pdfType') !== 'summary') {
     return badRequest('BENPDF0001', 'No document to render');
   }
-  const files = generatedArea(store);
-  const name = `summary-${woman.id}-${fileStamp()}-${files.size + 1}.pdf`;
-  files.set(name, plainTextPdf(html));
+  const chromium = chromiumExecutable();
+  const pdf = chromium ? await chromiumPdf(html, chromium) : plainTextPdf(html);
+  const name = `summary-${randomUUID()}.pdf`;
+  generatedArea(store).set(name, pdf);
   return json(`${GENERATED_PREFIX.slice(1)}${name}`);
 }
 
@@ -76,7 +88,7 @@ export function generatedFile(store: Store, pathname: string): Reply | null {
 export const summaryCardHandlers: HandlerTable = {
   GET_SUMMARY_PREGNANCY_OUTCOME_SUMMARY: ({ params, store }) => {
     const woman = findWoman(store, params['beneficiaryId']);
-    return json(woman ? outcomeSummary(woman) : NO_OUTCOME);
+    return json(woman ? outcomeSummary(store, woman) : NO_OUTCOME);
   },
   GEN_ANC_PDF: generatePdf,
 };

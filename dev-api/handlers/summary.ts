@@ -1,9 +1,13 @@
-import { differenceInYears, format } from 'date-fns';
-
 import { HandlerTable, json, RequestContext } from '../context';
 import { SEED_SUMMARY_EXTRAS, SeedHrpReason } from '../seed/summary';
 import { SeedWoman } from '../seed/women';
-import { findWoman } from './beneficiary';
+import { readServerTime, serverTimestamp } from '../server-time';
+import { Store } from '../store';
+import { ancVisits, latestLabFinding, visitReasons } from './anc';
+import { ageOf, findWoman } from './beneficiary';
+import { historyReasons } from './high-risk';
+import { savedHistory } from './medical-history';
+import { savedAddress } from './sections';
 
 /** "yes" while she has a schedule whose pregnancy is not done, unless a section has recorded otherwise. */
 function pregnantAnswer(w: SeedWoman): string {
@@ -13,18 +17,31 @@ function pregnantAnswer(w: SeedWoman): string {
   return w.schedule && w.schedule.pregnancyDone !== 'Y' ? 'yes' : 'no';
 }
 
-function ageOf(w: SeedWoman): number | '' {
-  const born = w.dateOfBirth ? new Date(w.dateOfBirth) : null;
-  return born && !Number.isNaN(born.getTime()) ? differenceInYears(new Date(), born) : '';
+/**
+ * Why she is high-risk: the saved history and visit readings that made her so (a seeded woman's
+ * seeded reasons stand for her seeded readings). None while she is not marked high-risk.
+ */
+export function hrpReasons(store: Store, w: SeedWoman): SeedHrpReason[] {
+  if (w.HRP !== 'Y') {
+    return [];
+  }
+  const seeded = SEED_SUMMARY_EXTRAS[w.id]?.hrpReason;
+  return seeded ?? [...historyReasons(savedHistory(store, w.id)), ...visitReasons(store, w)];
 }
 
-function hrpReasons(w: SeedWoman): SeedHrpReason[] {
-  return w.HRP === 'Y' ? (SEED_SUMMARY_EXTRAS[w.id]?.hrpReason ?? []) : [];
+/** A saved text member, else the seeded one, else the empty text (never the text of an empty JSON string). */
+function savedText(saved: Record<string, unknown> | null, key: string, seeded: string | undefined): string {
+  const value = saved?.[key];
+  const text = typeof value === 'string' && value !== '""' ? value : (seeded ?? '');
+  return text === '""' ? '' : text;
 }
 
-/** The summary record as the back end answers it; lookups and locations stay JSON text. */
-function summaryRecord(w: SeedWoman) {
+/** The summary record as the back end answers it, from her saved sections; lookups and locations stay JSON text. */
+function summaryRecord(store: Store, w: SeedWoman) {
   const extras = SEED_SUMMARY_EXTRAS[w.id] ?? {};
+  const history = savedHistory(store, w.id);
+  const address = savedAddress(store, w.id);
+  const updated = readServerTime(w.updatedAt);
   return {
     womanName: `${w.firstName} ${w.lastName}`.trim(),
     husbandName: w.husbandName ?? '',
@@ -34,30 +51,38 @@ function summaryRecord(w: SeedWoman) {
     isBpl: w.isBpl,
     JsyBeneficiary: w.JsyBeneficiary,
     pmyBeneficiary: w.pmyBeneficiary,
-    houseStreet: extras.houseStreet ?? '',
+    houseStreet: savedText(address, 'houseStreet', extras.houseStreet),
     state: w.state,
     district: w.district,
     block: w.block,
     village: w.village,
-    bloodGroup: extras.bloodGroup ?? '',
-    rhFactor: extras.rhFactor ?? '',
-    historyIllness: extras.historyIllness ?? '""',
-    otherHistoryIllness: '',
-    previousPregnancyComplication: extras.previousPregnancyComplication ?? '""',
-    otherPreviousPregnancyComplication: extras.otherPreviousPregnancyComplication ?? '',
+    bloodGroup: latestLabFinding(store, w, 'bloodGroup') ?? extras.bloodGroup ?? '',
+    rhFactor: latestLabFinding(store, w, 'rhFactor') ?? extras.rhFactor ?? '',
+    historyIllness: savedText(history, 'historyIllness', extras.historyIllness),
+    otherHistoryIllness: savedText(history, 'otherHistoryIllness', undefined),
+    previousPregnancyComplication: savedText(
+      history,
+      'previousPregnancyComplication',
+      extras.previousPregnancyComplication,
+    ),
+    otherPreviousPregnancyComplication: savedText(
+      history,
+      'otherPreviousPregnancyComplication',
+      extras.otherPreviousPregnancyComplication,
+    ),
     edd: w.schedule?.EDD ?? '',
-    lastUpdatedDate: format(new Date(w.updatedAt), 'yyyy-MM-dd HH:mm:ss'),
+    lastUpdatedDate: updated ? serverTimestamp(updated) : '',
     isWomanPregnant: pregnantAnswer(w),
     hrp: w.HRP,
-    hrpReason: hrpReasons(w),
+    hrpReason: hrpReasons(store, w),
     // Members a seeded woman holds in a form the app must cope with.
     ...(w['summaryOverrides'] as Record<string, unknown> | undefined),
   };
 }
 
-/** Her open ANC visits, each a task that leads to the visit's page. */
+/** Her open ANC visits, each a task that leads to the visit's page; a finished visit is no longer pending. */
 function visitTasks(w: SeedWoman) {
-  return (w.schedule?.ancList ?? [])
+  return ancVisits(w)
     .filter((visit) => visit.anc_status === 'In Progress')
     .map((visit) => {
       const number = visit.anc_mainType.replace('ANC', '');
@@ -92,16 +117,16 @@ function pendingTasks(w: SeedWoman) {
 }
 
 /** Answers for a woman of the store, or `missing` for an unknown id. */
-function forWoman<T>(answer: (w: SeedWoman) => T, missing: unknown) {
+function forWoman<T>(answer: (store: Store, w: SeedWoman) => T, missing: unknown) {
   return ({ params, store }: RequestContext) => {
     const woman = findWoman(store, params['beneficiaryId']);
-    return json(woman ? answer(woman) : missing);
+    return json(woman ? answer(store, woman) : missing);
   };
 }
 
 /** A woman's summary record, her pending tasks and her high-risk reasons. */
 export const summaryHandlers: HandlerTable = {
   GET_SUMMARYCARD_DETAILS: forWoman(summaryRecord, null),
-  GET_SUMMARYCARD_PENDING_TASKS: forWoman(pendingTasks, []),
+  GET_SUMMARYCARD_PENDING_TASKS: forWoman((_, w) => pendingTasks(w), []),
   GET_HRP_SUMMARY: forWoman(hrpReasons, []),
 };

@@ -3,6 +3,8 @@ import { addDays, parseISO } from 'date-fns';
 import { field, HandlerTable, json, RequestContext } from '../context';
 import { OTHER_ASHA } from '../seed/work-list-women';
 import { SeedWoman } from '../seed/women';
+import { readServerTime } from '../server-time';
+import { ancVisits } from './anc';
 import { allWomen, linkedProfile } from './beneficiary';
 
 /** Rows a list page holds; the app asks by page number only. */
@@ -62,13 +64,7 @@ export function endDateOf(body: unknown): Date {
 }
 
 /** A back-end date text ("yyyy-MM-dd HH:mm:ss" or ISO) as a date; null when unreadable. */
-export const wire = (text: string | null | undefined): Date | null => {
-  if (!text) {
-    return null;
-  }
-  const date = parseISO(text.replace(' ', 'T'));
-  return Number.isNaN(date.getTime()) ? null : date;
-};
+export const wire = readServerTime;
 
 function ashaName(store: RequestContext['store'], w: SeedWoman): string {
   if (String(w.asha) === String(OTHER_ASHA.userId)) {
@@ -104,12 +100,12 @@ function page(
 
 /** Her first main visit not yet done, with the day its window opens. */
 function dueVisit(w: SeedWoman) {
-  const visit = w.schedule?.ancList.find((v) => v.anc_subType === null && !v.anc_status.startsWith('Done'));
+  const visit = ancVisits(w).find((v) => v.anc_subType === null && !v.anc_status.startsWith('Done'));
   return visit ? { visit, opens: wire(visit.ancform_startdate) } : null;
 }
 
 function inProgress(w: SeedWoman) {
-  return w.schedule?.ancList.find((v) => v.anc_status === 'In Progress') ?? null;
+  return ancVisits(w).find((v) => v.anc_status === 'In Progress') ?? null;
 }
 
 function allJobCard(ctx: RequestContext) {

@@ -1,4 +1,4 @@
-import { addDays, format, subDays } from 'date-fns';
+import { addDays, subDays } from 'date-fns';
 
 import { buildWoman, plainDate, SeedWoman } from './women';
 
@@ -239,6 +239,3 @@ export function seededVisitSteps(woman: SeedWoman, key: string): SeedVisitSteps 
   const seeded = woman['ancSteps'] as Record<string, SeedVisitSteps> | undefined;
   return seeded?.[key] ?? null;
 }
-
-/** Today's stamp in a generated file's name. */
-export const fileStamp = (): string => format(new Date(), 'yyyyMMddHHmmss');

@@ -56,6 +56,24 @@ export class PregnancyOutcomePage {
     await calendar.getByRole('button', { name: format(day, 'd MMMM yyyy'), exact: true }).click();
   }
 
+  /**
+   * Answers a delivery without abortion or maternal death, on `day` at a primary health centre, up to
+   * the birth counts.
+   */
+  async fillDelivery(day: Date): Promise<void> {
+    await this.choose('Abortion (if any)', 'No');
+    await this.choose('Maternal Death', 'No');
+    await this.choose('Delivery Done', 'Yes');
+    await this.pickDate('Date of Delivery', day);
+    await this.choose('Place of Delivery', 'Primary Health Center (PHC)');
+    await this.pickDate('Date of Discharge', day);
+    await this.choose('Who Conducted Delivery', 'ANM');
+    await this.choose('Type of Delivery', 'Normal Delivery');
+    await this.page.getByRole('spinbutton', { name: 'Duration of Labour (in Hours)' }).fill('6.5');
+    await this.chooseMany('Delivery Complication', ['Perineal Tear']);
+    await this.choose('Any Blood / Blood Products Given to Mother', 'No');
+  }
+
   /** Waits for the outcome save and gives its body. */
   async saveAndReadBody(): Promise<Record<string, unknown>> {
     const saved = this.page.waitForRequest(
