@@ -42,6 +42,7 @@ import { numberRange } from '../../../shared/validators/number-range.validator';
 import { NO_DIGIT_PATTERN } from '../../../shared/validators/person-name.validators';
 import { textLength } from '../../../shared/validators/text-length.validator';
 import { sectionForm } from '../../record/section-kit/record-section';
+import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
 import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
 import {
   afterGravida,
@@ -109,6 +110,7 @@ type AbortionGroup = ReturnType<typeof abortionGroup>;
     AllowedInputErrorFragment,
     InternetDisconnectedComponent,
     SectionFooterComponent,
+    ReadFailedComponent,
   ],
   templateUrl: './medical-history-form.component.html',
   styleUrl: '../../record/section-kit/section-form.scss',

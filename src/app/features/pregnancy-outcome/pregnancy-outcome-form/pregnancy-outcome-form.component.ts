@@ -20,7 +20,7 @@ import { OutcomeCodeSelectComponent } from '../outcome-fields/outcome-code-selec
 import { TOUCHED_ERROR_STATE } from '../outcome-fields/touched-error-state';
 import { OutcomeForm } from '../outcome-form';
 import { readStoredOutcome } from '../outcome-read';
-import { ReadFailedComponent } from '../read-failed/read-failed.component';
+import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
 
 /** Where the form's read of the stored outcome stands. */
 type ReadState = 'loading' | 'failed' | 'ready';

@@ -20,6 +20,7 @@ import { LocationComponent } from '../../../../shared/location-picker/location.c
 import { LocationSelection } from '../../../../shared/location-picker/location-selection';
 import { InternetDisconnectedComponent } from '../../../../shared/offline-banner/internet-disconnected.component';
 import { textLength } from '../../../../shared/validators/text-length.validator';
+import { ReadFailedComponent } from '../../section-kit/read-failed.component';
 import { sectionForm } from '../../section-kit/record-section';
 import { SectionFooterComponent } from '../../section-kit/section-footer.component';
 import { storedPosition, withoutEmptyFields } from '../address-coordinates';
@@ -46,6 +47,7 @@ const PIN_PATTERN = /^[0-9][0-9]{5}$/;
     LocationComponent,
     InternetDisconnectedComponent,
     SectionFooterComponent,
+    ReadFailedComponent,
   ],
   templateUrl: './address-form.component.html',
   styleUrl: '../../section-kit/section-form.scss',
