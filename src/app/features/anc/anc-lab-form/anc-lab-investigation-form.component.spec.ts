@@ -282,8 +282,6 @@ describe('AncLabInvestigationFormComponent', () => {
             request?.flush(body);
           }
         }
-        // A read the failure cancelled stays listed: take it off.
-        page.http.match((open) => open.cancelled);
         await page.settle();
 
         const card = page.harness.routeNativeElement?.querySelector('app-read-failed');
