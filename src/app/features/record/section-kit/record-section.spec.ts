@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { provideRouter, Router, RouterOutlet } from '@angular/router';
@@ -51,7 +51,17 @@ class RecordFrame {}
   </app-record-view-frame>`,
 })
 class NoteView {
-  readonly read = sectionRead<Note>(() => reply, { defaultEditRoles: ['anm'], reportsEditFlag: true });
+  // Built with inject(), as the views build theirs: a retry must run it in the view's context too.
+  readonly read = sectionRead<Note>(
+    () => {
+      inject(BeneficiaryService);
+      return reply;
+    },
+    {
+      defaultEditRoles: ['anm'],
+      reportsEditFlag: true,
+    },
+  );
   addLabel: string | undefined = 'Add Note';
 }
 
@@ -61,9 +71,9 @@ class NoteView {
       <app-read-failed (retry)="section.retry()" />
     }
     <form [formGroup]="form" (ngSubmit)="saveNote()" novalidate [hidden]="!section.ready()">
-    <input formControlName="text" />
-    <app-section-footer [mode]="section.footer" [busy]="section.submit.busy()" />
-  </form>`,
+      <input formControlName="text" />
+      <app-section-footer [mode]="section.footer" [busy]="section.submit.busy()" />
+    </form>`,
 })
 class NoteForm {
   readonly form = new FormGroup({

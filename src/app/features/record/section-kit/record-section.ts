@@ -1,4 +1,4 @@
-import { DestroyRef, Signal, computed, inject, signal } from '@angular/core';
+import { DestroyRef, Injector, Signal, computed, inject, runInInjectionContext, signal } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
@@ -121,6 +121,8 @@ export function sectionRead<T>(
   const loading = computed(() => outcome() === 'loading');
   const editRoles = (route.data as RouteData).editRoles ?? options.defaultEditRoles ?? [];
   let subscription = new Subscription();
+  // Views build their read with inject(): a retry runs it where the first read ran.
+  const injector = inject(Injector);
 
   const send = (): void => {
     subscription.unsubscribe();
@@ -128,7 +130,7 @@ export function sectionRead<T>(
     if (options.reportsEditFlag) {
       beneficiary.isEditVisible(false);
     }
-    subscription = read(id).subscribe({
+    subscription = runInInjectionContext(injector, () => read(id)).subscribe({
       next: (reply) => {
         const record = isNoRecord(reply) ? null : (reply as T);
         item.set(record);
