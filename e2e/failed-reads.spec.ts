@@ -87,6 +87,8 @@ test.describe('a stored record whose read fails', () => {
     await view.root.getByRole('button', { name: 'Try again' }).click();
     await expect(view.line('Where To Refer')).toContainText('Primary Health Centre');
     await expect(view.root.getByRole('alert')).toHaveCount(0);
-    expect(posts.filter((post) => post.url().includes('facilityrefer')).map((post) => post.url())).toEqual([]);
+    expect(posts.filter((post) => post.url().includes('facilityrefer')).map((post) => post.url())).toEqual(
+      [],
+    );
   });
 });

@@ -53,9 +53,9 @@ test.describe('a form whose session lapses on save', () => {
     await expect(page.getByLabel('What Drug')).toHaveValue('Iron tablets');
     await expect(page.getByLabel('Child Name')).toHaveValue('Asha');
     await expect(page.getByRole('combobox', { name: 'Live Births', exact: true })).toContainText('1');
-    await expect(page.getByRole('combobox', { name: 'Child Current Age (in yrs)', exact: true })).toContainText(
-      '3',
-    );
+    await expect(
+      page.getByRole('combobox', { name: 'Child Current Age (in yrs)', exact: true }),
+    ).toContainText('3');
     await expectNoSeriousViolations(page);
 
     const saved = history.posted(`${ApiEndpoints.SAVE_BF_MEDICAL_HISTORY}/${id}`);

@@ -122,7 +122,8 @@ export function recordLoad(): RecordLoad {
       held = options as HeldFormOptions<unknown>;
       // Only a form that shows the stored record can be held: an empty one opened on a failed or
       // unfinished read would come back over the record after the sign-in.
-      const snapshot = () => (outcome() === 'record' || outcome() === 'none' ? options.form.getRawValue() : undefined);
+      const snapshot = () =>
+        outcome() === 'record' || outcome() === 'none' ? options.form.getRawValue() : undefined;
       destroyRef.onDestroy(heldForms.register({ key: options.key, snapshot }));
     },
   };
