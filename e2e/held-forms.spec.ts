@@ -6,7 +6,7 @@ import { DEMO_PASSWORD } from '../dev-api/seed/settings';
 import { AncPage, noonIn, startAncThroughApi } from './pages/anc.page';
 import { LoginPage } from './pages/login.page';
 import { registerWoman, uniqueName } from './pages/record.page';
-import { SectionPage } from './pages/section.page';
+import { fillMedicalHistory } from './pages/medical-history.page';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { mobileNumberOf, signIn } from './support/session';
 
@@ -18,27 +18,7 @@ test.describe('a form whose session lapses on save', () => {
     const { token } = await signIn(page, 'anm');
     const id = await registerWoman(request, token, uniqueName('Heldhistory'), 'More');
     await page.goto(`/detail/${id}/medical-history/edit`);
-    const history = new SectionPage(page, 'app-medical-history-form');
-    await history.choose('History of any Blood Transfusion', 'No');
-    await history.choose('History of Any Current or Past Systemic Illness', 'Hypertension');
-    await history.choose('Family History of Systemic Illness', 'None');
-    await history.choose('History of Any Drug Intake', 'Yes');
-    await page.getByLabel('What Drug').fill('Iron tablets');
-    await history.choose('History of Any Allergies', 'No');
-    await history.choose('History of Habit Forming Substance', 'No');
-    await history.choose('Gravida (No. of times woman got pregnant)', '2');
-    await history.choose('Para (No. of Pregnancies reached 28 weeks)', '1');
-    await history.choose('Live Births', '1');
-    await page.getByLabel('Child Name').fill('Asha');
-    await history.choose('Child Gender', 'Female');
-    await history.choose('Status', 'Alive');
-    await page.getByLabel('Child Weight (in kg)').fill('2.8');
-    await history.choose('Child Current Age (in yrs)', '3');
-    await history.choose('Child Current Age (in months)', '2');
-    await history.choose('Abortions', '0');
-    await history.choose('Previous Pregnancy Complications', 'None');
-    await history.choose('History of Obstetrical Operations', 'None');
-    await history.choose('Is Woman Pregnant', 'No');
+    const history = await fillMedicalHistory(page, { drug: 'Iron tablets', gravida: '2', pregnant: false });
 
     await request.post('/__dev/fail-next', {
       headers: { Authorization: token },
@@ -85,17 +65,7 @@ test.describe('a form whose session lapses on save', () => {
 
     await page.goto(`/detail/${id}/anc-registration/1/edit/general`);
     await expect(page.getByText(/ANC 1 should be completed by/)).toBeVisible();
-    await anc.field('Weight (in kg)').fill('52.5');
-    await anc.field('Height (in cm)').fill('155');
-    await anc.choose('BP Check', 'Done');
-    await anc.field('BP Systolic (mm Hg)').fill('110');
-    await anc.field('BP Diastolic (mm Hg)').fill('70');
-    await anc.field('Pulse Rate (beats per minute)').fill('80');
-    await anc.field('Respiratory Rate (breaths per minute)').fill('18');
-    await anc.choose('Pallor', 'Not Present');
-    await anc.choose('Jaundice', 'Not Present');
-    await anc.choose('Oedema', 'Present');
-    await anc.choose('Breast Examination', 'Not Done');
+    await anc.fillGeneralStep();
 
     await request.post('/__dev/fail-next', {
       headers: { Authorization: token },
