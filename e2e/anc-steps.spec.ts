@@ -26,17 +26,7 @@ test.describe('the examination steps of an ANC visit', () => {
     await page.goto(`/detail/${id}/anc-registration/1/edit/general`);
     await expect(record.title).toHaveText('ANC General');
     await expect(page.getByText(/ANC 1 should be completed by/)).toBeVisible();
-    await anc.field('Weight (in kg)').fill('52.5');
-    await anc.field('Height (in cm)').fill('155');
-    await anc.choose('BP Check', 'Done');
-    await anc.field('BP Systolic (mm Hg)').fill('110');
-    await anc.field('BP Diastolic (mm Hg)').fill('70');
-    await anc.field('Pulse Rate (beats per minute)').fill('80');
-    await anc.field('Respiratory Rate (breaths per minute)').fill('18');
-    await anc.choose('Pallor', 'Not Present');
-    await anc.choose('Jaundice', 'Not Present');
-    await anc.choose('Oedema', 'Present');
-    await anc.choose('Breast Examination', 'Not Done');
+    await anc.fillGeneralStep();
     await expectNoSeriousViolations(page);
     const general = anc.requestTo(ApiEndpoints.SAVE_ANC_GENERAL);
     await page.getByRole('button', { name: 'Save & Next' }).click();

@@ -107,6 +107,24 @@ export class AncPage {
     return this.page.getByRole('spinbutton', { name: label, exact: true });
   }
 
+  /**
+   * Fills the general step of a healthy woman: 52.5 kg, 155 cm, BP 110/70 done, pulse 80,
+   * respiration 18, oedema present, no pallor or jaundice, no breast examination.
+   */
+  async fillGeneralStep(): Promise<void> {
+    await this.field('Weight (in kg)').fill('52.5');
+    await this.field('Height (in cm)').fill('155');
+    await this.choose('BP Check', 'Done');
+    await this.field('BP Systolic (mm Hg)').fill('110');
+    await this.field('BP Diastolic (mm Hg)').fill('70');
+    await this.field('Pulse Rate (beats per minute)').fill('80');
+    await this.field('Respiratory Rate (breaths per minute)').fill('18');
+    await this.choose('Pallor', 'Not Present');
+    await this.choose('Jaundice', 'Not Present');
+    await this.choose('Oedema', 'Present');
+    await this.choose('Breast Examination', 'Not Done');
+  }
+
   /** A card of the visit view, by its heading. */
   visitViewCard(heading: string): Locator {
     return this.page

@@ -6,7 +6,10 @@ import { AuthService } from '../auth/auth.service';
 export interface LiveForm {
   /** Names the form and the record it edits, e.g. "registration" or "basic-details/42". */
   readonly key: string;
-  /** What the form holds now, in a shape its `restore` takes back. */
+  /**
+   * What the form holds now, in a shape its `restore` takes back; undefined when it holds nothing
+   * worth keeping (its record was never read), so an earlier value held under its key stays.
+   */
   snapshot(): unknown;
 }
 
@@ -36,7 +39,10 @@ export class HeldFormsService {
   /** Holds every open form as it stands: the session ended under them. */
   holdOpenForms(): void {
     for (const form of this.live) {
-      this.hold(form.key, form.snapshot());
+      const value = form.snapshot();
+      if (value !== undefined) {
+        this.hold(form.key, value);
+      }
     }
   }
 

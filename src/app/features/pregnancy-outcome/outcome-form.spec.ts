@@ -264,6 +264,26 @@ describe('OutcomeForm', () => {
     });
   });
 
+  describe('over a session lapse', () => {
+    it('comes back as typed over the stored outcome: counts, every birth entry and what they show', () => {
+      answer({ deliveryDone: 'yes', liveBirth: '2', stillBirth: '1', dateOfDelivery: new Date(2026, 5, 1) });
+      outcome.liveBirthChange();
+      outcome.stillBirthChange();
+      outcome.form.get('livebirthList.1.childGender')?.setValue('female');
+      const typed = outcome.form.getRawValue();
+
+      const again = TestBed.runInInjectionContext(() => new OutcomeForm());
+      again.fill({ deliveryDone: 'yes', liveBirth: '1' }, [{ id: 90, childGender: 'male' }], []);
+      again.restore(typed);
+
+      expect(again.form.getRawValue()).toEqual(typed);
+      expect(again.controls.livebirthList.length).toBe(2);
+      expect(again.controls.stillbirthList.length).toBe(1);
+      expect(again.form.get('livebirthList.1')?.enabled).toBe(true);
+      expect(again.body('7').livebirthList?.[1]).toMatchObject({ childGender: 'female' });
+    });
+  });
+
   describe('the save', () => {
     let http: HttpTestingController;
     beforeEach(() => (http = TestBed.inject(HttpTestingController)));

@@ -193,6 +193,23 @@ export class OutcomeForm {
     this.applyVisibility();
   }
 
+  /**
+   * Puts back what was typed before a lapsed session, over the stored outcome: as many birth
+   * entries as were held, every answer, and the date bounds the answers set.
+   */
+  restore(held: ReturnType<OutcomeForm['form']['getRawValue']>): void {
+    const live = this.controls.livebirthList;
+    const still = this.controls.stillbirthList;
+    live.clear({ emitEvent: false });
+    still.clear({ emitEvent: false });
+    held.livebirthList.forEach(() => live.push(liveBirthGroup(), { emitEvent: false }));
+    held.stillbirthList.forEach(() => still.push(stillBirthGroup(), { emitEvent: false }));
+    this.form.patchValue(held, { emitEvent: false });
+    this.onChangeAbrDate();
+    this.onChangeMaternalDate();
+    this.applyVisibility();
+  }
+
   abortionClear(): void {
     this.form.patchValue(
       {

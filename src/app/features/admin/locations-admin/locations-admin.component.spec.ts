@@ -1,4 +1,9 @@
+import { TestBed } from '@angular/core/testing';
+
 import { ApiEndpoints } from '../../../core/api/api-endpoints';
+import { AuthService } from '../../../core/auth/auth.service';
+import { HeldFormsService } from '../../../core/forms/held-forms.service';
+import { buildUser } from '../../../shell/testing/fake-session';
 import { CascadePickerHarness } from '../../../shared/location-picker/cascade-picker.harness';
 import { AdminScreen, renderAdminScreen } from '../admin-test-bed.testing';
 import { LocationsAdminComponent } from './locations-admin.component';
@@ -128,6 +133,38 @@ describe('LocationsAdminComponent', () => {
       const second = screen.http.expectOne(ApiEndpoints.CREATE_LOCATION);
       expect(second.request.body).toEqual(first.request.body);
       expect(screen.toast.shown).toEqual([]);
+    });
+  });
+
+  it('comes back after a lapsed session with the levels picked and the location typed, and adds it there', async () => {
+    // Held forms go back only to the user who typed them.
+    vi.spyOn(TestBed.inject(AuthService), 'currentUserValue', 'get').mockReturnValue(
+      buildUser({ role: 'admin' }),
+    );
+    await chooseDown(2);
+    await fill('Mulshi', '18.5', '73.5');
+    TestBed.inject(HeldFormsService).holdOpenForms();
+    screen.fixture.destroy();
+
+    const again = TestBed.createComponent(LocationsAdminComponent);
+    again.detectChanges();
+    screen.http.expectOne(ApiEndpoints.GET_LOC_STATES).flush(states);
+    screen.http.expectOne(`${ApiEndpoints.GET_LOC_DISTRICTS}/1`).flush(districts);
+    screen.http.expectOne(`${ApiEndpoints.GET_LOC_BLOCKS}/11`).flush(blocks);
+    again.detectChanges();
+    await again.whenStable();
+
+    const page = again.nativeElement as HTMLElement;
+    expect(page.querySelector('mat-card-title')?.textContent?.trim()).toBe('ADD BLOCK');
+    expect((page.querySelector('[formControlName="name"]') as HTMLInputElement).value).toBe('Mulshi');
+    page.querySelectorAll('form')[1].dispatchEvent(new Event('submit'));
+    const sent = screen.http.expectOne({ method: 'POST', url: ApiEndpoints.CREATE_LOCATION });
+    expect(sent.request.body).toEqual({
+      name: 'Mulshi',
+      latitude: 18.5,
+      longitude: 73.5,
+      district: 11,
+      flg: 'BLOCK',
     });
   });
 });

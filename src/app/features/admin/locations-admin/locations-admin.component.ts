@@ -1,5 +1,5 @@
 import { UpperCasePipe } from '@angular/common';
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { FormBuilder, FormGroup, FormGroupDirective, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
@@ -7,6 +7,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { HeldFormsService } from '../../../core/forms/held-forms.service';
 import { NewLocation, NewLocationFlag } from '../../../core/location/location.model';
 import { LocationService } from '../../../core/location/location.service';
 import { ToastService } from '../../../core/notify/toast.service';
@@ -44,6 +45,14 @@ export function newLocationBody(
   }
 }
 
+const HELD_KEY = 'admin/locations';
+
+/** What the page holds over a lapsed session: the levels picked and the location being added. */
+interface HeldLocationForm {
+  readonly picks: LocationIdSelection;
+  readonly entry: { name: string; latitude: number | null; longitude: number | null };
+}
+
 /**
  * Adds a state, district, block or village: the picker walks down to the parent, and the first level
  * left unchosen is the level of the new location.
@@ -67,6 +76,7 @@ export class LocationsAdminComponent {
   private readonly locations = inject(LocationService);
   private readonly toast = inject(ToastService);
   private readonly formBuilder = inject(FormBuilder);
+  private readonly heldForms = inject(HeldFormsService);
 
   private readonly picker = viewChild.required(SelectLocationComponent);
   // The add form by name: the picker's form comes first in the template.
@@ -82,7 +92,29 @@ export class LocationsAdminComponent {
   protected readonly submit = new SubmitOnce();
   /** The level of the location to add; null while a village is chosen. */
   protected readonly value = signal<LocationLevel | null>('state');
+  /** The levels the picker opens on: those chosen before a lapsed session, else none. */
+  protected readonly presets = signal<LocationIdSelection>({});
   private selection: LocationIdSelection = {};
+
+  constructor() {
+    inject(DestroyRef).onDestroy(
+      this.heldForms.register({
+        key: HELD_KEY,
+        snapshot: (): HeldLocationForm => ({
+          // The picker's selects join this form under their level names.
+          picks: this.pickerForm.getRawValue() as LocationIdSelection,
+          entry: this.addForm.getRawValue(),
+        }),
+      }),
+    );
+    const held = this.heldForms.take<HeldLocationForm>(HELD_KEY);
+    if (held) {
+      const { state, district, block, village } = held.picks;
+      this.presets.set({ state, district, block, village });
+      this.addForm.patchValue(held.entry);
+      this.addForm.markAsDirty();
+    }
+  }
 
   protected locationsChange(selection: LocationIdSelection): void {
     this.selection = { ...selection };

@@ -1,5 +1,4 @@
 import { Component, DestroyRef, computed, effect, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -19,6 +18,7 @@ import { InternetDisconnectedComponent } from '../../../shared/offline-banner/in
 import { noDecimalValidator } from '../../../shared/validators/no-decimal.validator';
 import { numberRange } from '../../../shared/validators/number-range.validator';
 import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
+import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
 import { ancStepContext } from '../anc-step-shell/anc-step-context';
 import { stepRecord } from '../anc-step-shell/step-form';
 import { readList } from '../anc-step-shell/step-lists';
@@ -47,6 +47,7 @@ const NONE_OPEN: Record<AbdominalFinding, boolean> = {
     SectionFooterComponent,
     StepLookupSelectFragment,
     StepNumberFieldFragment,
+    ReadFailedComponent,
   ],
   templateUrl: './anc-abdominal-examination-form.component.html',
   styleUrl: '../anc-step-shell/anc-step.scss',
@@ -85,23 +86,21 @@ export class AncAbdominalExaminationFormComponent {
 
   constructor() {
     effect(() => this.applyGates(this.open()));
-    this.ancService
-      .abdominalDetails(this.step.id, this.step.anc, this.step.subtype)
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (record) => {
-          if (record && !Array.isArray(record)) {
-            this.loaded = record;
-            this.form.patchValue({
-              uterusSize: lookupOrNull(record.uterusSize),
-              foetalMovement: lookupOrNull(record.foetalMovement),
-              heartRate: (record['heartRate'] as number | string | null | undefined) ?? null,
-              foetalPosition: lookupOrNull(record.foetalPosition),
-            });
-          }
-        },
-        error: () => undefined,
-      });
+    this.step.hold(this.form);
+    this.step.load(
+      this.ancService.abdominalDetails(this.step.id, this.step.anc, this.step.subtype),
+      (record) => {
+        if (record && !Array.isArray(record)) {
+          this.loaded = record;
+          this.form.patchValue({
+            uterusSize: lookupOrNull(record.uterusSize),
+            foetalMovement: lookupOrNull(record.foetalMovement),
+            heartRate: (record['heartRate'] as number | string | null | undefined) ?? null,
+            foetalPosition: lookupOrNull(record.foetalPosition),
+          });
+        }
+      },
+    );
   }
 
   /** Save & Next, or Next: before 12 weeks there is nothing to record, so it moves on unsaved. */

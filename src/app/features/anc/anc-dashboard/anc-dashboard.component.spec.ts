@@ -40,12 +40,23 @@ describe('AncDashboardComponent', () => {
 
   it.each([
     ['an empty reply', null],
-    ['a failed read', 'fail' as const],
     ['a schedule without an LMP', { LMP: null, ancList: [{ anc_mainType: 'ANC1', anc_subType: null }] }],
   ])('settles on "No record found" after %s', async (_, reply) => {
     const page = await open(reply);
     expect(text(page)).toContain('No record found');
     expect(cards(page)).toHaveLength(0);
+  });
+
+  it('says a failed read could not be read, never "No record found", and Try again reads the schedule again', async () => {
+    const page = await open('fail');
+    expect(text(page)).toContain('RECORD_READ_FAILED');
+    expect(text(page)).not.toContain('No record found');
+
+    (page.querySelector('app-read-failed button') as HTMLButtonElement).click();
+    http.expectOne('/api/beneficiary/anc/EDD/17').flush({ LMP: null, ancList: [] });
+    harness.detectChanges();
+    expect(text(page)).toContain('No record found');
+    expect(page.querySelector('app-read-failed')).toBeNull();
   });
 
   it('shows ANC2 open and current once ANC1 ended yesterday, 100 days after the LMP', async () => {

@@ -21,6 +21,7 @@ import { CLOCK } from '../../../core/util/clock';
 import { LoadingCardFragment } from '../../../shared/cards/loading-card.fragment';
 import { NoRecordCardFragment } from '../../../shared/cards/no-record-card.fragment';
 import { recordRouteId } from '../../../shared/form-fragments/record-route-id';
+import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
 import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 
 /** A status line as the card shows it: translation keys and the English dates between them. */
@@ -76,6 +77,7 @@ function statusView(line: AncStatusLine): StatusView {
     InternetDisconnectedComponent,
     LoadingCardFragment,
     NoRecordCardFragment,
+    ReadFailedComponent,
   ],
   templateUrl: './anc-dashboard.component.html',
   styleUrl: './anc-dashboard.component.scss',
@@ -85,7 +87,7 @@ export class AncDashboardComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly state = signal<'loading' | 'none' | 'cards'>('loading');
+  protected readonly state = signal<'loading' | 'none' | 'failed' | 'cards'>('loading');
   protected readonly cards = signal<readonly DashboardCard[]>([]);
 
   /** Every comparison on the page uses the moment it opened. */
@@ -96,14 +98,15 @@ export class AncDashboardComponent implements OnInit {
     this.loadSchedule();
   }
 
-  private loadSchedule(): void {
+  /** Reads the schedule (again); a failed read is never shown as "no LMP", which invites a second one. */
+  protected loadSchedule(): void {
+    this.state.set('loading');
     this.anc
       .getAncEDD(this.id)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (schedule) => this.show(schedule),
-        // The request chain reports the failure.
-        error: () => this.state.set('none'),
+        error: () => this.state.set('failed'),
       });
   }
 

@@ -177,7 +177,7 @@ describe('AncDetailComponent', () => {
   });
 
   describe('loading', () => {
-    it('settles when every record read fails, instead of spinning on', async () => {
+    it('settles when every record read fails, instead of spinning on, and says it could not be read', async () => {
       setUp();
       const { edd, records } = await open();
       expect(harness.routeNativeElement?.querySelector('app-loading-card')).not.toBeNull();
@@ -185,8 +185,37 @@ describe('AncDetailComponent', () => {
       records.forEach((req) => req.flush({}, { status: 500, statusText: 'Server Error' }));
       harness.detectChanges();
       expect(harness.routeNativeElement?.querySelector('app-loading-card')).toBeNull();
-      expect(text()).toContain('No record found');
+      expect(text()).toContain('RECORD_READ_FAILED');
     });
+
+    // One failed read is enough: "No record found" with "Add ANC" would open the visit again.
+    it.each<[string, number]>([
+      ['the schedule', -1],
+      ...READS.map((read, index): [string, number] => [read, index]),
+    ])(
+      'after a failed read of %s offers no Add ANC and no "No record found"; Try again reads all again',
+      async (_read, failing) => {
+        setUp();
+        const { edd, records } = await open();
+        const fail = (req: TestRequest) => req.flush({}, { status: 500, statusText: 'Server Error' });
+        if (failing === -1) {
+          fail(edd);
+        } else {
+          edd.flush(schedule(150, [visit('ANC2', null, 40, 30)]));
+        }
+        records.forEach((req, index) => (index === failing ? fail(req) : req.flush([])));
+        harness.detectChanges();
+        expect(text()).toContain('RECORD_READ_FAILED');
+        expect(text()).not.toContain('No record found');
+        expect(await addButtons()).toHaveLength(0);
+
+        (harness.routeNativeElement?.querySelector('app-read-failed button') as HTMLButtonElement).click();
+        http.expectOne('/api/beneficiary/anc/EDD/17').flush(schedule(150, [visit('ANC2', null, 40, 30)]));
+        READS.forEach((read) => http.expectOne((req) => req.url.includes(read)).flush([]));
+        harness.detectChanges();
+        expect(text()).toContain('No record found');
+      },
+    );
 
     it('shows the cards of the records that arrived, and nothing at all for a finished pregnancy', async () => {
       setUp();

@@ -31,6 +31,7 @@ import { LoadingCardFragment } from '../../../shared/cards/loading-card.fragment
 import { NoRecordCardFragment } from '../../../shared/cards/no-record-card.fragment';
 import { recordRouteId } from '../../../shared/form-fragments/record-route-id';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
+import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
 import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 import { RouteData } from '../../../shell/route-data';
 import {
@@ -63,6 +64,7 @@ export interface AncVisitRecords {
     InternetDisconnectedComponent,
     LoadingCardFragment,
     NoRecordCardFragment,
+    ReadFailedComponent,
     AncGeneralCardComponent,
     AncSymptomsCardComponent,
     AncAbdominalCardComponent,
@@ -86,6 +88,11 @@ export class AncDetailComponent implements OnInit {
   protected readonly addVisit = new SubmitOnce();
 
   protected readonly loading = signal(true);
+  /**
+   * Whether a read of the visit failed: the page says so instead of "No record found" and its Add
+   * buttons, which would open a visit or a sub-visit over records the server still holds.
+   */
+  protected readonly failed = signal(false);
   protected readonly lmpData = signal<AncSchedule | null>(null);
   private readonly genData = signal<AncGeneralExamination | null>(null);
   private readonly sympData = signal<AncSymptoms | null>(null);
@@ -130,10 +137,17 @@ export class AncDetailComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    this.readVisit();
+  }
+
+  /** Reads the schedule and the visit's five records (again). */
+  protected readVisit(): void {
+    this.failed.set(false);
+    this.loading.set(true);
     this.ancService
       .getAncEDD(this.id)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (schedule) => this.lmpData.set(schedule), error: () => undefined });
+      .subscribe({ next: (schedule) => this.lmpData.set(schedule), error: () => this.failed.set(true) });
     const sub = this.subtype;
     this.readRecord(this.ancService.getAncGeneralInfo(this.id, this.anc, sub), this.genData);
     this.readRecord(this.ancService.symptomsDetails(this.id, this.anc, sub), this.sympData);
@@ -184,14 +198,14 @@ export class AncDetailComponent implements OnInit {
       });
   }
 
-  /** The laboratory card's further tests; a failed read shows none. */
+  /** The laboratory card's further tests. */
   private readOtherTests(): void {
     this.ancService
       .labInvestigationOtherTest(this.id, this.anc, this.subtype)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (rows) => this.otherTests.set(Array.isArray(rows) ? rows : []),
-        error: () => undefined,
+        error: () => this.failed.set(true),
       });
   }
 
@@ -211,7 +225,10 @@ export class AncDetailComponent implements OnInit {
           arrived();
         }
       },
-      error: () => this.loading.set(false),
+      error: () => {
+        this.failed.set(true);
+        this.loading.set(false);
+      },
     });
   }
 }

@@ -1,5 +1,4 @@
 import { Component, DestroyRef, effect, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatCardModule } from '@angular/material/card';
 import { MatDatepickerModule } from '@angular/material/datepicker';
@@ -22,6 +21,7 @@ import { dateWindowValidator } from '../../../shared/validators/date-window';
 import { numberRange } from '../../../shared/validators/number-range.validator';
 import { textLength } from '../../../shared/validators/text-length.validator';
 import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
+import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
 import { ancStepContext } from '../anc-step-shell/anc-step-context';
 import { DONE_LABELS, PRESENCE_LABELS, YES_NO_LABELS, choiceOptions } from '../anc-step-shell/step-choices';
 import { isLookupCode, showWhile, stepRecord } from '../anc-step-shell/step-form';
@@ -55,6 +55,7 @@ type Lookup<T> = T | '' | null;
     SectionFooterComponent,
     StepLookupSelectFragment,
     StepNumberFieldFragment,
+    ReadFailedComponent,
   ],
   templateUrl: './anc-general-form.component.html',
   styleUrl: '../anc-step-shell/anc-step.scss',
@@ -127,7 +128,11 @@ export class AncGeneralFormComponent {
         c.lmpDate.disable();
       }
     });
-    this.loadRecord();
+    this.step.hold(this.form);
+    this.step.load(
+      this.ancService.getAncGeneralInfo(this.step.id, this.step.anc, this.step.subtype),
+      (record) => this.fill(record),
+    );
     readList(this.lookups.bpCheckNotDoneReason(), this.reasons, this.destroyRef);
   }
 
@@ -162,19 +167,11 @@ export class AncGeneralFormComponent {
     return { ...record, ...this.step.keys(status) };
   }
 
-  private loadRecord(): void {
-    this.ancService
-      .getAncGeneralInfo(this.step.id, this.step.anc, this.step.subtype)
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (record) => {
-          if (record && !Array.isArray(record)) {
-            this.loaded = record;
-            this.form.patchValue(formValuesOf(record));
-          }
-        },
-        error: () => undefined,
-      });
+  private fill(record: AncGeneralExamination): void {
+    if (!Array.isArray(record)) {
+      this.loaded = record;
+      this.form.patchValue(formValuesOf(record));
+    }
   }
 }
 

@@ -1,5 +1,8 @@
 import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 
+import { TestBed } from '@angular/core/testing';
+
+import { HeldFormsService } from '../../../core/forms/held-forms.service';
 import { StepPage, configureStep, stepSchedule } from '../testing/anc-step-test-bed';
 import { AncLabInvestigationFormComponent } from './anc-lab-investigation-form.component';
 
@@ -250,6 +253,82 @@ describe('AncLabInvestigationFormComponent', () => {
       expect(body['hemoglobinTest']).toBe('not done');
       expect(body).not.toHaveProperty('hb');
       expect(body).not.toHaveProperty('hemoglobinDateOfTest');
+    });
+  });
+
+  describe('a read that fails', () => {
+    const SCHEDULE = `${API}/EDD/17`;
+
+    // The step's record, its rows and the schedule (which tells whether the visit is locked).
+    it.each<[string, string]>([
+      ['the record', READ],
+      ['the other-test rows', ROWS],
+      ['the schedule', SCHEDULE],
+    ])(
+      'of %s shows the failed-read card, sends nothing, and Try again reads it again',
+      async (_case, failing) => {
+        await page.open('/detail/17/anc-registration/2/edit/laboratory-investigations');
+        page.expect(`${API}/pregnancyTest`).flush([UPT]);
+        const answers: [string, object | null][] = [
+          [ROWS, []],
+          [READ, null],
+          [SCHEDULE, stepSchedule(NOW, 150)],
+        ];
+        for (const [url, body] of answers) {
+          const request = page.http.match(url).find((open) => !open.cancelled);
+          if (url === failing) {
+            request?.flush(null, { status: 500, statusText: 'Server Error' });
+          } else {
+            request?.flush(body);
+          }
+        }
+        await page.settle();
+
+        const card = page.harness.routeNativeElement?.querySelector('app-read-failed');
+        expect(card?.textContent).toContain('RECORD_READ_FAILED');
+        expect(page.harness.routeNativeElement?.querySelector('form')?.hidden).toBe(true);
+        page.harness.routeNativeElement?.querySelector('form')?.dispatchEvent(new Event('submit'));
+        page.http.expectNone(RESET);
+
+        await page.press('Try again');
+        if (failing === SCHEDULE) {
+          page.expect(SCHEDULE).flush(stepSchedule(NOW, 150));
+        } else {
+          page.expect(ROWS).flush([]);
+          page.expect(READ).flush(null);
+        }
+        await page.settle();
+        expect(page.harness.routeNativeElement?.querySelector('app-read-failed')).toBeNull();
+        expect(page.harness.routeNativeElement?.querySelector('form')?.hidden).toBe(false);
+      },
+    );
+  });
+
+  describe('over a session lapse', () => {
+    const TYPED = {
+      uptResult: '+ve',
+      otherTestList: [
+        { otherTestName: 'Thyroid antibodies', otherTestResult: 'Normal', otherTestDate: null },
+        { otherTestName: 'Vitamin D', otherTestResult: null, otherTestDate: null },
+      ],
+    };
+
+    it('comes back with every other-test row as typed, over the stored ones', async () => {
+      await page.open('/detail/17/anc-registration/2/edit/laboratory-investigations');
+      const heldForms = TestBed.inject(HeldFormsService);
+      heldForms.hold('anc-step/laboratory-investigations/17/2/', TYPED);
+      page.expect(`${API}/pregnancyTest`).flush([UPT]);
+      page.expect(ROWS).flush([{ otherTestName: 'Stored test', otherTestResult: 'Low' }]);
+      page.expect(READ).flush({ uptResult: '-ve' });
+      page.expect(`${API}/EDD/17`).flush(stepSchedule(NOW, 150));
+      await page.settle();
+
+      const names = page.harness.routeNativeElement!.querySelectorAll<HTMLInputElement>(
+        '[formControlName="otherTestName"]',
+      );
+      expect(Array.from(names, (input) => input.value)).toEqual(['Thyroid antibodies', 'Vitamin D']);
+      heldForms.holdOpenForms();
+      expect(heldForms.take('anc-step/laboratory-investigations/17/2/')).toMatchObject(TYPED);
     });
   });
 });

@@ -1,5 +1,6 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { forkJoin } from 'rxjs';
 import {
   AbstractControl,
   FormArray,
@@ -28,6 +29,7 @@ import { dateWindowValidator } from '../../../shared/validators/date-window';
 import { numberRange } from '../../../shared/validators/number-range.validator';
 import { textLength } from '../../../shared/validators/text-length.validator';
 import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
+import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
 import { ancStepContext } from '../anc-step-shell/anc-step-context';
 import { isLookupCode, showControl, stepRecord } from '../anc-step-shell/step-form';
 import { readList } from '../anc-step-shell/step-lists';
@@ -76,6 +78,7 @@ type OtherTestRow = FormGroup<{
     SectionFooterComponent,
     StepDateFieldFragment,
     StepLookupSelectFragment,
+    ReadFailedComponent,
   ],
   templateUrl: './anc-lab-investigation-form.component.html',
   styleUrl: '../anc-step-shell/anc-step.scss',
@@ -133,8 +136,18 @@ export class AncLabInvestigationFormComponent {
     this.form.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.syncBranches());
     this.syncBranches();
     readList(this.lookups.pregnancyTest(), this.pregnancyTests, this.destroyRef);
-    this.loadRecord();
-    this.loadRows();
+    this.step.hold(this.form, (held) => this.restoreTyped(held));
+    // The rows are part of the record: a step saved without its stored rows would drop them.
+    this.step.load(
+      forkJoin([
+        this.ancService.labInvestigationDetails(this.step.id, this.step.anc, this.step.subtype),
+        this.ancService.labInvestigationOtherTest(this.step.id, this.step.anc, this.step.subtype),
+      ]),
+      ([record, rows]) => {
+        this.fillRecord(record);
+        this.fillRows(rows);
+      },
+    );
   }
 
   // Read when drawn: a constant of another module copied into a field can be read before that
@@ -281,60 +294,52 @@ export class AncLabInvestigationFormComponent {
     this.revision.update((n) => n + 1);
   }
 
-  private loadRecord(): void {
-    this.ancService
-      .labInvestigationDetails(this.step.id, this.step.anc, this.step.subtype)
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (record) => {
-          if (!record || typeof record !== 'object' || Array.isArray(record)) {
-            return;
-          }
-          const { otherTestList: _rows, ...fields } = record;
-          this.loaded = fields;
-          if ('hb' in record) {
-            this.storedHb = record.hb;
-          }
-          const values: Record<string, unknown> = {};
-          for (const key of Object.keys(this.form.controls)) {
-            if (key !== 'otherTestList' && key in record) {
-              values[key] = LAB_DATE_KEYS.includes(key) ? parseWireDate(record[key] as string) : record[key];
-            }
-          }
-          for (const key of LAB_DATE_KEYS) {
-            if (key in fields) {
-              this.loaded[key] = parseWireDate(fields[key] as string);
-            }
-          }
-          this.form.patchValue(values);
-        },
-        error: () => undefined,
-      });
+  private fillRecord(record: AncLabInvestigation | null): void {
+    if (!record || typeof record !== 'object' || Array.isArray(record)) {
+      return;
+    }
+    const { otherTestList: _rows, ...fields } = record;
+    this.loaded = fields;
+    if ('hb' in record) {
+      this.storedHb = record.hb;
+    }
+    const values: Record<string, unknown> = {};
+    for (const key of Object.keys(this.form.controls)) {
+      if (key !== 'otherTestList' && key in record) {
+        values[key] = LAB_DATE_KEYS.includes(key) ? parseWireDate(record[key] as string) : record[key];
+      }
+    }
+    for (const key of LAB_DATE_KEYS) {
+      if (key in fields) {
+        this.loaded[key] = parseWireDate(fields[key] as string);
+      }
+    }
+    this.form.patchValue(values);
   }
 
-  private loadRows(): void {
-    this.ancService
-      .labInvestigationOtherTest(this.step.id, this.step.anc, this.step.subtype)
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (rows) => {
-          if (!Array.isArray(rows)) {
-            return;
-          }
-          this.loadedRows = rows;
-          this.otherTests.clear();
-          for (const row of rows) {
-            const stored = otherTestRow(this.today);
-            stored.patchValue({
-              otherTestName: textOrNull(row['otherTestName']),
-              otherTestResult: textOrNull(row['otherTestResult']),
-              otherTestDate: row.otherTestDate instanceof Date ? row.otherTestDate : null,
-            });
-            this.otherTests.push(stored);
-          }
-        },
-        error: () => undefined,
+  private fillRows(rows: LabInvestigationOtherTest[] | null): void {
+    if (!Array.isArray(rows)) {
+      return;
+    }
+    this.loadedRows = rows;
+    this.otherTests.clear();
+    for (const row of rows) {
+      const stored = otherTestRow(this.today);
+      stored.patchValue({
+        otherTestName: textOrNull(row['otherTestName']),
+        otherTestResult: textOrNull(row['otherTestResult']),
+        otherTestDate: row.otherTestDate instanceof Date ? row.otherTestDate : null,
       });
+      this.otherTests.push(stored);
+    }
+  }
+
+  /** What was typed before a lapse, with as many other-test rows as it had. */
+  private restoreTyped(held: Record<string, unknown>): void {
+    const rows = Array.isArray(held['otherTestList']) ? held['otherTestList'] : [];
+    this.otherTests.clear();
+    rows.forEach(() => this.otherTests.push(otherTestRow(this.today)));
+    this.form.patchValue(held);
   }
 }
 

@@ -36,6 +36,7 @@ import { dateWindowValidator } from '../../../shared/validators/date-window';
 import { numberRange } from '../../../shared/validators/number-range.validator';
 import { textLength } from '../../../shared/validators/text-length.validator';
 import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
+import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
 import { ancStepContext } from '../anc-step-shell/anc-step-context';
 import { YES_NO_LABELS, choiceOptions } from '../anc-step-shell/step-choices';
 import { isLookupCode, showControl, stepRecord } from '../anc-step-shell/step-form';
@@ -83,6 +84,7 @@ const OTHER_TEXT = [Validators.required, textLength(1, 100), allowedInputValidat
     StepLookupSelectFragment,
     StepNumberFieldFragment,
     StepOtherTextFieldFragment,
+    ReadFailedComponent,
   ],
   templateUrl: './anc-prescription-form.component.html',
   styleUrls: ['../anc-step-shell/anc-step.scss', './anc-prescription-form.component.scss'],
@@ -135,10 +137,11 @@ export class AncPrescriptionFormComponent {
         },
         error: () => undefined,
       });
-    this.ancService
-      .prescriptionDetails(this.step.id, this.step.anc, this.step.subtype)
-      .pipe(takeUntilDestroyed())
-      .subscribe({ next: (record) => this.fill(record), error: () => undefined });
+    this.step.hold(this.form);
+    this.step.load(
+      this.ancService.prescriptionDetails(this.step.id, this.step.anc, this.step.subtype),
+      (record) => this.fill(record),
+    );
   }
 
   // Read when drawn: a constant of another module copied into a field can be read before that

@@ -8,6 +8,7 @@ import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 
+import { HeldFormsService } from '../../../core/forms/held-forms.service';
 import { AncPageBed, configureAncPage } from '../testing/anc-page-test-bed';
 import { AncRegistrationComponent } from './anc-registration.component';
 
@@ -30,8 +31,8 @@ describe('AncRegistrationComponent', () => {
 
   interface Replies {
     done?: string;
-    schedule?: object | null;
-    details?: object[];
+    schedule?: object | null | 'fail';
+    details?: object[] | 'fail';
   }
 
   async function open(
@@ -46,9 +47,10 @@ describe('AncRegistrationComponent', () => {
     const check = http.expectOne('/api/beneficiary/anc/checkPregnancyOutComeAndPartographHasData/17');
     const edd = http.expectOne('/api/beneficiary/anc/EDD/17');
     const basic = http.expectOne('/api/beneficiary/basicDetails/17');
+    const failed = { status: 500, statusText: 'Server Error' };
     check.flush({ pregnancyDone: done });
-    basic.flush(details);
-    edd.flush(schedule);
+    basic.flush(details === 'fail' ? null : details, details === 'fail' ? failed : {});
+    edd.flush(schedule === 'fail' ? null : schedule, schedule === 'fail' ? failed : {});
     harness.detectChanges();
     await harness.fixture.whenStable();
   }
@@ -134,5 +136,46 @@ describe('AncRegistrationComponent', () => {
     expect(navigate).not.toHaveBeenCalled();
     await (await button('Save')).click();
     http.expectOne(SAVE).flush({});
+  });
+
+  // Without either read the page cannot tell whether an LMP is stored.
+  it.each<[string, Replies, string]>([
+    ['the schedule', { schedule: 'fail' }, '/api/beneficiary/anc/EDD/17'],
+    ['the basic details', { details: 'fail' }, '/api/beneficiary/basicDetails/17'],
+  ])(
+    'says a failed read of %s could not be read, saves nothing, and Try again reads it again',
+    async (_c, replies, url) => {
+      await open(replies);
+      const page = harness.routeNativeElement!;
+      expect(page.querySelector('app-read-failed')?.textContent).toContain('RECORD_READ_FAILED');
+      expect(page.querySelector('form')?.hidden).toBe(true);
+      page.querySelector('form')!.dispatchEvent(new Event('submit'));
+      http.expectNone(SAVE);
+
+      await (await button('Try again')).click();
+      http.expectOne(url).flush(url.includes('EDD') ? null : [{ LMP: '', EDD: '' }]);
+      harness.detectChanges();
+      expect(page.querySelector('app-read-failed')).toBeNull();
+      expect(page.querySelector('form')?.hidden).toBe(false);
+    },
+  );
+
+  it('comes back with the date typed before a lapsed session', async () => {
+    harness = await RouterTestingHarness.create();
+    TestBed.inject(HeldFormsService).hold('anc-lmp/17', { LMP: new Date(2024, 3, 1) });
+    await harness.navigateByUrl('/detail/17/anc-registration');
+    loader = TestbedHarnessEnvironment.loader(harness.fixture);
+    http
+      .expectOne('/api/beneficiary/anc/checkPregnancyOutComeAndPartographHasData/17')
+      .flush({ pregnancyDone: 'N' });
+    http.expectOne('/api/beneficiary/anc/EDD/17').flush(null);
+    http.expectOne('/api/beneficiary/basicDetails/17').flush([{ LMP: '', EDD: '' }]);
+    harness.detectChanges();
+
+    expect(await (await lmpInput()).getValue()).toBe('01/04/2024');
+    await (await button('Save')).click();
+    const req = http.expectOne(SAVE);
+    expect(req.request.body).toEqual({ beneficiaryId: '17', LMP: '2024-04-01T00:00:00+05:30' });
+    req.flush({});
   });
 });

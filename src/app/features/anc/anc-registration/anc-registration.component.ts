@@ -1,4 +1,5 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { map } from 'rxjs';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -25,6 +26,8 @@ import {
 } from '../../../shared/form-fragments/date-bound-errors.fragment';
 import { recordRouteId } from '../../../shared/form-fragments/record-route-id';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
+import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
+import { recordLoad } from '../../record/section-kit/record-load';
 import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
 import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 import { dateWindowValidator } from '../../../shared/validators/date-window';
@@ -54,6 +57,7 @@ interface HeldDates {
     MinDateErrorFragment,
     MaxDateErrorFragment,
     SectionFooterComponent,
+    ReadFailedComponent,
   ],
   templateUrl: './anc-registration.component.html',
   styleUrl: './anc-registration.component.scss',
@@ -80,6 +84,18 @@ export class AncRegistrationComponent implements OnInit {
   protected readonly isRegistration = this.route.snapshot.queryParamMap.get('urlType') === 'registration';
 
   private readonly id = recordRouteId(this.route.snapshot);
+  /** The basic-details read, which tells whether the date is asked for; the date is held over a lapse. */
+  private readonly details = recordLoad();
+  private readonly scheduleFailed = signal(false);
+  /**
+   * Whether the schedule or the basic details could not be read: without them the page cannot tell
+   * whether an LMP is stored, so it offers no Save (a second registration, or one without a date).
+   */
+  protected readonly failed = computed(() => this.details.failed() || this.scheduleFailed());
+
+  constructor() {
+    this.details.hold({ key: `anc-lmp/${this.id}`, form: this.form });
+  }
 
   ngOnInit(): void {
     this.checkPregnancyDone();
@@ -89,7 +105,7 @@ export class AncRegistrationComponent implements OnInit {
 
   /** "Save" or "Next": sends nothing while the form is invalid or the page is blocked. */
   protected saveLmp(): void {
-    if (this.blocked()) {
+    if (this.blocked() || !this.details.ready() || this.scheduleFailed()) {
       return;
     }
     const askForLmp = this.held()?.hasLmp === false;
@@ -130,7 +146,19 @@ export class AncRegistrationComponent implements OnInit {
       });
   }
 
+  /** Reads again what could not be read. */
+  protected retryReads(): void {
+    if (this.scheduleFailed()) {
+      this.loadSchedule();
+    }
+    if (this.details.failed()) {
+      this.details.retry();
+    }
+  }
+
   private loadSchedule(): void {
+    this.scheduleFailed.set(false);
+    this.waiting.set(true);
     this.anc
       .getAncEDD(this.id)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -141,23 +169,21 @@ export class AncRegistrationComponent implements OnInit {
             this.openDashboard();
           }
         },
-        error: () => this.waiting.set(false),
+        error: () => {
+          this.waiting.set(false);
+          this.scheduleFailed.set(true);
+        },
       });
   }
 
   private loadBasicDetails(): void {
-    this.beneficiary
-      .getBasicDetails(this.id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (details) => {
-          const row = Array.isArray(details) ? {} : details;
-          if (row) {
-            this.held.set({ hasLmp: !!row.LMP, edd: row.EDD ? ancMediumDate(row.EDD) : '' });
-          }
-        },
-        error: () => undefined,
-      });
+    // An empty list is details without an LMP; nothing at all leaves the page without the date.
+    this.details.load(
+      this.beneficiary
+        .getBasicDetails(this.id)
+        .pipe(map((details) => (Array.isArray(details) ? {} : details))),
+      (row) => this.held.set({ hasLmp: !!row.LMP, edd: row.EDD ? ancMediumDate(row.EDD) : '' }),
+    );
   }
 
   private openDashboard(): void {

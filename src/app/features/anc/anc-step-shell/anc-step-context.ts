@@ -13,6 +13,8 @@ import { ToastService } from '../../../core/notify/toast.service';
 import { CLOCK } from '../../../core/util/clock';
 import { recordRouteId } from '../../../shared/form-fragments/record-route-id';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
+import { RecordFill, ReadOutcome, recordLoad } from '../../record/section-kit/record-load';
+import { NoRecordReply } from '../../record/section-kit/record-section';
 import { SectionFooterMode } from '../../record/section-kit/section-footer.component';
 import { AncStepPath, nextAncStep } from './anc-steps';
 
@@ -41,6 +43,27 @@ export interface AncStepContext {
   readonly submit: SubmitOnce;
   /** The address of the next step (the visit view after the prescription). */
   readonly next: readonly string[];
+  /** Where the step's read of its record stands. */
+  readonly outcome: Signal<ReadOutcome>;
+  /**
+   * Whether the step's record or the schedule could not be read: the template shows the
+   * failed-read card instead of the form, and nothing is saved or skipped.
+   */
+  readonly failed: Signal<boolean>;
+  /** Whether the step's record has been read (a record or none) and the schedule did not fail. */
+  readonly ready: Signal<boolean>;
+  /**
+   * Reads the step's stored record and hands it to `fill` when there is one; `fill` may return
+   * the follow-up reads (entry rows) the record needs. Then puts back what was held over a lapse.
+   */
+  load<T>(read: Observable<T | NoRecordReply>, fill: RecordFill<T>): void;
+  /** Sends again the reads that failed. */
+  retry(): void;
+  /**
+   * Holds `form` over a sign-in lapse; `restore` puts a held value back where a patch cannot
+   * (entry rows). Call once, in the constructor.
+   */
+  hold<V>(form: AbstractControl<unknown, V>, restore?: (held: V) => void): void;
   /** The step keys of a save ("Completed", 1) or a skip ("In Progress", 0). */
   keys(
     status: 'Completed' | 'In Progress',
@@ -80,6 +103,10 @@ export function ancStepContext(step: AncStepPath): AncStepContext {
   const next = following ? [...visit, 'edit', following.path] : visit;
 
   const schedule = signal<AncSchedule | null>(null);
+  const scheduleFailed = signal(false);
+  const reading = recordLoad();
+  const failed = computed(() => reading.failed() || scheduleFailed());
+  const ready = computed(() => reading.ready() && !scheduleFailed());
   const language = toSignal(
     translate.onLangChange.pipe(
       map((event) => event.lang),
@@ -97,40 +124,45 @@ export function ancStepContext(step: AncStepPath): AncStepContext {
   });
   const submit = new SubmitOnce();
 
-  ancService
-    .getAncEDD(id)
-    .pipe(takeUntilDestroyed(destroyRef))
-    .subscribe({
-      next: (reply) => {
-        if (!reply?.LMP) {
-          void router.navigate(['/detail', id, 'anc-registration']);
-          return;
-        }
-        schedule.set(reply);
-        const locked = lockingVisit(reply, anc);
-        if (locked) {
-          toast.show(`You can not edit after ANC${locked} is done`, LOCK_MESSAGE_MS);
-          location.back();
-        }
-      },
-      // The request chain reports the failure; the step stays without its line and checks.
-      error: () => undefined,
-    });
-
-  const send = (request: () => Observable<unknown>, saved: boolean) =>
-    submit
-      .run(request)
+  const readSchedule = () =>
+    ancService
+      .getAncEDD(id)
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe({
-        next: () => {
-          if (saved) {
-            toast.show('saved');
+        next: (reply) => {
+          scheduleFailed.set(false);
+          if (!reply?.LMP) {
+            void router.navigate(['/detail', id, 'anc-registration']);
+            return;
           }
-          void router.navigate(next);
+          schedule.set(reply);
+          const locked = lockingVisit(reply, anc);
+          if (locked) {
+            toast.show(`You can not edit after ANC${locked} is done`, LOCK_MESSAGE_MS);
+            location.back();
+          }
         },
-        // The request chain reports the failure; the form keeps its entries for another try.
-        error: () => undefined,
+        // Without the schedule the step cannot tell whether the visit is locked: it is not offered.
+        error: () => scheduleFailed.set(true),
       });
+  readSchedule();
+
+  const send = (request: () => Observable<unknown>, saved: boolean) =>
+    !ready() && reading.loaded()
+      ? undefined
+      : submit
+          .run(request)
+          .pipe(takeUntilDestroyed(destroyRef))
+          .subscribe({
+            next: () => {
+              if (saved) {
+                toast.show('saved');
+              }
+              void router.navigate(next);
+            },
+            // The request chain reports the failure; the form keeps its entries for another try.
+            error: () => undefined,
+          });
 
   return {
     id,
@@ -144,6 +176,21 @@ export function ancStepContext(step: AncStepPath): AncStepContext {
     dueMessage,
     submit,
     next,
+    outcome: reading.outcome,
+    failed,
+    ready,
+    load: (read, fill) => reading.load(read, fill),
+    retry: () => {
+      if (scheduleFailed()) {
+        scheduleFailed.set(false);
+        readSchedule();
+      }
+      if (reading.failed()) {
+        reading.retry();
+      }
+    },
+    hold: (form, restore) =>
+      reading.hold({ key: `anc-step/${step}/${id}/${anc}/${subtype ?? ''}`, form, restore }),
     keys: (status) => ({
       anc_mainType: mainType,
       anc_subType: subtype,

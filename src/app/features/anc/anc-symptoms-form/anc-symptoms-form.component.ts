@@ -1,5 +1,4 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatCardModule } from '@angular/material/card';
 
@@ -11,6 +10,7 @@ import { InternetDisconnectedComponent } from '../../../shared/offline-banner/in
 import { allowedInputValidator } from '../../../shared/validators/allowed-input.validator';
 import { textLength } from '../../../shared/validators/text-length.validator';
 import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
+import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
 import { ancStepContext } from '../anc-step-shell/anc-step-context';
 import { showWhile, stepRecord } from '../anc-step-shell/step-form';
 import { readList } from '../anc-step-shell/step-lists';
@@ -52,6 +52,7 @@ function picksOther(value: unknown, list: SymptomList): boolean {
     InternetDisconnectedComponent,
     SectionFooterComponent,
     StepLookupSelectFragment,
+    ReadFailedComponent,
   ],
   templateUrl: './anc-symptoms-form.component.html',
   styleUrl: '../anc-step-shell/anc-step.scss',
@@ -92,25 +93,23 @@ export class AncSymptomsFormComponent {
     );
     readList(this.lookups.currentSymptomOfDiscomfort(), this.discomforts, this.destroyRef);
     readList(this.lookups.highRiskSymptom(), this.highRisks, this.destroyRef);
-    this.ancService
-      .symptomsDetails(this.step.id, this.step.anc, this.step.subtype)
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (record) => {
-          if (record && typeof record === 'object' && !Array.isArray(record)) {
-            this.loaded = record;
-            this.form.patchValue({
-              currentSymptoms: picksOrNull(record.currentSymptoms),
-              othersCurrentSymptomsIndicatingDiscomfort: textOrNull(
-                record['othersCurrentSymptomsIndicatingDiscomfort'],
-              ),
-              highRiskSymptoms: picksOrNull(record.highRiskSymptoms),
-              otherHighRiskSymptoms: textOrNull(record['otherHighRiskSymptoms']),
-            });
-          }
-        },
-        error: () => undefined,
-      });
+    this.step.hold(this.form);
+    this.step.load(
+      this.ancService.symptomsDetails(this.step.id, this.step.anc, this.step.subtype),
+      (record) => {
+        if (record && typeof record === 'object' && !Array.isArray(record)) {
+          this.loaded = record;
+          this.form.patchValue({
+            currentSymptoms: picksOrNull(record.currentSymptoms),
+            othersCurrentSymptomsIndicatingDiscomfort: textOrNull(
+              record['othersCurrentSymptomsIndicatingDiscomfort'],
+            ),
+            highRiskSymptoms: picksOrNull(record.highRiskSymptoms),
+            otherHighRiskSymptoms: textOrNull(record['otherHighRiskSymptoms']),
+          });
+        }
+      },
+    );
   }
 
   /** "None" stands alone; every change of the picks empties the words of the other symptom. */

@@ -1,5 +1,8 @@
 import { MatSelectHarness } from '@angular/material/select/testing';
 
+import { TestBed } from '@angular/core/testing';
+
+import { HeldFormsService } from '../../../core/forms/held-forms.service';
 import { openSectionPage, SectionPage } from '../../record/section-kit/section-page.testing';
 import { MedicalHistoryFormComponent } from './medical-history-form.component';
 
@@ -368,6 +371,99 @@ describe('MedicalHistoryFormComponent', () => {
       expect(await attempt()).toBe(false);
       expect(await first.isValid()).toBe(false);
       expect(await again.isValid()).toBe(true);
+    });
+  });
+
+  describe('a read that fails', () => {
+    it.each<[string, string]>([
+      ['the history', READ],
+      ['its live births', LIVE_BIRTHS],
+      ['its abortions', ABORTIONS],
+    ])(
+      'of %s shows the failed-read card, saves nothing, and Try again reads all again',
+      async (_case, failing) => {
+        page = await openSectionPage(MedicalHistoryFormComponent, 'medical-history/edit');
+        const answer = (url: string, body: object | null) =>
+          url === failing
+            ? page.http.expectOne(url).flush(null, { status: 500, statusText: 'Failed' })
+            : page.http.expectOne(url).flush(body);
+        // The entries are read side by side: the one that fails cancels the other.
+        answer(READ, buildHistory());
+        if (failing === LIVE_BIRTHS) {
+          answer(LIVE_BIRTHS, null);
+          expect(page.http.match(ABORTIONS).map((request) => request.cancelled)).toEqual([true]);
+        } else if (failing === ABORTIONS) {
+          answer(LIVE_BIRTHS, [LIVE_BIRTH]);
+          answer(ABORTIONS, null);
+        }
+        await flushLists();
+
+        expect(page.element.querySelector('app-read-failed')?.textContent).toContain('RECORD_READ_FAILED');
+        expect(page.element.querySelector('form')?.hidden).toBe(true);
+        page.element.querySelector('form')!.dispatchEvent(new Event('submit'));
+        expect(page.http.match(SAVE)).toEqual([]);
+
+        await page.press('Try again');
+        page.http.expectOne(READ).flush(buildHistory());
+        page.http.expectOne(LIVE_BIRTHS).flush([structuredClone(LIVE_BIRTH)]);
+        page.http.expectOne(ABORTIONS).flush([structuredClone(ABORTION)]);
+        await page.settle();
+        expect(page.element.querySelector('form')?.hidden).toBe(false);
+        expect(await saved()).toMatchObject({ livebirthList: [{ childName: 'Asha' }] });
+      },
+    );
+  });
+
+  describe('over a session lapse', () => {
+    const TYPED = {
+      historyIntake: 'yes',
+      whatDrug: 'Iron tablets',
+      gravida: '3',
+      para: '2',
+      liveBirths: '2',
+      livebirthList: [
+        { ...LIVE_BIRTH, childName: 'Asha Devi', childCurrentAgeInYrs: '4', childCurrentAgeInMonths: '0' },
+        { childName: 'Ravi', childGender: 'male', status: 'dead', ageOfDeath: 'less 6 months' },
+      ],
+      abortions: '0',
+      abortionList: [],
+    };
+
+    async function openHeld(): Promise<void> {
+      page = await openSectionPage(MedicalHistoryFormComponent, 'medical-history/edit');
+      TestBed.inject(HeldFormsService).hold('medical-history/2001', TYPED);
+      page.http.expectOne(READ).flush(buildHistory());
+      page.http.expectOne(LIVE_BIRTHS).flush([structuredClone(LIVE_BIRTH)]);
+      page.http.expectOne(ABORTIONS).flush([structuredClone(ABORTION)]);
+      await flushLists();
+    }
+
+    it('comes back as typed, with its counts and every entry, over the stored history', async () => {
+      await openHeld();
+
+      expect(page.element.querySelectorAll('[formControlName="childName"]').length).toBe(2);
+      expect(await (await page.select('liveBirths')).getValueText()).toBe('2');
+      const body = await saved();
+      expect(body).toMatchObject({
+        id: 8,
+        whatDrug: 'Iron tablets',
+        gravida: '3',
+        liveBirths: '2',
+        abortions: '0',
+        livebirthList: [
+          { childName: 'Asha Devi' },
+          { childName: 'Ravi', status: 'dead', ageOfDeath: 'less 6 months' },
+        ],
+        abortionList: [],
+      });
+    });
+
+    it('checks the refilled entries as ever', async () => {
+      await openHeld();
+      await page.type('whatDrug', '');
+      await page.press('Save');
+      expect(page.http.match(SAVE)).toEqual([]);
+      expect(await page.isInvalid('whatDrug')).toBe(true);
     });
   });
 });

@@ -14,7 +14,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
-import { catchError, forkJoin, map, Observable, of } from 'rxjs';
+import { catchError, finalize, forkJoin, map, Observable, of, tap } from 'rxjs';
 
 import {
   AbortionEntry,
@@ -43,6 +43,7 @@ import { numberRange } from '../../../shared/validators/number-range.validator';
 import { NO_DIGIT_PATTERN } from '../../../shared/validators/person-name.validators';
 import { textLength } from '../../../shared/validators/text-length.validator';
 import { sectionForm } from '../../record/section-kit/record-section';
+import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
 import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
 import {
   afterGravida,
@@ -110,6 +111,7 @@ type AbortionGroup = ReturnType<typeof abortionGroup>;
     AllowedInputErrorFragment,
     InternetDisconnectedComponent,
     SectionFooterComponent,
+    ReadFailedComponent,
   ],
   templateUrl: './medical-history-form.component.html',
   styleUrl: '../../record/section-kit/section-form.scss',
@@ -205,6 +207,8 @@ export class MedicalHistoryFormComponent {
   });
 
   protected readonly section = sectionForm({
+    form: this.form,
+    restore: (held) => this.restoreTyped(held),
     view: 'medical-history',
     wizardFooter: 'wizard',
     wizardNext: { path: ['summary-card'] },
@@ -336,7 +340,7 @@ export class MedicalHistoryFormComponent {
     return historyToSave(record);
   }
 
-  private fill(record: MedicalHistoryRecord): void {
+  private fill(record: MedicalHistoryRecord): Observable<unknown> {
     this.model = { ...record, livebirthList: [], abortionList: [] };
     this.form.patchValue({
       historyOfAnyBloodTransfusion: textOrNull(record['historyOfAnyBloodTransfusion']),
@@ -372,26 +376,45 @@ export class MedicalHistoryFormComponent {
     this.applyGravida(textOf(record.gravida));
     this.entriesPending.set(true);
     this.applyLocks();
-    forkJoin([
-      this.beneficiary.getMedicalHistoryLivebirths(this.section.id).pipe(catchError(() => of(null))),
-      this.beneficiary.getMedicalHistoryAbortions(this.section.id).pipe(catchError(() => of(null))),
-    ]).subscribe(([births, abortions]) => {
-      // Gravida "0" holds no entries: stored ones would disagree with its counts on save.
-      const none = this.form.controls.gravida.value === '0';
-      if (Array.isArray(births) && !none) {
-        this.setLiveBirths(births.map((row) => ({ ...row, ...storedAges(row) })));
-      }
-      if (Array.isArray(abortions) && !none) {
-        this.setAbortions(
-          abortions.map((row) => ({
-            ...row,
-            abortionsDate: parseWireDate(row.abortionsDate as string) ?? '',
-          })),
-        );
-      }
-      this.entriesPending.set(false);
-      this.applyLocks();
-    });
+    // The entries are part of the read: a history saved without its stored entries would lose them.
+    return forkJoin([
+      this.beneficiary.getMedicalHistoryLivebirths(this.section.id),
+      this.beneficiary.getMedicalHistoryAbortions(this.section.id),
+    ]).pipe(
+      tap(([births, abortions]) => this.fillEntries(births, abortions)),
+      finalize(() => {
+        this.entriesPending.set(false);
+        this.applyLocks();
+      }),
+    );
+  }
+
+  private fillEntries(births: LiveBirthEntry[] | null, abortions: AbortionEntry[] | null): void {
+    // Gravida "0" holds no entries: stored ones would disagree with its counts on save.
+    const none = this.form.controls.gravida.value === '0';
+    if (Array.isArray(births) && !none) {
+      this.setLiveBirths(births.map((row) => ({ ...row, ...storedAges(row) })));
+    }
+    if (Array.isArray(abortions) && !none) {
+      this.setAbortions(
+        abortions.map((row) => ({
+          ...row,
+          abortionsDate: parseWireDate(row.abortionsDate as string) ?? '',
+        })),
+      );
+    }
+  }
+
+  /** What was typed before a lapse, with its entries, over the stored history. */
+  private restoreTyped(held: ReturnType<MedicalHistoryFormComponent['form']['getRawValue']>): void {
+    const { livebirthList, abortionList, ...answers } = held;
+    this.form.patchValue(answers);
+    this.applyGravida(textOf(answers.gravida));
+    this.buildLiveBirths(livebirthList);
+    this.buildAbortions(
+      abortionList.map((entry) => ({ ...entry, abortionsDate: entry.abortionsDate ?? '' })),
+    );
+    this.applyLocks();
   }
 
   /** Gravida "0" resets the obstetric answers; every gravida gives the para its choices. */
@@ -441,9 +464,14 @@ export class MedicalHistoryFormComponent {
   }
 
   private setLiveBirths(entries: LiveBirthEntry[]): void {
+    this.model = { ...this.model, livebirthList: entries };
+    this.buildLiveBirths(entries);
+  }
+
+  /** The entry controls, each filled from its entry; the stored entries stay as they are. */
+  private buildLiveBirths(entries: readonly object[]): void {
     const array = this.form.controls.livebirthList;
     array.clear();
-    this.model = { ...this.model, livebirthList: entries };
     for (const entry of entries) {
       const group = liveBirthGroup();
       group.patchValue(entry as Partial<LiveBirthGroup['value']>);
@@ -460,9 +488,14 @@ export class MedicalHistoryFormComponent {
   }
 
   private setAbortions(entries: AbortionEntry[]): void {
+    this.model = { ...this.model, abortionList: entries };
+    this.buildAbortions(entries);
+  }
+
+  /** The entry controls, each filled from its entry; the stored entries stay as they are. */
+  private buildAbortions(entries: readonly AbortionEntry[]): void {
     const array = this.form.controls.abortionList;
     array.clear();
-    this.model = { ...this.model, abortionList: entries };
     for (const entry of entries) {
       const group = abortionGroup(() => this.abortionWindow);
       group.patchValue({

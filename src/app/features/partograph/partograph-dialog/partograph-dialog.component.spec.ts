@@ -11,11 +11,16 @@ import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
 import { MatSelectHarness } from '@angular/material/select/testing';
 
+import { Router } from '@angular/router';
+
 import { ApiEndpoints } from '../../../core/api/api-endpoints';
+import { AuthService } from '../../../core/auth/auth.service';
+import { HeldFormsService } from '../../../core/forms/held-forms.service';
 import { provideTranslateTesting } from '../../../core/i18n/translate-testing';
 import { ToastService } from '../../../core/notify/toast.service';
 import { PartographCollection } from '../../../core/reports/partograph.model';
 import { CLOCK, fixedClock } from '../../../core/util/clock';
+import { buildUser } from '../../../shell/testing/fake-session';
 import { PartographDialogData, PartographDialogResult } from './partograph-dialog-data';
 import { PartographDialogService } from './partograph-dialog.service';
 
@@ -334,5 +339,33 @@ describe('PartographDialogComponent', () => {
     await fixture.whenStable();
     expect(results).toEqual([result]);
     http.expectNone(() => true);
+  });
+
+  describe('over a session lapse', () => {
+    it('closes as the page goes, sends nothing, and comes back as typed with its durations when opened again', async () => {
+      vi.spyOn(TestBed.inject(AuthService), 'currentUserValue', 'get').mockReturnValue(
+        buildUser({ role: 'mo' }),
+      );
+      await open('contractions');
+      await choose('Contractions per 10 min', '2');
+      await choose('Contractions Lasts 2', 'More than 40 seconds');
+
+      TestBed.inject(HeldFormsService).holdOpenForms();
+      await TestBed.inject(Router).navigateByUrl('/?lapsed=1');
+      expect(await loader.getAllHarnesses(MatDialogHarness)).toHaveLength(0);
+      expect(results).toEqual(['']);
+
+      await open('contractions');
+      await choose('Contractions Lasts 1', 'Less than 20 seconds');
+      await press('Save');
+      const request = http.expectOne(ApiEndpoints.SAVE_CONTRACTION_DETAILS);
+      expect(request.request.body).toEqual({
+        beneficiaryId: WID,
+        pertenmins: '2',
+        lastone: '< 20 sec',
+        lasttwo: '> 40 sec',
+      });
+      request.flush({});
+    });
   });
 });

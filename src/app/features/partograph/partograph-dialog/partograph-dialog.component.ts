@@ -1,12 +1,16 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
+import { NavigationStart, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { format } from 'date-fns';
+import { filter } from 'rxjs';
 
+import { HeldFormsService } from '../../../core/forms/held-forms.service';
 import { ContractionBand, PartographCollection } from '../../../core/reports/partograph.model';
 import { PartographService } from '../../../core/reports/partograph.service';
 import { ToastService } from '../../../core/notify/toast.service';
@@ -64,6 +68,24 @@ export class PartographDialogComponent {
   protected readonly bandOptions = Object.entries(BAND_LABELS) as [ContractionBand, string][];
   protected readonly submit = new SubmitOnce();
 
+  constructor() {
+    const heldForms = inject(HeldFormsService);
+    const key = `partograph/${this.data.wid}/${this.collection}`;
+    inject(DestroyRef).onDestroy(heldForms.register({ key, snapshot: () => this.form.getRawValue() }));
+    const held = heldForms.take<ReturnType<PartographDialogComponent['form']['getRawValue']>>(key);
+    if (held) {
+      this.restoreTyped(held);
+    }
+    // A dialog never outlives its page: over the login page of a lapsed session its Save would post
+    // without a token. What it holds comes back when it is opened again.
+    inject(Router)
+      .events.pipe(
+        filter((event) => event instanceof NavigationStart),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.dialogRef.close(''));
+  }
+
   protected numberControl(name: NumberControlName) {
     return this.form.controls[name]!;
   }
@@ -78,6 +100,16 @@ export class PartographDialogComponent {
     for (const entry of bandEntries(Number(count))) {
       list.push(entry);
     }
+  }
+
+  /** What was typed before a lapsed session, with as many duration entries as it had. */
+  private restoreTyped(held: ReturnType<PartographDialogComponent['form']['getRawValue']>): void {
+    const entries = (held as { contractionsLastsList?: unknown }).contractionsLastsList;
+    if (Array.isArray(entries)) {
+      this.contractionsPerMinut(String(entries.length));
+    }
+    this.form.patchValue(held);
+    this.form.markAsDirty();
   }
 
   protected cancel(): void {

@@ -1,11 +1,10 @@
-import { Component, DestroyRef, inject, output, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, computed, inject, output } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { ErrorStateMatcher } from '@angular/material/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Subscription, tap } from 'rxjs';
+import { tap } from 'rxjs';
 
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
 import { LoadingSpinnerFragment } from '../../../shared/form-fragments/loading-spinner.fragment';
@@ -20,7 +19,7 @@ import { OutcomeCodeSelectComponent } from '../outcome-fields/outcome-code-selec
 import { TOUCHED_ERROR_STATE } from '../outcome-fields/touched-error-state';
 import { OutcomeForm } from '../outcome-form';
 import { readStoredOutcome } from '../outcome-read';
-import { ReadFailedComponent } from '../read-failed/read-failed.component';
+import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
 
 /** Where the form's read of the stored outcome stands. */
 type ReadState = 'loading' | 'failed' | 'ready';
@@ -51,34 +50,34 @@ type ReadState = 'loading' | 'failed' | 'ready';
 })
 export class PregnancyOutcomeFormComponent {
   private readonly beneficiary = inject(BeneficiaryService);
-  private readonly destroyRef = inject(DestroyRef);
 
   /** The outcome was saved; the embedding page reads it again. */
   readonly reloadData = output();
 
   protected readonly outcome = new OutcomeForm();
-  protected readonly section = sectionForm({ view: 'pregnancy-outcome', wizardFooter: 'wizard' });
+  protected readonly section = sectionForm({
+    form: this.outcome.form,
+    restore: (held) => this.outcome.restore(held),
+    view: 'pregnancy-outcome',
+    wizardFooter: 'wizard',
+  });
   protected readonly yesNoLabels = { ...YES_NO_LABELS };
-  protected readonly state = signal<ReadState>('loading');
-  private read?: Subscription;
+  /** Where the read of the stored outcome stands; the form opens only once it has answered. */
+  protected readonly state = computed<ReadState>(() => {
+    const outcome = this.section.outcome();
+    return outcome === 'failed' ? 'failed' : outcome === 'loading' ? 'loading' : 'ready';
+  });
 
   constructor() {
-    this.loadOutcome();
+    this.section.load(
+      readStoredOutcome(this.beneficiary, this.section.id),
+      ({ record, liveBirths, stillBirths }) => this.outcome.fill(record, liveBirths, stillBirths),
+    );
   }
 
-  /** Reads the stored outcome (again); the form opens only once it has answered. */
+  /** Reads the stored outcome again. */
   protected loadOutcome(): void {
-    this.read?.unsubscribe();
-    this.state.set('loading');
-    this.read = readStoredOutcome(this.beneficiary, this.section.id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: ({ record, liveBirths, stillBirths }) => {
-          this.outcome.fill(record, liveBirths, stillBirths);
-          this.state.set('ready');
-        },
-        error: () => this.state.set('failed'),
-      });
+    this.section.retry();
   }
 
   protected saveOutcome(): void {

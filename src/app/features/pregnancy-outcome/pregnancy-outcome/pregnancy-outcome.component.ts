@@ -21,7 +21,7 @@ import { RouteData } from '../../../shell/route-data';
 import { isNoRecord } from '../../record/section-kit/record-section';
 import { OutcomeDetailsComponent } from '../outcome-details/outcome-details.component';
 import { PregnancyOutcomeFormComponent } from '../pregnancy-outcome-form/pregnancy-outcome-form.component';
-import { ReadFailedComponent } from '../read-failed/read-failed.component';
+import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
 
 /** What the page's card holds. */
 type PageState = 'loading' | 'failed' | 'details' | 'no-record' | 'form';

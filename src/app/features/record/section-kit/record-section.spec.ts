@@ -1,10 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { provideRouter, Router, RouterOutlet } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Observable, of, Subject, throwError } from 'rxjs';
+import { defer, Observable, of, Subject, throwError } from 'rxjs';
 
 import { HeldFormsService } from '../../../core/forms/held-forms.service';
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
@@ -14,6 +14,7 @@ import { buildUser, FakeSession, provideFakeSession } from '../../../shell/testi
 import { SummaryService } from '../summary.service';
 import { sectionForm, SectionFormOptions, sectionRead } from './record-section';
 import { RecordViewFrameComponent, SectionBodyDirective } from './record-view-frame.component';
+import { ReadFailedComponent } from './read-failed.component';
 import { SectionFooterComponent } from './section-footer.component';
 
 interface Note {
@@ -22,6 +23,19 @@ interface Note {
 
 /** What the section under test reads; each test sets it before opening the page. */
 let reply: Observable<Note | null | []>;
+
+/** One answer of the read: a record, none, or a failure. */
+type ReadAnswer = Note | [] | 'fail';
+
+/** Sets the section's read to give these answers, one per read sent; counts the reads. */
+function answersOf(...answers: ReadAnswer[]): { count: number } {
+  const reads = { count: 0 };
+  reply = defer(() => {
+    const answer = answers[Math.min(reads.count++, answers.length - 1)];
+    return answer === 'fail' ? throwError(() => new Error('offline')) : of(answer);
+  });
+  return reads;
+}
 let formOptions: SectionFormOptions;
 let saves: Subject<unknown>[];
 
@@ -37,16 +51,29 @@ class RecordFrame {}
   </app-record-view-frame>`,
 })
 class NoteView {
-  readonly read = sectionRead<Note>(() => reply, { defaultEditRoles: ['anm'], reportsEditFlag: true });
+  // Built with inject(), as the views build theirs: a retry must run it in the view's context too.
+  readonly read = sectionRead<Note>(
+    () => {
+      inject(BeneficiaryService);
+      return reply;
+    },
+    {
+      defaultEditRoles: ['anm'],
+      reportsEditFlag: true,
+    },
+  );
   addLabel: string | undefined = 'Add Note';
 }
 
 @Component({
-  imports: [ReactiveFormsModule, SectionFooterComponent],
-  template: `<form [formGroup]="form" (ngSubmit)="saveNote()" novalidate>
-    <input formControlName="text" />
-    <app-section-footer [mode]="section.footer" [busy]="section.submit.busy()" />
-  </form>`,
+  imports: [ReactiveFormsModule, SectionFooterComponent, ReadFailedComponent],
+  template: `@if (section.failed()) {
+      <app-read-failed (retry)="section.retry()" />
+    }
+    <form [formGroup]="form" (ngSubmit)="saveNote()" novalidate [hidden]="!section.ready()">
+      <input formControlName="text" />
+      <app-section-footer [mode]="section.footer" [busy]="section.submit.busy()" />
+    </form>`,
 })
 class NoteForm {
   readonly form = new FormGroup({
@@ -152,12 +179,33 @@ describe('record section kit', () => {
       expect(flags.at(-1)).toBe(false);
     });
 
-    it('shows a failed read as no record', async () => {
+    // A failed read is neither "no record" nor an invitation to add a second one.
+    it.each<{ case: string; answer: ReadAnswer; shown: string; add: boolean }>([
+      { case: 'a record', answer: { text: 'Stored' }, shown: 'Stored', add: false },
+      { case: 'none', answer: [], shown: 'No record foundAdd Note', add: true },
+      { case: 'a failed read', answer: 'fail', shown: 'RECORD_READ_FAILED Try again', add: false },
+    ])('after $case shows "$shown", add offered: $add', async ({ answer, shown, add }) => {
       configure('anm');
-      reply = throwError(() => new Error('offline'));
+      const reads = answersOf(answer);
       const page = await open('/detail/7/note');
-      expect(page.querySelector('h2')?.textContent).toBe('No record found');
+
+      expect(page.querySelector('mat-card-content')?.textContent?.trim()).toBe(shown);
+      expect(page.querySelector('a[href="/detail/7/note/edit"]') !== null).toBe(add);
       expect(page.querySelector('app-loading-spinner')).toBeNull();
+      expect(reads.count).toBe(1);
+    });
+
+    it('reads again on "Try again" and shows what that read brings', async () => {
+      configure('anm');
+      const reads = answersOf('fail', { text: 'Stored' });
+      const page = await open('/detail/7/note');
+      (page.querySelector('app-read-failed button') as HTMLButtonElement).click();
+      harness.detectChanges();
+
+      expect(reads.count).toBe(2);
+      expect(page.querySelector('.body')?.textContent).toBe('Stored');
+      expect(page.querySelector('app-read-failed')).toBeNull();
+      expect(flags.at(-1)).toBe(true);
     });
   });
 
@@ -193,6 +241,59 @@ describe('record section kit', () => {
 
       expect(form.sent).toEqual([]);
       expect(form.form.controls.text.touched).toBe(true);
+    });
+
+    it.each<{ case: string; answer: ReadAnswer; held: string; offered: boolean }>([
+      { case: 'a record', answer: { text: 'Stored' }, held: 'Stored', offered: true },
+      { case: 'none', answer: [], held: '', offered: true },
+      { case: 'a failed read', answer: 'fail', held: '', offered: false },
+    ])('after $case holds "$held"; form and Save offered: $offered', async ({ answer, held, offered }) => {
+      configure('anm');
+      formOptions = FAMILY_LIKE;
+      const reads = answersOf(answer);
+      const page = await open('/detail/7/note/edit');
+      const form = harness.fixture.debugElement.query((el) => el.componentInstance instanceof NoteForm)
+        .componentInstance as NoteForm;
+      expect(form.form.controls.text.value).toBe(held);
+      form.form.controls.text.setValue('Typed');
+      page.querySelector('form')!.dispatchEvent(new Event('submit'));
+
+      expect(page.querySelector('form')!.hidden).toBe(!offered);
+      expect(page.querySelector('app-read-failed') === null).toBe(offered);
+      expect(saves.length).toBe(offered ? 1 : 0);
+      expect(reads.count).toBe(1);
+    });
+
+    it('reads again on "Try again", then fills the form and saves', async () => {
+      configure('anm');
+      formOptions = FAMILY_LIKE;
+      const reads = answersOf('fail', { text: 'Stored' });
+      const page = await open('/detail/7/note/edit');
+      (page.querySelector('app-read-failed button') as HTMLButtonElement).click();
+      harness.detectChanges();
+      const form = harness.fixture.debugElement.query((el) => el.componentInstance instanceof NoteForm)
+        .componentInstance as NoteForm;
+      page.querySelector('form')!.dispatchEvent(new Event('submit'));
+
+      expect(reads.count).toBe(2);
+      expect(page.querySelector('form')!.hidden).toBe(false);
+      expect(form.sent).toEqual([{ text: 'Stored' }]);
+    });
+
+    it('holds nothing over a lapse while the read has failed, and keeps what was held for a read that answers', async () => {
+      configure('anm');
+      const heldForms = TestBed.inject(HeldFormsService);
+      heldForms.hold('note/7', { text: 'Typed before the lapse' });
+      formOptions = FAMILY_LIKE;
+      answersOf('fail', { text: 'Stored' });
+      const page = await open('/detail/7/note/edit');
+      heldForms.holdOpenForms();
+      (page.querySelector('app-read-failed button') as HTMLButtonElement).click();
+      harness.detectChanges();
+      const form = harness.fixture.debugElement.query((el) => el.componentInstance instanceof NoteForm)
+        .componentInstance as NoteForm;
+
+      expect(form.form.getRawValue()).toEqual({ text: 'Typed before the lapse' });
     });
 
     it('puts what was typed before a lapsed session back over the stored record, once', async () => {

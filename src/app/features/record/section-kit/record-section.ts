@@ -1,16 +1,16 @@
-import { DestroyRef, Signal, inject, signal } from '@angular/core';
+import { DestroyRef, Injector, Signal, computed, inject, runInInjectionContext, signal } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Observable, finalize } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
-import { HeldFormsService } from '../../../core/forms/held-forms.service';
 import { ToastService } from '../../../core/notify/toast.service';
 import { RoleCode } from '../../../core/auth/signed-in-user';
 import { recordRouteId } from '../../../shared/form-fragments/record-route-id';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
 import { RouteData } from '../../../shell/route-data';
 import { SummaryService } from '../summary.service';
+import { ReadOutcome, RecordFill, recordLoad } from './record-load';
 import { SectionFooterMode } from './section-footer.component';
 
 /**
@@ -20,8 +20,10 @@ import { SectionFooterMode } from './section-footer.component';
  *
  * - `sectionRead()`: a view's read (the woman's id from the route, `item`, `loading`, `editRoles`).
  * - `RecordViewFrameComponent` (`app-record-view-frame`): the view page (offline banner, card, the
- *   record body, the "No record found" panel with its add button, the spinner).
+ *   record body, the "No record found" panel with its add button, the failed-read card, the spinner).
  * - `sectionForm()`: a form's id, wizard mode, load, one save at a time, "saved" and where to go next.
+ * - `ReadFailedComponent` (`app-read-failed`): what a view or form shows instead of itself while its
+ *   read has failed; a form wraps itself in `@if (section.failed())`.
  * - `SectionFooterComponent` (`app-section-footer`): the form footer in each of its modes.
  * - Routes: `guardedViewEditRoutes()` in the section's `*.routes.ts`, and one row in the record's
  *   table of sections (`record-sections.ts`).
@@ -84,6 +86,10 @@ export interface SectionRead<T> {
   readonly item: Signal<T | null>;
   /** Whether the read is still open. */
   readonly loading: Signal<boolean>;
+  /** Where the read stands: a failed read is never shown as "no record". */
+  readonly outcome: Signal<ReadOutcome>;
+  /** Sends the read again. */
+  retry(): void;
   /** Who may add or edit the record: the route's `editRoles`, else the view's default. */
   readonly editRoles: readonly string[];
 }
@@ -99,8 +105,8 @@ export function isNoRecord(reply: unknown): reply is NoRecordReply {
 }
 
 /**
- * Issues a view's read once, as the view opens; call it in a field initializer. A failed read
- * leaves the view as if there were no record; the request chain reports the failure.
+ * Issues a view's read as the view opens; call it in a field initializer. A failed read is its own
+ * outcome (the frame offers to read again), never "no record" with its add button.
  */
 export function sectionRead<T>(
   read: (id: string) => Observable<T | NoRecordReply>,
@@ -111,25 +117,34 @@ export function sectionRead<T>(
   const destroyRef = inject(DestroyRef);
   const id = recordRouteId(route);
   const item = signal<T | null>(null);
-  const loading = signal(true);
+  const outcome = signal<ReadOutcome>('loading');
+  const loading = computed(() => outcome() === 'loading');
   const editRoles = (route.data as RouteData).editRoles ?? options.defaultEditRoles ?? [];
+  let subscription = new Subscription();
+  // Views build their read with inject(): a retry runs it where the first read ran.
+  const injector = inject(Injector);
 
-  if (options.reportsEditFlag) {
-    beneficiary.isEditVisible(false);
-  }
-  const subscription = read(id).subscribe({
-    next: (reply) => {
-      const record = isNoRecord(reply) ? null : (reply as T);
-      item.set(record);
-      loading.set(false);
-      if (options.reportsEditFlag) {
-        beneficiary.isEditVisible(record !== null);
-      }
-    },
-    error: () => loading.set(false),
-  });
+  const send = (): void => {
+    subscription.unsubscribe();
+    outcome.set('loading');
+    if (options.reportsEditFlag) {
+      beneficiary.isEditVisible(false);
+    }
+    subscription = runInInjectionContext(injector, () => read(id)).subscribe({
+      next: (reply) => {
+        const record = isNoRecord(reply) ? null : (reply as T);
+        item.set(record);
+        outcome.set(record === null ? 'none' : 'record');
+        if (options.reportsEditFlag) {
+          beneficiary.isEditVisible(record !== null);
+        }
+      },
+      error: () => outcome.set('failed'),
+    });
+  };
+  send();
   destroyRef.onDestroy(() => subscription.unsubscribe());
-  return { id, item: item.asReadonly(), loading: loading.asReadonly(), editRoles };
+  return { id, item: item.asReadonly(), loading, outcome: outcome.asReadonly(), retry: send, editRoles };
 }
 
 /** A wizard page that a save in registration mode opens, below the woman's record. */
@@ -140,8 +155,8 @@ export interface WizardTarget {
   readonly step?: string;
 }
 
-/** Options of a section form. */
-export interface SectionFormOptions {
+/** Options of a section form; `V` is what its `form` holds. */
+export interface SectionFormOptions<V = unknown> {
   /** The section's child path of the record: a save outside registration opens its view. */
   readonly view: string;
   /** The footer in registration mode: "Previous" and "Next", or "Next" alone. */
@@ -160,7 +175,12 @@ export interface SectionFormOptions {
    * The form's controls. When given, what they hold is kept in memory across a sign-in lapse and
    * put back over the stored record once it has been read again.
    */
-  readonly form?: AbstractControl;
+  readonly form?: AbstractControl<unknown, V>;
+  /**
+   * Puts a held value of `form` back, for a form whose entry lists or pickers a patch cannot
+   * rebuild; absent, the value is patched onto `form`.
+   */
+  readonly restore?: (held: V) => void;
 }
 
 /** The working parts of a section form. */
@@ -175,49 +195,47 @@ export interface SectionForm {
   readonly footer: SectionFooterMode;
   /** One save at a time; bind the footer's `busy` to `submit.busy()`. */
   readonly submit: SubmitOnce;
+  /** Where the form's read stands. */
+  readonly outcome: Signal<ReadOutcome>;
+  /** Whether the read failed: the template shows the failed-read card instead of the form. */
+  readonly failed: Signal<boolean>;
+  /** Whether the read has answered (a record or none), so the form may be shown and saved. */
+  readonly ready: Signal<boolean>;
   /**
-   * Reads the stored record and hands it to `fill` when there is one. No record, or a failed
-   * read, leaves the form on its empty record. `settled` runs when the read has ended either way.
+   * Reads the stored record and hands it to `fill` when there is one; `fill` may return the
+   * follow-up reads the record needs. No record leaves the form on its empty record; a failed read
+   * sets `failed` until `retry()` answers. `settled` runs whenever a read has ended either way.
    */
-  load<T>(
-    read: Observable<T | NoRecordReply>,
-    fill: (record: Exclude<T, NoRecordReply>) => void,
-    settled?: () => void,
-  ): void;
+  load<T>(read: Observable<T | NoRecordReply>, fill: RecordFill<T>, settled?: () => void): void;
+  /** Sends the form's read again. */
+  retry(): void;
   /**
    * Submits: an invalid `form` only shows its errors and sends nothing; a press while a save is
-   * open sends nothing. When the save answers: "saved" for 3 seconds, then the next page. A failed
+   * open, or before a `load()` read has answered, sends nothing. When the save answers: "saved" for 3 seconds, then the next page. A failed
    * save leaves the form as it is; the request chain reports the failure.
    */
   save(form: AbstractControl, request: () => Observable<unknown>): void;
 }
 
 /** Sets up a section form; call it in a field initializer. */
-export function sectionForm(options: SectionFormOptions): SectionForm {
+export function sectionForm<V>(options: SectionFormOptions<V>): SectionForm {
   const route = inject(ActivatedRoute).snapshot;
   const router = inject(Router);
   const toast = inject(ToastService);
   const beneficiary = inject(BeneficiaryService);
   const summary = inject(SummaryService);
-  const destroyRef = inject(DestroyRef);
-  const heldForms = inject(HeldFormsService);
   const id = recordRouteId(route);
   const urlType = route.queryParamMap.get('urlType');
   const isRegistration = urlType === 'registration';
   const submit = new SubmitOnce();
-  const form = options.form;
-  const heldKey = `${options.view}/${id}`;
-  if (form) {
-    destroyRef.onDestroy(heldForms.register({ key: heldKey, snapshot: () => form.getRawValue() }));
+  const reading = recordLoad();
+  if (options.form) {
+    reading.hold({
+      key: `${options.view}/${id}`,
+      form: options.form,
+      restore: options.restore,
+    });
   }
-  // What was typed before a lapsed session wins over the stored record.
-  const restoreHeld = (): void => {
-    const held = form ? heldForms.take<unknown>(heldKey) : undefined;
-    if (form && held) {
-      form.patchValue(held);
-      form.markAsDirty();
-    }
-  };
 
   const refreshHeader = (): void => {
     // Outlives the form: the header shows the new names once the summary is back.
@@ -254,23 +272,15 @@ export function sectionForm(options: SectionFormOptions): SectionForm {
     isRegistration,
     footer: isRegistration ? options.wizardFooter : 'edit',
     submit,
-    load<T>(
-      read: Observable<T | NoRecordReply>,
-      fill: (record: Exclude<T, NoRecordReply>) => void,
-      settled?: () => void,
-    ): void {
-      const subscription = read.pipe(finalize(() => settled?.())).subscribe({
-        next: (reply) => {
-          if (!isNoRecord(reply)) {
-            fill(reply as Exclude<T, NoRecordReply>);
-          }
-          restoreHeld();
-        },
-        error: () => restoreHeld(),
-      });
-      destroyRef.onDestroy(() => subscription.unsubscribe());
-    },
+    outcome: reading.outcome,
+    failed: reading.failed,
+    ready: reading.ready,
+    load: (read, fill, settled) => reading.load(read, fill, settled),
+    retry: () => reading.retry(),
     save(form: AbstractControl, request: () => Observable<unknown>): void {
+      if (reading.loaded() && !reading.ready()) {
+        return;
+      }
       if (form.invalid) {
         form.markAllAsTouched();
         return;

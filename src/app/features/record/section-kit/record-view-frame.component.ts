@@ -11,6 +11,7 @@ import { AuthService } from '../../../core/auth/auth.service';
 import { isInRoleGroup } from '../../../core/auth/role-groups';
 import { LoadingSpinnerFragment } from '../../../shared/form-fragments/loading-spinner.fragment';
 import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
+import { ReadFailedComponent } from './read-failed.component';
 import { SectionRead } from './record-section';
 
 /** The template of a view's record body; `let-x` gets the loaded record, typed by `appSectionBody`. */
@@ -30,8 +31,8 @@ export class SectionBodyDirective<T> {
 
 /**
  * The page of a section view: the offline banner, then one card holding exactly one of the record
- * body (a record has loaded), the empty panel (none has, or the read failed) and the spinner (while
- * the read is open). The empty panel is a heading "No record found" with the add button for the
+ * body (a record has loaded), the empty panel (none is stored), the failed-read card with its retry
+ * and the spinner (while the read is open). The empty panel is a heading "No record found" with the add button for the
  * view's edit roles; a view without `addLabel` shows the text alone.
  */
 @Component({
@@ -44,6 +45,7 @@ export class SectionBodyDirective<T> {
     TranslatePipe,
     LoadingSpinnerFragment,
     InternetDisconnectedComponent,
+    ReadFailedComponent,
   ],
   template: `
     <app-internet-disconnected />
@@ -53,6 +55,8 @@ export class SectionBodyDirective<T> {
           <ng-container *ngTemplateOutlet="body().template; context: { $implicit: record }" />
         } @else if (section().loading()) {
           <app-loading-spinner />
+        } @else if (section().outcome() === 'failed') {
+          <app-read-failed (retry)="section().retry()" />
         } @else if (addLabel()) {
           <div class="empty-panel">
             <h2 class="mat-headline-small">{{ 'No record found' | translate }}</h2>

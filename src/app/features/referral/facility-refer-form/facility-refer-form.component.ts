@@ -16,6 +16,7 @@ import { InternetDisconnectedComponent } from '../../../shared/offline-banner/in
 import { holdsChoice } from '../../../shared/pipes/choice-test';
 import { dateWindowValidator } from '../../../shared/validators/date-window';
 import { sectionForm } from '../../record/section-kit/record-section';
+import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
 import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
 import { OTHER_FACILITY, OTHER_REFER_REASON, OTHER_TRANSPORT, earliestReferralDate } from '../referral-codes';
 import { fillControls, loadReferralLists, referralBody } from '../referral-form';
@@ -37,6 +38,7 @@ type Held<T> = T | string | null;
     InternetDisconnectedComponent,
     SectionFooterComponent,
     WomanIllnessSectionComponent,
+    ReadFailedComponent,
   ],
   templateUrl: './facility-refer-form.component.html',
   styleUrl: '../referral-form.scss',

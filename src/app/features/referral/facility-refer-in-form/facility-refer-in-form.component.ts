@@ -20,6 +20,7 @@ import { followSwitch } from '../../../shared/forms/follow-switch';
 import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 import { holdsChoice } from '../../../shared/pipes/choice-test';
 import { sectionForm } from '../../record/section-kit/record-section';
+import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
 import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
 import { LookupSelectComponent } from '../lookup-select.component';
 import { ReferralDayFieldComponent } from '../referral-day-field.component';
@@ -65,6 +66,7 @@ const NOT_ADMITTED_FIELDS = [
     InternetDisconnectedComponent,
     SectionFooterComponent,
     WomanIllnessSectionComponent,
+    ReadFailedComponent,
   ],
   templateUrl: './facility-refer-in-form.component.html',
   styleUrl: '../referral-form.scss',

@@ -20,4 +20,6 @@ export const RELIABILITY_EN: Record<string, string> = {
     'The server did not accept this registration. Correct it and register again:',
   SESSION_ENDED: 'Your session has ended. Please log in again; you will return to the page you were on.',
   LOGOUT_OFFLINE: 'You are offline. Connect to the internet to log out; until then you stay logged in.',
+  RECORD_READ_FAILED:
+    'This record could not be read, so it cannot be shown or changed now. Check the connection and try again.',
 };

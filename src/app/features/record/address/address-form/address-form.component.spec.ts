@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { MatRadioButtonHarness } from '@angular/material/radio/testing';
 
+import { HeldFormsService } from '../../../../core/forms/held-forms.service';
 import { DEVICE_LOCATION, DeviceLocation } from '../../../../core/platform/device-location';
 import { CascadePickerHarness } from '../../../../shared/location-picker/cascade-picker.harness';
 import { openSectionPage, SectionPage } from '../../section-kit/section-page.testing';
@@ -206,5 +207,62 @@ describe('AddressFormComponent', () => {
     await page.settle();
     expect(page.element.querySelector('form')?.hidden).toBe(false);
     expect(await submit()).toMatchObject({ houseStreet: 'Lane 4' });
+  });
+
+  describe('over a session lapse', () => {
+    const OTHER_DISTRICT = { district_id: 12, name: 'Satara' };
+
+    /** Opens the form with `held` as typed before the lapse, over the stored address. */
+    async function openHeld(held: Row): Promise<CascadePickerHarness> {
+      page = await openSectionPage(AddressFormComponent, 'address/edit');
+      TestBed.inject(HeldFormsService).hold('address/2001', held);
+      page.http.expectOne(READ).flush(buildAddress({ district: JSON.stringify(OTHER_DISTRICT) }));
+      await page.settle();
+      await flushLists();
+      return page.loader.getHarness(CascadePickerHarness.for('app-location'));
+    }
+
+    const TYPED = {
+      gps: 'n',
+      houseStreet: 'Lane 9',
+      nearestLandmark: 'School',
+      pinCode: '412208',
+      state: STATE,
+      district: DISTRICT,
+      block: BLOCK,
+      village: VILLAGE,
+    };
+
+    it('comes back with the typed texts and picks, shows them and saves them', async () => {
+      const picker = await openHeld(TYPED);
+
+      expect([await picker.shown('district'), await picker.shown('village')]).toEqual(['Pune', 'Wagholi']);
+      expect(await submit()).toMatchObject({
+        gps: 'n',
+        houseStreet: 'Lane 9',
+        nearestLandmark: 'School',
+        pinCode: '412208',
+        district: JSON.stringify(DISTRICT),
+        village: JSON.stringify(VILLAGE),
+        geo_id: 1111,
+      });
+    });
+
+    it('keeps the village mandatory when none was picked before the lapse', async () => {
+      const picker = await openHeld({ ...TYPED, village: null });
+      await page.press('Save');
+      await vi.advanceTimersByTimeAsync(ADDRESS_SAVE_DELAY_MS);
+
+      expect(page.http.match(SAVE)).toEqual([]);
+      expect(await picker.showsError('village')).toBe(true);
+      expect(await picker.shown('block')).toBe('Haveli');
+    });
+
+    it('holds what the refilled form shows again, should the session lapse once more', async () => {
+      await openHeld(TYPED);
+      const heldForms = TestBed.inject(HeldFormsService);
+      heldForms.holdOpenForms();
+      expect(heldForms.take('address/2001')).toEqual(TYPED);
+    });
   });
 });

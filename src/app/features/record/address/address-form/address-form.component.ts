@@ -20,6 +20,7 @@ import { LocationComponent } from '../../../../shared/location-picker/location.c
 import { LocationSelection } from '../../../../shared/location-picker/location-selection';
 import { InternetDisconnectedComponent } from '../../../../shared/offline-banner/internet-disconnected.component';
 import { textLength } from '../../../../shared/validators/text-length.validator';
+import { ReadFailedComponent } from '../../section-kit/read-failed.component';
 import { sectionForm } from '../../section-kit/record-section';
 import { SectionFooterComponent } from '../../section-kit/section-footer.component';
 import { storedPosition, withoutEmptyFields } from '../address-coordinates';
@@ -46,6 +47,7 @@ const PIN_PATTERN = /^[0-9][0-9]{5}$/;
     LocationComponent,
     InternetDisconnectedComponent,
     SectionFooterComponent,
+    ReadFailedComponent,
   ],
   templateUrl: './address-form.component.html',
   styleUrl: '../../section-kit/section-form.scss',
@@ -73,6 +75,8 @@ export class AddressFormComponent {
 
   protected readonly section = sectionForm({
     form: this.form,
+    // The picker's levels join the form as its own controls, so they are held with it.
+    restore: (held) => this.restoreTyped(held as typeof held & LocationSelection),
     view: 'address',
     wizardFooter: 'wizard',
     wizardNext: { path: ['family-detail', 'edit'], step: '3' },
@@ -165,6 +169,23 @@ export class AddressFormComponent {
     } else if (gps === 'n') {
       this.setPosition({ latitude: 0, longitude: 0 });
     }
+  }
+
+  /**
+   * What was typed before a lapse: the texts patched, the levels given to the picker as presets, so
+   * it loads each level's choices again, reports them for the save and checks them as ever.
+   */
+  private restoreTyped(
+    held: ReturnType<AddressFormComponent['form']['getRawValue']> & LocationSelection,
+  ): void {
+    const { state, district, block, village, ...typed } = held;
+    this.form.patchValue(typed);
+    this.presets.set({
+      state: state ?? null,
+      district: district ?? null,
+      block: block ?? null,
+      village: village ?? null,
+    });
   }
 
   private mayReplacePosition(): boolean {

@@ -14,6 +14,7 @@ import { InternetDisconnectedComponent } from '../../../../shared/offline-banner
 import { ACCOUNT_NUMBER_PATTERN, IFSC_CODE_VALIDATORS } from '../../../../shared/validators/ifsc.validator';
 import { PERSON_NAME_VALIDATORS } from '../../../../shared/validators/person-name.validators';
 import { sectionForm } from '../../section-kit/record-section';
+import { ReadFailedComponent } from '../../section-kit/read-failed.component';
 import { SectionFooterComponent } from '../../section-kit/section-footer.component';
 import { ACCOUNT_OWNER_LABELS, AccountOwnerCode } from '../bank-choices';
 
@@ -30,6 +31,7 @@ import { ACCOUNT_OWNER_LABELS, AccountOwnerCode } from '../bank-choices';
     PersonNameFieldFragment,
     InternetDisconnectedComponent,
     SectionFooterComponent,
+    ReadFailedComponent,
   ],
   templateUrl: './bank-detail-form.component.html',
   styleUrl: '../../section-kit/section-form.scss',

@@ -55,6 +55,7 @@ import {
   YesNoCode,
 } from '../basic-detail-choices';
 import { sectionForm } from '../../section-kit/record-section';
+import { ReadFailedComponent } from '../../section-kit/read-failed.component';
 import { SectionFooterComponent } from '../../section-kit/section-footer.component';
 
 type Lookup<T> = T | string | null;
@@ -83,6 +84,7 @@ function numberText(value: unknown): string {
     DateOfBirthFieldsFragment,
     InternetDisconnectedComponent,
     SectionFooterComponent,
+    ReadFailedComponent,
   ],
   templateUrl: './basic-detail-form.component.html',
   styleUrl: './basic-detail-form.component.scss',

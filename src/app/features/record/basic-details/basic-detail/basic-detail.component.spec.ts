@@ -128,13 +128,14 @@ describe('BasicDetailComponent', () => {
     });
   });
 
-  it.each<[string, unknown, number]>([
-    ['a failed read', 'fail', 0],
-    ['an empty body', null, 0],
-  ])('shows "No record found" after %s', async (_case, reply, rowCount) => {
+  it.each<[string, unknown, string]>([
+    ['a failed read', 'fail', 'RECORD_READ_FAILED'],
+    ['an empty body', null, 'No record found'],
+  ])('after %s shows %s and no rows', async (_case, reply, text) => {
     const page = await openWith(reply, reply === 'fail' ? 500 : 200);
-    expect(page.textContent).toContain('No record found');
-    expect(rows(page).length).toBe(rowCount);
+    expect(page.textContent).toContain(text);
+    expect(page.textContent?.includes('No record found')).toBe(reply !== 'fail');
+    expect(rows(page).length).toBe(0);
   });
 
   it('shows the always-present rows blank for an empty list', async () => {

@@ -32,6 +32,7 @@ import { PERSON_NAME_VALIDATORS } from '../../../../shared/validators/person-nam
 import { textLength } from '../../../../shared/validators/text-length.validator';
 import { choiceLabel, YES_NO_LABELS, YesNoCode } from '../../basic-details/basic-detail-choices';
 import { sectionForm } from '../../section-kit/record-section';
+import { ReadFailedComponent } from '../../section-kit/read-failed.component';
 import { SectionFooterComponent } from '../../section-kit/section-footer.component';
 import { BLOOD_GROUP_LABELS, BloodGroupCode, hasRhFactor, OTHER_METHOD, RH_FACTORS } from '../family-choices';
 
@@ -54,6 +55,7 @@ type Methods = ContraceptionMethod[] | string;
     DateOfBirthFieldsFragment,
     InternetDisconnectedComponent,
     SectionFooterComponent,
+    ReadFailedComponent,
   ],
   templateUrl: './family-detail-form.component.html',
   styleUrl: '../../section-kit/section-form.scss',

@@ -1,15 +1,18 @@
-import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
 
-/** The stored outcome could not be read: says so and offers to read it again, never an empty form. */
+/**
+ * A stored record could not be read: says so and offers to read it again. Stands in for the view or
+ * the form, so a failed read never looks like "no record" and never opens an empty form to save.
+ */
 @Component({
   selector: 'app-read-failed',
   imports: [MatButtonModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="failed" role="alert">
-      <p>{{ 'The pregnancy outcome could not be loaded.' | translate }}</p>
+      <p>{{ message() | translate }}</p>
       <button mat-flat-button color="primary" type="button" (click)="retry.emit()">
         {{ 'Try again' | translate }}
       </button>
@@ -22,6 +25,7 @@ import { TranslatePipe } from '@ngx-translate/core';
       align-items: center;
       gap: 8px;
       padding: 8px 0;
+      text-align: center;
     }
     p {
       margin: 0;
@@ -29,6 +33,8 @@ import { TranslatePipe } from '@ngx-translate/core';
   `,
 })
 export class ReadFailedComponent {
+  /** Translation key of the line above the button. */
+  readonly message = input('RECORD_READ_FAILED');
   /** "Try again" was pressed. */
   readonly retry = output();
 }
