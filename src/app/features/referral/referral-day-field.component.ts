@@ -4,6 +4,7 @@ import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
+import { OneOpenPickerDirective } from '../../shared/dates/one-open-picker.directive';
 
 /**
  * The day of a referral on Material's calendar, which opens on focus or click and offers only the
@@ -11,7 +12,14 @@ import { TranslatePipe } from '@ngx-translate/core';
  */
 @Component({
   selector: 'app-referral-day-field',
-  imports: [ReactiveFormsModule, MatDatepickerModule, MatFormFieldModule, MatInputModule, TranslatePipe],
+  imports: [
+    ReactiveFormsModule,
+    MatDatepickerModule,
+    OneOpenPickerDirective,
+    MatFormFieldModule,
+    MatInputModule,
+    TranslatePipe,
+  ],
   // The field joins the host form's grid as if it were its own.
   styles: ':host { display: contents; }',
   template: `

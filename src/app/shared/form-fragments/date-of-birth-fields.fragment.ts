@@ -10,6 +10,7 @@ import { isDateValue } from '../../core/util/wire-dates';
 import { ageFrom, DateWindow } from '../validators/date-window';
 import { NoDecimalErrorFragment } from './no-decimal-error.fragment';
 import { PARENT_FORM_PROVIDER, parentControl } from './parent-form';
+import { OneOpenPickerDirective } from '../dates/one-open-picker.directive';
 
 /**
  * A date of birth with its calendar, and the age beside it, as two fields of the enclosing form.
@@ -21,6 +22,7 @@ import { PARENT_FORM_PROVIDER, parentControl } from './parent-form';
   imports: [
     ReactiveFormsModule,
     MatDatepickerModule,
+    OneOpenPickerDirective,
     MatFormFieldModule,
     MatInputModule,
     TranslatePipe,

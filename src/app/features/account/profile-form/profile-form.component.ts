@@ -26,6 +26,7 @@ import { SelectLocationComponent } from '../../../shared/select-location/select-
 import { NO_DIGIT_PATTERN } from '../../../shared/validators/person-name.validators';
 import { textLength } from '../../../shared/validators/text-length.validator';
 import { PROFILE_PIC_MAX_BYTES, PROFILE_PIC_TOO_LARGE, UPLOADED_PIC_MARKER } from './profile-picture';
+import { OneOpenPickerDirective } from '../../../shared/dates/one-open-picker.directive';
 
 /** The gender choices: value sent and translation key shown. */
 export const GENDER_OPTIONS: readonly { value: string; label: string }[] = [
@@ -75,6 +76,7 @@ function genderChoice(gender: unknown): string | null {
     ReactiveFormsModule,
     MatButtonModule,
     MatDatepickerModule,
+    OneOpenPickerDirective,
     MatFormFieldModule,
     MatIconModule,
     MatInputModule,

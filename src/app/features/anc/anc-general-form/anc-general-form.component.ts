@@ -29,6 +29,7 @@ import { readList } from '../anc-step-shell/step-lists';
 import { StepLookupSelectFragment } from '../anc-step-shell/step-lookup-select.fragment';
 import { StepOtherTextFieldFragment } from '../anc-step-shell/step-other-text-field.fragment';
 import { StepNumberFieldFragment } from '../anc-step-shell/step-number-field.fragment';
+import { OneOpenPickerDirective } from '../../../shared/dates/one-open-picker.directive';
 
 /** The reason that asks for a reason in words. */
 const OTHER_BP_REASON = 'BPR4';
@@ -44,6 +45,7 @@ type Lookup<T> = T | '' | null;
     ReactiveFormsModule,
     MatCardModule,
     MatDatepickerModule,
+    OneOpenPickerDirective,
     MatFormFieldModule,
     MatInputModule,
     MatSelectModule,

@@ -28,6 +28,7 @@ import { SubmitOnce } from '../../../shared/forms/submit-once';
 import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
 import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 import { dateWindowValidator } from '../../../shared/validators/date-window';
+import { OneOpenPickerDirective } from '../../../shared/dates/one-open-picker.directive';
 
 /** What the basic details say about the pregnancy, once they have been read. */
 interface HeldDates {
@@ -45,6 +46,7 @@ interface HeldDates {
     MatButtonModule,
     MatCardModule,
     MatDatepickerModule,
+    OneOpenPickerDirective,
     MatFormFieldModule,
     MatInputModule,
     TranslatePipe,

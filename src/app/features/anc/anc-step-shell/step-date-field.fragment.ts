@@ -10,6 +10,7 @@ import {
   MinDateErrorFragment,
 } from '../../../shared/form-fragments/date-bound-errors.fragment';
 import { PARENT_FORM_PROVIDER, parentControl } from '../../../shared/form-fragments/parent-form';
+import { OneOpenPickerDirective } from '../../../shared/dates/one-open-picker.directive';
 
 /**
  * A test date of a visit step: the calendar opens on its years, on focus, click or its toggle, and
@@ -20,6 +21,7 @@ import { PARENT_FORM_PROVIDER, parentControl } from '../../../shared/form-fragme
   imports: [
     ReactiveFormsModule,
     MatDatepickerModule,
+    OneOpenPickerDirective,
     MatFormFieldModule,
     MatInputModule,
     TranslatePipe,

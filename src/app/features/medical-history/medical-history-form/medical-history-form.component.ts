@@ -58,6 +58,7 @@ import {
   OPERATION_NONE,
   paraChoices,
 } from '../medical-history-rules';
+import { OneOpenPickerDirective } from '../../../shared/dates/one-open-picker.directive';
 
 const YES = (value: unknown) => value === 'yes';
 const freeText = (max: number) => [Validators.required, textLength(1, max), allowedInputValidator];
@@ -102,6 +103,7 @@ type AbortionGroup = ReturnType<typeof abortionGroup>;
     ReactiveFormsModule,
     MatCardModule,
     MatDatepickerModule,
+    OneOpenPickerDirective,
     MatFormFieldModule,
     MatInputModule,
     MatSelectModule,

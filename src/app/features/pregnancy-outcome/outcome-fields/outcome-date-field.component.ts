@@ -4,6 +4,7 @@ import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
+import { OneOpenPickerDirective } from '../../../shared/dates/one-open-picker.directive';
 
 const OUT_OF_BOUNDS = ['min', 'max', 'matDatepickerMin', 'matDatepickerMax'];
 
@@ -13,7 +14,14 @@ const OUT_OF_BOUNDS = ['min', 'max', 'matDatepickerMin', 'matDatepickerMax'];
  */
 @Component({
   selector: 'app-outcome-date-field',
-  imports: [ReactiveFormsModule, MatDatepickerModule, MatFormFieldModule, MatInputModule, TranslatePipe],
+  imports: [
+    ReactiveFormsModule,
+    MatDatepickerModule,
+    OneOpenPickerDirective,
+    MatFormFieldModule,
+    MatInputModule,
+    TranslatePipe,
+  ],
   template: `
     <mat-form-field>
       <mat-label>{{ label() | translate }}</mat-label>
