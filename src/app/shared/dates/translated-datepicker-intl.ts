@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Directive, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDatepickerIntl } from '@angular/material/datepicker';
 import { TranslateService } from '@ngx-translate/core';
@@ -26,9 +26,10 @@ const YEAR_RANGE_LABEL = 'YEAR_RANGE_LABEL';
 
 /**
  * Material's date picker texts ("Close calendar", "Choose month and year" …) in the interface
- * language, renewed on every language switch so an open calendar redraws in the new one.
+ * language, renewed on every language switch so an open calendar redraws in the new one. One for
+ * the app; `DatepickerLanguageDirective` hands it to each picker.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class TranslatedDatepickerIntl extends MatDatepickerIntl {
   private readonly translate = inject(TranslateService);
 
@@ -50,3 +51,14 @@ export class TranslatedDatepickerIntl extends MatDatepickerIntl {
     this.changes.next();
   }
 }
+
+/**
+ * Gives a date picker, its toggle and its calendar the translated texts. Material's date picker
+ * module provides its own English texts to every component that imports it, which a provider of a
+ * route cannot override; one on the picker's own element can.
+ */
+@Directive({
+  selector: 'mat-datepicker, mat-date-range-picker, mat-datepicker-toggle, mat-date-range-input',
+  providers: [{ provide: MatDatepickerIntl, useExisting: TranslatedDatepickerIntl }],
+})
+export class DatepickerLanguageDirective {}

@@ -1,12 +1,10 @@
 import { DestroyRef, Injectable, Provider, inject } from '@angular/core';
 import { DateFnsAdapter } from '@angular/material-date-fns-adapter';
 import { DateAdapter, MAT_DATE_FORMATS, MAT_DATE_LOCALE, MatDateFormats } from '@angular/material/core';
-import { MatDatepickerIntl } from '@angular/material/datepicker';
 import { enIN } from 'date-fns/locale/en-IN';
 
 import { DateLocaleService } from '../../core/i18n/date-locale.service';
 import { CLOCK } from '../../core/util/clock';
-import { TranslatedDatepickerIntl } from './translated-datepicker-intl';
 
 /**
  * Day, month and a four-digit year, separated by "/": the one way a date is typed in this app; a
@@ -63,8 +61,7 @@ export class TypedDateAdapter extends DateFnsAdapter {
 }
 
 /**
- * The app's date adapter, formats and starting locale, and the date picker's texts in the interface
- * language; in place of `provideDateFnsAdapter`. Given
+ * The app's date adapter, formats and starting locale; in place of `provideDateFnsAdapter`. Given
  * by the routes whose screens have date fields, so the date library stays off the first screen.
  */
 export function provideTypedDateAdapter(formats: MatDateFormats): Provider[] {
@@ -72,7 +69,6 @@ export function provideTypedDateAdapter(formats: MatDateFormats): Provider[] {
     { provide: DateAdapter, useClass: TypedDateAdapter },
     { provide: MAT_DATE_FORMATS, useValue: formats },
     { provide: MAT_DATE_LOCALE, useValue: enIN },
-    { provide: MatDatepickerIntl, useClass: TranslatedDatepickerIntl },
   ];
 }
 

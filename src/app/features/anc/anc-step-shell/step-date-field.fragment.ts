@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, inject, input } from '@angular/core';
 import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
-import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -10,7 +9,7 @@ import {
   MinDateErrorFragment,
 } from '../../../shared/form-fragments/date-bound-errors.fragment';
 import { PARENT_FORM_PROVIDER, parentControl } from '../../../shared/form-fragments/parent-form';
-import { OneOpenPickerDirective } from '../../../shared/dates/one-open-picker.directive';
+import { DATE_PICKER_KIT } from '../../../shared/dates/date-picker-kit';
 
 /**
  * A test date of a visit step: the calendar opens on its years, on focus, click or its toggle, and
@@ -20,8 +19,7 @@ import { OneOpenPickerDirective } from '../../../shared/dates/one-open-picker.di
   selector: 'app-step-date-field',
   imports: [
     ReactiveFormsModule,
-    MatDatepickerModule,
-    OneOpenPickerDirective,
+    DATE_PICKER_KIT,
     MatFormFieldModule,
     MatInputModule,
     TranslatePipe,
