@@ -52,7 +52,10 @@ export class OpenDatePicker {
  * Keeps one calendar open at a time: moving from one date field to the next closes the first one
  * instead of leaving it open under the second.
  */
-@Directive({ selector: 'mat-datepicker, mat-date-range-picker' })
+@Directive({
+  // eslint-disable-next-line @angular-eslint/directive-selector -- joins every Material picker it is imported beside
+  selector: 'mat-datepicker, mat-date-range-picker',
+})
 export class OneOpenPickerDirective {
   constructor() {
     const picker: MatDatepicker<unknown> | MatDateRangePicker<unknown> =

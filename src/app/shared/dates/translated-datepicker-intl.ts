@@ -58,6 +58,7 @@ export class TranslatedDatepickerIntl extends MatDatepickerIntl {
  * route cannot override; one on the picker's own element can.
  */
 @Directive({
+  // eslint-disable-next-line @angular-eslint/directive-selector -- joins every Material picker it is imported beside
   selector: 'mat-datepicker, mat-date-range-picker, mat-datepicker-toggle, mat-date-range-input',
   providers: [{ provide: MatDatepickerIntl, useExisting: TranslatedDatepickerIntl }],
 })
