@@ -37,10 +37,15 @@ export class LongFieldLabels {
     const resizes =
       typeof view.ResizeObserver === 'undefined' ? null : new view.ResizeObserver(() => this.schedule());
     resizes?.observe(this.document.documentElement);
+    // The Devanagari faces arrive after the first paint and draw wider than their stand-ins.
+    const fonts = this.document.fonts as FontFaceSet | undefined;
+    const fontsLoaded = () => this.schedule();
+    fonts?.addEventListener('loadingdone', fontsLoaded);
     this.schedule();
     destroyRef.onDestroy(() => {
       mutations.disconnect();
       resizes?.disconnect();
+      fonts?.removeEventListener('loadingdone', fontsLoaded);
       this.started = false;
     });
   }
@@ -57,21 +62,18 @@ export class LongFieldLabels {
   }
 
   private measure(): void {
-    for (const label of this.document.querySelectorAll<HTMLElement>(LABELS)) {
-      const field = label.closest<HTMLElement>('mat-form-field');
-      if (!field) {
-        continue;
+    const labels = [...this.document.querySelectorAll<HTMLElement>(LABELS)];
+    const fields = labels.map((label) => label.closest<HTMLElement>('mat-form-field'));
+    // Every label is first judged on Material's own one-line layout, all in one pass, so a label
+    // that fits again (a wider screen, a shorter language) goes back into its field.
+    fields.forEach((field) => field?.classList.remove(LONG_LABEL_CLASS));
+    const cut = labels.map((label) => isCut(label));
+    fields.forEach((field, i) => field?.classList.toggle(LONG_LABEL_CLASS, cut[i]));
+    labels.forEach((label, i) => {
+      const field = fields[i];
+      if (field && cut[i]) {
+        field.style.setProperty(LONG_LABEL_HEIGHT, `${label.offsetHeight}px`);
       }
-      if (!field.classList.contains(LONG_LABEL_CLASS)) {
-        if (!isCut(label)) {
-          continue;
-        }
-        field.classList.add(LONG_LABEL_CLASS);
-      }
-      const height = `${label.offsetHeight}px`;
-      if (field.style.getPropertyValue(LONG_LABEL_HEIGHT) !== height) {
-        field.style.setProperty(LONG_LABEL_HEIGHT, height);
-      }
-    }
+    });
   }
 }
