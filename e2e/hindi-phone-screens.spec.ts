@@ -148,6 +148,7 @@ test.describe('a 360 px phone in Hindi', () => {
     await page.goto(`/detail/${id}/anc-registration/2/edit/laboratory-investigations`);
     await anc.choose(hi('Pregnancy Test'), hi('UPT'));
     await anc.choose(hi('Hemoglobin Test'), hi('Done'));
+    await expect.poll(() => cutLabels(page), { message: 'no question cut to one line' }).toEqual([]);
 
     const calendars = page.getByRole('dialog');
     await page.getByLabel(hi('UPT Test Date')).focus();
