@@ -41,11 +41,20 @@ export class LongFieldLabels {
     const fonts = this.document.fonts as FontFaceSet | undefined;
     const fontsLoaded = () => this.schedule();
     fonts?.addEventListener('loadingdone', fontsLoaded);
+    // A label that floats shrinks while its gap in the border already has its end width: judged
+    // again once it has settled.
+    const settled = (event: Event) => {
+      if (event.target instanceof Element && event.target.matches(LABELS)) {
+        this.schedule();
+      }
+    };
+    this.document.addEventListener('transitionend', settled, true);
     this.schedule();
     destroyRef.onDestroy(() => {
       mutations.disconnect();
       resizes?.disconnect();
       fonts?.removeEventListener('loadingdone', fontsLoaded);
+      this.document.removeEventListener('transitionend', settled, true);
       this.started = false;
     });
   }
