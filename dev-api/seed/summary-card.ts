@@ -23,6 +23,8 @@ export interface SeedOutcomeSummary {
 export const DELIVERED_WOMAN = 1101;
 /** A woman whose records hold dates the app cannot read. */
 export const BAD_DATES_WOMAN = 1102;
+/** A woman whose first visit measured a high BP and whose history lists came back empty. */
+export const HIGH_BP_WOMAN = 1103;
 
 const json = (value: unknown): string => JSON.stringify(value);
 const steps = (filled: Partial<SeedVisitSteps>): SeedVisitSteps => ({
@@ -230,6 +232,20 @@ export function summaryCardWomen(): SeedWoman[] {
         }),
       },
       summaryOverrides: { edd: 'soon', lastUpdatedDate: '0000-00-00 00:00:00' },
+    }),
+    buildWoman({
+      id: HIGH_BP_WOMAN,
+      firstName: 'Rekha',
+      lastName: 'Shinde',
+      mobileNumber: '9100000103',
+      schedule: schedule(badLmp, 'N', true),
+      ancSteps: {
+        ANC1: {
+          ...firstVisit(badLmp),
+          general: { ...firstVisit(badLmp).general, bpSystolic: '150', bpDiastolic: '100' },
+        },
+        ANC2: secondVisit(badLmp, 'PHC Wagholi'),
+      },
     }),
   ];
 }

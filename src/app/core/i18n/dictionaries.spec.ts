@@ -64,9 +64,9 @@ describe('built-in dictionaries', () => {
 
   it.each<[string, string, string, string]>([
     ['LANGUAGE', 'English', 'हिंदी', 'मराठी'],
-    // Health workers know the visits by the abbreviation; a transliteration would read differently
-    // from the visit names that keep it ("ANC General").
-    ['ANC', 'ANC', 'ANC', 'ANC'],
+    // The ANC summary numbers its visit columns "एएनसी 1 …" in Hindi; names of the programme's
+    // screens keep the abbreviation ("ANC General").
+    ['ANC', 'ANC', 'एएनसी', 'ANC'],
     ['A', 'A', 'A', 'A'],
     ['AB', 'AB', 'AB', 'AB'],
     ['+ve', '+ve', '+ve', '+ve'],

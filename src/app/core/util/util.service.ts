@@ -6,7 +6,7 @@ import { parseWireDate } from './wire-dates';
 type Fields = Record<string, unknown>;
 
 /** The two-character text `""`, which the server sends for an empty JSON-text field. */
-const EMPTY_JSON_TEXT = '""';
+export const EMPTY_JSON_TEXT = '""';
 
 function isPlainRecord(value: unknown): value is Fields {
   if (value === null || typeof value !== 'object') {

@@ -1,9 +1,9 @@
 import { Component, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
+import { DATE_PICKER_KIT } from '../../shared/dates/date-picker-kit';
 
 /**
  * The day of a referral on Material's calendar, which opens on focus or click and offers only the
@@ -11,7 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
  */
 @Component({
   selector: 'app-referral-day-field',
-  imports: [ReactiveFormsModule, MatDatepickerModule, MatFormFieldModule, MatInputModule, TranslatePipe],
+  imports: [ReactiveFormsModule, DATE_PICKER_KIT, MatFormFieldModule, MatInputModule, TranslatePipe],
   // The field joins the host form's grid as if it were its own.
   styles: ':host { display: contents; }',
   template: `

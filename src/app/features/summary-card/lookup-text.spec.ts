@@ -29,6 +29,7 @@ describe('lookup text', () => {
     ['a plain text', 'yes', ['a'], 'Yes'],
     ['an absent value', undefined, ['a'], ' '],
     ['an empty text', '', ['a'], ' '],
+    ['the empty JSON text the server sends unparsed', '""', ['a'], ''],
   ])('showData reads %s', (_case, value, keys, shown) => {
     expect(showData(value, keys, t)).toBe(shown);
   });
@@ -44,6 +45,8 @@ describe('lookup text', () => {
     ['an empty list with a text', [], 'Placenta', 'Placenta'],
     ['an empty list without a text', [], '', ''],
     ['a list without a text', [BLEEDING], undefined, 'Bleeding (B)'],
+    ['an empty JSON text without a text', '""', '', ''],
+    ['an empty JSON text with a text', '""', 'Placenta', 'Placenta'],
   ])('joins a list with its typed other: %s', (_case, list, other, shown) => {
     expect(listWithOtherText(list, other, ['complicationName'], t)).toBe(shown);
   });

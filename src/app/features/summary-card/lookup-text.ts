@@ -1,3 +1,5 @@
+import { EMPTY_JSON_TEXT } from '../../core/util/util.service';
+
 /** Looks a text up in the current dictionary; a text without an entry comes back unchanged. */
 export type Translate = (key: string) => string;
 
@@ -61,13 +63,17 @@ function lookupText(value: unknown, keys: readonly string[], t: Translate, dropO
     const key = chosenKey(value, keys);
     return key === null ? '' : translated(value[key], t);
   }
+  // The server's text for an empty JSON-text field, left unparsed: as empty as an empty list.
+  if (value === EMPTY_JSON_TEXT) {
+    return '';
+  }
   return translated(value, t) || ' ';
 }
 
 /**
  * One line of text for a lookup value: the names of a list's items (under the last of `keys` that
  * its first item has) translated and joined with ", ", a record's name translated, or a plain text's
- * translation; a single blank when the value is absent.
+ * translation; a single blank when the value is absent, and nothing for an empty JSON text.
  */
 export function showData(value: unknown, keys: readonly string[], t: Translate): string {
   return lookupText(value, keys, t, false);

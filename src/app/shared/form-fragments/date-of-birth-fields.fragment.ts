@@ -1,6 +1,6 @@
 import { Component, inject, input } from '@angular/core';
 import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
-import { MatDatepickerInputEvent, MatDatepickerModule } from '@angular/material/datepicker';
+import { MatDatepickerInputEvent } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -10,6 +10,7 @@ import { isDateValue } from '../../core/util/wire-dates';
 import { ageFrom, DateWindow } from '../validators/date-window';
 import { NoDecimalErrorFragment } from './no-decimal-error.fragment';
 import { PARENT_FORM_PROVIDER, parentControl } from './parent-form';
+import { DATE_PICKER_KIT } from '../dates/date-picker-kit';
 
 /**
  * A date of birth with its calendar, and the age beside it, as two fields of the enclosing form.
@@ -20,7 +21,7 @@ import { PARENT_FORM_PROVIDER, parentControl } from './parent-form';
   selector: 'app-date-of-birth-fields',
   imports: [
     ReactiveFormsModule,
-    MatDatepickerModule,
+    DATE_PICKER_KIT,
     MatFormFieldModule,
     MatInputModule,
     TranslatePipe,

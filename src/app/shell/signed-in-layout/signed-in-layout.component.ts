@@ -1,11 +1,19 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
 import { TitleCasePipe } from '@angular/common';
-import { Component, computed, inject, input, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MAT_CARD_CONFIG } from '@angular/material/card';
-import { MAT_FORM_FIELD_DEFAULT_OPTIONS } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatSidenav, MatSidenavModule } from '@angular/material/sidenav';
 import { MatToolbarModule } from '@angular/material/toolbar';
@@ -15,6 +23,8 @@ import { map } from 'rxjs';
 
 import { SignedInUser } from '../../core/auth/signed-in-user';
 import { DeviceService } from '../../core/platform/device.service';
+import { LongFieldLabels } from '../../shared/form-fragments/long-field-labels';
+import { OUTLINED_FIELDS } from '../../shared/form-fragments/outlined-fields';
 import { InternetDisconnectedComponent } from '../../shared/offline-banner/internet-disconnected.component';
 import { AutofocusDirective } from '../autofocus.directive';
 import { LanguageSelectorComponent } from '../language/language-selector.component';
@@ -53,10 +63,7 @@ function innermost(route: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
     UserRoleLineComponent,
   ],
   // Every page below takes the one look without asking for it: outlined fields, outlined cards.
-  providers: [
-    { provide: MAT_FORM_FIELD_DEFAULT_OPTIONS, useValue: { appearance: 'outline' } },
-    { provide: MAT_CARD_CONFIG, useValue: { appearance: 'outlined' } },
-  ],
+  providers: [OUTLINED_FIELDS, { provide: MAT_CARD_CONFIG, useValue: { appearance: 'outlined' } }],
   templateUrl: './signed-in-layout.component.html',
   styleUrl: './signed-in-layout.component.scss',
 })
@@ -92,6 +99,9 @@ export class SignedInLayoutComponent {
   );
 
   constructor() {
+    const destroyRef = inject(DestroyRef);
+    const labels = inject(LongFieldLabels);
+    afterNextRender(() => labels.start(destroyRef));
     // Taken from the current route too, so a page reached before this layout existed has its title.
     this.readRouteData();
     this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {

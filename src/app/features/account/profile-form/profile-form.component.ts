@@ -3,7 +3,6 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
@@ -27,6 +26,7 @@ import { SelectLocationComponent } from '../../../shared/select-location/select-
 import { NO_DIGIT_PATTERN } from '../../../shared/validators/person-name.validators';
 import { textLength } from '../../../shared/validators/text-length.validator';
 import { PROFILE_PIC_MAX_BYTES, PROFILE_PIC_TOO_LARGE, UPLOADED_PIC_MARKER } from './profile-picture';
+import { DATE_PICKER_KIT } from '../../../shared/dates/date-picker-kit';
 
 /** The gender choices: value sent and translation key shown. */
 export const GENDER_OPTIONS: readonly { value: string; label: string }[] = [
@@ -75,7 +75,7 @@ function genderChoice(gender: unknown): string | null {
   imports: [
     ReactiveFormsModule,
     MatButtonModule,
-    MatDatepickerModule,
+    DATE_PICKER_KIT,
     MatFormFieldModule,
     MatIconModule,
     MatInputModule,

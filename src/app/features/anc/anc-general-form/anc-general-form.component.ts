@@ -1,7 +1,6 @@
 import { Component, DestroyRef, effect, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatCardModule } from '@angular/material/card';
-import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
@@ -29,6 +28,7 @@ import { readList } from '../anc-step-shell/step-lists';
 import { StepLookupSelectFragment } from '../anc-step-shell/step-lookup-select.fragment';
 import { StepOtherTextFieldFragment } from '../anc-step-shell/step-other-text-field.fragment';
 import { StepNumberFieldFragment } from '../anc-step-shell/step-number-field.fragment';
+import { DATE_PICKER_KIT } from '../../../shared/dates/date-picker-kit';
 
 /** The reason that asks for a reason in words. */
 const OTHER_BP_REASON = 'BPR4';
@@ -43,7 +43,7 @@ type Lookup<T> = T | '' | null;
   imports: [
     ReactiveFormsModule,
     MatCardModule,
-    MatDatepickerModule,
+    DATE_PICKER_KIT,
     MatFormFieldModule,
     MatInputModule,
     MatSelectModule,

@@ -4,7 +4,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
-import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -31,6 +30,7 @@ import { recordLoad } from '../../record/section-kit/record-load';
 import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
 import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 import { dateWindowValidator } from '../../../shared/validators/date-window';
+import { DATE_PICKER_KIT } from '../../../shared/dates/date-picker-kit';
 
 /** What the basic details say about the pregnancy, once they have been read. */
 interface HeldDates {
@@ -47,7 +47,7 @@ interface HeldDates {
     ReactiveFormsModule,
     MatButtonModule,
     MatCardModule,
-    MatDatepickerModule,
+    DATE_PICKER_KIT,
     MatFormFieldModule,
     MatInputModule,
     TranslatePipe,

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, inject, input } from '@angular/core';
 import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
-import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -10,6 +9,7 @@ import {
   MinDateErrorFragment,
 } from '../../../shared/form-fragments/date-bound-errors.fragment';
 import { PARENT_FORM_PROVIDER, parentControl } from '../../../shared/form-fragments/parent-form';
+import { DATE_PICKER_KIT } from '../../../shared/dates/date-picker-kit';
 
 /**
  * A test date of a visit step: the calendar opens on its years, on focus, click or its toggle, and
@@ -19,7 +19,7 @@ import { PARENT_FORM_PROVIDER, parentControl } from '../../../shared/form-fragme
   selector: 'app-step-date-field',
   imports: [
     ReactiveFormsModule,
-    MatDatepickerModule,
+    DATE_PICKER_KIT,
     MatFormFieldModule,
     MatInputModule,
     TranslatePipe,

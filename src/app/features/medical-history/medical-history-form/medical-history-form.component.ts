@@ -9,7 +9,6 @@ import {
   Validators,
 } from '@angular/forms';
 import { MatCardModule } from '@angular/material/card';
-import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
@@ -60,6 +59,7 @@ import {
   OPERATION_NONE,
   paraChoices,
 } from '../medical-history-rules';
+import { DATE_PICKER_KIT } from '../../../shared/dates/date-picker-kit';
 
 const YES = (value: unknown) => value === 'yes';
 const freeText = (max: number) => [Validators.required, textLength(1, max), allowedInputValidator];
@@ -103,7 +103,7 @@ type AbortionGroup = ReturnType<typeof abortionGroup>;
     AsyncPipe,
     ReactiveFormsModule,
     MatCardModule,
-    MatDatepickerModule,
+    DATE_PICKER_KIT,
     MatFormFieldModule,
     MatInputModule,
     MatSelectModule,

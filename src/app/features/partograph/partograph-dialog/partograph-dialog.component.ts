@@ -16,6 +16,7 @@ import { PartographService } from '../../../core/reports/partograph.service';
 import { ToastService } from '../../../core/notify/toast.service';
 import { CLOCK } from '../../../core/util/clock';
 import { NoDecimalErrorFragment } from '../../../shared/form-fragments/no-decimal-error.fragment';
+import { OUTLINED_FIELDS } from '../../../shared/form-fragments/outlined-fields';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
 import {
   AMNIOTIC_LABELS,
@@ -47,6 +48,7 @@ import { PartographDialogData, PartographDialogResult } from './partograph-dialo
     TranslatePipe,
     NoDecimalErrorFragment,
   ],
+  providers: [OUTLINED_FIELDS],
   templateUrl: './partograph-dialog.component.html',
   styleUrl: './partograph-dialog.component.scss',
 })

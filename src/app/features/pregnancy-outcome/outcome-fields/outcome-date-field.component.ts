@@ -1,9 +1,9 @@
 import { Component, input, output } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
+import { DATE_PICKER_KIT } from '../../../shared/dates/date-picker-kit';
 
 const OUT_OF_BOUNDS = ['min', 'max', 'matDatepickerMin', 'matDatepickerMax'];
 
@@ -13,7 +13,7 @@ const OUT_OF_BOUNDS = ['min', 'max', 'matDatepickerMin', 'matDatepickerMax'];
  */
 @Component({
   selector: 'app-outcome-date-field',
-  imports: [ReactiveFormsModule, MatDatepickerModule, MatFormFieldModule, MatInputModule, TranslatePipe],
+  imports: [ReactiveFormsModule, DATE_PICKER_KIT, MatFormFieldModule, MatInputModule, TranslatePipe],
   template: `
     <mat-form-field>
       <mat-label>{{ label() | translate }}</mat-label>

@@ -10,7 +10,7 @@ export const SCREENS_C_HI: Record<string, string> = {
   '20 to 40 seconds': '20 से 40 सेकंड',
   '< 20 sec': '< 20 सेकंड',
   '> 40 sec': '> 40 सेकंड',
-  ANC: 'ANC',
+  ANC: 'एएनसी',
   'ANC Ongoing': 'चालू ANC',
   'ANC Summary': 'ANC सारांश',
   ANC1: 'ANC1',
