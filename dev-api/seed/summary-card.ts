@@ -246,6 +246,8 @@ export function summaryCardWomen(): SeedWoman[] {
         },
         ANC2: secondVisit(badLmp, 'PHC Wagholi'),
       },
+      // The real server answers her empty history lists as the JSON text of an empty string.
+      summaryOverrides: { historyIllness: '""', previousPregnancyComplication: '""' },
     }),
   ];
 }
