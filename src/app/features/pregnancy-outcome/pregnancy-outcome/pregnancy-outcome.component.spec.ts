@@ -101,6 +101,33 @@ describe('PregnancyOutcomeComponent', () => {
       expect(text().includes('No record found')).toBe(!showsForm);
     });
 
+    // An outcome reply without fields is no saved outcome: never a details view of empty values.
+    it.each<[string, object]>([
+      ['an object without fields', {}],
+      ['an empty list', []],
+    ])('offers an editor the form when the outcome read answers %s', async (_case, empty) => {
+      await open('mo');
+      http.expectOne(OUTCOME).flush(empty);
+      answerBirths();
+      await settle();
+      http.expectOne(SCHEDULE).flush(WITH_LMP);
+      await settle();
+      http.expectOne(OUTCOME).flush(empty);
+      await settle();
+      expect(hasForm()).toBe(true);
+      expect(text()).not.toContain('Delivery Done:');
+    });
+
+    it('shows an ASHA "No record found" for an outcome without fields', async () => {
+      await open('asha');
+      http.expectOne(OUTCOME).flush({});
+      answerBirths();
+      await settle();
+      http.expectNone(SCHEDULE);
+      expect(text()).toContain('No record found');
+      expect(text()).not.toContain('Delivery Done:');
+    });
+
     it('shows an ASHA "No record found" without asking for the schedule', async () => {
       await open('asha');
       http.expectOne(OUTCOME).flush(null);
