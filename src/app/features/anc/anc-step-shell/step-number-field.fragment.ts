@@ -6,6 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { NoDecimalErrorFragment } from '../../../shared/form-fragments/no-decimal-error.fragment';
 import { PARENT_FORM_PROVIDER, parentControl } from '../../../shared/form-fragments/parent-form';
+import { NumberInputDirective } from '../../../shared/directives/number-input.directive';
 
 /**
  * A required number of a visit step with its range message (`range`) and, for whole numbers, the
@@ -13,13 +14,20 @@ import { PARENT_FORM_PROVIDER, parentControl } from '../../../shared/form-fragme
  */
 @Component({
   selector: 'app-step-number-field',
-  imports: [ReactiveFormsModule, MatFormFieldModule, MatInputModule, TranslatePipe, NoDecimalErrorFragment],
+  imports: [
+    NumberInputDirective,
+    ReactiveFormsModule,
+    MatFormFieldModule,
+    MatInputModule,
+    TranslatePipe,
+    NoDecimalErrorFragment,
+  ],
   viewProviders: [PARENT_FORM_PROVIDER],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     <mat-form-field>
       <mat-label>{{ label() | translate }}</mat-label>
-      <input matInput type="number" [formControlName]="controlName()" required autocomplete="off" />
+      <input matInput appNumberInput [formControlName]="controlName()" required autocomplete="off" />
       @if (control?.hasError('range')) {
         <mat-error>{{ rangeMessage() | translate }}</mat-error>
       }

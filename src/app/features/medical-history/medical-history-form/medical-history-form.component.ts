@@ -58,6 +58,7 @@ import {
   OPERATION_NONE,
   paraChoices,
 } from '../medical-history-rules';
+import { NumberInputDirective } from '../../../shared/directives/number-input.directive';
 
 const YES = (value: unknown) => value === 'yes';
 const freeText = (max: number) => [Validators.required, textLength(1, max), allowedInputValidator];
@@ -98,6 +99,7 @@ type AbortionGroup = ReturnType<typeof abortionGroup>;
 @Component({
   selector: 'app-medical-history-form',
   imports: [
+    NumberInputDirective,
     AsyncPipe,
     ReactiveFormsModule,
     MatCardModule,
