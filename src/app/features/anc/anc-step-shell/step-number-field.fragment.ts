@@ -10,7 +10,8 @@ import { NumberInputDirective } from '../../../shared/directives/number-input.di
 
 /**
  * A required number of a visit step with its range message (`range`) and, for whole numbers, the
- * no-decimal message (`nodecimal`) below it; both can show at once.
+ * no-decimal message (`nodecimal`) below it; both can show at once. A diastolic reading also says
+ * when it is not below its systolic one (`belowSystolic`).
  */
 @Component({
   selector: 'app-step-number-field',
@@ -33,6 +34,9 @@ import { NumberInputDirective } from '../../../shared/directives/number-input.di
       }
       @if (control?.hasError('nodecimal')) {
         <mat-error appNoDecimalError></mat-error>
+      }
+      @if (control?.getError('belowSystolic'); as error) {
+        <mat-error>{{ 'BP_DIASTOLIC_BELOW_SYSTOLIC' | translate: error }}</mat-error>
       }
     </mat-form-field>
   `,
