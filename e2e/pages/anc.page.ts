@@ -104,7 +104,7 @@ export class AncPage {
   }
 
   field(label: string): Locator {
-    return this.page.getByRole('spinbutton', { name: label, exact: true });
+    return this.page.getByRole('textbox', { name: label, exact: true });
   }
 
   /** A card of the visit view, by its heading. */
