@@ -259,7 +259,7 @@ describe('AncGeneralFormComponent', () => {
     it('asks for it, refuses a day after today with the max-date line, and sends it as plain date text', async () => {
       await open([], stepSchedule(NOW, 60, [VISIT], { EDD: '' }));
       await page.type('1st date of LMP', '02/06/2024');
-      expect(await page.errors('1st date of LMP')).toEqual(['VALIDATOR_MSG_MAX_DATE']);
+      expect(await page.errors('1st date of LMP')).toEqual(['DATE_AFTER_MAX']);
       await page.type('1st date of LMP', '01/04/2024');
       await fillValid();
       await page.press('Save & Next');
