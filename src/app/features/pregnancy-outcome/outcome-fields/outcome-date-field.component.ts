@@ -1,3 +1,4 @@
+import { DatePipe } from '@angular/common';
 import { Component, input, output } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatDatepickerModule } from '@angular/material/datepicker';
@@ -19,6 +20,7 @@ const OUT_OF_BOUNDS = ['min', 'max', 'matDatepickerMin', 'matDatepickerMax'];
 @Component({
   selector: 'app-outcome-date-field',
   imports: [
+    DatePipe,
     ReactiveFormsModule,
     MatDatepickerModule,
     MatFormFieldModule,
@@ -46,6 +48,10 @@ const OUT_OF_BOUNDS = ['min', 'max', 'matDatepickerMin', 'matDatepickerMax'];
       <mat-datepicker #picker startView="multi-year" />
       @if (control().hasError('matDatepickerParse')) {
         <mat-error>{{ 'Please enter a valid date' | translate }}</mat-error>
+      } @else if (control().getError('afterLmp'); as error) {
+        <mat-error>{{
+          'DELIVERY_BEFORE_LMP' | translate: { date: error.lmp | date: 'dd/MM/yyyy' }
+        }}</mat-error>
       } @else if (isBeforeMin()) {
         <mat-error appMinDateError [field]="label()" [bound]="min()"></mat-error>
       } @else if (isOutOfBounds()) {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, output, signal } from '@angular/core';
+import { Component, DestroyRef, effect, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -53,6 +53,8 @@ export class PregnancyOutcomeFormComponent {
   private readonly beneficiary = inject(BeneficiaryService);
   private readonly destroyRef = inject(DestroyRef);
 
+  /** The LMP of the pregnancy, as the page read it; a delivery date must follow it. */
+  readonly lmp = input<Date | null>(null);
   /** The outcome was saved; the embedding page reads it again. */
   readonly reloadData = output();
 
@@ -63,6 +65,7 @@ export class PregnancyOutcomeFormComponent {
   private read?: Subscription;
 
   constructor() {
+    effect(() => this.outcome.setLmp(this.lmp()));
     this.loadOutcome();
   }
 

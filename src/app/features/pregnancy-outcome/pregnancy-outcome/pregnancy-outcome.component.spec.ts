@@ -4,6 +4,10 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideDateFnsAdapter } from '@angular/material-date-fns-adapter';
 import { MAT_DATE_LOCALE } from '@angular/material/core';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { MatFormFieldHarness } from '@angular/material/form-field/testing';
+import { MatInputHarness } from '@angular/material/input/testing';
+import { MatSelectHarness } from '@angular/material/select/testing';
 import { provideRouter, RouterOutlet } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { enIN } from 'date-fns/locale/en-IN';
@@ -15,6 +19,7 @@ import { OUTCOME_EDITOR_ROLES } from '../../../core/auth/role-groups';
 import { provideTranslateTesting } from '../../../core/i18n/translate-testing';
 import { APP_DATE_FORMATS } from '../../../shell/date-formats';
 import { RouteData } from '../../../shell/route-data';
+import { CLOCK, fixedClock } from '../../../core/util/clock';
 import { PregnancyOutcomeComponent } from './pregnancy-outcome.component';
 
 @Component({ imports: [RouterOutlet], template: '<router-outlet />' })
@@ -38,6 +43,7 @@ describe('PregnancyOutcomeComponent', () => {
         provideTranslateTesting('en'),
         provideDateFnsAdapter(APP_DATE_FORMATS),
         { provide: MAT_DATE_LOCALE, useValue: enIN },
+        { provide: CLOCK, useValue: fixedClock(new Date(2026, 9, 1, 10)) },
         { provide: AuthService, useValue: { roles: new BehaviorSubject({ role }) } },
         provideRouter([
           {
@@ -136,6 +142,31 @@ describe('PregnancyOutcomeComponent', () => {
       http.expectNone(SCHEDULE);
       expect(text()).toContain('No record found');
     });
+  });
+
+  it.each<[string, string, string[]]>([
+    ['the LMP day', '10/01/2026', ['Date of Delivery must be after the LMP (10/01/2026)']],
+    ['the day after the LMP', '11/01/2026', []],
+  ])('hands the form the LMP: a delivery on %s shows %j', async (_case, typed, errors) => {
+    await open('anm');
+    http.expectOne(OUTCOME).flush(null);
+    answerBirths();
+    await settle();
+    http.expectOne(SCHEDULE).flush(WITH_LMP);
+    await settle();
+    http.expectOne(OUTCOME).flush(null);
+    await settle();
+    const loader = TestbedHarnessEnvironment.loader(harness.fixture);
+    const delivered = await (
+      await loader.getHarness(MatFormFieldHarness.with({ floatingLabelText: /^Delivery Done/ }))
+    ).getControl(MatSelectHarness);
+    await delivered?.open();
+    await delivered?.clickOptions({ text: 'Yes' });
+    const date = loader.getHarness(MatFormFieldHarness.with({ floatingLabelText: /^Date of Delivery/ }));
+    const input = await (await date).getControl(MatInputHarness);
+    await input?.setValue(typed);
+    await input?.blur();
+    expect(await (await date).getTextErrors()).toEqual(errors);
   });
 
   it('shows a saved outcome to every role, with its births as they are read', async () => {
