@@ -53,17 +53,15 @@ export function configureAncPage(
         {
           path: 'detail/:id',
           component: RecordFrame,
-          children: [path]
-            .flat()
-            .map((p) =>
-              options.shell
-                ? {
-                    path: p,
-                    component: options.shell,
-                    children: [{ path: '', component: page, data: options.data }],
-                  }
-                : { path: p, component: page, data: options.data },
-            ),
+          children: [path].flat().map((p) =>
+            options.shell
+              ? {
+                  path: p,
+                  component: options.shell,
+                  children: [{ path: '', component: page, data: options.data }],
+                }
+              : { path: p, component: page, data: options.data },
+          ),
         },
       ]),
     ],
