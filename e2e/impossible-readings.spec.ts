@@ -1,24 +1,16 @@
 import { expect, test } from '@playwright/test';
-import { subDays } from 'date-fns';
 
 import { ApiEndpoints } from '../src/app/core/api/api-endpoints';
-import { AncPage, noonIn, startAncThroughApi } from './pages/anc.page';
-import { registerWoman, uniqueName } from './pages/record.page';
+import { AncPage, ancWomanOfOwn } from './pages/anc.page';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { signIn } from './support/session';
 
 test.describe('readings that cannot be true', () => {
   test('the general examination refuses a diastolic BP above the systolic and reads a Devanagari weight', async ({
     page,
     request,
   }) => {
-    const today = noonIn();
-    await page.clock.setFixedTime(today);
-    const { token } = await signIn(page, 'anm');
-    const id = await registerWoman(request, token, uniqueName('Sunita'), 'Jadhav');
-    const lmp = subDays(today, 84);
-    lmp.setHours(0, 0, 0, 0);
-    await startAncThroughApi(request, token, id, lmp, [{ main: 'ANC1' }]);
+    // 84 days on, ANC1's window still runs.
+    const id = await ancWomanOfOwn(page, request, 84, [{ main: 'ANC1' }]);
     const anc = new AncPage(page);
     let saves = 0;
     page.on('request', (r) => {
