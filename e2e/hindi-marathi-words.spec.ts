@@ -54,7 +54,7 @@ test.describe('a woman delivered at home, read in Hindi and Marathi', () => {
       await outcome.choose('Place of Delivery', 'Home');
       await outcome.choose('Who Conducted Delivery', 'ANM');
       await outcome.choose('Type of Delivery', 'Assisted Delivery (Forceps / Vacuum)');
-      await page.getByRole('spinbutton', { name: 'Duration of Labour (in Hours)' }).fill('5');
+      await page.getByRole('textbox', { name: 'Duration of Labour (in Hours)' }).fill('5');
       await outcome.chooseMany('Delivery Complication', ['None']);
       await outcome.choose('Any Blood / Blood Products Given to Mother', 'No');
       await outcome.choose('Live Birth', '0');

@@ -73,7 +73,7 @@ test.describe('the partograph of a woman in labour', () => {
     });
 
     await partograph.addData('Pulse').click();
-    await partograph.dialog.getByRole('spinbutton', { name: 'Pulse (beats per minute)' }).fill('88');
+    await partograph.dialog.getByRole('textbox', { name: 'Pulse (beats per minute)' }).fill('88');
     await partograph.save().dblclick();
     await expect.poll(() => posts.length).toBe(1);
     // Neither Escape nor Cancel ends the dialog while its save is open.
@@ -101,7 +101,7 @@ test.describe('the partograph of a woman in labour', () => {
     await partograph.open(id);
 
     await partograph.addData('Foetal Heart Rate').click();
-    const rate = partograph.dialog.getByRole('spinbutton', { name: 'Foetal Heart Rate (beats per minute)' });
+    const rate = partograph.dialog.getByRole('textbox', { name: 'Foetal Heart Rate (beats per minute)' });
     await rate.fill('79.5');
     await partograph.save().click();
     await expect(partograph.dialog).toContainText('Values must be 80 to 200');

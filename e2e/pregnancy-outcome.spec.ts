@@ -25,7 +25,7 @@ test.describe('the outcome of a pregnancy', () => {
       const entry = outcome.entry(name);
       await entry.getByLabel('Time of Delivery (HH:MM)').fill('10:30');
       await outcome.choose('Child Gender', name === 'Live Birth 1' ? 'Female' : 'Male', entry);
-      await entry.getByRole('spinbutton', { name: 'Child Weight at Birth' }).fill('2.75');
+      await entry.getByRole('textbox', { name: 'Child Weight at Birth' }).fill('2.75');
       await outcome.choose('BCG Given', 'Yes', entry);
       await outcome.choose('Hepatitis B Birth Dose Given', 'Yes', entry);
       await outcome.choose('OPV Zero Dose Given', 'No', entry);
@@ -87,7 +87,7 @@ test.describe('the outcome of a pregnancy', () => {
     await outcome.open(id);
 
     await outcome.choose('Abortion (if any)', 'Yes');
-    await page.getByRole('spinbutton', { name: 'Gestational Age (GA) in weeks' }).fill('9');
+    await page.getByRole('textbox', { name: 'Gestational Age (GA) in weeks' }).fill('9');
     await outcome.choose('Abortion Type', 'Induced');
     await outcome.choose('Abortion Kind', 'Surgical');
     await outcome.pickDate('Abortion Date', today);

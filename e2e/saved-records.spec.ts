@@ -101,7 +101,7 @@ test.describe('what was saved is what the development back end answers', () => {
     const birth = outcome.entry('Live Birth 1');
     await birth.getByLabel('Time of Delivery (HH:MM)').fill('14:05');
     await outcome.choose('Child Gender', 'Female', birth);
-    await birth.getByRole('spinbutton', { name: 'Child Weight at Birth' }).fill('2.9');
+    await birth.getByRole('textbox', { name: 'Child Weight at Birth' }).fill('2.9');
     await outcome.choose('BCG Given', 'Yes', birth);
     await outcome.choose('Hepatitis B Birth Dose Given', 'Yes', birth);
     await outcome.choose('OPV Zero Dose Given', 'Yes', birth);

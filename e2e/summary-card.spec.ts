@@ -143,6 +143,37 @@ test.describe('the summary card', () => {
     await expectNoSeriousViolations(page);
   });
 
+  test('a double tap on PDF leaves the share dialog open until its close button is pressed', async ({
+    page,
+  }) => {
+    await signIn(page, 'anm');
+    const card = new SummaryCardPage(page);
+    await page.goto(`/detail/${DELIVERED_WOMAN}/summary-card`);
+    await expect(card.pdfButton).toBeEnabled();
+    let pdfRequests = 0;
+    page.on('request', (r) => {
+      if (r.url().includes(ApiEndpoints.GEN_ANC_PDF)) {
+        pdfRequests++;
+      }
+    });
+    // Measured first: the open dialog hides the page behind it from the accessibility tree.
+    const box = await card.pdfButton.boundingBox();
+    const answered = page.waitForResponse((r) => r.url().includes(ApiEndpoints.GEN_ANC_PDF));
+    // The second press of the double tap lands where the button lies, now under the backdrop.
+    await card.pdfButton.dblclick();
+    await answered;
+    const download = card.shareDialog.getByRole('link', { name: 'download' });
+    await expect(download).toBeVisible();
+    await page.mouse.click((box?.x ?? 0) + 4, (box?.y ?? 0) + 4);
+    await expect(card.shareDialog).toBeVisible();
+    await expect(download).toBeVisible();
+    expect(pdfRequests).toBe(1);
+    await expectNoSeriousViolations(page);
+
+    await card.shareDialog.getByRole('button', { name: 'close' }).click();
+    await expect(card.shareDialog).toHaveCount(0);
+  });
+
   test('a failed PDF request ends the spinner with a message', async ({ page }) => {
     await signIn(page, 'anm');
     const card = new SummaryCardPage(page);

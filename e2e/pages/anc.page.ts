@@ -1,7 +1,9 @@
 import { APIRequestContext, Locator, Page, Request } from '@playwright/test';
-import { format } from 'date-fns';
+import { format, subDays } from 'date-fns';
 
 import { ApiEndpoints } from '../../src/app/core/api/api-endpoints';
+import { signIn } from '../support/session';
+import { registerWoman, uniqueName } from './record.page';
 
 /** A date as the ANC screens show it: "Jan 5, 2020". */
 export const shownDate = (date: Date): string => format(date, 'MMM d, y');
@@ -104,7 +106,7 @@ export class AncPage {
   }
 
   field(label: string): Locator {
-    return this.page.getByRole('spinbutton', { name: label, exact: true });
+    return this.page.getByRole('textbox', { name: label, exact: true });
   }
 
   /**
@@ -171,4 +173,24 @@ export async function startAncThroughApi(
       throw new Error(`Visit refused with status ${added.status()}`);
     }
   }
+}
+
+/**
+ * Signs an ANM in with the clock fixed at today's noon, registers a woman of the test's own whose
+ * LMP lies `daysSinceLmp` days back, and opens `visits` for her; returns her id.
+ */
+export async function ancWomanOfOwn(
+  page: Page,
+  request: APIRequestContext,
+  daysSinceLmp: number,
+  visits: readonly { main: string; sub?: string }[],
+): Promise<number> {
+  const today = noonIn();
+  await page.clock.setFixedTime(today);
+  const { token } = await signIn(page, 'anm');
+  const id = await registerWoman(request, token, uniqueName('Sunita'), 'Jadhav');
+  const lmp = subDays(today, daysSinceLmp);
+  lmp.setHours(0, 0, 0, 0);
+  await startAncThroughApi(request, token, id, lmp, visits);
+  return id;
 }

@@ -69,7 +69,7 @@ export class PregnancyOutcomePage {
     await this.pickDate('Date of Discharge', day);
     await this.choose('Who Conducted Delivery', 'ANM');
     await this.choose('Type of Delivery', 'Normal Delivery');
-    await this.page.getByRole('spinbutton', { name: 'Duration of Labour (in Hours)' }).fill('6.5');
+    await this.page.getByRole('textbox', { name: 'Duration of Labour (in Hours)' }).fill('6.5');
     await this.chooseMany('Delivery Complication', ['Perineal Tear']);
     await this.choose('Any Blood / Blood Products Given to Mother', 'No');
   }

@@ -1,6 +1,14 @@
 import { DestroyRef, Signal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormArray, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import {
+  AbstractControl,
+  FormArray,
+  FormControl,
+  FormGroup,
+  ValidationErrors,
+  ValidatorFn,
+  Validators,
+} from '@angular/forms';
 import { Observable, catchError, of } from 'rxjs';
 
 import {
@@ -28,6 +36,7 @@ import {
   durationPattern,
   durationText,
   entryCount,
+  isDeliveryAfterLmp,
   isDischargePlace,
   outcomeDeliveryText,
 } from './outcome-rules';
@@ -68,6 +77,8 @@ export class OutcomeForm {
   private readonly maternalMin = signal(OUTCOME_MIN_DATE);
   private readonly abortionMax = signal(this.today);
   private readonly deliveryMax = signal(this.today);
+  /** The LMP of the pregnancy, once the page knows it: a delivery lies after it. */
+  private readonly lmpDay = signal<Date | null>(null);
   /** The earliest death date: the abortion date once one is picked. */
   readonly maternalminDate: Signal<Date> = this.maternalMin.asReadonly();
   /** The latest abortion date: the death date once one is picked. */
@@ -121,6 +132,7 @@ export class OutcomeForm {
     dateOfDelivery: control<Date>([
       required,
       dateWindowValidator(() => ({ min: this.minDate, max: this.deliveryMax() })),
+      (c) => this.deliveryAfterLmp(c),
     ]),
     placeOfDelivery: control<Choice>(),
     dateOfDischarge: control<Date>([required, (c) => this.dischargeNotBeforeDelivery(c)]),
@@ -384,6 +396,19 @@ export class OutcomeForm {
       list.push(build(), { emitEvent: false });
     }
     this.applyVisibility();
+  }
+
+  /** Takes the pregnancy's LMP, which a delivery date must follow. */
+  setLmp(lmp: Date | null): void {
+    this.lmpDay.set(lmp);
+    this.revalidate(this.controls.dateOfDelivery);
+  }
+
+  /** Error `afterLmp` ({ lmp }) for a delivery on or before the LMP's day. */
+  private deliveryAfterLmp(target: AbstractControl): ValidationErrors | null {
+    const delivery: unknown = target.value;
+    const lmp = this.lmpDay();
+    return isDeliveryAfterLmp(isDateValue(delivery) ? delivery : null, lmp) ? null : { afterLmp: { lmp } };
   }
 
   private dischargeNotBeforeDelivery(target: AbstractControl) {

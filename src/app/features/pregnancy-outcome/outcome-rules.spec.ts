@@ -6,6 +6,7 @@ import {
   durationPattern,
   entryCount,
   hourMinute,
+  isDeliveryAfterLmp,
   isDischargePlace,
   outcomeDeliveryText,
 } from './outcome-rules';
@@ -97,5 +98,18 @@ describe('outcome rules', () => {
     [null, '2', '2'],
   ])('joins still %j and live %j births as %j', (still, live, expected) => {
     expect(outcomeDeliveryText(still, live)).toBe(expected);
+  });
+
+  // The day after the LMP is the first that can be; the LMP's own day and earlier are refused.
+  it.each<[string, Date | null, Date | null, boolean]>([
+    ['the day after the LMP', new Date(2026, 0, 11), new Date(2026, 0, 10), true],
+    ['late on the LMP day', new Date(2026, 0, 10, 23, 59), new Date(2026, 0, 10), false],
+    ['the LMP day itself', new Date(2026, 0, 10), new Date(2026, 0, 10), false],
+    ['a day before the LMP', new Date(2026, 0, 9), new Date(2026, 0, 10), false],
+    ['a year before the LMP', new Date(2025, 0, 10), new Date(2026, 0, 10), false],
+    ['no delivery date yet', null, new Date(2026, 0, 10), true],
+    ['an unknown LMP', new Date(2026, 0, 9), null, true],
+  ])('takes a delivery on %s: %s', (_case, delivery, lmp, accepted) => {
+    expect(isDeliveryAfterLmp(delivery, lmp)).toBe(accepted);
   });
 });

@@ -66,3 +66,15 @@ export function hourMinute(value: unknown): string {
   }
   return String(value).split(':').slice(0, 2).join(':');
 }
+
+/**
+ * Whether a delivery can have happened on `delivery` for a pregnancy whose LMP is `lmp`: its day
+ * lies after the LMP's day. Without both days the rule passes; the date's own rules judge it.
+ */
+export function isDeliveryAfterLmp(delivery: Date | null, lmp: Date | null): boolean {
+  if (!delivery || !lmp) {
+    return true;
+  }
+  const day = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+  return day(delivery) > day(lmp);
+}

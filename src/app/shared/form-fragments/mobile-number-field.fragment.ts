@@ -1,9 +1,11 @@
 import { booleanAttribute, Component, inject, input } from '@angular/core';
 import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
+import { ErrorStateMatcher } from '@angular/material/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { RANGE_AT_ONCE } from '../forms/range-error-state';
 import { MobileNumberInputDirective } from '../directives/mobile-number-input.directive';
 import { NumericInputDirective } from './numeric-input.directive';
 import { copyShownText, PARENT_FORM_PROVIDER, parentControl } from './parent-form';
@@ -11,8 +13,8 @@ import { copyShownText, PARENT_FORM_PROVIDER, parentControl } from './parent-for
 /**
  * The required mobile-number field (`mobileNumber`, `MOBILE_NUMBER_VALIDATORS`) of the enclosing
  * form, kept to digits by its input filter, with its error line. A text field with a numeric
- * keyboard, so no scroll or arrow key changes the number. Leaving it copies the shown text into the
- * control.
+ * keyboard, so no scroll or arrow key changes the number. A number out of range is said while it is
+ * typed. Leaving it copies the shown text into the control.
  */
 @Component({
   selector: 'app-mobile-number-field',
@@ -36,6 +38,7 @@ import { copyShownText, PARENT_FORM_PROVIDER, parentControl } from './parent-for
         appMobileNumber="true"
         required
         autocomplete="off"
+        [errorStateMatcher]="rangeAtOnce"
         (blur)="leave($event)"
       />
       @if (control?.hasError('range')) {
@@ -54,6 +57,12 @@ export class MobileNumberFieldFragment {
   readonly rangeError = input('Must be 10 digits');
   /** Whether the E key is refused as well. */
   readonly refuseExponent = input(false, { transform: booleanAttribute });
+
+  // Read when drawn: a constant of another module copied into a field can be read before that
+  // module's chunk has run in the unit-test build.
+  protected get rangeAtOnce(): ErrorStateMatcher {
+    return RANGE_AT_ONCE;
+  }
 
   protected get control() {
     return parentControl(this.container, 'mobileNumber');

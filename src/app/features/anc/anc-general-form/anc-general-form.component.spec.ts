@@ -1,3 +1,4 @@
+import { MatInputHarness } from '@angular/material/input/testing';
 import { StepPage, configureStep, stepSchedule } from '../testing/anc-step-test-bed';
 import { AncGeneralFormComponent } from './anc-general-form.component';
 
@@ -82,6 +83,58 @@ describe('AncGeneralFormComponent', () => {
       await page.choose('BP Check', 'done');
       await page.type(label, value);
       expect(await page.errors(label)).toEqual(errors);
+    });
+
+    // Refused readings beside their accepted neighbours; the diastolic line names the systolic bound.
+    it.each<[string, string, string[]]>([
+      ['120', '119', []],
+      ['120', '120', ['BP_DIASTOLIC_BELOW_SYSTOLIC']],
+      ['120', '150', ['BP_DIASTOLIC_BELOW_SYSTOLIC']],
+      ['50', '49', []],
+      ['', '80', []],
+    ])('a BP of %j over %j shows %j under the diastolic value', async (systolic, diastolic, errors) => {
+      await open();
+      await page.choose('BP Check', 'done');
+      await page.type('BP Systolic (mm Hg)', systolic);
+      await page.type('BP Diastolic (mm Hg)', diastolic);
+      expect(await page.errors('BP Diastolic (mm Hg)')).toEqual(errors);
+    });
+
+    it('checks the diastolic value again when the systolic one changes, and sends nothing meanwhile', async () => {
+      await open();
+      await fillValid();
+      await page.type('BP Systolic (mm Hg)', '70');
+      expect(await page.errors('BP Diastolic (mm Hg)')).toEqual(['BP_DIASTOLIC_BELOW_SYSTOLIC']);
+      await page.press('Save & Next');
+      page.http.expectNone(SAVE);
+      await page.type('BP Systolic (mm Hg)', '71');
+      expect(await page.errors('BP Diastolic (mm Hg)')).toEqual([]);
+    });
+
+    it.each<[string, string[]]>([
+      ['80', []],
+      ['80.5', ['VALIDATION_MSG_NO_DECIMAL']],
+      ['200', []],
+      ['199.9', ['VALIDATION_MSG_NO_DECIMAL']],
+    ])('a pulse of %j, counted in whole beats, shows %j', async (value, errors) => {
+      await open();
+      await page.type('Pulse Rate (beats per minute)', value);
+      expect(await page.errors('Pulse Rate (beats per minute)')).toEqual(errors);
+    });
+
+    it('reads a weight typed in Devanagari digits as its number and sends it', async () => {
+      await open();
+      await fillValid();
+      const weight = await (await page.field('Weight (in kg)')).getControl(MatInputHarness);
+      // Typed key by key: the harness's setValue would write the raw text after the keys.
+      const input = await weight!.host();
+      await input.clear();
+      await input.sendKeys('५५');
+      await input.blur();
+      expect(await weight?.getValue()).toBe('55');
+      expect(await page.errors('Weight (in kg)')).toEqual([]);
+      await page.press('Save & Next');
+      expect(page.sent(SAVE)).toMatchObject({ weightOfWoman: 55 });
     });
 
     it.each([
@@ -206,7 +259,7 @@ describe('AncGeneralFormComponent', () => {
     it('asks for it, refuses a day after today with the max-date line, and sends it as plain date text', async () => {
       await open([], stepSchedule(NOW, 60, [VISIT], { EDD: '' }));
       await page.type('1st date of LMP', '02/06/2024');
-      expect(await page.errors('1st date of LMP')).toEqual(['VALIDATOR_MSG_MAX_DATE']);
+      expect(await page.errors('1st date of LMP')).toEqual(['DATE_AFTER_MAX']);
       await page.type('1st date of LMP', '01/04/2024');
       await fillValid();
       await page.press('Save & Next');

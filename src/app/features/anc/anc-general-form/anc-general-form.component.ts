@@ -16,7 +16,12 @@ import { MaxDateErrorFragment } from '../../../shared/form-fragments/date-bound-
 import { LabelComponent } from '../../../shared/label/label.component';
 import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 import { allowedInputValidator } from '../../../shared/validators/allowed-input.validator';
+import {
+  diastolicBelowSystolic,
+  recheckDiastolic,
+} from '../../../shared/validators/blood-pressure.validator';
 import { dateWindowValidator } from '../../../shared/validators/date-window';
+import { noDecimalValidator } from '../../../shared/validators/no-decimal.validator';
 import { numberRange } from '../../../shared/validators/number-range.validator';
 import { textLength } from '../../../shared/validators/text-length.validator';
 import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
@@ -92,8 +97,16 @@ export class AncGeneralFormComponent {
       allowedInputValidator,
     ]),
     bpSystolic: new FormControl<number | string | null>(null, [Validators.required, numberRange(50, 300)]),
-    bpDiastolic: new FormControl<number | string | null>(null, [Validators.required, numberRange(30, 200)]),
-    pulseRate: new FormControl<number | string | null>(null, [Validators.required, numberRange(40, 200)]),
+    bpDiastolic: new FormControl<number | string | null>(null, [
+      Validators.required,
+      numberRange(30, 200),
+      diastolicBelowSystolic('bpSystolic'),
+    ]),
+    pulseRate: new FormControl<number | string | null>(null, [
+      Validators.required,
+      numberRange(40, 200),
+      noDecimalValidator,
+    ]),
     respiratoryRate: new FormControl<number | string | null>(null, [
       Validators.required,
       numberRange(10, 30),
@@ -119,6 +132,7 @@ export class AncGeneralFormComponent {
     showWhile(c.bpCheck, [c.bpSystolic, c.bpDiastolic], (v) => v === 'done', this.destroyRef);
     showWhile(c.bpCheckNotDoneReason, [c.bpCheckOtherReason], (v) => isOtherReason(v), this.destroyRef);
     showWhile(c.breastExamination, [c.flatNipples], (v) => v === 'done', this.destroyRef);
+    recheckDiastolic(c.bpSystolic, c.bpDiastolic);
     // The LMP is asked for only while the schedule has no EDD.
     effect(() => {
       const schedule = this.step.schedule();

@@ -1,4 +1,6 @@
 import { MatFormFieldHarness } from '@angular/material/form-field/testing';
+import { MatInputHarness } from '@angular/material/input/testing';
+import { MatSelectHarness } from '@angular/material/select/testing';
 
 import { TestBed } from '@angular/core/testing';
 
@@ -61,12 +63,19 @@ describe('AncLabInvestigationFormComponent', () => {
 
   afterEach(() => page.http.verify());
 
-  async function open(record: object | null = null, rows: object[] = []): Promise<void> {
+  async function open(
+    record: object | null = null,
+    rows: object[] = [],
+    order: 'rows first' | 'record first' = 'rows first',
+  ): Promise<void> {
     await page.open('/detail/17/anc-registration/2/edit/laboratory-investigations');
     page.expect(`${API}/pregnancyTest`).flush([NOT_DONE, UPT, { testId: 'T3', testName: 'USG' }]);
-    page.expect(ROWS).flush(rows);
-    page.expect(READ).flush(record);
     page.expect(`${API}/EDD/17`).flush(stepSchedule(NOW, 150));
+    const [first, second] = order === 'rows first' ? [ROWS, READ] : [READ, ROWS];
+    await page.settle();
+    page.expect(first).flush(first === ROWS ? rows : record);
+    await page.settle();
+    page.expect(second).flush(second === ROWS ? rows : record);
     await page.settle();
   }
 
@@ -119,6 +128,18 @@ describe('AncLabInvestigationFormComponent', () => {
       expect(shown.slice(1, 1 + fields.length)).toEqual(fields);
     });
 
+    it('labels the TSH results "Normal", "Increased", "Decreased" and keeps the values lower case', async () => {
+      await open({ hemoglobinTest: 'done', hb: '8', hemoglobinDateOfTest: '2024-05-02 00:00:00' });
+      await answer('TSH Test', 'done');
+      const select = await (await page.field('TSH Test Result')).getControl(MatSelectHarness);
+      await select?.open();
+      const options = await Promise.all((await select!.getOptions()).map((option) => option.getText()));
+      expect(options).toEqual(['Normal', 'Increased', 'Decreased']);
+      await select?.clickOptions({ text: 'Increased' });
+      await page.press('Skip');
+      expect(page.sent(SAVE)['tshTestResult']).toBe('increased');
+    });
+
     it('opens the other reason only for the test’s other code', async () => {
       await open();
       await answer('Hemoglobin Test', 'not done', 'hemoglobin', [KIT, HB_OTHER]);
@@ -127,6 +148,32 @@ describe('AncLabInvestigationFormComponent', () => {
       await page.choose('Not Done Reason', 'Test kit not available');
       expect(await labels()).not.toContain('Other Reason');
     });
+  });
+
+  describe('stored other tests', () => {
+    const STORED = { hemoglobinTest: 'done', hb: '8', hemoglobinDateOfTest: '2024-05-02 00:00:00' };
+    const ROW = { otherTestName: 'Thyroid antibodies', otherTestResult: 'raised', otherTestDate: '' };
+
+    it.each(['rows first', 'record first'] as const)(
+      'draws the rows and sends them again when the %s answers',
+      async (order) => {
+        await open(STORED, [ROW, { ...ROW, otherTestName: 'Serum ferritin' }], order);
+        const values = async (label: string) =>
+          Promise.all(
+            (await page.loader.getAllHarnesses(page.fieldQuery(label))).map(async (field) =>
+              (await field.getControl(MatInputHarness))?.getValue(),
+            ),
+          );
+        expect(await values('Other Test Name')).toEqual(['Thyroid antibodies', 'Serum ferritin']);
+        expect(await values('Test Result')).toEqual(['raised', 'raised']);
+        await page.press('Skip');
+        const body = page.sent(SAVE);
+        expect(body['otherTestList']).toMatchObject([
+          { otherTestName: 'Thyroid antibodies', otherTestResult: 'raised' },
+          { otherTestName: 'Serum ferritin', otherTestResult: 'raised' },
+        ]);
+      },
+    );
   });
 
   describe('validation', () => {

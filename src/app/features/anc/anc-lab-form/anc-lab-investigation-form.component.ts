@@ -112,6 +112,11 @@ export class AncLabInvestigationFormComponent {
 
   protected readonly form = new FormGroup<Record<string, AbstractControl>>({});
   protected readonly otherTests = new FormArray<OtherTestRow>([]);
+  /**
+   * The rows as drawn. The step frame is OnPush and a push into the array marks no view, so the
+   * template follows this signal, set after each change of the array.
+   */
+  protected readonly otherTestRows = signal<readonly OtherTestRow[]>([]);
 
   /** The stored record; members the screen does not edit travel back as they came. */
   private loaded: AncLabInvestigation = {};
@@ -183,6 +188,7 @@ export class AncLabInvestigationFormComponent {
     for (let n = 0; n < count; n++) {
       this.otherTests.push(otherTestRow(this.today));
     }
+    this.otherTestRows.set([...this.otherTests.controls]);
   }
 
   protected saveLab(): void {
@@ -332,6 +338,7 @@ export class AncLabInvestigationFormComponent {
       });
       this.otherTests.push(stored);
     }
+    this.otherTestRows.set([...this.otherTests.controls]);
   }
 
   /** What was typed before a lapse, with as many other-test rows as it had. */
@@ -339,6 +346,7 @@ export class AncLabInvestigationFormComponent {
     const rows = Array.isArray(held['otherTestList']) ? held['otherTestList'] : [];
     this.otherTests.clear();
     rows.forEach(() => this.otherTests.push(otherTestRow(this.today)));
+    this.otherTestRows.set([...this.otherTests.controls]);
     this.form.patchValue(held);
   }
 }

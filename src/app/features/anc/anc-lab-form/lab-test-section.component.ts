@@ -10,6 +10,7 @@ import { StepDateFieldFragment } from '../anc-step-shell/step-date-field.fragmen
 import { DONE_LABELS, choiceOptions } from '../anc-step-shell/step-choices';
 import { LabReasonFieldsComponent } from './lab-reason-fields.component';
 import { LabTest } from './lab-tests';
+import { NumberInputDirective } from '../../../shared/directives/number-input.directive';
 
 /**
  * One done / not-done test of the laboratory step: its head select, then the reason when it was
@@ -18,6 +19,7 @@ import { LabTest } from './lab-tests';
 @Component({
   selector: 'app-lab-test-section',
   imports: [
+    NumberInputDirective,
     ReactiveFormsModule,
     MatFormFieldModule,
     MatInputModule,

@@ -214,9 +214,9 @@ export const LAB_TESTS: readonly LabTest[] = [
     otherKey: 'otherTshTestNotDone',
     results: [
       choice('tshTestResult', 'TSH Test Result', [
-        ['normal', 'normal'],
-        ['increased', 'increased'],
-        ['decreased', 'decreased'],
+        ['normal', 'Normal'],
+        ['increased', 'Increased'],
+        ['decreased', 'Decreased'],
       ]),
     ],
     dateKey: 'tshDateOfTest',

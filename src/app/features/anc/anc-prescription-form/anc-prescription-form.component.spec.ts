@@ -66,7 +66,11 @@ describe('AncPrescriptionFormComponent', () => {
       ['No of Folic Acid Tabs Given', '60', []],
       ['No of Folic Acid Tabs Given', '61', ['Values must be 0 to 60']],
       ['No of Folic Acid Tabs Given', '-1', ['Values must be 0 to 60']],
-      ['No of Folic Acid Tabs Given', '12.5', []],
+      // Tablets are whole: a fraction is refused beside its accepted neighbour.
+      ['No of Folic Acid Tabs Given', '30', []],
+      ['No of Folic Acid Tabs Given', '30.5', ['VALIDATION_MSG_NO_DECIMAL']],
+      ['No of IFA Tabs Given', '0.5', ['VALIDATION_MSG_NO_DECIMAL']],
+      ['No of Calcium Tablets Given', '400.5', ['Values must be 0 to 400', 'VALIDATION_MSG_NO_DECIMAL']],
       ['No of IFA Tabs Given', '200', []],
       ['No of IFA Tabs Given', '201', ['Values must be 0 to 200']],
       ['No of Calcium Tablets Given', '0', []],

@@ -33,6 +33,7 @@ import {
 import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 import { allowedInputValidator } from '../../../shared/validators/allowed-input.validator';
 import { dateWindowValidator } from '../../../shared/validators/date-window';
+import { noDecimalValidator } from '../../../shared/validators/no-decimal.validator';
 import { numberRange } from '../../../shared/validators/number-range.validator';
 import { textLength } from '../../../shared/validators/text-length.validator';
 import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
@@ -218,8 +219,9 @@ export class AncPrescriptionFormComponent {
     add('ttDate', [Validators.required, dateWindowValidator(window)]);
     add('ttDoseNotDoneReason', [Validators.required]);
     add('OtherTtDoseNotDoneReason', OTHER_TEXT);
+    // Tablets are counted: a fraction of one cannot have been given.
     for (const [key, limit] of Object.entries(TABLET_LIMITS)) {
-      add(key, [Validators.required, numberRange(limit.min, limit.max)]);
+      add(key, [Validators.required, numberRange(limit.min, limit.max), noDecimalValidator]);
     }
     add('hasMotherReferredToHigherFacilityForBloodTransfusion', [Validators.required]);
     add('referredTo', [Validators.required]);

@@ -83,8 +83,8 @@ describe('AncRegistrationComponent', () => {
   });
 
   it.each([
-    ['tomorrow', '11/04/2024', 'VALIDATOR_MSG_MAX_DATE'],
-    ['a day before the earliest', '09/06/2023', 'VALIDATOR_MSG_MIN_DATE'],
+    ['tomorrow', '11/04/2024', 'DATE_AFTER_MAX'],
+    ['a day before the earliest', '09/06/2023', 'DATE_BEFORE_MIN'],
   ])('refuses %s with its date message and sends nothing', async (_, typed, message) => {
     await open();
     await (await lmpInput()).setValue(typed);

@@ -13,7 +13,7 @@ import { DATE_PICKER_KIT } from '../../../shared/dates/date-picker-kit';
 
 /**
  * A test date of a visit step: the calendar opens on its years, on focus, click or its toggle, and
- * offers only the days between `min` and `max`; a date out of bounds shows "Invalid date".
+ * offers only the days between `min` and `max`; a date out of bounds names the field and the bound.
  */
 @Component({
   selector: 'app-step-date-field',
@@ -46,9 +46,9 @@ import { DATE_PICKER_KIT } from '../../../shared/dates/date-picker-kit';
       <!-- Focus back on the input would open the calendar again. -->
       <mat-datepicker #picker startView="multi-year" [restoreFocus]="false" />
       @if (control?.hasError('min')) {
-        <mat-error appMinDateError></mat-error>
+        <mat-error appMinDateError [field]="label()" [bound]="min()"></mat-error>
       } @else if (control?.hasError('max')) {
-        <mat-error appMaxDateError></mat-error>
+        <mat-error appMaxDateError [field]="label()" [bound]="max()"></mat-error>
       }
     </mat-form-field>
   `,

@@ -6,25 +6,37 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { NoDecimalErrorFragment } from '../../../shared/form-fragments/no-decimal-error.fragment';
 import { PARENT_FORM_PROVIDER, parentControl } from '../../../shared/form-fragments/parent-form';
+import { NumberInputDirective } from '../../../shared/directives/number-input.directive';
 
 /**
  * A required number of a visit step with its range message (`range`) and, for whole numbers, the
- * no-decimal message (`nodecimal`) below it; both can show at once.
+ * no-decimal message (`nodecimal`) below it; both can show at once. A diastolic reading also says
+ * when it is not below its systolic one (`belowSystolic`).
  */
 @Component({
   selector: 'app-step-number-field',
-  imports: [ReactiveFormsModule, MatFormFieldModule, MatInputModule, TranslatePipe, NoDecimalErrorFragment],
+  imports: [
+    NumberInputDirective,
+    ReactiveFormsModule,
+    MatFormFieldModule,
+    MatInputModule,
+    TranslatePipe,
+    NoDecimalErrorFragment,
+  ],
   viewProviders: [PARENT_FORM_PROVIDER],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     <mat-form-field>
       <mat-label>{{ label() | translate }}</mat-label>
-      <input matInput type="number" [formControlName]="controlName()" required autocomplete="off" />
+      <input matInput appNumberInput [formControlName]="controlName()" required autocomplete="off" />
       @if (control?.hasError('range')) {
         <mat-error>{{ rangeMessage() | translate }}</mat-error>
       }
       @if (control?.hasError('nodecimal')) {
         <mat-error appNoDecimalError></mat-error>
+      }
+      @if (control?.getError('belowSystolic'); as error) {
+        <mat-error>{{ 'BP_DIASTOLIC_BELOW_SYSTOLIC' | translate: error }}</mat-error>
       }
     </mat-form-field>
   `,

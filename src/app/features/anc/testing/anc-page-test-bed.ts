@@ -16,13 +16,13 @@ export interface AncPageBed {
 
 /**
  * A test bed for one ANC page below a record route "detail/:id": the page at `path` (or at each of
- * several), a signed-in
- * user of `role` (none for null) and the clock fixed at `now`.
+ * several), inside `shell` when given, a signed-in user of `role` (none for null) and the clock
+ * fixed at `now`.
  */
 export function configureAncPage(
   page: Type<unknown>,
   path: string | readonly string[],
-  options: { now: Date; role?: string | null; data?: Route['data'] },
+  options: { now: Date; role?: string | null; data?: Route['data']; shell?: Type<unknown> },
 ): AncPageBed {
   const session = new FakeSession();
   if (options.role !== null) {
@@ -32,7 +32,17 @@ export function configureAncPage(
   TestBed.configureTestingModule({
     providers: [
       ...provideRecordPageTest(
-        [path].flat().map((p) => ({ path: p, component: page, data: options.data })),
+        [path]
+          .flat()
+          .map((p) =>
+            options.shell
+              ? {
+                  path: p,
+                  component: options.shell,
+                  children: [{ path: '', component: page, data: options.data }],
+                }
+              : { path: p, component: page, data: options.data },
+          ),
         { now: options.now },
       ),
       { provide: AuthService, useValue: session },

@@ -13,6 +13,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { expect, vi } from 'vitest';
 
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
+import { AncDetailFormComponent } from '../anc-step-shell/anc-detail-form.component';
 import { AncPageBed, configureAncPage } from './anc-page-test-bed';
 
 /** A schedule as the server sends it, for a woman whose LMP lies `daysSinceLmp` days before `now`. */
@@ -100,11 +101,14 @@ export class StepPage {
   }
 }
 
-/** Configures the test bed for a step page at its main-visit and sub-visit addresses. */
+/**
+ * Configures the test bed for a step page at its main-visit and sub-visit addresses, inside the
+ * visit's step frame as the app draws it.
+ */
 export function configureStep(page: Type<unknown>, step: string, now: Date): AncPageBed {
   return configureAncPage(
     page,
     [`anc-registration/:anc/edit/${step}`, `sub-registration/:anc/:subtype/edit/${step}`],
-    { now },
+    { now, shell: AncDetailFormComponent },
   );
 }

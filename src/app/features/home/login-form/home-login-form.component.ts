@@ -6,8 +6,8 @@ import {
   ReactiveFormsModule,
   Validators,
 } from '@angular/forms';
-import { ErrorStateMatcher } from '@angular/material/core';
 import { MatButtonModule } from '@angular/material/button';
+import { ErrorStateMatcher } from '@angular/material/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
@@ -22,6 +22,7 @@ import { Logger } from '../../../core/logger/logger';
 import { ToastService } from '../../../core/notify/toast.service';
 import { DeviceService } from '../../../core/platform/device.service';
 import { MobileNumberInputDirective } from '../../../shared/directives/mobile-number-input.directive';
+import { RANGE_AT_ONCE } from '../../../shared/forms/range-error-state';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
 import { MOBILE_NUMBER_VALIDATORS } from '../../../shared/validators/identity-number.validators';
 import { FirstScreenService } from '../../../shell/first-screen.service';
@@ -33,12 +34,6 @@ import { isAppPath, signInTarget } from './return-url';
 
 /** What the user is told when the server answers a sign-in without a token. */
 export const SIGN_IN_REFUSED_KEY = 'USRAUT0001';
-
-/** The range message shows while typing; an empty field shows its message once left or submitted. */
-const OUT_OF_RANGE_MATCHER: ErrorStateMatcher = {
-  isErrorState: (control, form) =>
-    !!control?.hasError('range') || (!!control?.invalid && (control.touched || !!form?.submitted)),
-};
 
 interface SignInForm {
   /** The mobile number; the control keeps the name the server's form has always used. */
@@ -82,7 +77,10 @@ export class HomeLoginFormComponent implements OnInit {
   /** Whether this is a phone; read once. */
   protected readonly isMobile = inject(DeviceService).isMobile();
   protected readonly version = PACKAGE_VERSION;
-  protected readonly outOfRange = OUT_OF_RANGE_MATCHER;
+  // Read when drawn, like every constant of another module a template uses.
+  protected get outOfRange(): ErrorStateMatcher {
+    return RANGE_AT_ONCE;
+  }
 
   protected readonly form: FormGroup<SignInForm> = inject(NonNullableFormBuilder).group({
     email: new FormControl<string | null>(null, [...MOBILE_NUMBER_VALIDATORS]),

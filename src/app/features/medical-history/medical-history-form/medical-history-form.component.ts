@@ -60,6 +60,7 @@ import {
   paraChoices,
 } from '../medical-history-rules';
 import { DATE_PICKER_KIT } from '../../../shared/dates/date-picker-kit';
+import { NumberInputDirective } from '../../../shared/directives/number-input.directive';
 
 const YES = (value: unknown) => value === 'yes';
 const freeText = (max: number) => [Validators.required, textLength(1, max), allowedInputValidator];
@@ -100,6 +101,7 @@ type AbortionGroup = ReturnType<typeof abortionGroup>;
 @Component({
   selector: 'app-medical-history-form',
   imports: [
+    NumberInputDirective,
     AsyncPipe,
     ReactiveFormsModule,
     MatCardModule,

@@ -8,6 +8,10 @@ import {
   PartographObservation,
 } from '../../../core/reports/partograph.model';
 import { PartographService } from '../../../core/reports/partograph.service';
+import {
+  diastolicBelowSystolic,
+  recheckDiastolic,
+} from '../../../shared/validators/blood-pressure.validator';
 import { noDecimalValidator } from '../../../shared/validators/no-decimal.validator';
 import { numberRange } from '../../../shared/validators/number-range.validator';
 import { textLength } from '../../../shared/validators/text-length.validator';
@@ -118,7 +122,13 @@ export function observationForm(collection: PartographCollection): ObservationFo
   const controls: ObservationControls = {};
   for (const field of NUMBER_SECTIONS[collection] ?? []) {
     const rules = [numberRange(field.min, field.max), ...(field.whole ? [noDecimalValidator] : [])];
+    if (field.control === 'bpDiastolic') {
+      rules.push(diastolicBelowSystolic('bpSystolic'));
+    }
     controls[field.control] = required<number>(...rules);
+  }
+  if (controls.bpSystolic && controls.bpDiastolic) {
+    recheckDiastolic(controls.bpSystolic, controls.bpDiastolic);
   }
   switch (collection) {
     case 'amniotic_fluid_moulding':

@@ -118,10 +118,13 @@ describe('PartographDialogComponent', () => {
       sent.forEach((request) => request.flush({}));
     });
 
+    // A diastolic value not below its systolic one is refused, beside the accepted neighbour.
     it.each<[string, string, string, boolean]>([
       ['220', '20', '', true],
-      ['20', '220', '', true],
-      ['70', '120', 'a diastolic above the systolic', true],
+      ['120', '119', '', true],
+      ['120', '120', 'the diastolic equal to the systolic', false],
+      ['80', '120', 'the diastolic above the systolic', false],
+      ['20', '220', 'the diastolic above the systolic', false],
       ['19', '80', '', false],
       ['120', '221', '', false],
       ['120.5', '80', '', false],
@@ -133,6 +136,17 @@ describe('PartographDialogComponent', () => {
       const requests = saves(ApiEndpoints.SAVE_BP_DETAILS);
       expect(requests).toHaveLength(sent ? 1 : 0);
       requests.forEach((request) => request.flush({}));
+    });
+
+    it('says under the diastolic value that it must be below the systolic one, naming it', async () => {
+      await open('bp');
+      await type('Blood Pressure Systolic', '80');
+      await type('Blood Pressure Diastolic', '120');
+      expect(await (await field('Blood Pressure Diastolic')).getTextErrors()).toEqual([
+        'BP Diastolic must be below BP Systolic (80)',
+      ]);
+      await type('Blood Pressure Systolic', '130');
+      expect(await (await field('Blood Pressure Diastolic')).getTextErrors()).toEqual([]);
     });
   });
 

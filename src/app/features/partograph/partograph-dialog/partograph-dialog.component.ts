@@ -35,11 +35,13 @@ import {
   SAVE_OPERATIONS,
 } from './observation-form';
 import { PartographDialogData, PartographDialogResult } from './partograph-dialog-data';
+import { NumberInputDirective } from '../../../shared/directives/number-input.directive';
 
 /** Entry of one partograph reading of one collection, saved as one new reading. */
 @Component({
   selector: 'app-partograph-dialog',
   imports: [
+    NumberInputDirective,
     ReactiveFormsModule,
     MatButtonModule,
     MatDialogModule,

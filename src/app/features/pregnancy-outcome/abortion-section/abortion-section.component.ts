@@ -10,11 +10,13 @@ import { OutcomeDateFieldComponent } from '../outcome-fields/outcome-date-field.
 import { OutcomeLookupSelectComponent } from '../outcome-fields/outcome-lookup-select.component';
 import { OutcomeOtherTextComponent } from '../outcome-fields/outcome-other-text.component';
 import { OutcomeForm } from '../outcome-form';
+import { NumberInputDirective } from '../../../shared/directives/number-input.directive';
 
 /** The abortion that ended the pregnancy: weeks, type and kind, date and place. */
 @Component({
   selector: 'app-abortion-section',
   imports: [
+    NumberInputDirective,
     ReactiveFormsModule,
     MatFormFieldModule,
     MatInputModule,

@@ -17,11 +17,13 @@ import { OutcomeLookupSelectComponent } from '../outcome-fields/outcome-lookup-s
 import { OutcomeOtherTextComponent } from '../outcome-fields/outcome-other-text.component';
 import { OutcomeForm } from '../outcome-form';
 import { LiveBirthBlockComponent } from '../live-birth-block/live-birth-block.component';
+import { NumberInputDirective } from '../../../shared/directives/number-input.directive';
 
 /** The delivery: date, place and discharge, attendant, type, labour, complications, transfusion, births. */
 @Component({
   selector: 'app-delivery-section',
   imports: [
+    NumberInputDirective,
     ReactiveFormsModule,
     MatFormFieldModule,
     MatInputModule,

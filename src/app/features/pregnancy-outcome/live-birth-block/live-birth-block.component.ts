@@ -10,11 +10,13 @@ import { OutcomeCodeSelectComponent } from '../outcome-fields/outcome-code-selec
 import { OutcomeLookupSelectComponent } from '../outcome-fields/outcome-lookup-select.component';
 import { OutcomeOtherTextComponent } from '../outcome-fields/outcome-other-text.component';
 import { OutcomeForm } from '../outcome-form';
+import { NumberInputDirective } from '../../../shared/directives/number-input.directive';
 
 /** One child born alive: time, gender, weight and the newborn-care questions with their reasons. */
 @Component({
   selector: 'app-live-birth-block',
   imports: [
+    NumberInputDirective,
     ReactiveFormsModule,
     MatFormFieldModule,
     MatInputModule,

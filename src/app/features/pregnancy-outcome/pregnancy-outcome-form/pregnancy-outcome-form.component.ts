@@ -1,4 +1,4 @@
-import { Component, computed, inject, output } from '@angular/core';
+import { Component, computed, effect, inject, input, output } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
@@ -51,6 +51,8 @@ type ReadState = 'loading' | 'failed' | 'ready';
 export class PregnancyOutcomeFormComponent {
   private readonly beneficiary = inject(BeneficiaryService);
 
+  /** The LMP of the pregnancy, as the page read it; a delivery date must follow it. */
+  readonly lmp = input<Date | null>(null);
   /** The outcome was saved; the embedding page reads it again. */
   readonly reloadData = output();
 
@@ -69,6 +71,7 @@ export class PregnancyOutcomeFormComponent {
   });
 
   constructor() {
+    effect(() => this.outcome.setLmp(this.lmp()));
     this.section.load(
       readStoredOutcome(this.beneficiary, this.section.id),
       ({ record, liveBirths, stillBirths }) => this.outcome.fill(record, liveBirths, stillBirths),

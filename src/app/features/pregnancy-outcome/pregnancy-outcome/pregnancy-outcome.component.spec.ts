@@ -1,5 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { MatFormFieldHarness } from '@angular/material/form-field/testing';
+import { MatInputHarness } from '@angular/material/input/testing';
+import { MatSelectHarness } from '@angular/material/select/testing';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { BehaviorSubject } from 'rxjs';
 
@@ -31,7 +35,7 @@ describe('PregnancyOutcomeComponent', () => {
               children: [{ path: '', component: PregnancyOutcomeComponent, data }],
             },
           ],
-          { translations: provideTranslateTesting('en') },
+          { translations: provideTranslateTesting('en'), now: new Date(2026, 9, 1, 10) },
         ),
         { provide: AuthService, useValue: { roles: new BehaviorSubject({ role }) } },
       ],
@@ -84,6 +88,33 @@ describe('PregnancyOutcomeComponent', () => {
       expect(text().includes('No record found')).toBe(!showsForm);
     });
 
+    // An outcome reply without fields is no saved outcome: never a details view of empty values.
+    it.each<[string, object]>([
+      ['an object without fields', {}],
+      ['an empty list', []],
+    ])('offers an editor the form when the outcome read answers %s', async (_case, empty) => {
+      await open('mo');
+      http.expectOne(OUTCOME).flush(empty);
+      answerBirths();
+      await settle();
+      http.expectOne(SCHEDULE).flush(WITH_LMP);
+      await settle();
+      http.expectOne(OUTCOME).flush(empty);
+      await settle();
+      expect(hasForm()).toBe(true);
+      expect(text()).not.toContain('Delivery Done:');
+    });
+
+    it('shows an ASHA "No record found" for an outcome without fields', async () => {
+      await open('asha');
+      http.expectOne(OUTCOME).flush({});
+      answerBirths();
+      await settle();
+      http.expectNone(SCHEDULE);
+      expect(text()).toContain('No record found');
+      expect(text()).not.toContain('Delivery Done:');
+    });
+
     it('shows an ASHA "No record found" without asking for the schedule', async () => {
       await open('asha');
       http.expectOne(OUTCOME).flush(null);
@@ -92,6 +123,31 @@ describe('PregnancyOutcomeComponent', () => {
       http.expectNone(SCHEDULE);
       expect(text()).toContain('No record found');
     });
+  });
+
+  it.each<[string, string, string[]]>([
+    ['the LMP day', '10/01/2026', ['Date of Delivery must be after the LMP (10/01/2026)']],
+    ['the day after the LMP', '11/01/2026', []],
+  ])('hands the form the LMP: a delivery on %s shows %j', async (_case, typed, errors) => {
+    await open('anm');
+    http.expectOne(OUTCOME).flush(null);
+    answerBirths();
+    await settle();
+    http.expectOne(SCHEDULE).flush(WITH_LMP);
+    await settle();
+    http.expectOne(OUTCOME).flush(null);
+    await settle();
+    const loader = TestbedHarnessEnvironment.loader(harness.fixture);
+    const delivered = await (
+      await loader.getHarness(MatFormFieldHarness.with({ floatingLabelText: /^Delivery Done/ }))
+    ).getControl(MatSelectHarness);
+    await delivered?.open();
+    await delivered?.clickOptions({ text: 'Yes' });
+    const date = loader.getHarness(MatFormFieldHarness.with({ floatingLabelText: /^Date of Delivery/ }));
+    const input = await (await date).getControl(MatInputHarness);
+    await input?.setValue(typed);
+    await input?.blur();
+    expect(await (await date).getTextErrors()).toEqual(errors);
   });
 
   it('shows a saved outcome to every role, with its births as they are read', async () => {

@@ -18,6 +18,7 @@ import { LoadingSpinnerFragment } from '../../../shared/form-fragments/loading-s
 import { recordRouteId } from '../../../shared/form-fragments/record-route-id';
 import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 import { RouteData } from '../../../shell/route-data';
+import { parseCalendarDate } from '../../../core/util/wire-dates';
 import { isNoRecord } from '../../record/section-kit/record-section';
 import { OutcomeDetailsComponent } from '../outcome-details/outcome-details.component';
 import { PregnancyOutcomeFormComponent } from '../pregnancy-outcome-form/pregnancy-outcome-form.component';
@@ -67,6 +68,8 @@ export class PregnancyOutcomeComponent {
   protected readonly item = signal<PregnancyOutcomeRecord | null>(null);
   protected readonly liveBirthsList = signal<DeliveryLiveBirth[] | null>(null);
   protected readonly stillBirthsList = signal<DeliveryStillBirth[] | null>(null);
+  /** The pregnancy's LMP from the schedule, for the form's delivery date. */
+  protected readonly lmp = signal<Date | null>(null);
   private reads = new Subscription();
 
   constructor() {
@@ -123,7 +126,10 @@ export class PregnancyOutcomeComponent {
           takeUntilDestroyed(this.destroyRef),
         )
         .subscribe({
-          next: (schedule) => this.state.set(schedule?.LMP ? 'form' : 'no-record'),
+          next: (schedule) => {
+            this.lmp.set(parseCalendarDate(schedule?.LMP));
+            this.state.set(schedule?.LMP ? 'form' : 'no-record');
+          },
           error: () => this.state.set('no-record'),
         }),
     );

@@ -12,7 +12,7 @@ import { ToastService } from '../../../core/notify/toast.service';
 import { RoleCode } from '../../../core/auth/signed-in-user';
 import { buildUser, FakeSession, provideFakeSession } from '../../../shell/testing/fake-session';
 import { SummaryService } from '../summary.service';
-import { sectionForm, SectionFormOptions, sectionRead } from './record-section';
+import { isNoRecord, sectionForm, SectionFormOptions, sectionRead } from './record-section';
 import { RecordViewFrameComponent, SectionBodyDirective } from './record-view-frame.component';
 import { ReadFailedComponent } from './read-failed.component';
 import { SectionFooterComponent } from './section-footer.component';
@@ -95,6 +95,27 @@ class NoteForm {
     });
   }
 }
+
+describe('isNoRecord', () => {
+  // Every way the server says nothing is saved, beside the smallest replies that do hold a record.
+  it.each<[string, unknown, boolean]>([
+    ['null', null, true],
+    ['undefined', undefined, true],
+    ['the empty text', '', true],
+    ['an empty list', [], true],
+    ['an object without fields', {}, true],
+    ['an object without fields or prototype', Object.create(null), true],
+    ['a blank text', ' ', false],
+    ['a list of one row', [{}], false],
+    ['an object with one empty field', { deliveryDone: '' }, false],
+    ['an object with one null field', { deliveryDone: null }, false],
+    ['zero', 0, false],
+    ['false', false, false],
+    ['a date', new Date(0), false],
+  ])('%s: %s', (_case, reply, none) => {
+    expect(isNoRecord(reply)).toBe(none);
+  });
+});
 
 describe('record section kit', () => {
   let harness: RouterTestingHarness;

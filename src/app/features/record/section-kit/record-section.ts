@@ -94,14 +94,23 @@ export interface SectionRead<T> {
   readonly editRoles: readonly string[];
 }
 
-/** A read's reply that holds no record: nothing, the empty text or an empty list. */
-export type NoRecordReply = null | undefined | '' | readonly never[];
+/** A read's reply that holds no record: nothing, the empty text, an empty list or an object without fields. */
+export type NoRecordReply = null | undefined | '' | readonly never[] | Readonly<Record<string, never>>;
 
-/** Whether a reply holds no record: nothing, the empty text or an empty list. */
+/** Whether a reply holds no record: nothing, the empty text, an empty list or an object without fields. */
 export function isNoRecord(reply: unknown): reply is NoRecordReply {
-  return (
-    reply === null || reply === undefined || reply === '' || (Array.isArray(reply) && reply.length === 0)
-  );
+  if (reply === null || reply === undefined || reply === '') {
+    return true;
+  }
+  if (Array.isArray(reply)) {
+    return reply.length === 0;
+  }
+  if (typeof reply !== 'object') {
+    return false;
+  }
+  // Only an object as JSON writes it: a class instance such as a date has no own fields either.
+  const prototype: unknown = Object.getPrototypeOf(reply);
+  return (prototype === Object.prototype || prototype === null) && Object.keys(reply).length === 0;
 }
 
 /**

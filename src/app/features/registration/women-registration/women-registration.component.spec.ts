@@ -575,6 +575,25 @@ describe('WomenRegistrationComponent', () => {
       expect(text(cards[1])).toBe('Gita M: 9876543210 Sync Pending');
     });
 
+    it('says at once, while she still types, that an eleventh digit is one too many, and closes the panel', async () => {
+      await open();
+      const mobile = await input('mobileNumber');
+      await mobile.setValue('9876543210');
+      lookups()
+        .filter((r) => !r.cancelled)
+        .forEach((r) => r.flush([{ id: 7, womanName: 'sita', mobileNumber: '9876543210' }]));
+      fixture.detectChanges();
+      const panel = () => (fixture.nativeElement as HTMLElement).querySelector('.linked-profiles');
+      expect(panel()).not.toBeNull();
+      expect(await (await field('mobileNumber')).getTextErrors()).toEqual([]);
+
+      await mobile.setValue('98765432101');
+      expect(await mobile.isFocused()).toBe(true);
+      expect(await (await field('mobileNumber')).getTextErrors()).toEqual(['Must be 10 digits']);
+      expect(panel()).toBeNull();
+      expect(lookups().filter((r) => !r.cancelled)).toEqual([]);
+    });
+
     it('shows no panel for an empty reply or a failed lookup', async () => {
       await open();
       await type('mobileNumber', '9876543210');

@@ -1,6 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 
@@ -45,6 +47,7 @@ describe('SummaryCardComponent', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateTesting('en'),
+        { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
         { provide: CLOCK, useValue: fixedClock(new Date(2027, 0, 1, 9)) },
         provideRouter([
           { path: 'detail/:id', children: [{ path: 'summary-card', component: SummaryCardComponent }] },
@@ -190,5 +193,53 @@ describe('SummaryCardComponent', () => {
     expect(dialog?.querySelector('[role="alert"]')?.textContent).toContain(
       'The PDF could not be made. Please try again.',
     );
+  });
+
+  describe('the share dialog', () => {
+    const dialogs = () => document.querySelectorAll('app-share-dialog');
+
+    async function openDialog(): Promise<void> {
+      answerReads(summaryRecord());
+      pdfButton()?.click();
+      TestBed.tick();
+      http.expectOne(path(ApiEndpoints.GEN_ANC_PDF)).flush('files/summary.pdf');
+      TestBed.tick();
+      expect(dialogs().length).toBe(1);
+    }
+
+    it('stays open through a second press on PDF and a press beside it, with no second request', async () => {
+      await openDialog();
+      document.querySelector<HTMLElement>('.cdk-overlay-backdrop')?.click();
+      pdfButton()?.click();
+      TestBed.tick();
+      await TestBed.inject(ApplicationRef).whenStable();
+      http.expectNone(path(ApiEndpoints.GEN_ANC_PDF));
+      expect(dialogs().length).toBe(1);
+      expect(dialogs()[0].querySelector('a[aria-label="download"]')).not.toBeNull();
+    });
+
+    it.each<[string, () => void]>([
+      [
+        'its close button',
+        () => document.querySelector<HTMLElement>('app-share-dialog .close-button')?.click(),
+      ],
+      [
+        'Escape',
+        () =>
+          document
+            .querySelector('mat-dialog-container')
+            ?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', keyCode: 27, bubbles: true })),
+      ],
+    ])('closes on %s, and PDF then opens a new one', async (_case, close) => {
+      await openDialog();
+      close();
+      TestBed.tick();
+      await TestBed.inject(ApplicationRef).whenStable();
+      expect(dialogs().length).toBe(0);
+      pdfButton()?.click();
+      TestBed.tick();
+      http.expectOne(path(ApiEndpoints.GEN_ANC_PDF)).flush('files/again.pdf');
+      expect(dialogs().length).toBe(1);
+    });
   });
 });

@@ -3,11 +3,11 @@ import { Component, DOCUMENT, DestroyRef, afterNextRender, computed, inject, sig
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
-import { MatDialog } from '@angular/material/dialog';
+import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe, TranslateService, _ } from '@ngx-translate/core';
-import { Observable, catchError, map, of } from 'rxjs';
+import { Observable, catchError, filter, map, of } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { API_BASE } from '../../../core/api/api-endpoints';
@@ -88,6 +88,8 @@ export class SummaryCardComponent {
     );
   /** The share record of the dialog opened last. */
   protected share: ShareInfo | null = null;
+  /** The share dialog while it is open. */
+  private shareDialog: MatDialogRef<ShareDialogComponent> | null = null;
 
   private readonly i18n = interfaceLanguage();
 
@@ -138,16 +140,17 @@ export class SummaryCardComponent {
     return due === '' ? '' : `${this.translate.instant('due') as string} ${due}`;
   }
 
-  /** Opens the share dialog, composes the PDF document from the rendered page and asks for the PDF. */
+  /**
+   * Opens the share dialog, composes the PDF document from the rendered page and asks for the PDF.
+   * A press while the dialog is open does nothing.
+   */
   protected summ_pdf(record: SummaryCardDetails | null): void {
+    if (this.shareDialog) {
+      return;
+    }
     const share: ShareInfo = {};
     this.share = share;
-    this.dialog.open(ShareDialogComponent, {
-      width: '400px',
-      maxHeight: '100vh',
-      hasBackdrop: true,
-      data: share,
-    });
+    this.openShareDialog(share);
     if (!record) {
       return;
     }
@@ -179,6 +182,26 @@ export class SummaryCardComponent {
         // The request chain has reported the failure; the dialog says so instead of spinning on.
         error: () => (share.error = _('The PDF could not be made. Please try again.')),
       });
+  }
+
+  /**
+   * The dialog stays until its close button or Escape closes it: the backdrop lies over the PDF
+   * button, so a second press (a double tap) would land on it and close the dialog at once.
+   */
+  private openShareDialog(share: ShareInfo): void {
+    const ref = this.dialog.open(ShareDialogComponent, {
+      width: '400px',
+      maxHeight: '100vh',
+      hasBackdrop: true,
+      disableClose: true,
+      data: share,
+    });
+    this.shareDialog = ref;
+    ref
+      .keydownEvents()
+      .pipe(filter((event) => event.key === 'Escape'))
+      .subscribe(() => ref.close());
+    ref.afterClosed().subscribe(() => (this.shareDialog = null));
   }
 
   private outcomeForPdf(t: Translate): { heading: string; block: string } | null {

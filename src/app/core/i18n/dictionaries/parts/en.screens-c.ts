@@ -429,4 +429,8 @@ export const SCREENS_C_EN: Record<string, string> = {
   'Invalid data': 'Invalid data',
   'Retained\u00a0Placentra': 'Retained\u00a0Placentra',
   'Sub center': 'Sub center',
+  BP_DIASTOLIC_BELOW_SYSTOLIC: 'BP Diastolic must be below BP Systolic ({{systolic}})',
+  DATE_AFTER_MAX: '{{field}} cannot be after {{date}}',
+  DATE_BEFORE_MIN: '{{field}} cannot be before {{date}}',
+  DELIVERY_BEFORE_LMP: 'Date of Delivery must be after the LMP ({{date}})',
 };

@@ -437,4 +437,8 @@ export const SCREENS_C_HI: Record<string, string> = {
   'रक्त समूह जाँच': 'रक्त समूह जाँच',
   'रक्त समूह': 'रक्त समूह',
   'रक्त समूह जाँच की तारीख': 'रक्त समूह जाँच की तारीख',
+  BP_DIASTOLIC_BELOW_SYSTOLIC: 'BP डायस्टोलिक, BP सिस्टोलिक ({{systolic}}) से कम होना चाहिए',
+  DATE_AFTER_MAX: '{{field}} {{date}} के बाद की नहीं हो सकती',
+  DATE_BEFORE_MIN: '{{field}} {{date}} से पहले की नहीं हो सकती',
+  DELIVERY_BEFORE_LMP: 'प्रसव की तारीख LMP ({{date}}) के बाद की होनी चाहिए',
 };

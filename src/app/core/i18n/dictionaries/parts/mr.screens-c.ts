@@ -431,4 +431,8 @@ export const SCREENS_C_MR: Record<string, string> = {
   'ANC Summaru': 'ANC सारांश',
   'Invalid data': 'अवैध माहिती',
   'Retained\u00a0Placentra': 'वार (प्लेसेंटा) आत राहणे',
+  BP_DIASTOLIC_BELOW_SYSTOLIC: 'BP डायस्टोलिक हा BP सिस्टोलिक ({{systolic}}) पेक्षा कमी असावा',
+  DATE_AFTER_MAX: '{{field}} {{date}} नंतरची असू शकत नाही',
+  DATE_BEFORE_MIN: '{{field}} {{date}} पूर्वीची असू शकत नाही',
+  DELIVERY_BEFORE_LMP: 'प्रसूतीची तारीख LMP ({{date}}) नंतरची असावी',
 };

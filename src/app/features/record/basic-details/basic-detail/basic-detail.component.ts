@@ -22,6 +22,12 @@ import {
   YES_NO_LABELS,
 } from '../basic-detail-choices';
 
+/**
+ * What the page shows for an empty list: the always-present rows, blank. It holds a field, since an
+ * object without fields reads as no record.
+ */
+const BLANK_DETAILS: BeneficiaryBasicDetails = { firstName: '' };
+
 /** The read-only page of a woman's basic details, read afresh each time it opens. */
 @Component({
   selector: 'app-basic-detail',
@@ -47,7 +53,9 @@ export class BasicDetailComponent {
   // Read once as the page opens: the page does not follow a change of the record while it stays open.
   protected readonly read = sectionRead<BeneficiaryBasicDetails>((id) =>
     // An empty list is an answer: the page shows its rows, blank.
-    this.beneficiary.getBasicDetails(id).pipe(map((reply) => (Array.isArray(reply) ? {} : reply))),
+    this.beneficiary
+      .getBasicDetails(id)
+      .pipe(map((reply) => (Array.isArray(reply) ? { ...BLANK_DETAILS } : reply))),
   );
 
   protected povertyLine(code: unknown): string {
