@@ -84,6 +84,8 @@ describe('glossary check', () => {
       // Where the English names the term only in passing, nothing is required.
       ['hi', 'Facility Refer Reason', 'रेफर करने का कारण'],
       ['hi', 'VALIDATION_MSG_NO_DECIMAL', 'दशमलव मान मान्य नहीं हैं'],
+      // A placeholder is filled in, not read.
+      ['hi', '{{field}} cannot be after {{date}}', '{{field}} {{date}} के बाद की नहीं हो सकती'],
     ])('%s "%s" as "%s" passes', (lang, key, text) => {
       expect(missing(lang, { [key]: text })).toEqual([]);
     });

@@ -81,7 +81,8 @@ export function findMissingWording(
   const findings: GlossaryFinding[] = [];
   for (const { key, text, english, term } of textsAndTerms(texts, englishOf, glossary)) {
     const where = term.required === undefined ? term.english : term.required;
-    if (where === null || !where.test(english)) continue;
+    // A placeholder such as {{date}} is filled in, not read: it names no term.
+    if (where === null || !where.test(english.replace(/\{\{[^}]*\}\}/g, ''))) continue;
     const wording = term[lang];
     const forms = [wording.chosen, ...(wording.forms ?? [])];
     if (!forms.some((form) => text.includes(form))) {

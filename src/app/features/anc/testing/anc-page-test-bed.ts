@@ -32,17 +32,15 @@ export function configureAncPage(
   TestBed.configureTestingModule({
     providers: [
       ...provideRecordPageTest(
-        [path]
-          .flat()
-          .map((p) =>
-            options.shell
-              ? {
-                  path: p,
-                  component: options.shell,
-                  children: [{ path: '', component: page, data: options.data }],
-                }
-              : { path: p, component: page, data: options.data },
-          ),
+        [path].flat().map((p) =>
+          options.shell
+            ? {
+                path: p,
+                component: options.shell,
+                children: [{ path: '', component: page, data: options.data }],
+              }
+            : { path: p, component: page, data: options.data },
+        ),
         { now: options.now },
       ),
       { provide: AuthService, useValue: session },

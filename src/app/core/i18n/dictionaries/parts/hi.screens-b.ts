@@ -7,7 +7,7 @@ export const SCREENS_B_HI: Record<string, string> = {
   '> 5 Years': '> 5 वर्ष',
   A: 'A',
   AB: 'AB',
-  'ANC ': 'ANC ',
+  'ANC ': 'एएनसी ',
   'ANC Abdominal Examination': 'ANC पेट की जाँच',
   'ANC General': 'ANC सामान्य जाँच',
   'ANC Laboratory Investigations': 'ANC लैब जाँच',
