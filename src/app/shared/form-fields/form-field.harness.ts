@@ -87,16 +87,19 @@ export class LookupSelectHarness extends KitFieldHarness {
   }
 }
 
-/** Drives `app-other-text-field`. */
-export class OtherTextFieldHarness extends KitFieldHarness {
-  static readonly hostSelector = 'app-other-text-field';
+/** The input a typed field is driven through. */
+interface TypedInput {
+  getValue(): Promise<string>;
+  setValue(text: string): Promise<void>;
+  blur(): Promise<void>;
+  isRequired(): Promise<boolean>;
+}
 
-  static with(options: KitFieldHarnessFilters = {}): HarnessPredicate<OtherTextFieldHarness> {
-    return byLabel(new HarnessPredicate(OtherTextFieldHarness, options), options);
-  }
+/** A field the user types into: an other text or a date. */
+abstract class TypedFieldHarness<I extends TypedInput> extends KitFieldHarness {
+  protected abstract readonly input: () => Promise<I>;
 
-  private readonly input = this.locatorFor(MatInputHarness);
-
+  /** The text the field shows. */
   async getValue(): Promise<string> {
     return (await this.input()).getValue();
   }
@@ -113,39 +116,30 @@ export class OtherTextFieldHarness extends KitFieldHarness {
   }
 }
 
-/** Drives `app-date-field`. */
-export class DateFieldHarness extends KitFieldHarness {
+/** Drives `app-other-text-field`. */
+export class OtherTextFieldHarness extends TypedFieldHarness<MatInputHarness> {
+  static readonly hostSelector = 'app-other-text-field';
+
+  static with(options: KitFieldHarnessFilters = {}): HarnessPredicate<OtherTextFieldHarness> {
+    return byLabel(new HarnessPredicate(OtherTextFieldHarness, options), options);
+  }
+
+  protected readonly input = this.locatorFor(MatInputHarness);
+}
+
+/** Drives `app-date-field`; its text is a day as dd/MM/yyyy. */
+export class DateFieldHarness extends TypedFieldHarness<MatDatepickerInputHarness> {
   static readonly hostSelector = 'app-date-field';
 
   static with(options: KitFieldHarnessFilters = {}): HarnessPredicate<DateFieldHarness> {
     return byLabel(new HarnessPredicate(DateFieldHarness, options), options);
   }
 
-  private readonly input = this.locatorFor(MatDatepickerInputHarness);
-
-  /** The text the field shows. */
-  async getValue(): Promise<string> {
-    return (await this.input()).getValue();
-  }
-
-  /** Types a day (dd/MM/yyyy) in place of what the field held, then leaves the field. */
-  async setValue(text: string): Promise<void> {
-    const input = await this.input();
-    await input.setValue(text);
-    await input.blur();
-  }
+  protected readonly input = this.locatorFor(MatDatepickerInputHarness);
 
   /** The bounds the calendar offers, as the input's attributes carry them (yyyy-MM-dd). */
   async getBounds(): Promise<{ min: string | null; max: string | null }> {
     const input = await this.input();
     return { min: await input.getMin(), max: await input.getMax() };
-  }
-
-  async isRequired(): Promise<boolean> {
-    return (await this.input()).isRequired();
-  }
-
-  async isCalendarOpen(): Promise<boolean> {
-    return (await this.input()).isCalendarOpen();
   }
 }
