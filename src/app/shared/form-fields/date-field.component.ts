@@ -1,5 +1,6 @@
-import { Component, booleanAttribute, input, output } from '@angular/core';
+import { Component, booleanAttribute, inject, input, output } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { ErrorStateMatcher } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
@@ -26,6 +27,7 @@ import { hostControl } from './host-control';
       <input
         matInput
         [formControl]="control()"
+        [errorStateMatcher]="errorStateMatcher()"
         [required]="required()"
         autocomplete="off"
         [matDatepicker]="picker"
@@ -67,6 +69,8 @@ export class DateFieldComponent {
    * on focus turns it off, or a pick would open the calendar again.
    */
   readonly restoreFocus = input(true, { transform: booleanAttribute });
+  /** When the message lines show; by default once the field is touched or the form saved. */
+  readonly errorStateMatcher = input<ErrorStateMatcher>(inject(ErrorStateMatcher));
   /** Translation key of the message of an empty needed day. */
   readonly requiredMessage = input('FIELD_REQUIRED');
   /** Translation key of the message of a day before the first. */

@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { ErrorStateMatcher } from '@angular/material/core';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
@@ -62,6 +63,7 @@ const TEXT_RULES = [Validators.required, textLength(1, 50), allowedInputValidato
       label="Answer"
       [codes]="answers"
       requiredMessage="Answer needed"
+      [errorStateMatcher]="answerMatcher"
     />
     <app-other-text-field formControlName="note" label="Note" [messageOrder]="noteOrder" />
     <app-date-field formControlName="day" label="Day" [min]="min" [max]="max" startView="multi-year" />
@@ -76,6 +78,7 @@ class HostForm {
   readonly answers = { yes: 'Yes', no: 'No' };
   readonly min = MIN;
   readonly max = MAX;
+  answerMatcher = new ErrorStateMatcher();
   noteOrder: readonly OtherTextError[] = ['rangeLength', 'allowedcharecters'];
   changes = 0;
   readonly form = new FormGroup({
@@ -153,6 +156,17 @@ describe('form field kit', () => {
       expect(await (await select('Answer')).getErrors()).toEqual(['Answer needed']);
       await (await select('Place')).choose('Clinic');
       expect(await (await select('Place')).getErrors()).toEqual([]);
+    });
+
+    it("shows its lines when the host's error-state rule says so", async () => {
+      const touchedOnly: ErrorStateMatcher = {
+        isErrorState: (control) => !!control?.invalid && control.touched,
+      };
+      await create((form) => (form.answerMatcher = touchedOnly));
+      await save();
+      expect(await (await select('Answer')).getErrors()).toEqual([]);
+      host.form.controls.answer.markAsTouched();
+      expect(await (await select('Answer')).getErrors()).toEqual(['Answer needed']);
     });
 
     it('follows its control being disabled and enabled', async () => {

@@ -1,6 +1,7 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, booleanAttribute, computed, input, output } from '@angular/core';
+import { Component, booleanAttribute, computed, inject, input, output } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { ErrorStateMatcher } from '@angular/material/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -40,6 +41,7 @@ export type LookupSource = readonly object[] | Observable<readonly object[]>;
       <mat-label>{{ label() | translate }}</mat-label>
       <mat-select
         [formControl]="control()"
+        [errorStateMatcher]="errorStateMatcher()"
         [required]="required()"
         [multiple]="multiple()"
         [attr.data-key]="nameKey() || null"
@@ -66,6 +68,7 @@ export type LookupSource = readonly object[] | Observable<readonly object[]>;
       <app-other-text-field
         [formControl]="otherText!"
         [label]="otherLabel()"
+        [errorStateMatcher]="errorStateMatcher()"
         [lengthMessage]="otherLengthMessage()"
       />
     }
@@ -90,6 +93,8 @@ export class LookupSelectComponent {
   readonly multiple = input(false, { transform: booleanAttribute });
   /** The form's own None item offered ahead of the list; none when absent. */
   readonly none = input<object | null>(null);
+  /** When the message lines show; by default once the field is touched or the form saved. */
+  readonly errorStateMatcher = input<ErrorStateMatcher>(inject(ErrorStateMatcher));
   /** Translation key of the message of an empty needed choice. */
   readonly requiredMessage = input('FIELD_REQUIRED');
   /** The host form's control of the text naming an answer the list lacks. */

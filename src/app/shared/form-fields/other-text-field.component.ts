@@ -1,5 +1,6 @@
-import { Component, booleanAttribute, input } from '@angular/core';
+import { Component, booleanAttribute, inject, input } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { ErrorStateMatcher } from '@angular/material/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -29,7 +30,13 @@ export type OtherTextError = 'rangeLength' | 'allowedcharecters';
   template: `
     <mat-form-field>
       <mat-label>{{ label() | translate }}</mat-label>
-      <input matInput [formControl]="control()" [required]="required()" autocomplete="off" />
+      <input
+        matInput
+        [formControl]="control()"
+        [errorStateMatcher]="errorStateMatcher()"
+        [required]="required()"
+        autocomplete="off"
+      />
       @if (control().hasError('required')) {
         <mat-error>{{ requiredMessage() | translate }}</mat-error>
       } @else {
@@ -53,6 +60,8 @@ export class OtherTextFieldComponent {
   readonly label = input.required<string>();
   /** Whether the text must be filled (drawn with the required mark). */
   readonly required = input(true, { transform: booleanAttribute });
+  /** When the message lines show; by default once the field is touched or the form saved. */
+  readonly errorStateMatcher = input<ErrorStateMatcher>(inject(ErrorStateMatcher));
   /** Translation key of the message of an empty needed text. */
   readonly requiredMessage = input('FIELD_REQUIRED');
   /** Translation key of the length message. */
