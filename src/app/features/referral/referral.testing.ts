@@ -6,13 +6,17 @@ import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
-import { MatSelectHarness } from '@angular/material/select/testing';
 import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { vi } from 'vitest';
 
 import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { ToastService } from '../../core/notify/toast.service';
+import {
+  DateFieldHarness,
+  LookupSelectHarness,
+  OtherTextFieldHarness,
+} from '../../shared/form-fields/form-field.harness';
 import { provideRecordPageTest } from '../../shell/testing/record-page-providers';
 
 export const OTHER = 'Any Other (Specify)';
@@ -46,9 +50,13 @@ export interface OpenForm {
   readonly loader: HarnessLoader;
   readonly toast: { show: ReturnType<typeof vi.fn> };
   readonly navigate: ReturnType<typeof vi.spyOn>;
+  /** A plain text field (the time of day). */
   input(label: string): Promise<MatInputHarness>;
   field(label: string): Promise<MatFormFieldHarness>;
-  select(label: string): Promise<MatSelectHarness>;
+  select(label: string): Promise<LookupSelectHarness>;
+  otherText(label: string): Promise<OtherTextFieldHarness>;
+  date(label: string): Promise<DateFieldHarness>;
+  /** Types an other text and leaves it. */
   type(label: string, value: string): Promise<void>;
   choose(label: string, ...texts: string[]): Promise<void>;
   press(text: string): Promise<void>;
@@ -98,11 +106,8 @@ export async function openReferralForm(
     if (!control) throw new Error(`No text field labelled ${label}`);
     return control;
   };
-  const select = async (label: string) => {
-    const control = await (await field(label)).getControl(MatSelectHarness);
-    if (!control) throw new Error(`No select labelled ${label}`);
-    return control;
-  };
+  const select = (label: string) => loader.getHarness(LookupSelectHarness.with({ label }));
+  const otherText = (label: string) => loader.getHarness(OtherTextFieldHarness.with({ label }));
   return {
     http,
     loader,
@@ -110,19 +115,14 @@ export async function openReferralForm(
     navigate,
     input,
     select,
+    otherText,
+    date: (label) => loader.getHarness(DateFieldHarness.with({ label })),
     field,
     async type(label, value) {
-      const harnessed = await input(label);
-      await harnessed.setValue(value);
-      await harnessed.blur();
+      await (await otherText(label)).setValue(value);
     },
     async choose(label, ...texts) {
-      const harnessed = await select(label);
-      await harnessed.open();
-      for (const text of texts) {
-        await harnessed.clickOptions({ text });
-      }
-      await harnessed.close();
+      await (await select(label)).choose(...texts);
     },
     async press(text) {
       await (await loader.getHarness(MatButtonHarness.with({ text }))).click();

@@ -1,5 +1,4 @@
 import { MatButtonHarness } from '@angular/material/button/testing';
-import { MatDatepickerInputHarness } from '@angular/material/datepicker/testing';
 
 import { ApiEndpoints } from '../../../core/api/api-endpoints';
 import {
@@ -45,10 +44,10 @@ describe('FacilityReferFormComponent', () => {
   const open = async (stored: Row | null, query = '') => {
     form = await openReferralForm('facility-refer', ApiEndpoints.GET_FACILITY_REF_OUT, stored, query);
   };
-  const dateInput = () => form.loader.getHarness(MatDatepickerInputHarness);
+  const referDate = () => form.date('Refer Date');
 
   async function fillNewReferral(): Promise<void> {
-    await (await dateInput()).setValue('12/06/2026');
+    await (await referDate()).setValue('12/06/2026');
     await form.choose('Where To Refer', 'Primary Health Centre');
     await form.choose('Facility Refer Reason', 'Specialist not available');
     await form.choose('Transportation Type', 'Ambulance');
@@ -148,9 +147,8 @@ describe('FacilityReferFormComponent', () => {
       ['16/06/2026', 'VALIDATOR_MSG_MAX_DATE'],
     ])('a refer date of %s shows %j', async (date, line) => {
       await open(buildStored());
-      await (await dateInput()).setValue(date);
-      await (await dateInput()).blur();
-      expect(await (await form.field('Refer Date')).getTextErrors()).toEqual(line ? [line] : []);
+      await (await referDate()).setValue(date);
+      expect(await (await referDate()).getErrors()).toEqual(line ? [line] : []);
       await form.press('Save');
       const sent = form.saves();
       expect(sent.length).toBe(line ? 0 : 1);
@@ -172,7 +170,7 @@ describe('FacilityReferFormComponent', () => {
       expect(await form.labels()).not.toContain(other);
       await form.choose(select, OTHER);
       await form.type(other, text);
-      expect(await (await form.field(other)).getTextErrors()).toEqual(lines);
+      expect(await (await form.otherText(other)).getErrors()).toEqual(lines);
       await form.press('Save');
       const sent = form.saves();
       expect(sent.length).toBe(lines.length ? 0 : 1);
@@ -183,24 +181,26 @@ describe('FacilityReferFormComponent', () => {
       await open(buildStored());
       await form.choose('Reason', OTHER);
       await form.type('Other Reason', 'Ward #3 had none');
-      expect(await (await form.field('Other Reason')).getTextErrors()).toEqual([
+      expect(await (await form.otherText('Other Reason')).getErrors()).toEqual([
         'VALIDATOR_MSG_ALLOWED_INPUT',
       ]);
       await form.press('Save');
       expect(form.saves()).toEqual([]);
     });
 
-    it('a shown other text left empty, or a missing transport, stops the save with no message line', async () => {
+    it('a shown other text left empty, or a missing transport, stops the save with the required line', async () => {
       await open(null);
-      await (await dateInput()).setValue('12/06/2026');
+      await (await referDate()).setValue('12/06/2026');
       await form.choose('Where To Refer', OTHER);
       await form.choose('Facility Refer Reason', 'Specialist not available');
       await form.press('Save');
       expect(form.saves()).toEqual([]);
-      for (const label of ['Other Where To Refer', 'Transportation Type']) {
-        const field = await form.field(label);
-        expect(await field.isControlValid()).toBe(false);
-        expect(await field.getTextErrors()).toEqual([]);
+      for (const field of [
+        await form.otherText('Other Where To Refer'),
+        await form.select('Transportation Type'),
+      ]) {
+        expect(await field.isValid()).toBe(false);
+        expect(await field.getErrors()).toEqual(['FIELD_REQUIRED']);
       }
     });
 
@@ -213,14 +213,14 @@ describe('FacilityReferFormComponent', () => {
       unchanged.flush(null, { status: 500, statusText: 'Server Error' });
 
       await form.choose('Where To Refer', OTHER);
-      expect(await (await form.input('Other Where To Refer')).getValue()).toBe('');
+      expect(await (await form.otherText('Other Where To Refer')).getValue()).toBe('');
     });
   });
 
   it('opens on a stored record with its items chosen although they are copies', async () => {
     await open(buildStored({ whereToRefer: JSON.stringify(OTHER_PLACE), otherwhereToRefer: 'Trust clinic' }));
     expect(await (await form.select('Where To Refer')).getValueText()).toBe(OTHER);
-    expect(await (await form.input('Other Where To Refer')).getValue()).toBe('Trust clinic');
+    expect(await (await form.otherText('Other Where To Refer')).getValue()).toBe('Trust clinic');
     expect(await (await form.select('Woman Illness')).getValueText()).toBe('Convulsions');
     expect(await (await form.select('Reason')).getValueText()).toBe('Drug not Available');
     expect(await (await form.select('Transportation Type')).getValueText()).toBe('Ambulance');

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatCardModule } from '@angular/material/card';
 
@@ -11,7 +11,9 @@ import {
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
 import { CLOCK } from '../../../core/util/clock';
 import { isDateValue, toOffsetDateTimeText } from '../../../core/util/wire-dates';
-import { followSwitch } from '../../../shared/forms/follow-switch';
+import { DateFieldComponent } from '../../../shared/form-fields/date-field.component';
+import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
+import { enableWhile } from '../../../shared/forms/enable-while';
 import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 import { holdsChoice } from '../../../shared/pipes/choice-test';
 import { dateWindowValidator } from '../../../shared/validators/date-window';
@@ -20,8 +22,6 @@ import { ReadFailedComponent } from '../../record/section-kit/read-failed.compon
 import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
 import { OTHER_FACILITY, OTHER_REFER_REASON, OTHER_TRANSPORT, earliestReferralDate } from '../referral-codes';
 import { fillControls, loadReferralLists, referralBody } from '../referral-form';
-import { LookupSelectComponent } from '../lookup-select.component';
-import { ReferralDayFieldComponent } from '../referral-day-field.component';
 import { WomanIllnessSectionComponent } from '../woman-illness-section/woman-illness-section.component';
 import { OTHER_NAME_RULES, womanIllnessControls } from '../woman-illness-rules';
 
@@ -34,7 +34,7 @@ type Held<T> = T | string | null;
     ReactiveFormsModule,
     MatCardModule,
     LookupSelectComponent,
-    ReferralDayFieldComponent,
+    DateFieldComponent,
     InternetDisconnectedComponent,
     SectionFooterComponent,
     WomanIllnessSectionComponent,
@@ -46,7 +46,6 @@ type Held<T> = T | string | null;
 export class FacilityReferFormComponent implements OnInit {
   private readonly beneficiary = inject(BeneficiaryService);
   private readonly clock = inject(CLOCK);
-  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly minDate = earliestReferralDate();
   /** The calendar's last day; the rule itself compares with the present time at each check. */
@@ -81,24 +80,11 @@ export class FacilityReferFormComponent implements OnInit {
 
   constructor() {
     const c = this.form.controls;
-    followSwitch(
-      c.whereToRefer,
-      c.otherwhereToRefer,
-      (v) => holdsChoice(v, OTHER_FACILITY, ''),
-      this.destroyRef,
+    enableWhile(c.whereToRefer, c.otherwhereToRefer, (v) => holdsChoice(v, OTHER_FACILITY, ''));
+    enableWhile(c.facilityReferReason, c.otherfacilityReferReason, (v) =>
+      holdsChoice(v, OTHER_REFER_REASON, ''),
     );
-    followSwitch(
-      c.facilityReferReason,
-      c.otherfacilityReferReason,
-      (v) => holdsChoice(v, OTHER_REFER_REASON, ''),
-      this.destroyRef,
-    );
-    followSwitch(
-      c.transportationType,
-      c.otherTransportationType,
-      (v) => holdsChoice(v, OTHER_TRANSPORT, ''),
-      this.destroyRef,
-    );
+    enableWhile(c.transportationType, c.otherTransportationType, (v) => holdsChoice(v, OTHER_TRANSPORT, ''));
   }
 
   ngOnInit(): void {

@@ -1,5 +1,3 @@
-import { MatDatepickerInputHarness } from '@angular/material/datepicker/testing';
-
 import { ApiEndpoints } from '../../../core/api/api-endpoints';
 import {
   AMBULANCE,
@@ -43,12 +41,13 @@ describe('FacilityReferInFormComponent', () => {
   const open = async (stored: Row | null) => {
     form = await openReferralForm('facility-refer-in', ApiEndpoints.GET_FACILITY_REF_IN, stored);
   };
-  const dayInput = () => form.loader.getHarness(MatDatepickerInputHarness);
+  const referDay = () => form.date('Refer Date');
 
   async function setWhen(day: string, time: string): Promise<void> {
-    await (await dayInput()).setValue(day);
-    await (await dayInput()).blur();
-    await form.type('Refer Time', time);
+    await (await referDay()).setValue(day);
+    const timeInput = await form.input('Refer Time');
+    await timeInput.setValue(time);
+    await timeInput.blur();
   }
 
   describe('save', () => {
@@ -127,7 +126,7 @@ describe('FacilityReferInFormComponent', () => {
     ])('a referral on %s at %s shows %j', async (day, time, line) => {
       await open(buildStored());
       await setWhen(day, time);
-      expect(await (await form.field('Refer Date')).getTextErrors()).toEqual(line ? [line] : []);
+      expect(await (await referDay()).getErrors()).toEqual(line ? [line] : []);
       await form.press('Save');
       const sent = form.saves();
       expect(sent.length).toBe(line ? 0 : 1);
@@ -138,7 +137,7 @@ describe('FacilityReferInFormComponent', () => {
       await open(buildStored({ referDateTime: '0000-00-00 00:00:00' }));
       await form.press('Save');
       expect(form.saves()).toEqual([]);
-      expect(await (await form.field('Refer Date')).isControlValid()).toBe(false);
+      expect(await (await referDay()).isValid()).toBe(false);
       expect(await (await form.field('Refer Time')).isControlValid()).toBe(false);
     });
 
@@ -148,7 +147,7 @@ describe('FacilityReferInFormComponent', () => {
       await form.type('Other Not Admitted Reason', 'Beds full');
       await form.choose('Mother is being sent to which facility', OTHER);
       await form.type('Other Facility To', 'a'.repeat(51));
-      expect(await (await form.field('Other Facility To')).getTextErrors()).toEqual([
+      expect(await (await form.otherText('Other Facility To')).getErrors()).toEqual([
         'Character limit must be 50',
       ]);
       await form.type('Other Facility To', 'Trust hospital');

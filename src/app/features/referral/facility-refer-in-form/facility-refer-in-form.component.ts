@@ -1,10 +1,9 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import {
@@ -16,20 +15,19 @@ import {
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
 import { CLOCK } from '../../../core/util/clock';
 import { toOffsetDateTimeText } from '../../../core/util/wire-dates';
-import { followSwitch } from '../../../shared/forms/follow-switch';
+import { DateFieldComponent } from '../../../shared/form-fields/date-field.component';
+import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
+import { enableWhile } from '../../../shared/forms/enable-while';
 import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 import { holdsChoice } from '../../../shared/pipes/choice-test';
 import { sectionForm } from '../../record/section-kit/record-section';
 import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
 import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
-import { LookupSelectComponent } from '../lookup-select.component';
-import { ReferralDayFieldComponent } from '../referral-day-field.component';
 import {
   ANSWER_LABELS,
   OTHER_FACILITY,
   OTHER_REFER_REASON,
   OTHER_TRANSPORT,
-  ReferralAnswer,
   earliestReferralDate,
 } from '../referral-codes';
 import { dayAndTimeWindowValidator, joinDateTime, splitDateTime } from '../referral-date-time';
@@ -59,9 +57,8 @@ const NOT_ADMITTED_FIELDS = [
     MatCardModule,
     MatFormFieldModule,
     MatInputModule,
-    MatSelectModule,
     LookupSelectComponent,
-    ReferralDayFieldComponent,
+    DateFieldComponent,
     TranslatePipe,
     InternetDisconnectedComponent,
     SectionFooterComponent,
@@ -74,9 +71,7 @@ const NOT_ADMITTED_FIELDS = [
 export class FacilityReferInFormComponent implements OnInit {
   private readonly beneficiary = inject(BeneficiaryService);
   private readonly clock = inject(CLOCK);
-  private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly answers = Object.keys(ANSWER_LABELS) as ReferralAnswer[];
   protected readonly answerLabels = { ...ANSWER_LABELS };
   protected readonly minDate = earliestReferralDate();
   /** The calendar's last day; the rule itself compares with the present time at each check. */
@@ -161,7 +156,7 @@ export class FacilityReferInFormComponent implements OnInit {
     const otherReason = (): boolean =>
       notAdmitted() && holdsChoice(c.reasonForNotAdmitting.value, OTHER_REFER_REASON, '');
     const follow = (source: FormControl<unknown>, dependent: FormControl<unknown>, test: () => boolean) =>
-      followSwitch(source, dependent, test, this.destroyRef);
+      enableWhile(source, dependent, test);
     follow(c.referenceFromFacility, c.otherReferenceFrom, () =>
       holdsChoice(c.referenceFromFacility.value, OTHER_FACILITY, ''),
     );

@@ -4,10 +4,9 @@ import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatFormFieldHarness } from '@angular/material/form-field/testing';
-import { MatInputHarness } from '@angular/material/input/testing';
-import { MatSelectHarness } from '@angular/material/select/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
+import { LookupSelectHarness, OtherTextFieldHarness } from '../../../shared/form-fields/form-field.harness';
 import { ANAEMIA, CONVULSIONS, OTHER, OTHER_ILLNESS, PRETERM } from '../referral.testing';
 import { OTHER_NAME_RULES, womanIllnessControls } from '../woman-illness-rules';
 import { WomanIllnessSectionComponent } from './woman-illness-section.component';
@@ -38,26 +37,16 @@ describe('WomanIllnessSectionComponent', () => {
     return fixture.componentInstance;
   }
 
-  const select = async (label: string) =>
-    (await loader.getHarness(MatFormFieldHarness.with({ floatingLabelText: label }))).getControl(
-      MatSelectHarness,
-    );
+  const select = (label: string) => loader.getHarness(LookupSelectHarness.with({ label }));
   const labels = async () =>
     Promise.all((await loader.getAllHarnesses(MatFormFieldHarness)).map((f) => f.getLabel()));
 
   async function tick(...names: string[]): Promise<void> {
-    const illness = await select('Woman Illness');
-    await illness?.open();
-    for (const name of names) {
-      await illness?.clickOptions({ text: name });
-    }
-    await illness?.close();
+    await (await select('Woman Illness')).choose(...names);
   }
 
   async function answer(label: string, text: string): Promise<void> {
-    const harnessed = await select(label);
-    await harnessed?.open();
-    await harnessed?.clickOptions({ text });
+    await (await select(label)).choose(text);
   }
 
   it('ticking None drops the other ticks and empties and hides every follow-up', async () => {
@@ -66,12 +55,12 @@ describe('WomanIllnessSectionComponent', () => {
     await answer('Dexamethasone Given', 'Yes');
     await answer('Whether MgSO4 (magsulf) Given for Convulsions', 'No');
     await answer('Reason', OTHER);
-    const other = await loader.getHarness(MatInputHarness);
+    const other = await loader.getHarness(OtherTextFieldHarness.with({ label: 'Other Reason' }));
     await other.setValue('Stock ran out');
 
     await tick('None');
 
-    expect(await (await select('Woman Illness'))?.getValueText()).toBe('None');
+    expect(await (await select('Woman Illness')).getValueText()).toBe('None');
     expect(host.form.getRawValue()).toEqual({
       womanIllness: [{ illness_id: '0', illness_name: 'none' }],
       dexamethasoneGiven: '',
@@ -90,7 +79,7 @@ describe('WomanIllnessSectionComponent', () => {
     expect(await labels()).not.toContain('Other Woman Illness');
     await tick('None', 'Convulsions');
     expect(await labels()).toEqual(['Woman Illness', 'Whether MgSO4 (magsulf) Given for Convulsions']);
-    expect(await (await select('Whether MgSO4 (magsulf) Given for Convulsions'))?.getValueText()).toBe('');
+    expect(await (await select('Whether MgSO4 (magsulf) Given for Convulsions')).getValueText()).toBe('');
   });
 
   it('a new MgSO4 answer empties the reason; "yes" hides it', async () => {
@@ -111,7 +100,7 @@ describe('WomanIllnessSectionComponent', () => {
   it('a stored item no option matches shows unticked, keeps its question, and goes with the next change', async () => {
     const renamed = { illness_id: 'L3', illness_name: 'Fits' };
     const host = await create({ womanIllness: [renamed], whetherMgS04magsulfGivenForConvulsions: 'no' });
-    expect(await (await select('Woman Illness'))?.getValueText()).toBe('');
+    expect(await (await select('Woman Illness')).getValueText()).toBe('');
     expect(await labels()).toContain('Whether MgSO4 (magsulf) Given for Convulsions');
     await tick('Severe anaemia');
     expect(host.controls.womanIllness.value).toEqual([ANAEMIA]);

@@ -1,24 +1,19 @@
 import { Component, DestroyRef, OnInit, inject, input } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatSelectModule } from '@angular/material/select';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { WomanIllness } from '../../../core/beneficiary/beneficiary.model';
-import { compareObjects } from '../../../shared/forms/compare-objects';
-import { followSwitch } from '../../../shared/forms/follow-switch';
+import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
+import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
+import { enableWhile } from '../../../shared/forms/enable-while';
 import { holdsChoice } from '../../../shared/pipes/choice-test';
 import {
   ANSWER_LABELS,
   CONVULSIONS,
   MAGSULF_REASON_LABELS,
-  MagsulfReason,
   NONE_ILLNESS,
   OTHER_ILLNESS,
   PRETERM_DELIVERY,
-  ReferralAnswer,
 } from '../referral-codes';
-import { OtherTextFieldComponent } from '../other-text-field.component';
 import { WomanIllnessControls, illnessSelectionOutcome } from '../woman-illness-rules';
 
 /**
@@ -28,7 +23,7 @@ import { WomanIllnessControls, illnessSelectionOutcome } from '../woman-illness-
  */
 @Component({
   selector: 'app-woman-illness-section',
-  imports: [ReactiveFormsModule, MatFormFieldModule, MatSelectModule, TranslatePipe, OtherTextFieldComponent],
+  imports: [ReactiveFormsModule, LookupSelectComponent, OtherTextFieldComponent],
   templateUrl: './woman-illness-section.component.html',
   // The fields join the host form's grid as if they were its own.
   styles: ':host { display: contents; }',
@@ -42,20 +37,17 @@ export class WomanIllnessSectionComponent implements OnInit {
   readonly illnesses = input<readonly WomanIllness[]>([]);
 
   protected readonly none = { ...NONE_ILLNESS };
-  protected readonly answers = Object.keys(ANSWER_LABELS) as ReferralAnswer[];
   protected readonly answerLabels = { ...ANSWER_LABELS };
-  protected readonly reasons = Object.keys(MAGSULF_REASON_LABELS) as MagsulfReason[];
   protected readonly reasonLabels = { ...MAGSULF_REASON_LABELS };
-  protected readonly compareIllnesses = compareObjects('illness_id', 'illness_name');
 
   ngOnInit(): void {
     this.followAnswers();
   }
 
   /** The user's new selection: the "None" rule, then the follow-ups of illnesses no longer chosen. */
-  protected womanIllnessChange(selection: WomanIllness[] | null): void {
+  protected womanIllnessChange(): void {
     const controls = this.controls();
-    const outcome = illnessSelectionOutcome(selection ?? []);
+    const outcome = illnessSelectionOutcome(controls.womanIllness.value ?? []);
     controls.womanIllness.setValue([...outcome.womanIllness]);
     for (const followUp of outcome.cleared) {
       controls[followUp].setValue('');
@@ -70,7 +62,7 @@ export class WomanIllnessSectionComponent implements OnInit {
 
   private followAnswers(): void {
     const c = this.controls();
-    const follow = followSwitch;
+    const follow = enableWhile;
     follow(
       c.womanIllness,
       c.dexamethasoneGiven,

@@ -1,0 +1,82 @@
+import { Component, booleanAttribute, inject, input, output } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { ErrorStateMatcher } from '@angular/material/core';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { DATE_PICKER_KIT } from '../dates/date-picker-kit';
+import { hostControl } from './host-control';
+
+/**
+ * A calendar day on Material's date picker, which opens on focus, on click and from its button and
+ * offers only the days between the bounds. The value is the local day at midnight from the app's
+ * typed date adapter (dd/MM/yyyy); hosts turn it into wire text only through `wire-dates`, so the
+ * day never moves with the device's time zone. An unreadable text reports `matDatepickerParse`, a
+ * day outside the bounds `min`/`max` (the host's rule) or `matDatepickerMin`/`matDatepickerMax`.
+ * Bind it with `formControlName` or `[formControl]`.
+ */
+@Component({
+  selector: 'app-date-field',
+  imports: [ReactiveFormsModule, DATE_PICKER_KIT, MatFormFieldModule, MatInputModule, TranslatePipe],
+  // The field joins the host form's grid as if it were its own.
+  styles: ':host { display: contents; }',
+  template: `
+    <mat-form-field>
+      <mat-label>{{ label() | translate }}</mat-label>
+      <input
+        matInput
+        [formControl]="control()"
+        [errorStateMatcher]="errorStateMatcher()"
+        [required]="required()"
+        autocomplete="off"
+        [matDatepicker]="picker"
+        [min]="min()"
+        [max]="max()"
+        (dateChange)="dateChange.emit()"
+        (focus)="picker.open()"
+        (click)="picker.open()"
+      />
+      <mat-datepicker-toggle matIconSuffix [for]="picker" />
+      <mat-datepicker #picker [startView]="startView()" [restoreFocus]="restoreFocus()" />
+      @if (control().hasError('matDatepickerParse')) {
+        <mat-error>{{ 'Please enter a valid date' | translate }}</mat-error>
+      } @else if (control().hasError('required')) {
+        <mat-error>{{ requiredMessage() | translate }}</mat-error>
+      } @else if (control().hasError('min') || control().hasError('matDatepickerMin')) {
+        <mat-error>{{ minMessage() | translate }}</mat-error>
+      } @else if (control().hasError('max') || control().hasError('matDatepickerMax')) {
+        <mat-error>{{ maxMessage() | translate }}</mat-error>
+      }
+    </mat-form-field>
+  `,
+})
+export class DateFieldComponent {
+  protected readonly control = hostControl();
+
+  /** Translation key of the label. */
+  readonly label = input.required<string>();
+  /** The first day the calendar offers; any day when null. */
+  readonly min = input<Date | null>(null);
+  /** The last day the calendar offers; any day when null. */
+  readonly max = input<Date | null>(null);
+  /** Where the calendar opens: a grid of years, or the month of the day. */
+  readonly startView = input<'multi-year' | 'month'>('month');
+  /** Whether the field must be filled (drawn with the required mark). */
+  readonly required = input(true, { transform: booleanAttribute });
+  /**
+   * Whether focus goes back to the input when the calendar closes. A host that opens the calendar
+   * on focus turns it off, or a pick would open the calendar again.
+   */
+  readonly restoreFocus = input(true, { transform: booleanAttribute });
+  /** When the message lines show; by default once the field is touched or the form saved. */
+  readonly errorStateMatcher = input<ErrorStateMatcher>(inject(ErrorStateMatcher));
+  /** Translation key of the message of an empty needed day. */
+  readonly requiredMessage = input('FIELD_REQUIRED');
+  /** Translation key of the message of a day before the first. */
+  readonly minMessage = input('VALIDATOR_MSG_MIN_DATE');
+  /** Translation key of the message of a day after the last. */
+  readonly maxMessage = input('VALIDATOR_MSG_MAX_DATE');
+  /** The user picked or typed a day (after the control holds it). */
+  readonly dateChange = output();
+}

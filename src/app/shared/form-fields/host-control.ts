@@ -1,0 +1,28 @@
+import { inject } from '@angular/core';
+import { ControlValueAccessor, FormControl, NgControl } from '@angular/forms';
+
+/**
+ * The form control a field kit component is bound to by `formControlName` or `[formControl]` on
+ * its own element. The component's inner Material control binds to that same control, so the
+ * value, validators, touched and disabled states and the form's submitted state stay the host
+ * form's, with no copy to keep in step. Call it in a field initializer.
+ */
+export function hostControl(): () => FormControl {
+  const directive = inject(NgControl, { self: true });
+  // The inner control reads and writes the shared control itself; this accessor only completes
+  // the binding on the host element.
+  directive.valueAccessor = SHARED_CONTROL_ACCESSOR;
+  return () => {
+    const control = directive.control;
+    if (!(control instanceof FormControl)) {
+      throw new Error('A form field of the kit needs a FormControl');
+    }
+    return control;
+  };
+}
+
+const SHARED_CONTROL_ACCESSOR: ControlValueAccessor = {
+  writeValue: () => undefined,
+  registerOnChange: () => undefined,
+  registerOnTouched: () => undefined,
+};
