@@ -10,6 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NewLocation, NewLocationFlag } from '../../../core/location/location.model';
 import { LocationService } from '../../../core/location/location.service';
 import { ToastService } from '../../../core/notify/toast.service';
+import { SaveFailureComponent } from '../../../shared/forms/save-failure.component';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
 import { LocationLevel } from '../../../shared/location-picker/location-selection';
 import { LocationIdSelection } from '../../../shared/select-location/location-id-selection';
@@ -51,6 +52,7 @@ export function newLocationBody(
 @Component({
   selector: 'app-locations-admin',
   imports: [
+    SaveFailureComponent,
     ReactiveFormsModule,
     MatButtonModule,
     MatCardModule,
@@ -100,7 +102,7 @@ export class LocationsAdminComponent {
       latitude: Number(latitude),
       longitude: Number(longitude),
     });
-    // The request layer reports a failure; the entries stay for another try.
+    // A failure is told beside the button; the entries stay for another try.
     this.submit
       .run(() => this.locations.createLocation(body))
       .subscribe({

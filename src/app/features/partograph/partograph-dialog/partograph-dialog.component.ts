@@ -6,12 +6,14 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
 import { format } from 'date-fns';
+import { firstValueFrom } from 'rxjs';
 
 import { ContractionBand, PartographCollection } from '../../../core/reports/partograph.model';
 import { PartographService } from '../../../core/reports/partograph.service';
 import { ToastService } from '../../../core/notify/toast.service';
 import { CLOCK } from '../../../core/util/clock';
 import { NoDecimalErrorFragment } from '../../../shared/form-fragments/no-decimal-error.fragment';
+import { SaveFailureComponent } from '../../../shared/forms/save-failure.component';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
 import {
   AMNIOTIC_LABELS,
@@ -35,6 +37,7 @@ import { PartographDialogData, PartographDialogResult } from './partograph-dialo
 @Component({
   selector: 'app-partograph-dialog',
   imports: [
+    SaveFailureComponent,
     ReactiveFormsModule,
     MatButtonModule,
     MatDialogModule,
@@ -99,6 +102,8 @@ export class PartographDialogComponent {
       .subscribe({
         next: () => {
           this.toast.show('saved');
+          // A second Enter can reach the form while it fades out.
+          this.submit.holdWhile(firstValueFrom(this.dialogRef.afterClosed()));
           this.dialogRef.close(this.collection);
         },
         error: () => (this.dialogRef.disableClose = false),
