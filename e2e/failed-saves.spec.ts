@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { APIRequestContext, expect, Page, test } from '@playwright/test';
 import { subDays } from 'date-fns';
 
 import { ApiEndpoints } from '../src/app/core/api/api-endpoints';
@@ -8,18 +8,41 @@ import { registerWoman, uniqueName } from './pages/record.page';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { signIn } from './support/session';
 
+/** An ANM's own woman, 84 days after her LMP, with ANC1 open. */
+async function ancOneOpened(page: Page, request: APIRequestContext): Promise<{ token: string; id: number }> {
+  const today = noonIn();
+  await page.clock.setFixedTime(today);
+  const { token } = await signIn(page, 'anm');
+  const id = await registerWoman(request, token, uniqueName('Rekha'), 'Busy');
+  const lmp = subDays(today, 84);
+  lmp.setHours(0, 0, 0, 0);
+  await startAncThroughApi(request, token, id, lmp, [{ main: 'ANC1' }]);
+  return { token, id };
+}
+
+/** The partograph page of an ANM's own woman. */
+async function openPartograph(page: Page, request: APIRequestContext) {
+  const { token } = await signIn(page, 'anm');
+  const id = await registerWoman(request, token, uniqueName('Parto'), 'Enter');
+  const partograph = new PartographPage(page);
+  await partograph.open(id);
+  return { token, id, partograph };
+}
+
+/** How many pulse readings the server holds for her. */
+async function storedPulses(request: APIRequestContext, token: string, id: number): Promise<number> {
+  const stored = await request.get(`${ApiEndpoints.GET_PULSE_DETAILS}/${id}`, {
+    headers: { Authorization: token },
+  });
+  return ((await stored.json()) as unknown[]).length;
+}
+
 test.describe('a save the server does not take', () => {
   test('a 500 on an ANC step says so beside Save & Next, keeps the choices, and the next press saves', async ({
     page,
     request,
   }) => {
-    const today = noonIn();
-    await page.clock.setFixedTime(today);
-    const { token } = await signIn(page, 'anm');
-    const id = await registerWoman(request, token, uniqueName('Rekha'), 'Busy');
-    const lmp = subDays(today, 84);
-    lmp.setHours(0, 0, 0, 0);
-    await startAncThroughApi(request, token, id, lmp, [{ main: 'ANC1' }]);
+    const { token, id } = await ancOneOpened(page, request);
     const anc = new AncPage(page);
     const step = `/detail/${id}/anc-registration/1/edit/symptoms`;
     await page.goto(step);
@@ -57,10 +80,7 @@ test.describe('a save the server does not take', () => {
 
 test.describe('Enter in the partograph dialog', () => {
   test('held down stores one reading and opens no second dialog', async ({ page, request }) => {
-    const { token } = await signIn(page, 'anm');
-    const id = await registerWoman(request, token, uniqueName('Parto'), 'Held');
-    const partograph = new PartographPage(page);
-    await partograph.open(id);
+    const { token, id, partograph } = await openPartograph(page, request);
     const posts: string[] = [];
     page.on('request', (r) => {
       if (r.method() === 'POST' && r.url().endsWith(ApiEndpoints.SAVE_PULSE_DETAILS)) {
@@ -85,18 +105,12 @@ test.describe('Enter in the partograph dialog', () => {
 
     await expect(partograph.dialog).toHaveCount(0);
     await expect(partograph.columns('Pulse')).toHaveCount(1);
-    const stored = await request.get(`${ApiEndpoints.GET_PULSE_DETAILS}/${id}`, {
-      headers: { Authorization: token },
-    });
-    expect(((await stored.json()) as unknown[]).length).toBe(1);
+    expect(await storedPulses(request, token, id)).toBe(1);
     expect(posts).toHaveLength(1);
   });
 
   test('pressed twice in a row stores one reading', async ({ page, request }) => {
-    const { token } = await signIn(page, 'anm');
-    const id = await registerWoman(request, token, uniqueName('Parto'), 'Twice');
-    const partograph = new PartographPage(page);
-    await partograph.open(id);
+    const { token, id, partograph } = await openPartograph(page, request);
 
     await partograph.addData('Pulse').click();
     const pulse = partograph.dialog.getByRole('spinbutton', { name: 'Pulse (beats per minute)' });
@@ -110,9 +124,6 @@ test.describe('Enter in the partograph dialog', () => {
 
     await expect(partograph.columns('Pulse')).toHaveCount(1);
     await expect(partograph.columns('Pulse')).toContainText('92');
-    const stored = await request.get(`${ApiEndpoints.GET_PULSE_DETAILS}/${id}`, {
-      headers: { Authorization: token },
-    });
-    expect(((await stored.json()) as unknown[]).length).toBe(1);
+    expect(await storedPulses(request, token, id)).toBe(1);
   });
 });

@@ -16,6 +16,7 @@ const HEADACHE = { highRiskId: 'H2', highRiskName: 'Severe headache' };
 const NONE = { symptomId: '0', symptomName: 'none' };
 const DISCOMFORT = 'Current Symptoms Indicating Discomfort';
 const OTHER_TEXT = 'Others Current Symptoms Indicating Discomfort';
+const NEXT_STEP = ['/detail', '17', 'anc-registration', '1', 'edit', 'abdominal-examination'];
 
 describe('AncSymptomsFormComponent', () => {
   let page: StepPage;
@@ -125,14 +126,7 @@ describe('AncSymptomsFormComponent', () => {
       beneficiaryId: '17',
     });
     expect(page.hrp.at(-1)).toBe('Y');
-    expect(page.navigate).toHaveBeenCalledWith([
-      '/detail',
-      '17',
-      'anc-registration',
-      '1',
-      'edit',
-      'abdominal-examination',
-    ]);
+    expect(page.navigate).toHaveBeenCalledWith(NEXT_STEP);
   });
 
   describe('Save & Next', () => {
@@ -159,14 +153,7 @@ describe('AncSymptomsFormComponent', () => {
       expect(page.sent(SAVE)).toMatchObject({ currentSymptoms: JSON.stringify([NAUSEA]) });
       await page.settle();
       expect(failure()).toBeNull();
-      expect(page.navigate).toHaveBeenCalledExactlyOnceWith([
-        '/detail',
-        '17',
-        'anc-registration',
-        '1',
-        'edit',
-        'abdominal-examination',
-      ]);
+      expect(page.navigate).toHaveBeenCalledExactlyOnceWith(NEXT_STEP);
     });
 
     it('sends one save for quick presses while the saved step opens the next', async () => {
