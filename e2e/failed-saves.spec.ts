@@ -121,7 +121,11 @@ test.describe('Enter in the partograph dialog', () => {
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
     expect((await saved).ok()).toBe(true);
+    expect(await storedPulses(request, token, id)).toBe(1);
 
+    // A second Enter that came after the dialog went pressed "Add Data": a new, empty entry.
+    await page.keyboard.press('Escape');
+    await expect(partograph.dialog).toHaveCount(0);
     await expect(partograph.columns('Pulse')).toHaveCount(1);
     await expect(partograph.columns('Pulse')).toContainText('92');
     expect(await storedPulses(request, token, id)).toBe(1);
