@@ -67,8 +67,9 @@ export class DocumentStorageFormComponent {
             this.submit.holdWhile(this.router.navigate(['/detail', this.id, 'document-storage']));
           }
         },
-        // The page says why; another file may be chosen.
+        // The page says why, with no progress left standing; another file may be chosen.
         error: () => {
+          this.uploadResponse.set(null);
           input.value = '';
         },
       });
