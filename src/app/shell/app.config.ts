@@ -25,6 +25,7 @@ import { I18nService } from '../core/i18n/i18n.service';
 import { OfflineStorePort } from '../core/offline/offline-store.port';
 import { LazyOfflineStore } from '../core/offline/lazy-offline-store';
 import { DeviceService } from '../core/platform/device.service';
+import { provideHeldEnterGuard } from '../shared/forms/held-enter';
 import { routes } from './app.routes';
 import { LoaderInterceptor } from './loader/loader.interceptor';
 import { VersionInterceptor } from './version/version.interceptor';
@@ -50,6 +51,8 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(() => inject(I18nService).preload()),
     // Fetched beside the dictionary: screens read the form factor as they are built.
     provideAppInitializer(() => inject(DeviceService).load()),
+    // A held Enter saves once: its repeats are cancelled before any screen sees them.
+    provideHeldEnterGuard(),
     { provide: OfflineStorePort, useExisting: LazyOfflineStore },
     // The XSRF step runs first, while request URLs are still relative; the class interceptors follow in order.
     provideHttpClient(

@@ -17,6 +17,7 @@ import {
 
 import { ApiEndpoints } from '../api/api-endpoints';
 import { apiPath } from '../api/api-path';
+import { readContext } from '../http/read-request';
 import { Logger } from '../logger/logger';
 import { isGuestUrl } from './guest-pages';
 import { OfflineStorePort } from '../offline/offline-store.port';
@@ -138,13 +139,15 @@ export class AuthService {
 
   /** Loads the user record, derives its fields, stores and publishes it. */
   getUserData(): Observable<void> {
-    return this.http.post<UserDetailsReply | null>(ApiEndpoints.GET_USER_DATA, {}).pipe(
-      map((reply) => {
-        if (reply && typeof reply === 'object' && Object.keys(reply).length > 0) {
-          this.acceptUser(reply);
-        }
-      }),
-    );
+    return this.http
+      .post<UserDetailsReply | null>(ApiEndpoints.GET_USER_DATA, {}, { context: readContext() })
+      .pipe(
+        map((reply) => {
+          if (reply && typeof reply === 'object' && Object.keys(reply).length > 0) {
+            this.acceptUser(reply);
+          }
+        }),
+      );
   }
 
   /** Accepts a token handed in by a deep link. */

@@ -2,6 +2,7 @@ import {
   HTTP_INTERCEPTORS,
   HttpClient,
   HttpErrorResponse,
+  HttpRequest,
   provideHttpClient,
   withInterceptorsFromDi,
 } from '@angular/common/http';
@@ -17,6 +18,7 @@ import { ToastService } from '../notify/toast.service';
 import { DeviceService } from '../platform/device.service';
 import { NetworkStatusService } from '../platform/network-status.service';
 import { ErrorHandlerInterceptor, GENERAL_ERROR_KEY } from './error-handler.interceptor';
+import { readContext } from './read-request';
 
 describe('ErrorHandlerInterceptor', () => {
   const show = vi.fn();
@@ -140,9 +142,18 @@ describe('ErrorHandlerInterceptor', () => {
     expect(logOut).not.toHaveBeenCalled();
   });
 
-  it('opens the unauthorized page on 403', () => {
-    expect(fail(403).status).toBe(403);
-    expect(navigateByUrl).toHaveBeenCalledExactlyOnceWith('/unauthorized');
+  it.each([
+    ['a GET', new HttpRequest('GET', '/api/x'), true],
+    ['a search sent as a read', new HttpRequest('POST', '/api/x', {}, { context: readContext() }), true],
+    ['a save', new HttpRequest('POST', '/api/x', { name: 'Sita' }), false],
+    ['an update', new HttpRequest('PUT', '/api/x', { name: 'Sita' }), false],
+    ['a removal', new HttpRequest('DELETE', '/api/x'), false],
+  ])('on 403 to %s opens the unauthorized page: %s', (_name, request, opens) => {
+    let received: unknown;
+    http.request(request).subscribe({ error: (e: unknown) => (received = e) });
+    backend.expectOne('/api/x').flush(null, { status: 403, statusText: 'Forbidden' });
+    expect((received as HttpErrorResponse).status).toBe(403);
+    expect(navigateByUrl.mock.calls).toEqual(opens ? [['/unauthorized']] : []);
     expect(logOut).not.toHaveBeenCalled();
   });
 

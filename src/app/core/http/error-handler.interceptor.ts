@@ -16,6 +16,7 @@ import { Logger } from '../logger/logger';
 import { ToastService } from '../notify/toast.service';
 import { DeviceService } from '../platform/device.service';
 import { NetworkStatusService } from '../platform/network-status.service';
+import { isReadRequest } from './read-request';
 
 /** Shown for a request that got no answer, and for a refusal that says nothing about why. */
 export const GENERAL_ERROR_KEY = 'Something went wrong. please try again!';
@@ -103,7 +104,10 @@ export class ErrorHandlerInterceptor implements HttpInterceptor {
         this.endSession();
         break;
       case 403:
-        this.router.navigateByUrl('/unauthorized').catch(() => this.log.warn('Navigation failed'));
+        // A refused save stays on its form, which says so and keeps what was typed.
+        if (isReadRequest(request)) {
+          this.router.navigateByUrl('/unauthorized').catch(() => this.log.warn('Navigation failed'));
+        }
         break;
       case 400:
         this.toast.show(errorKeyOf(failure.error) || GENERAL_ERROR_KEY, MESSAGE_MS);

@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiEndpoints, EndpointName } from '../api/api-endpoints';
+import { readContext } from '../http/read-request';
 import { UtilService } from '../util/util.service';
 import { parseRowLocations } from './location-rows';
 import { ReportGraphRow, ReportRequest } from './report.model';
@@ -57,6 +58,8 @@ export class GraphReportService {
   }
 
   private rows(endpoint: EndpointName, body: ReportRequest): Observable<ReportGraphRow[]> {
-    return this.http.post<ReportGraphRow[]>(ApiEndpoints[endpoint], body).pipe(parseRowLocations(this.util));
+    return this.http
+      .post<ReportGraphRow[]>(ApiEndpoints[endpoint], body, { context: readContext() })
+      .pipe(parseRowLocations(this.util));
   }
 }

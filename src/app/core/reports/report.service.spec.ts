@@ -2,6 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
+
+import { READ_REQUEST } from '../http/read-request';
 import { GraphReportService } from './graph-report.service';
 import { ReportRequest } from './report.model';
 import { ReportService } from './report.service';
@@ -67,6 +69,8 @@ describe('report services', () => {
     const result = firstValueFrom(pick(reports)(body));
     const req = http.expectOne(url);
     expect(req.request.method).toBe('POST');
+    // A refused report is refused as a read: the unauthorized page, not a save's message.
+    expect(req.request.context.get(READ_REQUEST)).toBe(true);
     expect(req.request.body).toStrictEqual(body);
     req.flush([]);
     await expect(result).resolves.toEqual([]);
@@ -109,6 +113,8 @@ describe('report services', () => {
     const result = firstValueFrom(pick(graphs)(body));
     const req = http.expectOne(url);
     expect(req.request.method).toBe('POST');
+    // A refused report is refused as a read: the unauthorized page, not a save's message.
+    expect(req.request.context.get(READ_REQUEST)).toBe(true);
     expect(req.request.body).toStrictEqual(body);
     req.flush(rows);
     await expect(result).resolves.toStrictEqual(rows);

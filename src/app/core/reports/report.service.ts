@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiEndpoints, EndpointName } from '../api/api-endpoints';
+import { readContext } from '../http/read-request';
 import { UtilService } from '../util/util.service';
 import { parseRowLocations } from './location-rows';
 import { BeneficiaryListItem, ReportRequest } from './report.model';
@@ -66,7 +67,7 @@ export class ReportService {
 
   private rows(endpoint: EndpointName, body: ReportRequest): Observable<BeneficiaryListItem[]> {
     return this.http
-      .post<BeneficiaryListItem[]>(ApiEndpoints[endpoint], body)
+      .post<BeneficiaryListItem[]>(ApiEndpoints[endpoint], body, { context: readContext() })
       .pipe(parseRowLocations(this.util));
   }
 }

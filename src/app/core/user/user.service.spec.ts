@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, firstValueFrom, Observable } from 'rxjs';
+import { READ_REQUEST } from '../http/read-request';
 import { NetworkStatusService } from '../platform/network-status.service';
 import { UserService } from './user.service';
 
@@ -126,7 +127,10 @@ describe('UserService', () => {
   describe('search rows', () => {
     it('reads the location members back into records and leaves plain text as it is', async () => {
       const result = firstValueFrom(service.searchUsers({ Name: 'Sita', page: 1 }));
-      http.expectOne('/api/beneficiary/search').flush([
+      const search = http.expectOne('/api/beneficiary/search');
+      // Refused as a read, not as a save.
+      expect(search.request.context.get(READ_REQUEST)).toBe(true);
+      search.flush([
         {
           id: 1,
           state: '{"state_id":1,"name":"Maharashtra"}',

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, defer, of } from 'rxjs';
 import { ApiEndpoints } from '../api/api-endpoints';
 import { apiPath } from '../api/api-path';
+import { readContext } from '../http/read-request';
 import { RecordId } from '../location/location.model';
 import { NetworkStatusService } from '../platform/network-status.service';
 import { parseRowLocations } from '../reports/location-rows';
@@ -56,7 +57,7 @@ export class UserService {
   /** Beneficiaries matching a name; each row's location members come back as records. */
   searchUsers(body: SearchRequest): Observable<BeneficiaryListItem[]> {
     return this.http
-      .post<BeneficiaryListItem[]>(ApiEndpoints.SEARCH_USERS, body)
+      .post<BeneficiaryListItem[]>(ApiEndpoints.SEARCH_USERS, body, { context: readContext() })
       .pipe(parseRowLocations(this.util));
   }
 

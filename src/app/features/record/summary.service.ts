@@ -7,6 +7,7 @@ import { PathSegment, apiPath } from '../../core/api/api-path';
 import { ABDOMINAL_LOOKUP_KEYS, LAB_LOOKUP_KEYS, SYMPTOM_LOOKUP_KEYS } from '../../core/anc/anc-lookup-keys';
 import { BeneficiaryService } from '../../core/beneficiary/beneficiary.service';
 import { isWireRecord } from '../../core/beneficiary/record-shaping';
+import { readContext } from '../../core/http/read-request';
 import { uploadStatuses } from '../../core/beneficiary/upload-status';
 import { UtilService } from '../../core/util/util.service';
 import {
@@ -89,7 +90,9 @@ export class SummaryService {
 
   /** Asks the server to render her summary PDF; the reply is the PDF's path. */
   genPdf(id: PathSegment, request: AncPdfRequest): Observable<unknown> {
-    return defer(() => this.http.post<unknown>(apiPath(ApiEndpoints.GEN_ANC_PDF, id), request));
+    return defer(() =>
+      this.http.post<unknown>(apiPath(ApiEndpoints.GEN_ANC_PDF, id), request, { context: readContext() }),
+    );
   }
 
   /**

@@ -12,6 +12,7 @@ import { FacilityLevelCode } from '../../../core/facility/facility.model';
 import { FacilityService } from '../../../core/facility/facility.service';
 import { ToastService } from '../../../core/notify/toast.service';
 import { NumbersOnlyDirective } from '../../../shared/directives/numbers-only.directive';
+import { SaveFailureComponent } from '../../../shared/forms/save-failure.component';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
 import { LocationIdSelection } from '../../../shared/select-location/location-id-selection';
 import { SelectLocationComponent } from '../../../shared/select-location/select-location.component';
@@ -35,6 +36,7 @@ const FACILITY_GRADES = ['l1', 'l2', 'l3', 'l4', 'l5'] as const;
 @Component({
   selector: 'app-facilities-admin',
   imports: [
+    SaveFailureComponent,
     ReactiveFormsModule,
     MatButtonModule,
     MatCardModule,
@@ -101,7 +103,7 @@ export class FacilitiesAdminComponent {
       latitude: Number(latitude),
       longitude: Number(longitude),
     });
-    // The request layer reports a failure; the entries and both pickers stay for another try.
+    // A failure is told beside the button; the entries and both pickers stay for another try.
     this.submit
       .run(() => this.facilityService.createFacility(body))
       .subscribe({

@@ -134,6 +134,27 @@ describe('LocationsAdminComponent', () => {
       expect(second.request.body).toEqual(first.request.body);
       expect(screen.toast.shown).toEqual([]);
     });
+
+    it('says beside Add that a 403 was refused, keeps the entries, and the next press sends again', async () => {
+      const failure = () =>
+        screen.fixture.nativeElement.querySelector('[role="alert"]')?.textContent?.trim() ?? null;
+      await chooseDown(1);
+      await fill('Satara', '17.7', '74');
+      await screen.press('Add');
+      screen.http
+        .expectOne(ApiEndpoints.CREATE_LOCATION)
+        .flush(null, { status: 403, statusText: 'Forbidden' });
+      screen.fixture.detectChanges();
+      expect(failure()).toBe('Not saved: your account is not allowed to make this change.');
+      expect(await (await screen.input('Name')).getValue()).toBe('Satara');
+
+      await screen.press('Add');
+      screen.http.expectOne(ApiEndpoints.CREATE_LOCATION).flush({ message: 'Location created' });
+      screen.http.expectOne(ApiEndpoints.GET_LOC_STATES).flush(states);
+      screen.fixture.detectChanges();
+      expect(failure()).toBeNull();
+      expect(screen.toast.shown).toEqual(['saved']);
+    });
   });
 
   it('comes back after a lapsed session with the levels picked and the location typed, and adds it there', async () => {

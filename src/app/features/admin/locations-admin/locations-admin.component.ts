@@ -11,6 +11,7 @@ import { HeldFormsService } from '../../../core/forms/held-forms.service';
 import { NewLocation, NewLocationFlag } from '../../../core/location/location.model';
 import { LocationService } from '../../../core/location/location.service';
 import { ToastService } from '../../../core/notify/toast.service';
+import { SaveFailureComponent } from '../../../shared/forms/save-failure.component';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
 import { LocationLevel } from '../../../shared/location-picker/location-selection';
 import { LocationIdSelection } from '../../../shared/select-location/location-id-selection';
@@ -60,6 +61,7 @@ interface HeldLocationForm {
 @Component({
   selector: 'app-locations-admin',
   imports: [
+    SaveFailureComponent,
     ReactiveFormsModule,
     MatButtonModule,
     MatCardModule,
@@ -132,7 +134,7 @@ export class LocationsAdminComponent {
       latitude: Number(latitude),
       longitude: Number(longitude),
     });
-    // The request layer reports a failure; the entries stay for another try.
+    // A failure is told beside the button; the entries stay for another try.
     this.submit
       .run(() => this.locations.createLocation(body))
       .subscribe({

@@ -16,6 +16,7 @@ import { NewUser, RoleRecord } from '../../../core/user/user.model';
 import { UserService } from '../../../core/user/user.service';
 import { AlphabetsOnlyErrorFragment } from '../../../shared/form-fragments/alphabets-only-error.fragment';
 import { MobileNumberFieldFragment } from '../../../shared/form-fragments/mobile-number-field.fragment';
+import { SaveFailureComponent } from '../../../shared/forms/save-failure.component';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
 import { LocationIdSelection } from '../../../shared/select-location/location-id-selection';
 import { SelectLocationComponent } from '../../../shared/select-location/select-location.component';
@@ -38,6 +39,7 @@ import { requiredLevels, roleCodeOf } from './required-levels';
 @Component({
   selector: 'app-roles-admin',
   imports: [
+    SaveFailureComponent,
     ReactiveFormsModule,
     AlphabetsOnlyErrorFragment,
     MatButtonModule,
@@ -118,7 +120,7 @@ export class RolesAdminComponent {
       .run(() => this.users.createUser(body))
       .subscribe({
         next: () => this.startOver(),
-        // The request layer reports a failure; the entries stay for another try.
+        // A failure is told beside the button; the entries stay for another try.
         error: () => undefined,
       });
   }

@@ -24,6 +24,7 @@ import {
   MinDateErrorFragment,
 } from '../../../shared/form-fragments/date-bound-errors.fragment';
 import { recordRouteId } from '../../../shared/form-fragments/record-route-id';
+import { SaveFailureComponent } from '../../../shared/forms/save-failure.component';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
 import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
 import { recordLoad } from '../../record/section-kit/record-load';
@@ -44,6 +45,7 @@ interface HeldDates {
 @Component({
   selector: 'app-anc-registration',
   imports: [
+    SaveFailureComponent,
     ReactiveFormsModule,
     MatButtonModule,
     MatCardModule,
@@ -124,9 +126,9 @@ export class AncRegistrationComponent implements OnInit {
       .subscribe({
         next: () => {
           this.toast.show('saved');
-          this.openDashboard();
+          this.submit.holdWhile(this.openDashboard());
         },
-        // The request chain reports the failure; the date stays for another try.
+        // A failure is told beside the button; the date stays for another try.
         error: () => undefined,
       });
   }
@@ -166,7 +168,7 @@ export class AncRegistrationComponent implements OnInit {
         next: (schedule) => {
           this.waiting.set(false);
           if (schedule) {
-            this.openDashboard();
+            void this.openDashboard();
           }
         },
         error: () => {
@@ -186,7 +188,7 @@ export class AncRegistrationComponent implements OnInit {
     );
   }
 
-  private openDashboard(): void {
-    void this.router.navigate(['/detail', this.id, 'anc-dashboard']);
+  private openDashboard(): Promise<boolean> {
+    return this.router.navigate(['/detail', this.id, 'anc-dashboard']);
   }
 }

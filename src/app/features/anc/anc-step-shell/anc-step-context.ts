@@ -158,9 +158,9 @@ export function ancStepContext(step: AncStepPath): AncStepContext {
               if (saved) {
                 toast.show('saved');
               }
-              void router.navigate(next);
+              submit.holdWhile(router.navigate(next));
             },
-            // The request chain reports the failure; the form keeps its entries for another try.
+            // The footer says why; the form keeps its entries for another try.
             error: () => undefined,
           });
 

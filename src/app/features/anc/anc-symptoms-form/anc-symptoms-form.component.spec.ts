@@ -1,4 +1,8 @@
+import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
+import { MatSelectHarness } from '@angular/material/select/testing';
+
+import { SAVE_FAILED } from '../../../shared/forms/save-failure';
 
 import { StepPage, configureStep, stepSchedule } from '../testing/anc-step-test-bed';
 import { AncSymptomsFormComponent } from './anc-symptoms-form.component';
@@ -12,6 +16,7 @@ const HEADACHE = { highRiskId: 'H2', highRiskName: 'Severe headache' };
 const NONE = { symptomId: '0', symptomName: 'none' };
 const DISCOMFORT = 'Current Symptoms Indicating Discomfort';
 const OTHER_TEXT = 'Others Current Symptoms Indicating Discomfort';
+const NEXT_STEP = ['/detail', '17', 'anc-registration', '1', 'edit', 'abdominal-examination'];
 
 describe('AncSymptomsFormComponent', () => {
   let page: StepPage;
@@ -121,13 +126,45 @@ describe('AncSymptomsFormComponent', () => {
       beneficiaryId: '17',
     });
     expect(page.hrp.at(-1)).toBe('Y');
-    expect(page.navigate).toHaveBeenCalledWith([
-      '/detail',
-      '17',
-      'anc-registration',
-      '1',
-      'edit',
-      'abdominal-examination',
-    ]);
+    expect(page.navigate).toHaveBeenCalledWith(NEXT_STEP);
+  });
+
+  describe('Save & Next', () => {
+    const failure = () =>
+      page.harness.routeNativeElement?.querySelector('[role="alert"]')?.textContent?.trim() ?? null;
+
+    it('after a 503 says the server is busy, keeps the picks, and the next press sends them again', async () => {
+      await open();
+      await page.choose(DISCOMFORT, 'Nausea');
+      await page.press('Save & Next');
+      const failed = page.expect(SAVE);
+      expect(failed.request.body).toMatchObject({ currentSymptoms: JSON.stringify([NAUSEA]) });
+      failed.flush(null, { status: 503, statusText: 'Unavailable' });
+      await page.settle();
+
+      expect(failure()).toBe(SAVE_FAILED.busy);
+      const picks = await (await page.field(DISCOMFORT)).getControl(MatSelectHarness);
+      expect(await picks!.getValueText()).toBe('Nausea');
+      const save = await page.loader.getHarness(MatButtonHarness.with({ text: 'Save & Next' }));
+      expect(await save.isDisabled()).toBe(false);
+      expect(page.navigate).not.toHaveBeenCalled();
+
+      await save.click();
+      expect(page.sent(SAVE)).toMatchObject({ currentSymptoms: JSON.stringify([NAUSEA]) });
+      await page.settle();
+      expect(failure()).toBeNull();
+      expect(page.navigate).toHaveBeenCalledExactlyOnceWith(NEXT_STEP);
+    });
+
+    it('sends one save for quick presses while the saved step opens the next', async () => {
+      await open();
+      page.navigate.mockReturnValueOnce(new Promise<boolean>(() => undefined));
+      await page.choose(DISCOMFORT, 'Nausea');
+      await page.press('Save & Next');
+      page.sent(SAVE);
+      await page.press('Save & Next');
+      await page.press('Skip');
+      page.http.expectNone(SAVE);
+    });
   });
 });

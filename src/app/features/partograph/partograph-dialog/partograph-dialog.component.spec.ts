@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
@@ -20,6 +20,7 @@ import { provideTranslateTesting } from '../../../core/i18n/translate-testing';
 import { ToastService } from '../../../core/notify/toast.service';
 import { PartographCollection } from '../../../core/reports/partograph.model';
 import { CLOCK, fixedClock } from '../../../core/util/clock';
+import { provideHeldEnterGuard } from '../../../shared/forms/held-enter';
 import { buildUser } from '../../../shell/testing/fake-session';
 import { PartographDialogData, PartographDialogResult } from './partograph-dialog-data';
 import { PartographDialogService } from './partograph-dialog.service';
@@ -44,6 +45,7 @@ describe('PartographDialogComponent', () => {
         provideTranslateTesting('en'),
         { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
         { provide: CLOCK, useValue: fixedClock(new Date(2027, 0, 1, 21, 5)) },
+        provideHeldEnterGuard(),
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -341,6 +343,91 @@ describe('PartographDialogComponent', () => {
       await fixture.whenStable();
       expect(results).toEqual(['temperature']);
       expect(await loader.hasHarness(MatDialogHarness)).toBe(false);
+    });
+  });
+
+  describe('Enter in a field', () => {
+    /** Enter as the browser takes it: a key event, then the form's submit unless the key was cancelled. */
+    function pressEnter(field: HTMLInputElement, repeat: boolean): void {
+      const key = new KeyboardEvent('keydown', { key: 'Enter', repeat, bubbles: true, cancelable: true });
+      if (field.dispatchEvent(key)) {
+        field.form?.requestSubmit();
+      }
+    }
+
+    async function openPulse(): Promise<HTMLInputElement> {
+      await open('pulse');
+      await type('Pulse (beats per minute)', '88');
+      return document.querySelector<HTMLInputElement>('mat-dialog-container input')!;
+    }
+
+    it.each<[string, boolean[]]>([
+      ['pressed twice, the answer between them', [false, false]],
+      ['held down, the answer before its repeats', [false, true, true, true, true]],
+    ])('%s stores one reading', async (_name, [first, ...later]) => {
+      const field = await openPulse();
+      pressEnter(field, first);
+      const [request, ...more] = saves(ApiEndpoints.SAVE_PULSE_DETAILS);
+      expect(more).toHaveLength(0);
+      expect(request.request.body).toEqual({ beatspermin: 88, beneficiaryId: WID });
+      request.flush({});
+      later.forEach((repeat) => pressEnter(field, repeat));
+      await fixture.whenStable();
+
+      expect(saves(ApiEndpoints.SAVE_PULSE_DETAILS)).toHaveLength(0);
+      expect(results).toEqual(['pulse']);
+      expect(toasts).toEqual(['saved']);
+    });
+
+    it('held down over a failed save sends it once; a new press sends it again', async () => {
+      const field = await openPulse();
+      pressEnter(field, false);
+      pressEnter(field, true);
+      const [failed, ...more] = saves(ApiEndpoints.SAVE_PULSE_DETAILS);
+      expect(more).toHaveLength(0);
+      failed.flush(null, { status: 503, statusText: 'Unavailable' });
+      await fixture.whenStable();
+      pressEnter(field, true);
+      pressEnter(field, true);
+      expect(saves(ApiEndpoints.SAVE_PULSE_DETAILS)).toHaveLength(0);
+
+      pressEnter(field, false);
+      const [again, ...twice] = saves(ApiEndpoints.SAVE_PULSE_DETAILS);
+      expect(twice).toHaveLength(0);
+      again.flush({});
+      await fixture.whenStable();
+      expect(results).toEqual(['pulse']);
+    });
+  });
+
+  describe('a failed save', () => {
+    it.each<[string, (request: TestRequest) => void, string]>([
+      ['503', (r) => r.flush(null, { status: 503, statusText: 'Unavailable' }), 'the server is busy'],
+      ['403', (r) => r.flush(null, { status: 403, statusText: 'Forbidden' }), 'not allowed'],
+      [
+        'no answer',
+        (r) => r.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' }),
+        'no connection',
+      ],
+    ])('answered %s says so in the dialog, which keeps the entry', async (_name, answer, says) => {
+      const dialog = await open('pulse');
+      await type('Pulse (beats per minute)', '88');
+      await press('Save');
+      answer(http.expectOne(ApiEndpoints.SAVE_PULSE_DETAILS));
+      await fixture.whenStable();
+
+      expect(await dialog.getText()).toContain(says);
+      expect(await (await loader.getHarness(MatButtonHarness.with({ text: 'Save' }))).isDisabled()).toBe(
+        false,
+      );
+      const input = await (await field('Pulse (beats per minute)')).getControl(MatInputHarness);
+      expect(await input!.getValue()).toBe('88');
+      expect(results).toEqual([]);
+
+      await press('Save');
+      http.expectOne(ApiEndpoints.SAVE_PULSE_DETAILS).flush({});
+      await fixture.whenStable();
+      expect(results).toEqual(['pulse']);
     });
   });
 

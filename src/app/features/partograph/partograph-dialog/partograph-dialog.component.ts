@@ -8,7 +8,7 @@ import { MatSelectModule } from '@angular/material/select';
 import { NavigationStart, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { format } from 'date-fns';
-import { filter } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
 
 import { HeldFormsService } from '../../../core/forms/held-forms.service';
 import { ContractionBand, PartographCollection } from '../../../core/reports/partograph.model';
@@ -17,6 +17,7 @@ import { ToastService } from '../../../core/notify/toast.service';
 import { CLOCK } from '../../../core/util/clock';
 import { NoDecimalErrorFragment } from '../../../shared/form-fragments/no-decimal-error.fragment';
 import { OUTLINED_FIELDS } from '../../../shared/form-fragments/outlined-fields';
+import { SaveFailureComponent } from '../../../shared/forms/save-failure.component';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
 import {
   AMNIOTIC_LABELS,
@@ -42,6 +43,7 @@ import { NumberInputDirective } from '../../../shared/directives/number-input.di
   selector: 'app-partograph-dialog',
   imports: [
     NumberInputDirective,
+    SaveFailureComponent,
     ReactiveFormsModule,
     MatButtonModule,
     MatDialogModule,
@@ -135,6 +137,8 @@ export class PartographDialogComponent {
       .subscribe({
         next: () => {
           this.toast.show('saved');
+          // A second Enter can reach the form while it fades out.
+          this.submit.holdWhile(firstValueFrom(this.dialogRef.afterClosed()));
           this.dialogRef.close(this.collection);
         },
         error: () => (this.dialogRef.disableClose = false),

@@ -62,7 +62,11 @@ import { SectionFooterMode } from './section-footer.component';
  * ```html
  * <form [formGroup]="form" (ngSubmit)="saveFamily()" novalidate>
  *   ...
- *   <app-section-footer [mode]="section.footer" [busy]="section.submit.busy()" />
+ *   <app-section-footer
+ *     [mode]="section.footer"
+ *     [busy]="section.submit.busy()"
+ *     [failure]="section.submit.failure()"
+ *   />
  * </form>
  * ```
  */
@@ -220,8 +224,9 @@ export interface SectionForm {
   retry(): void;
   /**
    * Submits: an invalid `form` only shows its errors and sends nothing; a press while a save is
-   * open, or before a `load()` read has answered, sends nothing. When the save answers: "saved" for 3 seconds, then the next page. A failed
-   * save leaves the form as it is; the request chain reports the failure.
+   * open, before a `load()` read has answered, or while its success is opening the next page, sends
+   * nothing. When the save answers: "saved" for 3 seconds, then the next page. A failed save leaves
+   * the form as it is, with its reason in `submit.failure()` for the footer.
    */
   save(form: AbstractControl, request: () => Observable<unknown>): void;
 }
@@ -258,21 +263,19 @@ export function sectionForm<V>(options: SectionFormOptions<V>): SectionForm {
     });
   };
 
-  const openNext = (): void => {
+  const openNext = (): Promise<boolean> => {
     if (!isRegistration) {
       if (options.refreshesHeader) {
         refreshHeader();
       }
-      void router.navigate(['/detail', id, options.view]);
-      return;
+      return router.navigate(['/detail', id, options.view]);
     }
     const next = options.wizardNext;
     if (!next) {
-      void router.navigate(['/detail', id, options.view, 'edit'], { queryParams: { urlType } });
-      return;
+      return router.navigate(['/detail', id, options.view, 'edit'], { queryParams: { urlType } });
     }
     const queryParams = next.step ? { urlType, urlStep: next.step } : {};
-    void router.navigate(['/detail', id, ...next.path], { queryParams });
+    return router.navigate(['/detail', id, ...next.path], { queryParams });
   };
 
   return {
@@ -297,8 +300,9 @@ export function sectionForm<V>(options: SectionFormOptions<V>): SectionForm {
       submit.run(request).subscribe({
         next: () => {
           toast.show('saved');
-          openNext();
+          submit.holdWhile(openNext());
         },
+        // The footer says why (`submit.failure()`); the form keeps what was typed.
         error: () => undefined,
       });
     },

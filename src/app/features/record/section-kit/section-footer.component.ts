@@ -3,6 +3,8 @@ import { ChangeDetectionStrategy, Component, inject, input, output } from '@angu
 import { MatButtonModule } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { SaveFailureComponent } from '../../../shared/forms/save-failure.component';
+
 /**
  * The footer modes of a section form:
  * - `edit`: outside registration, "Cancel" (steps back) and "Save";
@@ -15,17 +17,24 @@ export type SectionFooterMode = 'edit' | 'wizard-first' | 'wizard' | 'step';
 /**
  * The one footer of every section form: a right-aligned row below the last field. Its primary
  * button submits the enclosing form; its back buttons step back in the browser history and send
- * nothing.
+ * nothing. Above the buttons: why the last save failed, if it did.
  *
  * ```html
- * <app-section-footer [mode]="section.footer" [busy]="section.submit.busy()" />
+ * <app-section-footer
+ *   [mode]="section.footer"
+ *   [busy]="section.submit.busy()"
+ *   [failure]="section.submit.failure()"
+ * />
  * ```
  */
 @Component({
   selector: 'app-section-footer',
-  imports: [MatButtonModule, TranslatePipe],
+  imports: [MatButtonModule, TranslatePipe, SaveFailureComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
+    @if (failure()) {
+      <app-save-failure class="failure" [key]="failure()" />
+    }
     @switch (mode()) {
       @case ('edit') {
         <button mat-button type="button" (click)="goBack()">{{ 'Cancel' | translate }}</button>
@@ -63,6 +72,8 @@ export class SectionFooterComponent {
   readonly mode = input.required<SectionFooterMode>();
   /** Whether a save is open: the buttons that send wait for it. */
   readonly busy = input(false);
+  /** Translation key of why the last save failed; null while there is none. */
+  readonly failure = input<string | null>(null);
   /** "Skip" was pressed (mode `step`). */
   readonly skip = output();
 

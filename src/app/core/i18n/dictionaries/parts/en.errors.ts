@@ -307,4 +307,9 @@ export const ERRORS_EN: Record<string, string> = {
   USRPRF0010: 'OTP should be of 6 digits',
   USRPRF0011: 'Enter the OTP to help us verify your identity.',
   USRPRF0012: 'This mobile number is not registered',
+  SAVE_FAILED_BUSY: 'Not saved: the server is busy. Please try again.',
+  SAVE_FAILED_REFUSED: 'Not saved: your account is not allowed to make this change.',
+  SAVE_FAILED_NO_CONNECTION:
+    'Not saved: there is no connection to the server. Check the internet and try again.',
+  SAVE_FAILED_OTHER: 'Not saved: something went wrong. Please try again.',
 };

@@ -1,3 +1,7 @@
+import { TestRequest } from '@angular/common/http/testing';
+import { MatButtonHarness } from '@angular/material/button/testing';
+
+import { SAVE_FAILED } from '../../../../shared/forms/save-failure';
 import { openSectionPage, SectionPage } from '../../section-kit/section-page.testing';
 import { BankDetailFormComponent } from './bank-detail-form.component';
 
@@ -129,5 +133,55 @@ describe('BankDetailFormComponent', () => {
     expect(page.navigate).toHaveBeenCalledWith(['/detail', '2001', 'bank-detail', 'edit'], {
       queryParams: { urlType: 'registration' },
     });
+  });
+
+  describe('a failed save', () => {
+    const refuse = (status: number) => (request: TestRequest) =>
+      request.flush({ message: 'Failed' }, { status, statusText: 'Failed' });
+    const failure = () => page.element.querySelector('[role="alert"]')?.textContent?.trim() ?? null;
+    const saveButton = () => page.loader.getHarness(MatButtonHarness.with({ text: 'Save' }));
+
+    it.each<[string, (request: TestRequest) => void, string]>([
+      ['500', refuse(500), SAVE_FAILED.busy],
+      ['503', refuse(503), SAVE_FAILED.busy],
+      ['429', refuse(429), SAVE_FAILED.busy],
+      ['403', refuse(403), SAVE_FAILED.refused],
+      ['no answer', (r) => r.error(new ProgressEvent('error'), { status: 0 }), SAVE_FAILED.noConnection],
+    ])('answered %s says %s, keeps the form, and Save sends it again', async (_name, answer, message) => {
+      await open();
+      await page.type('bankName', 'Bank of Baroda');
+      await page.press('Save');
+      const [first] = saves();
+      expect(first.request.method).toBe('POST');
+      expect(first.request.body).toEqual(buildBank({ bankName: 'Bank of Baroda' }));
+      answer(first);
+      await page.settle();
+
+      expect(failure()).toBe(message);
+      expect(await (await page.input('bankName')).getValue()).toBe('Bank of Baroda');
+      expect(await (await saveButton()).isDisabled()).toBe(false);
+      expect(page.toast.show).not.toHaveBeenCalled();
+      expect(page.navigate).not.toHaveBeenCalled();
+
+      expect(await saveBody()).toEqual(buildBank({ bankName: 'Bank of Baroda' }));
+      await page.settle();
+      expect(failure()).toBeNull();
+      expect(page.navigate).toHaveBeenCalledWith(['/detail', '2001', 'bank-detail']);
+    });
+  });
+
+  it('sends one save for quick presses while a saved form opens its next page, and saves again where it stays', async () => {
+    await open(buildBank(), '?urlType=registration');
+    let arrive = (_landed: boolean) => {};
+    page.navigate.mockReturnValueOnce(new Promise<boolean>((resolve) => (arrive = resolve)));
+    await saveBody();
+    await page.press('Next');
+    await page.press('Next');
+    expect(saves()).toEqual([]);
+
+    // Registration mode opens this same page again, so the form stays for another save.
+    arrive(true);
+    await page.settle();
+    expect((await saveBody())['bankName']).toBe('State Bank of India');
   });
 });

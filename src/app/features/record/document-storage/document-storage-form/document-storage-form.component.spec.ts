@@ -1,5 +1,6 @@
 import { HttpEventType } from '@angular/common/http';
 
+import { SAVE_FAILED } from '../../../../shared/forms/save-failure';
 import { openSectionPage, SectionPage } from '../../section-kit/section-page.testing';
 import { DocumentStorageFormComponent } from './document-storage-form.component';
 
@@ -59,4 +60,27 @@ describe('DocumentStorageFormComponent', () => {
     page.http.expectOne(UPLOAD).flush(null, { status: 500, statusText: 'Failed' });
     expect(page.navigate).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [503, SAVE_FAILED.busy],
+    [403, SAVE_FAILED.refused],
+  ])(
+    'after a %s midway says %s, drops the progress, and sends the next file chosen',
+    async (status, message) => {
+      await choose(new File(['%PDF'], 'scan.pdf', { type: 'application/pdf' }));
+      const upload = page.http.expectOne(UPLOAD);
+      upload.event({ type: HttpEventType.UploadProgress, loaded: 1, total: 4 });
+      upload.flush(null, { status, statusText: 'Failed' });
+      await page.settle();
+      expect(page.element.querySelector('[role="alert"]')?.textContent?.trim()).toBe(message);
+      expect(page.element.querySelector('.percent')).toBeNull();
+
+      const input = page.element.querySelector<HTMLInputElement>('input[type="file"]')!;
+      input.dispatchEvent(new Event('change'));
+      page.http.expectOne(UPLOAD).flush({ message: 'Document uploaded' });
+      await page.settle();
+      expect(page.element.querySelector('[role="alert"]')).toBeNull();
+      expect(page.navigate).toHaveBeenCalledWith(['/detail', '2001', 'document-storage']);
+    },
+  );
 });

@@ -9,6 +9,7 @@ import { UploadStatus } from '../../../../core/beneficiary/beneficiary.model';
 import { BeneficiaryService } from '../../../../core/beneficiary/beneficiary.service';
 import { ToastService } from '../../../../core/notify/toast.service';
 import { recordRouteId } from '../../../../shared/form-fragments/record-route-id';
+import { SaveFailureComponent } from '../../../../shared/forms/save-failure.component';
 import { SubmitOnce } from '../../../../shared/forms/submit-once';
 import { InternetDisconnectedComponent } from '../../../../shared/offline-banner/internet-disconnected.component';
 import { UPLOAD_ACCEPT, uploadRefusal } from '../upload-rules';
@@ -16,7 +17,14 @@ import { UPLOAD_ACCEPT, uploadRefusal } from '../upload-rules';
 /** The upload page of a woman's documents: a chosen file is checked, then sent at once. */
 @Component({
   selector: 'app-document-storage-form',
-  imports: [DecimalPipe, MatCardModule, MatProgressBarModule, TranslatePipe, InternetDisconnectedComponent],
+  imports: [
+    SaveFailureComponent,
+    DecimalPipe,
+    MatCardModule,
+    MatProgressBarModule,
+    TranslatePipe,
+    InternetDisconnectedComponent,
+  ],
   templateUrl: './document-storage-form.component.html',
   styleUrl: './document-storage-form.component.scss',
 })
@@ -26,7 +34,7 @@ export class DocumentStorageFormComponent {
   private readonly router = inject(Router);
 
   private readonly id = recordRouteId(inject(ActivatedRoute).snapshot);
-  private readonly submit = new SubmitOnce();
+  protected readonly submit = new SubmitOnce();
   protected readonly accept = UPLOAD_ACCEPT;
 
   /** The latest status of the upload; empty before the first. */
@@ -56,11 +64,12 @@ export class DocumentStorageFormComponent {
           this.uploadResponse.set(status);
           if (status.status === 'uploaded') {
             this.toast.show('uploaded');
-            void this.router.navigate(['/detail', this.id, 'document-storage']);
+            this.submit.holdWhile(this.router.navigate(['/detail', this.id, 'document-storage']));
           }
         },
-        // The request chain reports the failure; another file may be chosen.
+        // The page says why, with no progress left standing; another file may be chosen.
         error: () => {
+          this.uploadResponse.set(null);
           input.value = '';
         },
       });
