@@ -89,7 +89,7 @@ test.describe('Enter in the partograph dialog', () => {
     });
 
     await partograph.addData('Pulse').click();
-    const pulse = partograph.dialog.getByRole('spinbutton', { name: 'Pulse (beats per minute)' });
+    const pulse = partograph.dialog.getByRole('textbox', { name: 'Pulse (beats per minute)' });
     await pulse.fill('88');
     await expectNoSeriousViolations(page);
     await pulse.focus();
@@ -113,7 +113,7 @@ test.describe('Enter in the partograph dialog', () => {
     const { token, id, partograph } = await openPartograph(page, request);
 
     await partograph.addData('Pulse').click();
-    const pulse = partograph.dialog.getByRole('spinbutton', { name: 'Pulse (beats per minute)' });
+    const pulse = partograph.dialog.getByRole('textbox', { name: 'Pulse (beats per minute)' });
     await pulse.fill('92');
     const saved = page.waitForResponse((r) => r.url().endsWith(ApiEndpoints.SAVE_PULSE_DETAILS));
     await pulse.focus();
