@@ -38,10 +38,10 @@ export class ShellStartupService {
   }
 
   /**
-   * Fetches the other languages in the background, so that a switch is immediate and works
-   * offline: for a guest the guest screens' part of each, for a signed-in user the whole
-   * dictionaries and the date texts. Called once the first screen has painted; a sign-in later
-   * fetches the rest then.
+   * Fetches the other languages in the background for a signed-in user (the whole dictionaries and
+   * the date texts), so that a switch is immediate and works offline on every screen; a guest
+   * already has the guest screens' part of each from the start. Called once the first screen has
+   * painted; a sign-in later fetches the rest then.
    */
   preloadLanguages(): void {
     this.firstScreenDone = true;
@@ -55,8 +55,6 @@ export class ShellStartupService {
     if (signedIn) {
       void this.i18n.preloadOthers();
       this.startDateTexts();
-    } else {
-      void this.i18n.preloadGuestParts();
     }
   }
 
@@ -79,9 +77,14 @@ export class ShellStartupService {
       });
   }
 
-  /** Starts the language service; before the first screen is drawn, so it never shows a bare key. */
+  /**
+   * Starts the language service, before the first screen is drawn, so it never shows a bare key;
+   * the guest screens' part of the other languages goes in with it, so a switch on them needs no
+   * connection however soon after the first screen it goes.
+   */
   startLanguage(): void {
     this.i18n.init(environment.defaultLanguage, environment.supportedLanguages);
+    void this.i18n.preloadGuestParts();
   }
 
   /**
