@@ -78,13 +78,16 @@ export class ShellStartupService {
   }
 
   /**
-   * Starts the language service, before the first screen is drawn, so it never shows a bare key;
-   * the guest screens' part of the other languages goes in with it, so a switch on them needs no
-   * connection however soon after the first screen it goes.
+   * Starts the language service, before the first screen is drawn, so it never shows a bare key.
+   * A guest gets the guest screens' part of the other languages with it, so a switch on them needs
+   * no connection however soon after the first screen it goes (a signed-in user's switch waits for
+   * the whole dictionary instead of showing a screen half in one language and half in another).
    */
   startLanguage(): void {
     this.i18n.init(environment.defaultLanguage, environment.supportedLanguages);
-    void this.i18n.preloadGuestParts();
+    if (this.auth.currentUserValue === null) {
+      void this.i18n.preloadGuestParts();
+    }
   }
 
   /**
@@ -108,6 +111,8 @@ export class ShellStartupService {
         } else {
           this.styles.useGuestStyles();
           this.updateCheck.stop();
+          // After a sign-out too; a part never replaces what is in memory.
+          void this.i18n.preloadGuestParts();
         }
         this.preloadLanguagesFor(user !== null);
       }),

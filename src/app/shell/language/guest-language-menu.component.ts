@@ -40,7 +40,7 @@ import { LANGUAGE_UNAVAILABLE, languageButtonName, languageLabel } from './langu
       }
     </button>
     @if (open()) {
-      <div class="language-list" role="menu" [id]="menuId" (keydown)="moveFocus($event)">
+      <div class="language-list" role="menu" tabindex="-1" [id]="menuId" (keydown)="moveFocus($event)">
         @for (entry of languages; track entry.id) {
           <!-- The menu stays open until the language is in, and says so when it cannot be had. -->
           <button
