@@ -1,13 +1,10 @@
-import { LiveAnnouncer } from '@angular/cdk/a11y';
 import { Component, ElementRef, afterNextRender, inject, Injector, signal } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { I18nService } from '../../core/i18n/i18n.service';
-import { DeviceService } from '../../core/platform/device.service';
-import { SupportedLanguage } from '../../../environments/environment.model';
-import { LANGUAGE_UNAVAILABLE, languageButtonName, languageLabel } from './language-label';
+import { LanguageChoice } from './language-choice';
+import { LanguageEntryComponent } from './language-entry.component';
 
 /**
  * The guest header's language menu. It is drawn with the first screen and needs nothing fetched
@@ -16,7 +13,7 @@ import { LANGUAGE_UNAVAILABLE, languageButtonName, languageLabel } from './langu
  */
 @Component({
   selector: 'app-guest-language-menu',
-  imports: [MatButtonModule, MatIconModule, TranslatePipe],
+  imports: [MatButtonModule, MatIconModule, TranslatePipe, LanguageEntryComponent],
   host: {
     '(document:click)': 'closeOnOutsideClick($event)',
     '(focusout)': 'closeOnFocusLeaving($event)',
@@ -52,12 +49,11 @@ import { LANGUAGE_UNAVAILABLE, languageButtonName, languageLabel } from './langu
             [attr.aria-describedby]="failed() === entry.id ? messageId : null"
             (click)="setLanguage(entry)"
           >
-            <span class="language-name">{{ label(entry) }}</span>
-            @if (failed() === entry.id) {
-              <span class="language-unavailable" [id]="messageId" [lang]="currentLanguage ?? 'en'">
-                {{ 'LANGUAGE_UNAVAILABLE' | translate }}
-              </span>
-            }
+            <app-language-entry
+              [entry]="entry"
+              [unavailable]="failed() === entry.id"
+              [messageId]="messageId"
+            />
           </button>
         }
       </div>
@@ -112,47 +108,24 @@ import { LANGUAGE_UNAVAILABLE, languageButtonName, languageLabel } from './langu
       background: rgb(0 0 0 / 6%);
       outline: none;
     }
-    .language-name {
+    .language-item app-language-entry {
       display: block;
       line-height: 48px;
     }
-    .language-unavailable {
-      display: block;
-      max-width: 240px;
-      white-space: normal;
-      font-size: 12px;
-      line-height: 16px;
-      padding-bottom: 8px;
-      color: var(--mat-sys-error, #b3261e);
-    }
   `,
 })
-export class GuestLanguageMenuComponent {
-  private readonly i18n = inject(I18nService);
-  private readonly translate = inject(TranslateService);
-  private readonly announcer = inject(LiveAnnouncer);
+export class GuestLanguageMenuComponent extends LanguageChoice {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
 
-  /** Whether the trigger shows the icon only: true unless the detector says this is not a phone. */
-  protected readonly isMobile = inject(DeviceService).isMobile();
-  protected readonly languages = this.i18n.supportedLanguages;
-  protected readonly label = languageLabel;
-  protected readonly accessibleName = languageButtonName;
   protected readonly menuId = 'guest-language-menu';
   protected readonly messageId = 'guest-language-unavailable';
   /** Whether the list is open. */
   protected readonly open = signal(false);
-  /** The language whose dictionary could not be had at the last choice. */
-  protected readonly failed = signal<string | null>(null);
-
-  get currentLanguage(): string | undefined {
-    return this.i18n.language;
-  }
 
   protected toggle(): void {
     if (this.open()) {
-      this.close(true);
+      this.closeMenu();
     } else {
       this.openAt(0);
     }
@@ -176,7 +149,7 @@ export class GuestLanguageMenuComponent {
     };
     if (event.key === 'Escape') {
       event.preventDefault();
-      this.close(true);
+      this.closeMenu();
     } else if (event.key in next) {
       event.preventDefault();
       items[next[event.key]]?.focus();
@@ -185,33 +158,26 @@ export class GuestLanguageMenuComponent {
 
   protected closeOnOutsideClick(event: MouseEvent): void {
     if (this.open() && !this.host.nativeElement.contains(event.target as Node)) {
-      this.close(false);
+      this.close();
     }
   }
 
   protected closeOnFocusLeaving(event: FocusEvent): void {
     const to = event.relatedTarget as Node | null;
     if (this.open() && to && !this.host.nativeElement.contains(to)) {
-      this.close(false);
+      this.close();
     }
   }
 
-  async setLanguage(entry: SupportedLanguage): Promise<void> {
-    this.failed.set(null);
-    if (await this.i18n.select(entry.id)) {
-      this.close(true);
-      return;
-    }
-    this.failed.set(entry.id);
-    void this.announcer.announce(this.translate.instant(LANGUAGE_UNAVAILABLE));
+  /** Closes the list and goes back to its button. */
+  protected closeMenu(): void {
+    this.close();
+    this.host.nativeElement.querySelector<HTMLElement>('.language-trigger')?.focus();
   }
 
-  private close(backToButton: boolean): void {
+  private close(): void {
     this.open.set(false);
     this.failed.set(null);
-    if (backToButton) {
-      this.host.nativeElement.querySelector<HTMLElement>('.language-trigger')?.focus();
-    }
   }
 
   private items(): HTMLElement[] {
