@@ -44,13 +44,19 @@ test.describe('the documents of a woman', () => {
     expect((await fetched).headers()['authorization']).toBe(session.token);
     expect((await tab).url()).toMatch(/^blob:/);
 
-    page.once('dialog', (dialog) => void dialog.dismiss());
-    await list.getByRole('button', { name: 'Delete' }).click();
+    // Each confirmation is answered as it comes (the press ends once it is): a handler left waiting
+    // would take the next one too.
+    const declined = page.waitForEvent('dialog');
+    const firstPress = list.getByRole('button', { name: 'Delete' }).click();
+    await (await declined).dismiss();
+    await firstPress;
     await expect(list.getByText('lab-report.pdf')).toBeVisible();
 
     const removed = page.waitForRequest((r) => r.method() === 'DELETE');
-    page.once('dialog', (dialog) => void dialog.accept());
-    await list.getByRole('button', { name: 'Delete' }).click();
+    const confirmed = page.waitForEvent('dialog');
+    const secondPress = list.getByRole('button', { name: 'Delete' }).click();
+    await (await confirmed).accept();
+    await secondPress;
     expect((await removed).url()).toContain(`${ApiEndpoints.DELETE_BF_DOCUMENTS}/`);
     await expect(list.getByRole('heading', { name: 'No record found' })).toBeVisible();
   });

@@ -1,5 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
+import { ApiEndpoints } from '../src/app/core/api/api-endpoints';
 import { expectNoSeriousViolations } from './support/accessibility';
 
 /** Paths of every request the page makes, in order. */
@@ -14,13 +15,17 @@ test.describe('the guest home as it first opens', () => {
     page,
   }) => {
     const paths = recordRequests(page);
+    // The sign-in text comes last, once the first screen is complete: its showing marks the end.
+    await page.route(`**${ApiEndpoints.GET_CONFIG}/login_en`, (route) =>
+      route.fulfill({ json: { value: '<p>Welcome</p>' } }),
+    );
     await page.goto('/');
     const form = page.locator('app-home-login-form');
     await expect(form.getByLabel('Mobile Number')).toBeVisible();
     // The form's and the header's symbols are drawn from the sprite built into the code.
     await expect(form.locator('mat-icon[data-mat-icon-name="phone"] svg')).toBeAttached();
-    await expect(page.locator('.language-placeholder mat-icon svg')).toBeAttached();
-    await page.waitForLoadState('networkidle');
+    await expect(page.locator('.guest-navbar .language-trigger mat-icon svg')).toBeAttached();
+    await expect(form.locator('.server-text')).toHaveText('Welcome');
 
     expect(paths.filter((p) => p.includes('slide_'))).toEqual(['/assets/images/slide_1.webp']);
     expect(paths.filter((p) => p.startsWith('/assets/svg/'))).toEqual([]);
@@ -31,8 +36,8 @@ test.describe('the guest home as it first opens', () => {
       '/assets/fonts/roboto-basic-400.woff2',
       '/assets/fonts/roboto-basic-500.woff2',
     ]);
-    // The language menu comes when the guest reaches for its button; until then the button is drawn alone.
-    await expect(page.locator('.language-placeholder')).toBeVisible();
+    // The guest header's menu is drawn with the page; the signed-in header's (and its overlay kit) never comes.
+    await expect(page.getByRole('button', { name: 'Language' })).toBeVisible();
     await expect(page.locator('app-language')).toHaveCount(0);
     const pictures = page.locator('app-picture-slider img');
     await expect(pictures.first()).toHaveAttribute('width', '700');
@@ -52,30 +57,27 @@ test.describe('the guest home as it first opens', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
   });
 
-  test('the language button, pressed before its menu has loaded, opens the menu, and stays where it was drawn', async ({
-    page,
-  }) => {
-    // Once the sign-in form shows, the code still to come (the menu among it) is held back a while.
+  test('the language menu opens and switches while the code still to come is held back', async ({ page }) => {
+    // Once the sign-in form shows, no further file arrives until the test ends.
     let holdBack = false;
-    await page.route('**/chunk-*.js', async (route) => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/*.js', async (route) => {
       if (holdBack) {
-        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await released;
       }
-      await route.continue();
+      await route.continue().catch(() => undefined);
     });
     await page.goto('/');
     await expect(page.getByLabel('Mobile Number')).toBeVisible();
     holdBack = true;
-    const placeholder = page.locator('.language-placeholder');
-    await expect(placeholder).toBeVisible();
-    const drawn = await placeholder.boundingBox();
 
     await page.getByRole('button', { name: 'Language' }).click();
     await expect(page.getByRole('menuitem')).toHaveCount(3);
-    await expect(placeholder).toHaveCount(0);
-    expect(await page.locator('app-language button').boundingBox()).toEqual(drawn);
     await expectNoSeriousViolations(page);
     await page.getByRole('menuitem', { name: /हिंदी/ }).click();
     await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+    await expect(page.getByRole('button', { name: 'लॉग इन करें' })).toBeVisible();
+    release();
   });
 });

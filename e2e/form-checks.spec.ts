@@ -3,6 +3,7 @@ import { expect, Page, test } from '@playwright/test';
 import { ApiEndpoints } from '../src/app/core/api/api-endpoints';
 import { DEMO_PASSWORD } from '../dev-api/seed/settings';
 import { expectNoSeriousViolations } from './support/accessibility';
+import { holdReplies } from './support/held-replies';
 import { LoginPage } from './pages/login.page';
 import { registerWoman, uniqueName } from './pages/record.page';
 import { RegistrationPage } from './pages/registration.page';
@@ -111,16 +112,14 @@ test.describe('one submit per press', () => {
     const login = new LoginPage(page);
     await login.open();
     const posts = countRequests(page, 'POST', ApiEndpoints.VALIDATE_USER_LOGIN);
-    await page.route(`**${ApiEndpoints.VALIDATE_USER_LOGIN}`, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 800));
-      await route.continue();
-    });
+    const answer = await holdReplies(page, `**${ApiEndpoints.VALIDATE_USER_LOGIN}`);
     await login.mobileNumber.fill(mobileNumberOf('asha'));
     await login.password.fill(DEMO_PASSWORD);
     await login.password.focus();
     for (let press = 0; press < 6; press++) {
       await page.keyboard.press('Enter');
     }
+    answer();
     await expect(page).toHaveURL('/home');
     expect(posts()).toBe(1);
   });
@@ -135,10 +134,7 @@ test.describe('one submit per press', () => {
   test('feedback is sent once however often Enter or Save is pressed', async ({ page }) => {
     await signIn(page, 'asha', '/feedback');
     await page.getByLabel('4 stars').check({ force: true });
-    await page.route(`**${ApiEndpoints.SUBMIT_FEEDBACK}`, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 800));
-      await route.continue();
-    });
+    const answer = await holdReplies(page, `**${ApiEndpoints.SUBMIT_FEEDBACK}`);
     const posts = countRequests(page, 'POST', ApiEndpoints.SUBMIT_FEEDBACK);
     const comment = page.getByRole('textbox');
     await comment.fill('Very helpful');
@@ -147,6 +143,7 @@ test.describe('one submit per press', () => {
       await page.keyboard.press('Enter');
     }
     await page.getByRole('button', { name: 'Save' }).click({ force: true });
+    answer();
     await expect(page.getByText('Feedback Accepted')).toBeVisible();
     expect(posts()).toBe(1);
   });
@@ -156,10 +153,7 @@ test.describe('one submit per press', () => {
     const id = await registerWoman(request, session.token, uniqueName('Once'), 'Devi');
     await page.goto(`/detail/${id}/basic-detail/edit`);
     await expect(page.getByLabel('First Name')).not.toHaveValue('');
-    await page.route(`**${ApiEndpoints.SAVE_BF_BASIC_DETAILS}/**`, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 800));
-      await route.continue();
-    });
+    const answer = await holdReplies(page, `**${ApiEndpoints.SAVE_BF_BASIC_DETAILS}/**`);
     const saves = countRequests(page, 'PUT', ApiEndpoints.SAVE_BF_BASIC_DETAILS);
     await page.getByLabel('Current Age (in yrs)').fill('25');
     for (const [label, option] of [
@@ -177,6 +171,7 @@ test.describe('one submit per press', () => {
     for (let press = 0; press < 8; press++) {
       await page.keyboard.press('Enter');
     }
+    answer();
     await expect(page).toHaveURL(`/detail/${id}/basic-detail`);
     expect(saves()).toBe(1);
   });

@@ -20,11 +20,8 @@ function holds(script: string, text: string): boolean {
   return script.includes(text) || script.includes(escaped);
 }
 
-/** Which of the two other languages' texts the page has fetched, judged by the scripts it loaded. */
-async function dictionariesFetched(
-  page: Page,
-  texts: Record<'hi' | 'mr', string> = ONLY_IN,
-): Promise<string[]> {
+/** Which of the two other languages' whole dictionaries the page has fetched, judged by its scripts. */
+async function dictionariesFetched(page: Page): Promise<string[]> {
   const scripts = await page.evaluate(() =>
     Promise.all(
       performance
@@ -34,7 +31,7 @@ async function dictionariesFetched(
         .map((url) => fetch(url).then((r) => r.text())),
     ),
   );
-  return (['hi', 'mr'] as const).filter((lang) => scripts.some((script) => holds(script, texts[lang])));
+  return (['hi', 'mr'] as const).filter((lang) => scripts.some((script) => holds(script, ONLY_IN[lang])));
 }
 
 /** Picks a language from the header's language menu. */
@@ -117,70 +114,54 @@ test.describe('interface language', () => {
     await expect(page.getByLabel('महिलेची जन्मतारीख')).toBeVisible();
   });
 
-  test('once the language button has been reached, a language never used before switches even offline', async ({
+  test('a guest who goes offline right after the first screen still switches to Hindi and to Marathi', async ({
     page,
     context,
   }) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
-    // The guest screens' part of the other languages arrives in the background (their whole
-    // dictionaries wait for a sign-in); the menu comes when the pointer reaches it.
-    await expect.poll(() => dictionariesFetched(page, GUEST_TEXT)).toEqual(['hi', 'mr']);
+    // No whole dictionary: the switch draws on the guest screens' part the first file holds.
     expect(await dictionariesFetched(page)).toEqual([]);
-    await page.getByRole('button', { name: 'Language' }).hover();
-    await expect(page.locator('app-language')).toHaveCount(1);
-    await context.setOffline(true);
-
-    await chooseLanguage(page, /मराठी/);
-    await expect(page.getByRole('button', { name: 'लॉग इन करा' })).toBeVisible();
-    expect(await storedLanguage(page)).toBe('mr');
-    await context.setOffline(false);
-  });
-
-  test('offline before the menu was ever fetched, the language button says so, and opens once back online', async ({
-    page,
-    context,
-  }) => {
-    await page.goto('/');
-    await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
     await context.setOffline(true);
 
     await page.getByRole('button', { name: 'Language' }).click();
-    await expect(
-      page.getByRole('status').filter({ hasText: 'This language could not be loaded.' }),
-    ).toHaveText('This language could not be loaded. Connect to the internet and try again.');
-    await expect(page.getByRole('menu')).toHaveCount(0);
+    await expect(page.getByRole('menuitem')).toHaveText([/हिंदी/, /English/, /मराठी/]);
     await expectNoSeriousViolations(page);
+    await page.getByRole('menuitem', { name: /हिंदी/ }).click();
+    await expect(page.getByRole('button', { name: GUEST_TEXT.hi })).toBeVisible();
+    await expect(page.getByRole('menu')).toHaveCount(0);
 
+    await chooseLanguage(page, /मराठी/);
+    await expect(page.getByRole('button', { name: GUEST_TEXT.mr })).toBeVisible();
+    expect(await storedLanguage(page)).toBe('mr');
     await context.setOffline(false);
-    await chooseLanguage(page, /हिंदी/);
-    await expect(page.getByRole('button', { name: 'लॉग इन करें' })).toBeVisible();
   });
 
   test('a dictionary that cannot be had is said so in the menu, the language stays, and a later choice tries again', async ({
     page,
   }) => {
-    // Hindi and Marathi (the guest screens' part too) are out of reach, as offline before they
-    // were ever fetched.
+    // Hindi and Marathi are out of reach, as offline before they were ever fetched; a signed-in
+    // screen needs the whole dictionary.
     let reachable = false;
     await page.route('**/*.js', async (route) => {
       const reply = await route.fetch();
       const body = await reply.text();
-      if (!reachable && holds(body, GUEST_TEXT.hi)) {
+      if (!reachable && holds(body, ONLY_IN.hi)) {
         await route.abort('internetdisconnected');
         return;
       }
       await route.fulfill({ response: reply, body });
     });
-    await page.goto('/');
-    await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
+    await signIn(page, 'asha', '/home');
+    const search = page.locator('button.search-open');
+    await expect(search).toHaveText(/Search/);
 
     await chooseLanguage(page, /हिंदी/);
     const entry = page.getByRole('menuitem', { name: /हिंदी/ });
     await expect(entry).toContainText(
       'This language could not be loaded. Connect to the internet and try again.',
     );
-    await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
+    await expect(search).toHaveText(/Search/);
     expect(await storedLanguage(page)).toBeNull();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 
@@ -188,7 +169,7 @@ test.describe('interface language', () => {
     reachable = true;
     await page.getByRole('menuitem', { name: /मराठी/ }).click();
     await expect(page.getByRole('menu')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'लॉग इन करा' })).toBeVisible();
+    await expect(search).toHaveText(/शोधा/);
   });
 
   test('a language stored on the phone opens the guest pages in it', async ({ page }) => {

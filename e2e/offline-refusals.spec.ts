@@ -2,6 +2,7 @@ import { BrowserContext, devices, expect, Page, test } from '@playwright/test';
 
 import { ApiEndpoints } from '../src/app/core/api/api-endpoints';
 import { expectNoSeriousViolations } from './support/accessibility';
+import { holdReplies } from './support/held-replies';
 import { uniqueName } from './pages/record.page';
 import { arrivalsOf, RegistrationPage, uniqueMobileNumber } from './pages/registration.page';
 import { signIn } from './support/session';
@@ -79,14 +80,12 @@ test.describe('offline registrations the server refuses', () => {
       data: { status: 400, count: 1, errorCode: 'BENREG0005', pathPrefix: OFFLINE_URL },
     });
     // A slow answer: the landing stays usable while the pass runs.
-    await page.route(`**${OFFLINE_URL}`, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
-      await route.continue();
-    });
+    const answer = await holdReplies(page, `**${OFFLINE_URL}`);
     const refused = page.waitForResponse((r) => r.url().endsWith(OFFLINE_URL) && r.status() === 400);
     await context.setOffline(false);
     await page.waitForRequest((r) => isOfflinePost(r.url(), r.method()));
     await expect(page.locator('.loader-overlay')).toHaveCount(0);
+    answer();
     await refused;
     await page.unroute(`**${OFFLINE_URL}`);
 

@@ -125,13 +125,12 @@ test.describe('a deep link key', () => {
     const failed = page.waitForResponse((r) => r.url().endsWith(ApiEndpoints.GET_USER_DATA));
     await page.goto(`/service-request?key=${bad}&request=reports`);
     expect((await failed).status()).toBe(500);
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('userToken')), { timeout: 2000 })
-      .toBeNull();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('userToken'))).toBeNull();
+    // The app's own move away from the failed link, to the login form, ends before the user goes back.
+    await expect(page).toHaveURL('/login');
     await page.goBack();
     expect(page.url()).not.toContain(bad);
-    // The app's own move away from the failed link must end before the next link is opened.
-    await page.waitForLoadState('networkidle');
+    await expect(new LoginPage(page).logIn).toBeVisible();
 
     const good = await tokenOf(request, 'asha');
     await page.goto(`/service-request?key=${good}&request=reports`);

@@ -1,8 +1,8 @@
 /**
  * Writes the guest screens' part of the Hindi and Marathi dictionaries: every key the sign-in page,
  * its header and language menu, the password and number recovery pages, the public pages and the
- * app's core messages use, with its Hindi and Marathi texts. A guest's device fetches this part
- * after the first screen (so a switch is immediate and works offline) and the whole dictionaries
+ * app's core messages use, with its Hindi and Marathi texts. A guest's device has this part in
+ * the first file (so a switch is immediate and works offline from the first screen on) and the whole dictionaries
  * only when they are needed.
  * Run: npx tsx scripts/guest-dictionaries.ts (writes the file); --check fails when it is out of date.
  */
@@ -29,6 +29,7 @@ const GUEST_SOURCES = [
   'src/app/shell/language',
   'src/app/shell/loader',
   'src/app/core',
+  'src/app/shared/code-load',
   'src/app/shared/directives',
   'src/app/shared/validators',
 ];

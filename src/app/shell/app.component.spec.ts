@@ -1,4 +1,4 @@
-import { Component, Type } from '@angular/core';
+import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatIconRegistry } from '@angular/material/icon';
 import { FakeMatIconRegistry } from '@angular/material/icon/testing';
@@ -15,8 +15,7 @@ import { NetworkStatusService } from '../core/platform/network-status.service';
 import { StorageService } from '../core/platform/storage.service';
 import { SUPPORTED_LANGUAGES } from '../../environments/environment.model';
 import { ToastService } from '../core/notify/toast.service';
-import { AppComponent, DEVICE_WAIT_MS, LANGUAGE_MENU_LOADER } from './app.component';
-import { LanguageSelectorComponent } from './language/language-selector.component';
+import { AppComponent, DEVICE_WAIT_MS } from './app.component';
 import { ExitUrlService } from './exit-url/exit-url.service';
 import { ShellStartupService } from './shell-startup.service';
 import { FakeSession, buildUser, provideFakeSession } from './testing/fake-session';
@@ -38,8 +37,6 @@ describe('AppComponent', () => {
     platform?: Promise<DevicePlatform>;
     /** Real dictionaries, starting in this language; without it keys show as themselves. */
     lang?: DictionaryId;
-    /** Fetches the guest header's language menu; the real one by default. */
-    menuLoader?: () => Promise<Type<unknown>>;
   }
 
   let toast: { show: ReturnType<typeof vi.fn> };
@@ -49,7 +46,6 @@ describe('AppComponent', () => {
     online = true,
     platform = Promise.resolve('web'),
     lang,
-    menuLoader,
   }: Setup = {}) {
     connection = new Subject<boolean>();
     toast = { show: vi.fn() };
@@ -83,10 +79,8 @@ describe('AppComponent', () => {
         { provide: OnlineOfflineService, useValue: { getprofilepicSubject: new Subject<string>() } },
         { provide: StorageService, useValue: { getJson: () => null } },
         { provide: ToastService, useValue: toast },
-        ...(menuLoader ? [{ provide: LANGUAGE_MENU_LOADER, useValue: menuLoader }] : []),
       ],
     });
-    // The signed-in layout is a deferred block.
     await TestBed.compileComponents();
     router = TestBed.inject(Router);
     fixture = TestBed.createComponent(AppComponent);
@@ -221,47 +215,15 @@ describe('AppComponent', () => {
       expect(startLanguage.mock.invocationCallOrder[0]).toBeLessThan(start.mock.invocationCallOrder[0]);
     });
 
-    it('a press on the language button before its menu is loaded opens the menu once it is', async () => {
+    it("draws the guest header's language menu with the first screen: a press opens it, with nothing to fetch", async () => {
       await render();
-      const placeholder = element().querySelector<HTMLButtonElement>('.language-placeholder');
-      expect(placeholder?.getAttribute('aria-label')).toBe('Language');
-      placeholder?.click();
-      await vi.waitFor(() => expect(document.querySelectorAll('[role="menuitem"]').length).toBe(3));
-      expect(element().querySelector('.language-placeholder')).toBeNull();
-    });
-
-    it('fetches the language menu once the pointer or the focus reaches its button, without opening it', async () => {
-      const menuLoader = vi.fn(() => Promise.resolve<Type<unknown>>(LanguageSelectorComponent));
-      await render({ menuLoader });
-      expect(menuLoader).not.toHaveBeenCalled();
-      const placeholder = element().querySelector<HTMLButtonElement>('.language-placeholder')!;
-      placeholder.focus();
-      placeholder.dispatchEvent(new Event('pointerenter'));
-      await vi.waitFor(() => expect(element().querySelector('app-language')).not.toBeNull());
-      expect(menuLoader).toHaveBeenCalledOnce();
-      expect(document.querySelectorAll('[role="menuitem"]').length).toBe(0);
-      // The focus moves on to the loaded button, which stands where the drawn one was.
-      await vi.waitFor(() =>
-        expect(document.activeElement).toBe(element().querySelector('app-language .language-trigger')),
-      );
-    });
-
-    it('a press while the menu cannot be fetched says so; the next press fetches it again and opens it', async () => {
-      const menuLoader = vi
-        .fn<() => Promise<Type<unknown>>>()
-        .mockRejectedValueOnce(new Error('offline'))
-        .mockResolvedValue(LanguageSelectorComponent);
-      await render({ menuLoader });
-      const press = () => element().querySelector<HTMLButtonElement>('.language-placeholder')!.click();
-
-      press();
-      await vi.waitFor(() => expect(toast.show).toHaveBeenCalledExactlyOnceWith('LANGUAGE_UNAVAILABLE'));
-      expect(element().querySelector('.language-placeholder')).not.toBeNull();
-
-      press();
-      await vi.waitFor(() => expect(document.querySelectorAll('[role="menuitem"]').length).toBe(3));
-      expect(menuLoader).toHaveBeenCalledTimes(2);
-      expect(toast.show).toHaveBeenCalledOnce();
+      const button = element().querySelector<HTMLButtonElement>('.guest-navbar .language-trigger');
+      expect(button?.getAttribute('aria-label')).toBe('Language');
+      button?.click();
+      fixture.detectChanges();
+      expect(
+        [...element().querySelectorAll('[role="menuitem"]')].map((item) => item.textContent?.trim()),
+      ).toEqual(['हिंदी (Hindi)', 'English (English)', 'मराठी (Marathi)']);
     });
 
     it('starts with the platform the device bridge reports', async () => {

@@ -1,45 +1,25 @@
 import { NgComponentOutlet } from '@angular/common';
-import {
-  Component,
-  DestroyRef,
-  ElementRef,
-  InjectionToken,
-  Injector,
-  OnInit,
-  Type,
-  afterNextRender,
-  inject,
-  signal,
-} from '@angular/core';
+import { Component, DestroyRef, OnInit, afterNextRender, effect, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { MatButtonModule } from '@angular/material/button';
-import { MatIconModule } from '@angular/material/icon';
 import { RouterLink, RouterOutlet } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
 import { startWith } from 'rxjs';
 
 import { AuthService } from '../core/auth/auth.service';
 import { DevicePlatform, DeviceService } from '../core/platform/device.service';
 import { NetworkStatusService } from '../core/platform/network-status.service';
-import { ToastService } from '../core/notify/toast.service';
+import { CodeUnavailableComponent } from '../shared/code-load/code-unavailable.component';
+import { lazyPart } from '../shared/code-load/lazy-part';
 import { ExitUrlService } from './exit-url/exit-url.service';
 import { FirstScreenService } from './first-screen.service';
 import { GUEST_LOGO, GUEST_PARTNER_LOGO } from './first-screen-images';
-import { LANGUAGE_UNAVAILABLE, languageButtonName } from './language/language-label';
-import { LoaderComponent } from './loader/loader.component';
+import { GuestLanguageMenuComponent } from './language/guest-language-menu.component';
 import { OfflineCacheWarmer } from './offline-cache-warmer';
+import { ScreenLoadService } from './screen-load.service';
+import { ScreenUnavailableComponent } from './screen-unavailable.component';
 import { ShellStartupService } from './shell-startup.service';
-import { SignedInLayoutComponent } from './signed-in-layout/signed-in-layout.component';
 
 /** How long start-up waits for the device bridge before going on as a browser. */
 export const DEVICE_WAIT_MS = 3000;
-
-/** Fetches the guest header's language menu (and the overlay kit it opens in). */
-export const LANGUAGE_MENU_LOADER = new InjectionToken<() => Promise<Type<unknown>>>('LANGUAGE_MENU_LOADER', {
-  providedIn: 'root',
-  factory: () => () =>
-    import('./language/language-selector.component').then((m) => m.LanguageSelectorComponent),
-});
 
 /**
  * Root screen: the loader overlay in front of the guest layout or, while a user is signed in, the
@@ -51,11 +31,9 @@ export const LANGUAGE_MENU_LOADER = new InjectionToken<() => Promise<Type<unknow
     RouterOutlet,
     RouterLink,
     NgComponentOutlet,
-    MatButtonModule,
-    MatIconModule,
-    TranslatePipe,
-    LoaderComponent,
-    SignedInLayoutComponent,
+    CodeUnavailableComponent,
+    GuestLanguageMenuComponent,
+    ScreenUnavailableComponent,
   ],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
@@ -66,29 +44,28 @@ export class AppComponent implements OnInit {
   private readonly startup = inject(ShellStartupService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly firstScreen = inject(FirstScreenService);
-  private readonly toast = inject(ToastService);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly injector = inject(Injector);
-  private readonly loadLanguageMenu = inject(LANGUAGE_MENU_LOADER);
-  private languageMenuLoad: Promise<void> | null = null;
-
   protected readonly user = toSignal(inject(AuthService).user, { initialValue: null });
   protected readonly isMobile = this.device.isMobile();
   protected readonly logo = GUEST_LOGO;
   protected readonly partnerLogo = GUEST_PARTNER_LOGO;
   /** True once the first screen is complete. */
   protected readonly settled = this.firstScreen.settled;
-  /** Whether the guest pressed the language button before its menu was loaded. */
-  protected readonly languageAsked = signal(false);
-  protected readonly languageName = languageButtonName;
-  /** The guest header's language menu, once fetched; until then the same button is drawn on its own. */
-  protected readonly languageMenu = signal<Type<unknown> | null>(null);
+  /** The loading overlay, for a guest once the first screen is complete. */
+  protected readonly loader = lazyPart(() =>
+    import('./loader/loader.component').then((m) => m.LoaderComponent),
+  );
+  /** The signed-in layout, fetched at the first sign-in, so a guest's first screen stays small. */
+  protected readonly signedInLayout = lazyPart(() =>
+    import('./signed-in-layout/signed-in-layout.component').then((m) => m.SignedInLayoutComponent),
+  );
   protected readonly online = toSignal(this.network.online$.pipe(startWith(this.network.isOnline())), {
     initialValue: this.network.isOnline(),
   });
 
   constructor() {
     this.startup.registerIcons();
+    // Before the first navigation, so a first screen whose code cannot be fetched is said so too.
+    inject(ScreenLoadService).start();
     // Watching from the very start, so the first page reached counts as a page left later.
     inject(ExitUrlService).start();
     // The worker's cache keeps an offline start working should the connection go at once: a
@@ -97,39 +74,14 @@ export class AppComponent implements OnInit {
     afterNextRender(() => setTimeout(() => cacheWarmer.start()));
     // The other languages wait until the first screen is complete.
     void this.firstScreen.whenSettled().then(() => this.startup.preloadLanguages());
-  }
-
-  /**
-   * Fetches the language menu when the pointer or the focus reaches its button, so that most
-   * guests, who never change the language, never fetch it; a press opens it once it is in. A press
-   * that cannot fetch it (offline before it was ever fetched) says so; the next reach tries again.
-   */
-  protected wantLanguageMenu(pressed: boolean): void {
-    if (pressed) {
-      this.languageAsked.set(true);
-    }
-    this.languageMenuLoad ??= this.loadLanguageMenu().then(
-      (menu) => {
-        const button = this.host.nativeElement.querySelector('.language-placeholder');
-        const focused = !!button && button === this.host.nativeElement.ownerDocument.activeElement;
-        this.languageMenu.set(menu);
-        if (focused && !this.languageAsked()) {
-          // The drawn button gives way to the loaded one: the focus moves along with it.
-          afterNextRender(
-            () =>
-              this.host.nativeElement.querySelector<HTMLElement>('.guest-navbar .language-trigger')?.focus(),
-            { injector: this.injector },
-          );
-        }
-      },
-      () => {
-        this.languageMenuLoad = null;
-        if (this.languageAsked()) {
-          this.languageAsked.set(false);
-          this.toast.show(LANGUAGE_UNAVAILABLE);
-        }
-      },
-    );
+    effect(() => {
+      if (this.user()) {
+        this.signedInLayout.load();
+      }
+      if (this.user() || this.settled()) {
+        this.loader.load();
+      }
+    });
   }
 
   ngOnInit(): void {

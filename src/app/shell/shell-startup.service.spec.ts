@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
+import { I18nService } from '../core/i18n/i18n.service';
 import { ToastService } from '../core/notify/toast.service';
 import { LazyOfflineStore } from '../core/offline/lazy-offline-store';
 import { ErrorReportingService } from './error-reporting/error-reporting.service';
@@ -14,9 +15,12 @@ describe('ShellStartupService', () => {
   let session: FakeSession;
   let toast: { preload: ReturnType<typeof vi.fn> };
   let store: { load: ReturnType<typeof vi.fn> };
-  let run: Subscription;
+  let run: Subscription | undefined;
+  let i18n: { init: ReturnType<typeof vi.fn>; preloadGuestParts: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
+    run = undefined;
+    i18n = { init: vi.fn(), preloadGuestParts: vi.fn(() => Promise.resolve()) };
     session = new FakeSession();
     toast = { preload: vi.fn() };
     store = { load: vi.fn(() => Promise.resolve()) };
@@ -29,14 +33,35 @@ describe('ShellStartupService', () => {
         { provide: GuestStylesService, useValue: { useGuestStyles: vi.fn(), useSignedInStyles: vi.fn() } },
         { provide: ErrorReportingService, useValue: { setUser: vi.fn() } },
         { provide: UpdateCheckService, useValue: { start: vi.fn(), stop: vi.fn() } },
+        { provide: I18nService, useValue: i18n },
       ],
     });
-    run = TestBed.inject(ShellStartupService).start('web');
   });
 
-  afterEach(() => run.unsubscribe());
+  afterEach(() => run?.unsubscribe());
+
+  it("a guest starts with the guest screens' part of the other languages, before the first screen", () => {
+    TestBed.inject(ShellStartupService).startLanguage();
+    expect(i18n.init).toHaveBeenCalledOnce();
+    expect(i18n.preloadGuestParts).toHaveBeenCalledOnce();
+    expect(i18n.init.mock.invocationCallOrder[0]).toBeLessThan(
+      i18n.preloadGuestParts.mock.invocationCallOrder[0],
+    );
+  });
+
+  it('a signed-in user waits for the whole dictionaries instead, and gets the part once signed out', () => {
+    session.signIn(buildUser());
+    const startup = TestBed.inject(ShellStartupService);
+    startup.startLanguage();
+    run = startup.start('web');
+    expect(i18n.preloadGuestParts).not.toHaveBeenCalled();
+
+    session.signIn(null);
+    expect(i18n.preloadGuestParts).toHaveBeenCalled();
+  });
 
   it('a guest fetches neither the offline store nor the snack bar; a sign-in fetches both ahead of use', () => {
+    run = TestBed.inject(ShellStartupService).start('web');
     expect(store.load).not.toHaveBeenCalled();
     expect(toast.preload).not.toHaveBeenCalled();
 

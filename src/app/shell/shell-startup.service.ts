@@ -38,10 +38,10 @@ export class ShellStartupService {
   }
 
   /**
-   * Fetches the other languages in the background, so that a switch is immediate and works
-   * offline: for a guest the guest screens' part of each, for a signed-in user the whole
-   * dictionaries and the date texts. Called once the first screen has painted; a sign-in later
-   * fetches the rest then.
+   * Fetches the other languages in the background for a signed-in user (the whole dictionaries and
+   * the date texts), so that a switch is immediate and works offline on every screen; a guest
+   * already has the guest screens' part of each from the start. Called once the first screen has
+   * painted; a sign-in later fetches the rest then.
    */
   preloadLanguages(): void {
     this.firstScreenDone = true;
@@ -55,8 +55,6 @@ export class ShellStartupService {
     if (signedIn) {
       void this.i18n.preloadOthers();
       this.startDateTexts();
-    } else {
-      void this.i18n.preloadGuestParts();
     }
   }
 
@@ -79,9 +77,17 @@ export class ShellStartupService {
       });
   }
 
-  /** Starts the language service; before the first screen is drawn, so it never shows a bare key. */
+  /**
+   * Starts the language service, before the first screen is drawn, so it never shows a bare key.
+   * A guest gets the guest screens' part of the other languages with it, so a switch on them needs
+   * no connection however soon after the first screen it goes (a signed-in user's switch waits for
+   * the whole dictionary instead of showing a screen half in one language and half in another).
+   */
   startLanguage(): void {
     this.i18n.init(environment.defaultLanguage, environment.supportedLanguages);
+    if (this.auth.currentUserValue === null) {
+      void this.i18n.preloadGuestParts();
+    }
   }
 
   /**
@@ -105,6 +111,8 @@ export class ShellStartupService {
         } else {
           this.styles.useGuestStyles();
           this.updateCheck.stop();
+          // After a sign-out too; a part never replaces what is in memory.
+          void this.i18n.preloadGuestParts();
         }
         this.preloadLanguagesFor(user !== null);
       }),

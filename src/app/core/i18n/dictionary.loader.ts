@@ -2,6 +2,7 @@ import { Injectable, InjectionToken } from '@angular/core';
 import { TranslateLoader } from '@ngx-translate/core';
 import { from, Observable } from 'rxjs';
 
+import { GUEST_PARTS } from './dictionaries/guest-parts';
 import { TranslationTable } from './translation-table';
 
 /**
@@ -23,15 +24,16 @@ export function loadDictionary(lang: string): Promise<TranslationTable> {
 }
 
 /**
- * The guest screens' part of every dictionary but the starting one's (Hindi and Marathi): fetched
- * after a guest's first screen, so a switch there is immediate and works offline, while the whole
- * dictionaries (many times larger) wait until they are needed.
+ * The guest screens' part of every dictionary but the starting one's (Hindi and Marathi): a few kB
+ * held in the first file, so that a guest's switch is immediate and works offline from the first
+ * screen on (a connection lost right after it must not leave the header's menu with nothing to
+ * show), while the whole dictionaries (many times larger) wait until they are needed.
  */
 export const GUEST_DICTIONARIES = new InjectionToken<
   () => Promise<Readonly<Record<string, TranslationTable>>>
 >('GUEST_DICTIONARIES', {
   providedIn: 'root',
-  factory: () => () => import('./dictionaries/guest-parts').then((m) => m.GUEST_PARTS),
+  factory: () => () => Promise.resolve(GUEST_PARTS),
 });
 
 /** Hands the built-in dictionaries to the translation engine; nothing is fetched from the server. */

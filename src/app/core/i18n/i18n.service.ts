@@ -94,9 +94,9 @@ export class I18nService {
   }
 
   /**
-   * Fetches the guest screens' part of the other languages, so that a guest's switch is immediate
-   * and works offline. Called once a guest's first screen has painted; a part that fails is
-   * replaced by the whole dictionary when its language is chosen.
+   * Adds the guest screens' part of the other languages, so that a guest's switch is immediate and
+   * works offline. Called right after the first switch, before the first screen is drawn; a part
+   * that cannot be had is replaced by the whole dictionary when its language is chosen.
    */
   async preloadGuestParts(): Promise<void> {
     try {

@@ -12,10 +12,17 @@ export class LazyOfflineStore extends OfflineStorePort {
   private readonly injector = inject(Injector);
   private loaded?: Promise<OnlineOfflineService>;
 
-  /** Fetches the store once and starts it: it opens a signed-in user's database and sends rows left behind. */
+  /**
+   * Fetches the store once and starts it: it opens a signed-in user's database and sends rows left
+   * behind. A fetch that fails (offline before it was ever fetched) is tried again at the next call.
+   */
   load(): Promise<OnlineOfflineService> {
-    this.loaded ??= import('./online-offline.service').then(({ OnlineOfflineService }) =>
-      this.injector.get(OnlineOfflineService),
+    this.loaded ??= import('./online-offline.service').then(
+      ({ OnlineOfflineService }) => this.injector.get(OnlineOfflineService),
+      (failure: unknown) => {
+        this.loaded = undefined;
+        throw failure;
+      },
     );
     return this.loaded;
   }

@@ -45,13 +45,20 @@ export class DeviceService {
    * a desktop.
    */
   load(): Promise<void> {
-    this.detectorOnce ??= import('ngx-device-detector').then((m) => {
-      try {
-        this.detector = this.injector.get(m.DeviceDetectorService);
-      } catch {
-        // The app (or a test) was torn down while the detector loaded: nothing is left to ask.
-      }
-    });
+    this.detectorOnce ??= import('ngx-device-detector').then(
+      (m) => {
+        try {
+          this.detector = this.injector.get(m.DeviceDetectorService);
+        } catch {
+          // The app (or a test) was torn down while the detector loaded: nothing is left to ask.
+        }
+      },
+      () => {
+        // Start-up waits for it: a fetch that fails must not keep the app from starting. The
+        // device counts as a desktop, and the next call tries again.
+        this.detectorOnce = null;
+      },
+    );
     return this.detectorOnce;
   }
 

@@ -13,6 +13,7 @@ import { I18nService } from '../../core/i18n/i18n.service';
 import { provideTranslateTesting } from '../../core/i18n/translate-testing';
 import { DeviceService } from '../../core/platform/device.service';
 import { SUPPORTED_LANGUAGES } from '../../../environments/environment.model';
+import { GuestLanguageMenuComponent } from './guest-language-menu.component';
 import { LanguageDialogComponent } from './language-dialog.component';
 import { LanguageSelectorComponent } from './language-selector.component';
 
@@ -109,6 +110,104 @@ describe('language switching', () => {
       await hindi.click();
       expect(i18n.language).toBe('hi');
       expect(await menu.isOpen()).toBe(false);
+    });
+  });
+
+  describe('GuestLanguageMenuComponent', () => {
+    function render(isMobile = false) {
+      configure(isMobile);
+      const fixture = TestBed.createComponent(GuestLanguageMenuComponent);
+      const host = fixture.nativeElement as HTMLElement;
+      document.body.appendChild(host);
+      fixture.autoDetectChanges();
+      const trigger = host.querySelector<HTMLButtonElement>('.language-trigger')!;
+      const items = () => [...host.querySelectorAll<HTMLButtonElement>('[role="menuitem"]')];
+      const press = async (target: HTMLElement, key: string) => {
+        target.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+        await fixture.whenStable();
+      };
+      const click = async (target: HTMLElement) => {
+        target.click();
+        await fixture.whenStable();
+      };
+      return { fixture, host, trigger, items, press, click };
+    }
+
+    afterEach(() => document.querySelectorAll('app-guest-language-menu').forEach((el) => el.remove()));
+
+    it.each([
+      [false, 'Language'],
+      [true, ''],
+    ])('on a phone (%s) the trigger reads %j beside its icon', (isMobile, text) => {
+      const { trigger } = render(isMobile);
+      expect(trigger.textContent?.trim()).toBe(text);
+      expect(trigger.getAttribute('aria-label')).toBe('Language');
+    });
+
+    it('a press lists the languages in order, and a choice switches, closes and goes back to the button', async () => {
+      const { trigger, items, click } = render();
+      expect(trigger.getAttribute('aria-expanded')).toBe('false');
+      expect(items()).toEqual([]);
+
+      await click(trigger);
+      expect(trigger.getAttribute('aria-expanded')).toBe('true');
+      expect(items().map((item) => item.textContent?.trim())).toEqual(LABELS);
+      expect(items().map((item) => item.lang)).toEqual(['hi', 'en', 'mr']);
+      expect(document.activeElement).toBe(items()[0]);
+
+      await click(items()[2]);
+      expect(i18n.language).toBe('mr');
+      expect(items()).toEqual([]);
+      expect(document.activeElement).toBe(trigger);
+    });
+
+    it('moves through the items by keyboard, and Escape closes it without a change', async () => {
+      const { trigger, items, press } = render();
+      await press(trigger, 'ArrowUp');
+      expect(document.activeElement).toBe(items()[2]);
+      const steps: [string, number][] = [
+        ['ArrowDown', 0],
+        ['ArrowDown', 1],
+        ['End', 2],
+        ['Home', 0],
+        ['ArrowUp', 2],
+      ];
+      for (const [key, at] of steps) {
+        await press(document.activeElement as HTMLElement, key);
+        expect([key, document.activeElement]).toEqual([key, items()[at]]);
+      }
+
+      await press(items()[2], 'Escape');
+      expect(items()).toEqual([]);
+      expect(document.activeElement).toBe(trigger);
+      expect(i18n.language).toBe('en');
+    });
+
+    it('closes without a change on a click elsewhere on the page', async () => {
+      const { trigger, items, click } = render();
+      await click(trigger);
+      await click(document.body);
+      expect(items()).toEqual([]);
+      expect(i18n.language).toBe('en');
+    });
+
+    it('stays open and says so when the chosen language cannot be had, and a later choice tries again', async () => {
+      const { trigger, items, click } = render();
+      unreachable = ['hi'];
+      await click(trigger);
+      await click(items()[0]);
+
+      expect(i18n.language).toBe('en');
+      const [hindi] = items();
+      expect(hindi.textContent?.replace(/\s+/g, ' ').trim()).toBe(`हिंदी (Hindi) ${UNAVAILABLE}`);
+      expect(document.getElementById(hindi.getAttribute('aria-describedby')!)?.textContent?.trim()).toBe(
+        UNAVAILABLE,
+      );
+
+      unreachable = [];
+      await click(hindi);
+      expect(i18n.language).toBe('hi');
+      expect(items()).toEqual([]);
     });
   });
 

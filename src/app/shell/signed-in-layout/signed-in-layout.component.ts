@@ -29,6 +29,7 @@ import { InternetDisconnectedComponent } from '../../shared/offline-banner/inter
 import { AutofocusDirective } from '../autofocus.directive';
 import { LanguageSelectorComponent } from '../language/language-selector.component';
 import { RouteData } from '../route-data';
+import { ScreenUnavailableComponent } from '../screen-unavailable.component';
 import { SideNavComponent } from '../side-nav/side-nav.component';
 import { UserRoleLineComponent } from '../side-nav/user-role-line.component';
 
@@ -59,6 +60,7 @@ function innermost(route: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
     AutofocusDirective,
     InternetDisconnectedComponent,
     LanguageSelectorComponent,
+    ScreenUnavailableComponent,
     SideNavComponent,
     UserRoleLineComponent,
   ],

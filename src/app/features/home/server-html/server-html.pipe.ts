@@ -5,13 +5,31 @@ type Cleaner = (html: string | null | undefined) => string;
 
 let cleaner: Cleaner | undefined;
 let cleanerOnce: Promise<Cleaner> | undefined;
+/** Whether the last fetch of the cleaner failed; it is fetched again once the connection is back. */
+let cleanerFailed = false;
 
 /**
  * The cleaner and its HTML parser, fetched with the first server text (so never by the first
- * paint); once in, every later text is cleaned at once.
+ * paint); once in, every later text is cleaned at once. A fetch that fails (offline) is tried again
+ * when the connection comes back, not at every redraw: an impure pipe asking at each one would
+ * keep the page redrawing for as long as the connection is gone.
  */
 export function loadServerHtmlCleaner(): Promise<Cleaner> {
-  cleanerOnce ??= import('./server-html-cleaner').then((m) => (cleaner = m.cleanServerHtml));
+  cleanerOnce ??= import('./server-html-cleaner').then(
+    (m) => (cleaner = m.cleanServerHtml),
+    (failure: unknown) => {
+      cleanerFailed = true;
+      globalThis.addEventListener?.(
+        'online',
+        () => {
+          cleanerFailed = false;
+          cleanerOnce = undefined;
+        },
+        { once: true },
+      );
+      throw failure;
+    },
+  );
   return cleanerOnce;
 }
 
@@ -29,8 +47,12 @@ export class ServerHtmlPipe implements PipeTransform {
 
   transform(html: string | null | undefined, source: 'server' | 'stored' = 'server'): SafeHtml | string {
     if (!cleaner) {
-      if (html) {
-        void loadServerHtmlCleaner().then(() => this.changes.markForCheck());
+      if (html && !cleanerFailed) {
+        loadServerHtmlCleaner().then(
+          () => this.changes.markForCheck(),
+          // Drawn again once the connection is back and the cleaner with it.
+          () => globalThis.addEventListener?.('online', () => this.changes.markForCheck(), { once: true }),
+        );
       }
       return '';
     }

@@ -221,6 +221,7 @@ export const CORE_EN: Record<string, string> = {
   motheradmitted: 'Is the mother being admitted to this facility?',
   MedHisHome: 'Home',
   PregOutcomeHome: 'Home',
+  SCREEN_UNAVAILABLE: 'This screen could not be loaded. It opens by itself once the internet is back.',
 };
 
 /** The nested "LANGUAGE" table in English. */

@@ -218,6 +218,7 @@ export const CORE_HI: Record<string, string> = {
   motheradmitted: 'क्या माँ को इस स्वास्थ्य केंद्र में भर्ती किया जा रहा है?',
   MedHisHome: 'मुख्य पृष्ठ',
   PregOutcomeHome: 'मुख्य पृष्ठ',
+  SCREEN_UNAVAILABLE: 'यह स्क्रीन लोड नहीं हो सकी। इंटरनेट वापस आते ही यह अपने आप खुल जाएगी।',
 };
 
 /** The nested "LANGUAGE" table in Hindi. */

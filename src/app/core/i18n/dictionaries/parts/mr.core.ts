@@ -216,6 +216,7 @@ export const CORE_MR: Record<string, string> = {
   motheradmitted: 'आईला या आरोग्य संस्थेत दाखल केले जात आहे का?',
   MedHisHome: 'मुख्यपृष्ठ',
   PregOutcomeHome: 'मुख्यपृष्ठ',
+  SCREEN_UNAVAILABLE: 'ही स्क्रीन लोड होऊ शकली नाही. इंटरनेट परत आले की ती आपोआप उघडेल.',
 };
 
 /** The nested "LANGUAGE" table in Marathi. */
