@@ -1,0 +1,35 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
+import { expect } from 'vitest';
+
+import { BeneficiaryService } from './beneficiary.service';
+
+/** A reply body as the test back end can send it. */
+export type Reply = Parameters<TestRequest['flush']>[0];
+
+export const illness = { illnessId: 'I2', illnessName: 'Asthma' };
+export const clinic = { reference_id: 'R2', reference_name: 'PHC' };
+
+/** The service on a test wire, and every value its edit flag has taken since. */
+export function setUpBeneficiaryService() {
+  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+  const service = TestBed.inject(BeneficiaryService);
+  const http = TestBed.inject(HttpTestingController);
+  const editFlags: boolean[] = [];
+  service.IsEditBtnVisible.subscribe((flag) => editFlags.push(flag));
+  return { service, http, editFlags };
+}
+
+/** An `answer` on the given wire: subscribes, answers the one expected request, gives the caller's value. */
+export function replier(wire: () => HttpTestingController) {
+  return <T>(stream: Observable<T>, method: string, url: string, reply: Reply): T | undefined => {
+    let received: T | undefined;
+    stream.subscribe((value) => (received = value));
+    const req = wire().expectOne(url);
+    expect(req.request.method).toBe(method);
+    req.flush(reply);
+    return received;
+  };
+}
