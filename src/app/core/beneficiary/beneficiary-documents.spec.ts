@@ -5,16 +5,12 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { ApiEndpoints } from '../api/api-endpoints';
 import { UploadStatus } from './beneficiary.model';
 import { BeneficiaryService } from './beneficiary.service';
-import { replier, setUpBeneficiaryService } from './beneficiary-test-bed.testing';
+import { useBeneficiaryService } from './beneficiary-test-bed.testing';
 
 describe('BeneficiaryService', () => {
   let service: BeneficiaryService;
   let http: HttpTestingController;
-  const answer = replier(() => http);
-
-  beforeEach(() => ({ service, http } = setUpBeneficiaryService()));
-
-  afterEach(() => http.verify());
+  const answer = useBeneficiaryService((bed) => ({ service, http } = bed));
 
   describe('documents', () => {
     it('reports upload progress only with a known total, then the reply', () => {

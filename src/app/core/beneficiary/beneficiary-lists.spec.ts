@@ -1,18 +1,12 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
 
 import { ApiEndpoints } from '../api/api-endpoints';
 import { BeneficiaryService } from './beneficiary.service';
-import { replier, setUpBeneficiaryService } from './beneficiary-test-bed.testing';
+import { useBeneficiaryService } from './beneficiary-test-bed.testing';
 
 describe('BeneficiaryService', () => {
   let service: BeneficiaryService;
-  let http: HttpTestingController;
-  const answer = replier(() => http);
-
-  beforeEach(() => ({ service, http } = setUpBeneficiaryService()));
-
-  afterEach(() => http.verify());
+  const answer = useBeneficiaryService((bed) => ({ service } = bed));
 
   describe('server lists', () => {
     it.each<[keyof BeneficiaryService, string]>([

@@ -3,17 +3,13 @@ import { Observable } from 'rxjs';
 
 import { ApiEndpoints } from '../api/api-endpoints';
 import { BeneficiaryService } from './beneficiary.service';
-import { Reply, clinic, illness, replier, setUpBeneficiaryService } from './beneficiary-test-bed.testing';
+import { Reply, clinic, illness, useBeneficiaryService } from './beneficiary-test-bed.testing';
 
 describe('BeneficiaryService', () => {
   let service: BeneficiaryService;
   let http: HttpTestingController;
   let editFlags: boolean[];
-  const answer = replier(() => http);
-
-  beforeEach(() => ({ service, http, editFlags } = setUpBeneficiaryService()));
-
-  afterEach(() => http.verify());
+  const answer = useBeneficiaryService((bed) => ({ service, http, editFlags } = bed));
 
   describe('section reads', () => {
     type Case = [string, (s: BeneficiaryService) => Observable<unknown>, string, Reply, unknown, boolean];

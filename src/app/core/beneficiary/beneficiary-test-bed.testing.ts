@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { expect } from 'vitest';
+import { afterEach, beforeEach, expect } from 'vitest';
 
 import { BeneficiaryService } from './beneficiary.service';
 
@@ -13,7 +13,9 @@ export const illness = { illnessId: 'I2', illnessName: 'Asthma' };
 export const clinic = { reference_id: 'R2', reference_name: 'PHC' };
 
 /** The service on a test wire, and every value its edit flag has taken since. */
-export function setUpBeneficiaryService() {
+export type BeneficiaryTestBed = ReturnType<typeof setUpBeneficiaryService>;
+
+function setUpBeneficiaryService() {
   TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
   const service = TestBed.inject(BeneficiaryService);
   const http = TestBed.inject(HttpTestingController);
@@ -22,12 +24,24 @@ export function setUpBeneficiaryService() {
   return { service, http, editFlags };
 }
 
-/** An `answer` on the given wire: subscribes, answers the one expected request, gives the caller's value. */
-export function replier(wire: () => HttpTestingController) {
+/**
+ * Gives each test a fresh service on a test wire through `use`, and checks after each that no
+ * request was left unanswered. Returns `answer`: subscribes, answers the one expected request and
+ * gives the caller's value.
+ */
+export function useBeneficiaryService(use: (bed: BeneficiaryTestBed) => void) {
+  let http: HttpTestingController;
+  beforeEach(() => {
+    const bed = setUpBeneficiaryService();
+    http = bed.http;
+    use(bed);
+  });
+  afterEach(() => http.verify());
+
   return <T>(stream: Observable<T>, method: string, url: string, reply: Reply): T | undefined => {
     let received: T | undefined;
     stream.subscribe((value) => (received = value));
-    const req = wire().expectOne(url);
+    const req = http.expectOne(url);
     expect(req.request.method).toBe(method);
     req.flush(reply);
     return received;

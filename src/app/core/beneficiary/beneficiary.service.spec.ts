@@ -5,17 +5,13 @@ import { ApiEndpoints } from '../api/api-endpoints';
 import { InvalidPathSegmentError } from '../api/api-path';
 import { OfflineRegistration } from './beneficiary.model';
 import { BeneficiaryService } from './beneficiary.service';
-import { Reply, replier, setUpBeneficiaryService } from './beneficiary-test-bed.testing';
+import { Reply, useBeneficiaryService } from './beneficiary-test-bed.testing';
 import { buildRegistration } from './beneficiary.testing';
 
 describe('BeneficiaryService', () => {
   let service: BeneficiaryService;
   let http: HttpTestingController;
-  const answer = replier(() => http);
-
-  beforeEach(() => ({ service, http } = setUpBeneficiaryService()));
-
-  afterEach(() => http.verify());
+  const answer = useBeneficiaryService((bed) => ({ service, http } = bed));
 
   describe('registration', () => {
     it('posts a new woman with each whole location record as JSON text and gives her id', () => {

@@ -4,16 +4,13 @@ import { Observable } from 'rxjs';
 import { ApiEndpoints } from '../api/api-endpoints';
 import { BeneficiaryRegistration } from './beneficiary.model';
 import { BeneficiaryService } from './beneficiary.service';
-import { clinic, illness, setUpBeneficiaryService } from './beneficiary-test-bed.testing';
+import { clinic, illness, useBeneficiaryService } from './beneficiary-test-bed.testing';
 import { buildRegistration } from './beneficiary.testing';
 
 describe('BeneficiaryService', () => {
   let service: BeneficiaryService;
   let http: HttpTestingController;
-
-  beforeEach(() => ({ service, http } = setUpBeneficiaryService()));
-
-  afterEach(() => http.verify());
+  useBeneficiaryService((bed) => ({ service, http } = bed));
 
   describe('section saves', () => {
     type Case = [string, (s: BeneficiaryService) => Observable<unknown>, string, string, unknown];
