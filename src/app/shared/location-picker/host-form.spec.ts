@@ -6,6 +6,7 @@ import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { LocationComponent } from './location.component';
 import {
   BareHost,
+  cleanUp,
   PresetHost,
   chooseToBlock,
   configure,
@@ -33,10 +34,7 @@ class FormlessHost {}
 describe('LocationComponent', () => {
   let http: HttpTestingController;
 
-  afterEach(() => {
-    http?.verify();
-    localStorage.clear();
-  });
+  afterEach(() => cleanUp(http));
 
   describe('joining the host form', () => {
     it('placed bare emits an empty selection once and requires nothing', async () => {

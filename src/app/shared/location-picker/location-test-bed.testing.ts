@@ -81,3 +81,9 @@ export async function chooseToBlock(
   await picker.choose('block', 'Haveli');
   http.expectOne(url.villages(111)).flush([wagholi]);
 }
+
+/** Leaves no request unanswered and no cached list behind for the next test. */
+export function cleanUp(http: HttpTestingController | undefined): void {
+  http?.verify();
+  localStorage.clear();
+}

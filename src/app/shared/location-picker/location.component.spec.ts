@@ -4,6 +4,7 @@ import { DistrictRecord, StateRecord } from '../../core/location/location.model'
 import { LocationSelection } from './location-selection';
 import {
   BareHost,
+  cleanUp,
   PresetHost,
   chooseToBlock,
   configure,
@@ -20,10 +21,7 @@ import {
 describe('LocationComponent', () => {
   let http: HttpTestingController;
 
-  afterEach(() => {
-    http?.verify();
-    localStorage.clear();
-  });
+  afterEach(() => cleanUp(http));
 
   describe('online cascade', () => {
     it('loads each level under the record chosen above and emits the selection after every choice', async () => {

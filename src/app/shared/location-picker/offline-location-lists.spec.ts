@@ -1,14 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 
-import { BareHost, configure, maharashtra, mount } from './location-test-bed.testing';
+import { BareHost, cleanUp, configure, maharashtra, mount } from './location-test-bed.testing';
 
 describe('LocationComponent', () => {
   let http: HttpTestingController;
 
-  afterEach(() => {
-    http?.verify();
-    localStorage.clear();
-  });
+  afterEach(() => cleanUp(http));
 
   describe('offline', () => {
     function cache() {
