@@ -1,104 +1,27 @@
-import { Component, Type, signal } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { FormGroup, FormsModule, ReactiveFormsModule } from '@angular/forms';
 
-import { ApiEndpoints } from '../../core/api/api-endpoints';
-import { BlockRecord, DistrictRecord, StateRecord, VillageRecord } from '../../core/location/location.model';
-import { CascadePickerHarness } from './cascade-picker.harness';
-import { LocationLevel, LocationSelection } from './location-selection';
-import { LocationComponent } from './location.component';
-import { configurePickerTest, hostNgForm, mountPicker } from './picker-test-bed.testing';
-
-const maharashtra: StateRecord = { state_id: 1, name: 'Maharashtra' };
-const gujarat: StateRecord = { state_id: 2, name: 'Gujarat' };
-const pune: DistrictRecord = { district_id: 11, name: 'Pune' };
-const surat: DistrictRecord = { district_id: 22, name: 'Surat' };
-const haveli: BlockRecord = { block_id: 111, name: 'Haveli' };
-const wagholi: VillageRecord = { village_id: 1111, name: 'Wagholi' };
-
-const url = {
-  states: ApiEndpoints.GET_LOC_STATES,
-  districts: (id: number | string) => `${ApiEndpoints.GET_LOC_DISTRICTS}/${id}`,
-  blocks: (id: number | string) => `${ApiEndpoints.GET_LOC_BLOCKS}/${id}`,
-  villages: (id: number | string) => `${ApiEndpoints.GET_LOC_VILLAGES}/${id}`,
-};
-
-/** A template-driven host binding every input, as the registration and address forms do. */
-@Component({
-  imports: [FormsModule, LocationComponent],
-  template: `
-    <form #form="ngForm">
-      <app-location
-        [sRequired]="required()"
-        [dRequired]="required()"
-        [bRequired]="required()"
-        [vRequired]="required()"
-        [stateSelected]="state()"
-        [districtSelected]="district()"
-        [blockSelected]="block()"
-        [villageSelected]="village()"
-        [isAdd]="add()"
-        (valueChange)="emitted.push($event)"
-      />
-    </form>
-  `,
-})
-class PresetHost {
-  readonly required = signal<boolean | string>('true');
-  readonly state = signal<StateRecord | null>(null);
-  readonly district = signal<DistrictRecord | null>(null);
-  readonly block = signal<BlockRecord | null>(null);
-  readonly village = signal<VillageRecord | null>(null);
-  readonly add = signal<string | boolean>(false);
-  readonly emitted: LocationSelection[] = [];
-}
-
-/** The picker placed bare, as the filter dialog does, in a template-driven form. */
-@Component({
-  imports: [FormsModule, LocationComponent],
-  template: `<form #form="ngForm"><app-location (valueChange)="emitted.push($event)" /></form>`,
-})
-class BareHost {
-  readonly emitted: LocationSelection[] = [];
-}
-
-/** A reactive host with all levels required. */
-@Component({
-  imports: [ReactiveFormsModule, LocationComponent],
-  template: `<form [formGroup]="form"><app-location sRequired="true" dRequired="true" /></form>`,
-})
-class ReactiveHost {
-  readonly form = new FormGroup({});
-}
-
-@Component({ imports: [LocationComponent], template: `<app-location />` })
-class FormlessHost {}
-
-const configure = configurePickerTest;
-const ngForm = hostNgForm;
-
-function mount<T>(host: Type<T>, prepare?: (h: T) => void) {
-  return mountPicker(host, CascadePickerHarness.for('app-location'), prepare);
-}
-
-/** Chooses Maharashtra, Pune and Haveli in turn, answering each level's request with one record. */
-async function chooseToBlock(http: HttpTestingController, picker: CascadePickerHarness<LocationLevel>) {
-  await picker.choose('state', 'Maharashtra');
-  http.expectOne(url.districts(1)).flush([pune]);
-  await picker.choose('district', 'Pune');
-  http.expectOne(url.blocks(11)).flush([haveli]);
-  await picker.choose('block', 'Haveli');
-  http.expectOne(url.villages(111)).flush([wagholi]);
-}
+import { DistrictRecord, StateRecord } from '../../core/location/location.model';
+import { LocationSelection } from './location-selection';
+import {
+  BareHost,
+  cleanUp,
+  PresetHost,
+  chooseToBlock,
+  configure,
+  gujarat,
+  haveli,
+  maharashtra,
+  mount,
+  pune,
+  surat,
+  url,
+  wagholi,
+} from './location-test-bed.testing';
 
 describe('LocationComponent', () => {
   let http: HttpTestingController;
 
-  afterEach(() => {
-    http?.verify();
-    localStorage.clear();
-  });
+  afterEach(() => cleanUp(http));
 
   describe('online cascade', () => {
     it('loads each level under the record chosen above and emits the selection after every choice', async () => {
@@ -284,79 +207,6 @@ describe('LocationComponent', () => {
     });
   });
 
-  describe('joining the host form', () => {
-    it('placed bare emits an empty selection once and requires nothing', async () => {
-      http = configure();
-      const { fixture, host, picker } = await mount(BareHost);
-      http.expectOne(url.states).flush([maharashtra]);
-      expect(host.emitted).toEqual([{}]);
-      expect(ngForm(fixture).valid).toBe(true);
-      expect(await picker.isRequired('state')).toBe(false);
-    });
-
-    it('keeps a template-driven form invalid until every required level is chosen, and carries the records', async () => {
-      http = configure();
-      const { fixture, picker } = await mount(PresetHost);
-      http.expectOne(url.states).flush([maharashtra]);
-      const form = ngForm(fixture);
-      expect(form.valid).toBe(false);
-      expect(await picker.isRequired('village')).toBe(true);
-
-      await chooseToBlock(http, picker);
-      expect(form.valid).toBe(false);
-      await picker.choose('village', 'Wagholi');
-      expect(form.valid).toBe(true);
-      expect(form.value).toEqual({ state: maharashtra, district: pune, block: haveli, village: wagholi });
-    });
-
-    it.each([
-      ['missing', undefined, false],
-      ['false', false, false],
-      ['the text "false"', 'false', false],
-      ['the text "true"', 'true', true],
-      ['an empty attribute', '', true],
-    ])('reads a required flag given as %s', async (_, flag, required) => {
-      http = configure();
-      const { fixture, picker } = await mount(PresetHost, (h) => h.required.set(flag as string));
-      http.expectOne(url.states).flush([]);
-      expect(await picker.isRequired('state')).toBe(required);
-      expect(ngForm(fixture).valid).toBe(!required);
-    });
-
-    it('joins a reactive host form too, shows the error look once touched, and leaves it when destroyed', async () => {
-      http = configure();
-      const { fixture, picker } = await mount(ReactiveHost);
-      http.expectOne(url.states).flush([maharashtra]);
-      const form = fixture.componentInstance.form;
-      expect(Object.keys(form.controls)).toEqual(['state', 'district', 'block', 'village']);
-      expect(form.valid).toBe(false);
-      expect(await picker.showsError('state')).toBe(false);
-      await picker.touch('state');
-      expect(await picker.showsError('state')).toBe(true);
-      expect(await picker.errors('state')).toEqual(['BENDET0031']);
-      expect(await picker.showsError('block')).toBe(false);
-      expect(await picker.errors('block')).toEqual([]);
-
-      fixture.destroy();
-      expect(Object.keys(form.controls)).toEqual([]);
-    });
-
-    it('refuses to be placed outside a form', () => {
-      http = configure();
-      const fixture = TestBed.createComponent(FormlessHost);
-      expect(() => fixture.detectChanges()).toThrow(/inside a form/);
-    });
-
-    it('shows the translated level labels', async () => {
-      http = configure();
-      const { picker } = await mount(BareHost);
-      http.expectOne(url.states).flush([]);
-      expect(
-        await Promise.all((['state', 'district', 'block', 'village'] as const).map((l) => picker.label(l))),
-      ).toEqual(['State', 'District', 'Block', 'Village']);
-    });
-  });
-
   describe('Add options', () => {
     it('offers each Add option once the levels above are chosen', async () => {
       http = configure();
@@ -389,53 +239,6 @@ describe('LocationComponent', () => {
         geo_type: 2,
       });
       expect(await picker.options('block')).toEqual([]);
-    });
-  });
-
-  describe('offline', () => {
-    function cache() {
-      localStorage.setItem('allOfflineStates', JSON.stringify([{ state_id: 7, name: 'Goa' }, maharashtra]));
-      localStorage.setItem(
-        'allOfflineDistricts',
-        JSON.stringify([
-          { district_id: 71, name: 'North Goa', state: 7 },
-          { district_id: 11, name: 'Pune', state: 1 },
-          { district_id: 72, name: 'South Goa', state: '7' },
-        ]),
-      );
-      localStorage.setItem(
-        'allOfflineBlocks',
-        JSON.stringify([{ block_id: 711, name: 'Bardez', district: '71' }]),
-      );
-      localStorage.setItem('allOfflineVillages', 'not json');
-    }
-
-    it('offers the cached lists on a phone, children picked by their parent id as number or text', async () => {
-      cache();
-      http = configure({ online: false, phone: true });
-      const { picker, host } = await mount(BareHost);
-      expect(await picker.options('state')).toEqual(['Goa', 'Maharashtra']);
-      await picker.choose('state', 'Goa');
-      expect(await picker.options('district')).toEqual(['North Goa', 'South Goa']);
-      await picker.choose('district', 'North Goa');
-      expect(await picker.options('block')).toEqual(['Bardez']);
-      await picker.choose('block', 'Bardez');
-      // An unreadable cache offers nothing rather than failing.
-      expect(await picker.options('village')).toEqual([]);
-      expect(host.emitted.at(-1)).toMatchObject({ geo_id: 711, geo_type: 3 });
-    });
-
-    it.each([
-      ['a desktop with cached lists', false, true],
-      ['a phone without cached lists', true, false],
-    ])('offers nothing on %s', async (_, phone, cached) => {
-      if (cached) {
-        cache();
-      }
-      http = configure({ online: false, phone });
-      const { picker, host } = await mount(BareHost);
-      expect(await picker.options('state')).toEqual([]);
-      expect(host.emitted).toEqual([{}]);
     });
   });
 });
