@@ -22,7 +22,7 @@ import { ReadFailedComponent } from '../../record/section-kit/read-failed.compon
 import { ancStepContext } from '../anc-step-shell/anc-step-context';
 import { stepRecord } from '../anc-step-shell/step-form';
 import { readList } from '../anc-step-shell/step-lists';
-import { StepLookupSelectFragment } from '../anc-step-shell/step-lookup-select.fragment';
+import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { StepNumberFieldFragment } from '../anc-step-shell/step-number-field.fragment';
 
 const NONE_OPEN: Record<AbdominalFinding, boolean> = {
@@ -45,7 +45,7 @@ const NONE_OPEN: Record<AbdominalFinding, boolean> = {
     TranslatePipe,
     InternetDisconnectedComponent,
     SectionFooterComponent,
-    StepLookupSelectFragment,
+    LookupSelectComponent,
     StepNumberFieldFragment,
     ReadFailedComponent,
   ],

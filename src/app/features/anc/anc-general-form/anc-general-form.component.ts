@@ -28,10 +28,11 @@ import { SectionFooterComponent } from '../../record/section-kit/section-footer.
 import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
 import { ancStepContext } from '../anc-step-shell/anc-step-context';
 import { DONE_LABELS, PRESENCE_LABELS, YES_NO_LABELS, choiceOptions } from '../anc-step-shell/step-choices';
-import { isLookupCode, showWhile, stepRecord } from '../anc-step-shell/step-form';
+import { enableWhile } from '../../../shared/forms/enable-while';
+import { isLookupCode, stepRecord } from '../anc-step-shell/step-form';
 import { readList } from '../anc-step-shell/step-lists';
-import { StepLookupSelectFragment } from '../anc-step-shell/step-lookup-select.fragment';
-import { StepOtherTextFieldFragment } from '../anc-step-shell/step-other-text-field.fragment';
+import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
+import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
 import { StepNumberFieldFragment } from '../anc-step-shell/step-number-field.fragment';
 import { DATE_PICKER_KIT } from '../../../shared/dates/date-picker-kit';
 
@@ -53,12 +54,12 @@ type Lookup<T> = T | '' | null;
     MatInputModule,
     MatSelectModule,
     TranslatePipe,
-    StepOtherTextFieldFragment,
+    OtherTextFieldComponent,
     InternetDisconnectedComponent,
     LabelComponent,
     MaxDateErrorFragment,
     SectionFooterComponent,
-    StepLookupSelectFragment,
+    LookupSelectComponent,
     StepNumberFieldFragment,
     ReadFailedComponent,
   ],
@@ -128,10 +129,10 @@ export class AncGeneralFormComponent {
 
   constructor() {
     const c = this.form.controls;
-    showWhile(c.bpCheck, [c.bpCheckNotDoneReason], (v) => v === 'not done', this.destroyRef);
-    showWhile(c.bpCheck, [c.bpSystolic, c.bpDiastolic], (v) => v === 'done', this.destroyRef);
-    showWhile(c.bpCheckNotDoneReason, [c.bpCheckOtherReason], (v) => isOtherReason(v), this.destroyRef);
-    showWhile(c.breastExamination, [c.flatNipples], (v) => v === 'done', this.destroyRef);
+    enableWhile(c.bpCheck, [c.bpCheckNotDoneReason], (v) => v === 'not done', this.destroyRef);
+    enableWhile(c.bpCheck, [c.bpSystolic, c.bpDiastolic], (v) => v === 'done', this.destroyRef);
+    enableWhile(c.bpCheckNotDoneReason, [c.bpCheckOtherReason], (v) => isOtherReason(v), this.destroyRef);
+    enableWhile(c.breastExamination, [c.flatNipples], (v) => v === 'done', this.destroyRef);
     recheckDiastolic(c.bpSystolic, c.bpDiastolic);
     // The LMP is asked for only while the schedule has no EDD.
     effect(() => {

@@ -31,11 +31,12 @@ import { textLength } from '../../../shared/validators/text-length.validator';
 import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
 import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
 import { ancStepContext } from '../anc-step-shell/anc-step-context';
-import { isLookupCode, showControl, stepRecord } from '../anc-step-shell/step-form';
+import { setEnabled } from '../../../shared/forms/enable-while';
+import { isLookupCode, stepRecord } from '../anc-step-shell/step-form';
 import { readList } from '../anc-step-shell/step-lists';
-import { StepDateFieldFragment } from '../anc-step-shell/step-date-field.fragment';
-import { StepLookupSelectFragment } from '../anc-step-shell/step-lookup-select.fragment';
-import { StepOtherTextFieldFragment } from '../anc-step-shell/step-other-text-field.fragment';
+import { DateFieldComponent } from '../../../shared/form-fields/date-field.component';
+import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
+import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
 import { LabReasonFieldsComponent } from './lab-reason-fields.component';
 import { LabTestSectionComponent } from './lab-test-section.component';
 import { LAB_DATE_KEYS, LAB_TESTS, LabTest, PREGNANCY_TEST, fieldsBlankedBy } from './lab-tests';
@@ -71,13 +72,13 @@ type OtherTestRow = FormGroup<{
     MatInputModule,
     MatSelectModule,
     TranslatePipe,
-    StepOtherTextFieldFragment,
+    OtherTextFieldComponent,
     InternetDisconnectedComponent,
     LabReasonFieldsComponent,
     LabTestSectionComponent,
     SectionFooterComponent,
-    StepDateFieldFragment,
-    StepLookupSelectFragment,
+    DateFieldComponent,
+    LookupSelectComponent,
     ReadFailedComponent,
   ],
   templateUrl: './anc-lab-investigation-form.component.html',
@@ -274,7 +275,7 @@ export class AncLabInvestigationFormComponent {
   /** Only the fields of the branches on screen take part in validation; the rest keep their values. */
   private syncBranches(): void {
     const value = (key: string): unknown => this.form.get(key)?.value;
-    const show = (key: string, shown: boolean) => showControl(this.form, key, shown);
+    const show = (key: string, shown: boolean) => setEnabled(this.form.get(key), shown);
     const type = value(PREGNANCY_TEST.key);
     show(PREGNANCY_TEST.reasonKey, isLookupCode(type, 'testId', 'T1'));
     show(

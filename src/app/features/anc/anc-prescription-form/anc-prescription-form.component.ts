@@ -40,12 +40,13 @@ import { SectionFooterComponent } from '../../record/section-kit/section-footer.
 import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
 import { ancStepContext } from '../anc-step-shell/anc-step-context';
 import { YES_NO_LABELS, choiceOptions } from '../anc-step-shell/step-choices';
-import { isLookupCode, showControl, stepRecord } from '../anc-step-shell/step-form';
+import { setEnabled } from '../../../shared/forms/enable-while';
+import { isLookupCode, stepRecord } from '../anc-step-shell/step-form';
 import { readList } from '../anc-step-shell/step-lists';
-import { StepDateFieldFragment } from '../anc-step-shell/step-date-field.fragment';
-import { StepLookupSelectFragment } from '../anc-step-shell/step-lookup-select.fragment';
+import { DateFieldComponent } from '../../../shared/form-fields/date-field.component';
+import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { StepNumberFieldFragment } from '../anc-step-shell/step-number-field.fragment';
-import { StepOtherTextFieldFragment } from '../anc-step-shell/step-other-text-field.fragment';
+import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
 
 /** The earliest date of a dose or of the tetanus dose. */
 const EARLIEST_DATE = new Date(2018, 0, 1);
@@ -81,10 +82,10 @@ const OTHER_TEXT = [Validators.required, textLength(1, 100), allowedInputValidat
     TranslatePipe,
     InternetDisconnectedComponent,
     SectionFooterComponent,
-    StepDateFieldFragment,
-    StepLookupSelectFragment,
+    DateFieldComponent,
+    LookupSelectComponent,
     StepNumberFieldFragment,
-    StepOtherTextFieldFragment,
+    OtherTextFieldComponent,
     ReadFailedComponent,
   ],
   templateUrl: './anc-prescription-form.component.html',
@@ -239,7 +240,7 @@ export class AncPrescriptionFormComponent {
   /** Only the fields on screen take part in validation; hidden answers keep their values. */
   private syncBranches(): void {
     const value = (key: string): unknown => this.form.get(key)?.value;
-    const show = (key: string, shown: boolean) => showControl(this.form, key, shown);
+    const show = (key: string, shown: boolean) => setEnabled(this.form.get(key), shown);
     const ttGiven = value('ttDose') === 'yes';
     const ttNotGiven = value('ttDose') === 'no';
     show('ttType', ttGiven);
