@@ -1,6 +1,5 @@
 import { Component, DestroyRef, effect, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
@@ -14,7 +13,6 @@ import { LookupService } from '../../../core/lookup/lookup.service';
 import { isDateValue, parseWireDate, toPlainDateTimeText } from '../../../core/util/wire-dates';
 import { MaxDateErrorFragment } from '../../../shared/form-fragments/date-bound-errors.fragment';
 import { LabelComponent } from '../../../shared/label/label.component';
-import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 import { allowedInputValidator } from '../../../shared/validators/allowed-input.validator';
 import {
   diastolicBelowSystolic,
@@ -25,8 +23,8 @@ import { noDecimalValidator } from '../../../shared/validators/no-decimal.valida
 import { numberRange } from '../../../shared/validators/number-range.validator';
 import { textLength } from '../../../shared/validators/text-length.validator';
 import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
-import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
 import { ancStepContext } from '../anc-step-shell/anc-step-context';
+import { AncStepFrameComponent } from '../anc-step-shell/anc-step-frame.component';
 import { DONE_LABELS, PRESENCE_LABELS, YES_NO_LABELS, choiceOptions } from '../anc-step-shell/step-choices';
 import { enableWhile } from '../../../shared/forms/enable-while';
 import { isLookupCode, stepRecord } from '../anc-step-shell/step-form';
@@ -47,21 +45,19 @@ type Lookup<T> = T | '' | null;
 @Component({
   selector: 'app-anc-general-form',
   imports: [
+    AncStepFrameComponent,
     ReactiveFormsModule,
-    MatCardModule,
     DATE_PICKER_KIT,
     MatFormFieldModule,
     MatInputModule,
     MatSelectModule,
     TranslatePipe,
     OtherTextFieldComponent,
-    InternetDisconnectedComponent,
     LabelComponent,
     MaxDateErrorFragment,
     SectionFooterComponent,
     LookupSelectComponent,
     StepNumberFieldFragment,
-    ReadFailedComponent,
   ],
   templateUrl: './anc-general-form.component.html',
   styleUrl: '../anc-step-shell/anc-step.scss',

@@ -11,7 +11,6 @@ import {
   Validators,
 } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
@@ -23,14 +22,13 @@ import { saveLabAfterHbReset } from '../../../core/anc/lab-save-chain';
 import { PregnancyTestType } from '../../../core/lookup/lookup.model';
 import { LookupService } from '../../../core/lookup/lookup.service';
 import { isDateValue, parseWireDate, toOffsetDateTimeText } from '../../../core/util/wire-dates';
-import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 import { allowedInputValidator } from '../../../shared/validators/allowed-input.validator';
 import { dateWindowValidator } from '../../../shared/validators/date-window';
 import { numberRange } from '../../../shared/validators/number-range.validator';
 import { textLength } from '../../../shared/validators/text-length.validator';
 import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
-import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
 import { ancStepContext } from '../anc-step-shell/anc-step-context';
+import { AncStepFrameComponent } from '../anc-step-shell/anc-step-frame.component';
 import { setEnabled } from '../../../shared/forms/enable-while';
 import { isLookupCode, stepRecord } from '../anc-step-shell/step-form';
 import { readList } from '../anc-step-shell/step-lists';
@@ -65,21 +63,19 @@ type OtherTestRow = FormGroup<{
 @Component({
   selector: 'app-anc-lab-investigation-form',
   imports: [
+    AncStepFrameComponent,
     ReactiveFormsModule,
     MatButtonModule,
-    MatCardModule,
     MatFormFieldModule,
     MatInputModule,
     MatSelectModule,
     TranslatePipe,
     OtherTextFieldComponent,
-    InternetDisconnectedComponent,
     LabReasonFieldsComponent,
     LabTestSectionComponent,
     SectionFooterComponent,
     DateFieldComponent,
     LookupSelectComponent,
-    ReadFailedComponent,
   ],
   templateUrl: './anc-lab-investigation-form.component.html',
   styleUrl: '../anc-step-shell/anc-step.scss',

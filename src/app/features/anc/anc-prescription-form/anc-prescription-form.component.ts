@@ -9,7 +9,6 @@ import {
   Validators,
 } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -30,15 +29,14 @@ import {
   toOffsetDateTimeText,
   toUtcDateTimeText,
 } from '../../../core/util/wire-dates';
-import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 import { allowedInputValidator } from '../../../shared/validators/allowed-input.validator';
 import { dateWindowValidator } from '../../../shared/validators/date-window';
 import { noDecimalValidator } from '../../../shared/validators/no-decimal.validator';
 import { numberRange } from '../../../shared/validators/number-range.validator';
 import { textLength } from '../../../shared/validators/text-length.validator';
 import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
-import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
 import { ancStepContext } from '../anc-step-shell/anc-step-context';
+import { AncStepFrameComponent } from '../anc-step-shell/anc-step-frame.component';
 import { YES_NO_LABELS, choiceOptions } from '../anc-step-shell/step-choices';
 import { setEnabled } from '../../../shared/forms/enable-while';
 import { isLookupCode, stepRecord } from '../anc-step-shell/step-form';
@@ -74,19 +72,17 @@ const OTHER_TEXT = [Validators.required, textLength(1, 100), allowedInputValidat
 @Component({
   selector: 'app-anc-prescription-form',
   imports: [
+    AncStepFrameComponent,
     ReactiveFormsModule,
     MatButtonModule,
-    MatCardModule,
     MatFormFieldModule,
     MatSelectModule,
     TranslatePipe,
-    InternetDisconnectedComponent,
     SectionFooterComponent,
     DateFieldComponent,
     LookupSelectComponent,
     StepNumberFieldFragment,
     OtherTextFieldComponent,
-    ReadFailedComponent,
   ],
   templateUrl: './anc-prescription-form.component.html',
   styleUrls: ['../anc-step-shell/anc-step.scss', './anc-prescription-form.component.scss'],

@@ -1,17 +1,15 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MatCardModule } from '@angular/material/card';
 
 import { AncSymptoms } from '../../../core/anc/anc.model';
 import { AncService } from '../../../core/anc/anc.service';
 import { DiscomfortSymptom, HighRiskSymptom, LookupItem } from '../../../core/lookup/lookup.model';
 import { LookupService } from '../../../core/lookup/lookup.service';
-import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 import { allowedInputValidator } from '../../../shared/validators/allowed-input.validator';
 import { textLength } from '../../../shared/validators/text-length.validator';
 import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
-import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
 import { ancStepContext } from '../anc-step-shell/anc-step-context';
+import { AncStepFrameComponent } from '../anc-step-shell/anc-step-frame.component';
 import { enableWhile } from '../../../shared/forms/enable-while';
 import { stepRecord } from '../anc-step-shell/step-form';
 import { readList } from '../anc-step-shell/step-lists';
@@ -47,13 +45,11 @@ function picksOther(value: unknown, list: SymptomList): boolean {
 @Component({
   selector: 'app-anc-symptoms-form',
   imports: [
+    AncStepFrameComponent,
     ReactiveFormsModule,
-    MatCardModule,
     OtherTextFieldComponent,
-    InternetDisconnectedComponent,
     SectionFooterComponent,
     LookupSelectComponent,
-    ReadFailedComponent,
   ],
   templateUrl: './anc-symptoms-form.component.html',
   styleUrl: '../anc-step-shell/anc-step.scss',
