@@ -6,6 +6,7 @@ import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { DATE_PICKER_KIT } from '../dates/date-picker-kit';
+import { MaxDateErrorFragment, MinDateErrorFragment } from '../form-fragments/date-bound-errors.fragment';
 import { hostControl } from './host-control';
 
 /**
@@ -18,7 +19,15 @@ import { hostControl } from './host-control';
  */
 @Component({
   selector: 'app-date-field',
-  imports: [ReactiveFormsModule, DATE_PICKER_KIT, MatFormFieldModule, MatInputModule, TranslatePipe],
+  imports: [
+    ReactiveFormsModule,
+    DATE_PICKER_KIT,
+    MatFormFieldModule,
+    MatInputModule,
+    TranslatePipe,
+    MaxDateErrorFragment,
+    MinDateErrorFragment,
+  ],
   // The field joins the host form's grid as if it were its own.
   styles: ':host { display: contents; }',
   template: `
@@ -44,9 +53,17 @@ import { hostControl } from './host-control';
       } @else if (control().hasError('required')) {
         <mat-error>{{ requiredMessage() | translate }}</mat-error>
       } @else if (control().hasError('min') || control().hasError('matDatepickerMin')) {
-        <mat-error>{{ minMessage() | translate }}</mat-error>
+        @if (namedBounds()) {
+          <mat-error appMinDateError [field]="label()" [bound]="min()"></mat-error>
+        } @else {
+          <mat-error>{{ minMessage() | translate }}</mat-error>
+        }
       } @else if (control().hasError('max') || control().hasError('matDatepickerMax')) {
-        <mat-error>{{ maxMessage() | translate }}</mat-error>
+        @if (namedBounds()) {
+          <mat-error appMaxDateError [field]="label()" [bound]="max()"></mat-error>
+        } @else {
+          <mat-error>{{ maxMessage() | translate }}</mat-error>
+        }
       }
     </mat-form-field>
   `,
@@ -77,6 +94,8 @@ export class DateFieldComponent {
   readonly minMessage = input('VALIDATOR_MSG_MIN_DATE');
   /** Translation key of the message of a day after the last. */
   readonly maxMessage = input('VALIDATOR_MSG_MAX_DATE');
+  /** Whether the bound lines name the field and the bound day instead of the two messages. */
+  readonly namedBounds = input(false, { transform: booleanAttribute });
   /** The user picked or typed a day (after the control holds it). */
   readonly dateChange = output();
 }

@@ -66,7 +66,14 @@ const TEXT_RULES = [Validators.required, textLength(1, 50), allowedInputValidato
       [errorStateMatcher]="answerMatcher"
     />
     <app-other-text-field formControlName="note" label="Note" [messageOrder]="noteOrder" />
-    <app-date-field formControlName="day" label="Day" [min]="min" [max]="max" startView="multi-year" />
+    <app-date-field
+      formControlName="day"
+      label="Day"
+      [min]="min"
+      [max]="max"
+      startView="multi-year"
+      [namedBounds]="namedBounds"
+    />
     <button type="submit">Save</button>
   </form>`,
 })
@@ -80,6 +87,7 @@ class HostForm {
   readonly max = MAX;
   answerMatcher = new ErrorStateMatcher();
   noteOrder: readonly OtherTextError[] = ['rangeLength', 'allowedcharecters'];
+  namedBounds = false;
   changes = 0;
   readonly form = new FormGroup({
     place: new FormControl<object | null>(null, Validators.required),
@@ -272,6 +280,16 @@ describe('form field kit', () => {
       ['16/06/2026', ['VALIDATOR_MSG_MAX_DATE']],
     ])('a typed %j shows %j', async (text, lines) => {
       await create();
+      await (await day()).setValue(text);
+      expect(await (await day()).getErrors()).toEqual(lines);
+    });
+
+    it.each<[string, string[]]>([
+      ['31/12/2025', ['DATE_BEFORE_MIN']],
+      ['16/06/2026', ['DATE_AFTER_MAX']],
+      ['31/02/2026', ['Please enter a valid date']],
+    ])('with named bounds, a typed %j shows %j', async (text, lines) => {
+      await create((form) => (form.namedBounds = true));
       await (await day()).setValue(text);
       expect(await (await day()).getErrors()).toEqual(lines);
     });

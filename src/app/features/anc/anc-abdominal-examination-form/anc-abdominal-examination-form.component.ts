@@ -1,6 +1,5 @@
 import { Component, DestroyRef, computed, effect, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -14,15 +13,14 @@ import {
   UterusSize,
 } from '../../../core/lookup/lookup.model';
 import { LookupService } from '../../../core/lookup/lookup.service';
-import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 import { noDecimalValidator } from '../../../shared/validators/no-decimal.validator';
 import { numberRange } from '../../../shared/validators/number-range.validator';
 import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
-import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
 import { ancStepContext } from '../anc-step-shell/anc-step-context';
+import { AncStepFrameComponent } from '../anc-step-shell/anc-step-frame.component';
 import { stepRecord } from '../anc-step-shell/step-form';
 import { readList } from '../anc-step-shell/step-lists';
-import { StepLookupSelectFragment } from '../anc-step-shell/step-lookup-select.fragment';
+import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { StepNumberFieldFragment } from '../anc-step-shell/step-number-field.fragment';
 
 const NONE_OPEN: Record<AbdominalFinding, boolean> = {
@@ -39,15 +37,13 @@ const NONE_OPEN: Record<AbdominalFinding, boolean> = {
 @Component({
   selector: 'app-anc-abdominal-examination-form',
   imports: [
+    AncStepFrameComponent,
     ReactiveFormsModule,
-    MatCardModule,
     MatFormFieldModule,
     TranslatePipe,
-    InternetDisconnectedComponent,
     SectionFooterComponent,
-    StepLookupSelectFragment,
+    LookupSelectComponent,
     StepNumberFieldFragment,
-    ReadFailedComponent,
   ],
   templateUrl: './anc-abdominal-examination-form.component.html',
   styleUrl: '../anc-step-shell/anc-step.scss',

@@ -1,6 +1,5 @@
 import { Component, DestroyRef, effect, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
@@ -14,7 +13,6 @@ import { LookupService } from '../../../core/lookup/lookup.service';
 import { isDateValue, parseWireDate, toPlainDateTimeText } from '../../../core/util/wire-dates';
 import { MaxDateErrorFragment } from '../../../shared/form-fragments/date-bound-errors.fragment';
 import { LabelComponent } from '../../../shared/label/label.component';
-import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 import { allowedInputValidator } from '../../../shared/validators/allowed-input.validator';
 import {
   diastolicBelowSystolic,
@@ -25,13 +23,14 @@ import { noDecimalValidator } from '../../../shared/validators/no-decimal.valida
 import { numberRange } from '../../../shared/validators/number-range.validator';
 import { textLength } from '../../../shared/validators/text-length.validator';
 import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
-import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
 import { ancStepContext } from '../anc-step-shell/anc-step-context';
+import { AncStepFrameComponent } from '../anc-step-shell/anc-step-frame.component';
 import { DONE_LABELS, PRESENCE_LABELS, YES_NO_LABELS, choiceOptions } from '../anc-step-shell/step-choices';
-import { isLookupCode, showWhile, stepRecord } from '../anc-step-shell/step-form';
+import { enableWhile } from '../../../shared/forms/enable-while';
+import { isLookupCode, stepRecord } from '../anc-step-shell/step-form';
 import { readList } from '../anc-step-shell/step-lists';
-import { StepLookupSelectFragment } from '../anc-step-shell/step-lookup-select.fragment';
-import { StepOtherTextFieldFragment } from '../anc-step-shell/step-other-text-field.fragment';
+import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
+import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
 import { StepNumberFieldFragment } from '../anc-step-shell/step-number-field.fragment';
 import { DATE_PICKER_KIT } from '../../../shared/dates/date-picker-kit';
 
@@ -46,21 +45,19 @@ type Lookup<T> = T | '' | null;
 @Component({
   selector: 'app-anc-general-form',
   imports: [
+    AncStepFrameComponent,
     ReactiveFormsModule,
-    MatCardModule,
     DATE_PICKER_KIT,
     MatFormFieldModule,
     MatInputModule,
     MatSelectModule,
     TranslatePipe,
-    StepOtherTextFieldFragment,
-    InternetDisconnectedComponent,
+    OtherTextFieldComponent,
     LabelComponent,
     MaxDateErrorFragment,
     SectionFooterComponent,
-    StepLookupSelectFragment,
+    LookupSelectComponent,
     StepNumberFieldFragment,
-    ReadFailedComponent,
   ],
   templateUrl: './anc-general-form.component.html',
   styleUrl: '../anc-step-shell/anc-step.scss',
@@ -128,10 +125,10 @@ export class AncGeneralFormComponent {
 
   constructor() {
     const c = this.form.controls;
-    showWhile(c.bpCheck, [c.bpCheckNotDoneReason], (v) => v === 'not done', this.destroyRef);
-    showWhile(c.bpCheck, [c.bpSystolic, c.bpDiastolic], (v) => v === 'done', this.destroyRef);
-    showWhile(c.bpCheckNotDoneReason, [c.bpCheckOtherReason], (v) => isOtherReason(v), this.destroyRef);
-    showWhile(c.breastExamination, [c.flatNipples], (v) => v === 'done', this.destroyRef);
+    enableWhile(c.bpCheck, [c.bpCheckNotDoneReason], (v) => v === 'not done', this.destroyRef);
+    enableWhile(c.bpCheck, [c.bpSystolic, c.bpDiastolic], (v) => v === 'done', this.destroyRef);
+    enableWhile(c.bpCheckNotDoneReason, [c.bpCheckOtherReason], (v) => isOtherReason(v), this.destroyRef);
+    enableWhile(c.breastExamination, [c.flatNipples], (v) => v === 'done', this.destroyRef);
     recheckDiastolic(c.bpSystolic, c.bpDiastolic);
     // The LMP is asked for only while the schedule has no EDD.
     effect(() => {

@@ -11,7 +11,6 @@ import {
   Validators,
 } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
@@ -23,19 +22,19 @@ import { saveLabAfterHbReset } from '../../../core/anc/lab-save-chain';
 import { PregnancyTestType } from '../../../core/lookup/lookup.model';
 import { LookupService } from '../../../core/lookup/lookup.service';
 import { isDateValue, parseWireDate, toOffsetDateTimeText } from '../../../core/util/wire-dates';
-import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 import { allowedInputValidator } from '../../../shared/validators/allowed-input.validator';
 import { dateWindowValidator } from '../../../shared/validators/date-window';
 import { numberRange } from '../../../shared/validators/number-range.validator';
 import { textLength } from '../../../shared/validators/text-length.validator';
 import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
-import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
 import { ancStepContext } from '../anc-step-shell/anc-step-context';
-import { isLookupCode, showControl, stepRecord } from '../anc-step-shell/step-form';
+import { AncStepFrameComponent } from '../anc-step-shell/anc-step-frame.component';
+import { setEnabled } from '../../../shared/forms/enable-while';
+import { isLookupCode, stepRecord } from '../anc-step-shell/step-form';
 import { readList } from '../anc-step-shell/step-lists';
-import { StepDateFieldFragment } from '../anc-step-shell/step-date-field.fragment';
-import { StepLookupSelectFragment } from '../anc-step-shell/step-lookup-select.fragment';
-import { StepOtherTextFieldFragment } from '../anc-step-shell/step-other-text-field.fragment';
+import { DateFieldComponent } from '../../../shared/form-fields/date-field.component';
+import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
+import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
 import { LabReasonFieldsComponent } from './lab-reason-fields.component';
 import { LabTestSectionComponent } from './lab-test-section.component';
 import { LAB_DATE_KEYS, LAB_TESTS, LabTest, PREGNANCY_TEST, fieldsBlankedBy } from './lab-tests';
@@ -64,21 +63,19 @@ type OtherTestRow = FormGroup<{
 @Component({
   selector: 'app-anc-lab-investigation-form',
   imports: [
+    AncStepFrameComponent,
     ReactiveFormsModule,
     MatButtonModule,
-    MatCardModule,
     MatFormFieldModule,
     MatInputModule,
     MatSelectModule,
     TranslatePipe,
-    StepOtherTextFieldFragment,
-    InternetDisconnectedComponent,
+    OtherTextFieldComponent,
     LabReasonFieldsComponent,
     LabTestSectionComponent,
     SectionFooterComponent,
-    StepDateFieldFragment,
-    StepLookupSelectFragment,
-    ReadFailedComponent,
+    DateFieldComponent,
+    LookupSelectComponent,
   ],
   templateUrl: './anc-lab-investigation-form.component.html',
   styleUrl: '../anc-step-shell/anc-step.scss',
@@ -274,7 +271,7 @@ export class AncLabInvestigationFormComponent {
   /** Only the fields of the branches on screen take part in validation; the rest keep their values. */
   private syncBranches(): void {
     const value = (key: string): unknown => this.form.get(key)?.value;
-    const show = (key: string, shown: boolean) => showControl(this.form, key, shown);
+    const show = (key: string, shown: boolean) => setEnabled(this.form.get(key), shown);
     const type = value(PREGNANCY_TEST.key);
     show(PREGNANCY_TEST.reasonKey, isLookupCode(type, 'testId', 'T1'));
     show(

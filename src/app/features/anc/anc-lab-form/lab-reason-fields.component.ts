@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, output, signal } from '@angular/core';
 import { DestroyRef } from '@angular/core';
-import { ControlContainer } from '@angular/forms';
+import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
 import { Observable } from 'rxjs';
 
 import { NotDoneReason } from '../../../core/lookup/lookup.model';
 import { LookupService } from '../../../core/lookup/lookup.service';
 import { PARENT_FORM_PROVIDER, parentControl } from '../../../shared/form-fragments/parent-form';
 import { readList } from '../anc-step-shell/step-lists';
-import { StepLookupSelectFragment } from '../anc-step-shell/step-lookup-select.fragment';
-import { StepOtherTextFieldFragment } from '../anc-step-shell/step-other-text-field.fragment';
+import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
+import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
 import { LabReasonList } from './lab-tests';
 
 /**
@@ -17,12 +17,12 @@ import { LabReasonList } from './lab-tests';
  */
 @Component({
   selector: 'app-lab-reason-fields',
-  imports: [StepLookupSelectFragment, StepOtherTextFieldFragment],
+  imports: [ReactiveFormsModule, LookupSelectComponent, OtherTextFieldComponent],
   viewProviders: [PARENT_FORM_PROVIDER],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
-    <app-step-lookup-select
-      [controlName]="reasonKey()"
+    <app-lookup-select
+      [formControlName]="reasonKey()"
       label="Not Done Reason"
       idKey="reasonId"
       nameKey="reasonName"
@@ -30,7 +30,12 @@ import { LabReasonList } from './lab-tests';
       (changed)="reasonChanged.emit()"
     />
     @if (withOther() && otherControl?.enabled) {
-      <app-step-other-text-field [controlName]="otherKey()" />
+      <app-other-text-field
+        [formControlName]="otherKey()"
+        label="Other Reason"
+        lengthMessage="Values must be 1 to 100"
+        [messageOrder]="['allowedcharecters', 'rangeLength']"
+      />
     }
   `,
   styleUrl: '../../../shared/form-fragments/field-block.scss',

@@ -6,7 +6,7 @@ import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { PARENT_FORM_PROVIDER, parentControl } from '../../../shared/form-fragments/parent-form';
-import { StepDateFieldFragment } from '../anc-step-shell/step-date-field.fragment';
+import { DateFieldComponent } from '../../../shared/form-fields/date-field.component';
 import { DONE_LABELS, choiceOptions } from '../anc-step-shell/step-choices';
 import { LabReasonFieldsComponent } from './lab-reason-fields.component';
 import { LabTest } from './lab-tests';
@@ -26,7 +26,7 @@ import { NumberInputDirective } from '../../../shared/directives/number-input.di
     MatSelectModule,
     TranslatePipe,
     LabReasonFieldsComponent,
-    StepDateFieldFragment,
+    DateFieldComponent,
   ],
   viewProviders: [PARENT_FORM_PROVIDER],
   changeDetection: ChangeDetectionStrategy.Default,

@@ -1,4 +1,3 @@
-import { MatInputHarness } from '@angular/material/input/testing';
 import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 
 import { StepPage, configureStep, stepSchedule } from '../testing/anc-step-test-bed';
@@ -90,6 +89,18 @@ describe('AncPrescriptionFormComponent', () => {
     expect((await labels()).includes('Albendazole Given')).toBe(asked);
   });
 
+  it.each([
+    ['tomorrow', '02/06/2024', ['DATE_AFTER_MAX']],
+    ['today', '01/06/2024', []],
+    ['a day that does not exist', '31/04/2024', ['Please enter a valid date']],
+  ])('a tetanus date of %s (%s) shows %j', async (_, text, errors) => {
+    await open(null);
+    await page.choose('TT / Td Dose', 'yes');
+    const date = await page.date('TT / Td Date');
+    await date.setValue(text);
+    expect(await date.getErrors()).toEqual(errors);
+  });
+
   it('saves once, with the tetanus date as offset text, the dose dates in UTC and no flag, then opens the visit', async () => {
     await open({ hemoglobinTest: 'done', hb: '8' }, '3', 'ANC3b');
     await page.choose('TT / Td Dose', 'yes');
@@ -144,7 +155,6 @@ describe('AncPrescriptionFormComponent', () => {
     await page.press('Save');
     page.http.expectNone(SAVE);
     await page.choose('TT / Td Dose', 'yes');
-    const date = await (await page.field('TT / Td Date')).getControl(MatInputHarness);
-    expect(await date?.getValue()).toBe('');
+    expect(await (await page.date('TT / Td Date')).getValue()).toBe('');
   });
 });

@@ -9,7 +9,6 @@ import {
   Validators,
 } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -30,22 +29,22 @@ import {
   toOffsetDateTimeText,
   toUtcDateTimeText,
 } from '../../../core/util/wire-dates';
-import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 import { allowedInputValidator } from '../../../shared/validators/allowed-input.validator';
 import { dateWindowValidator } from '../../../shared/validators/date-window';
 import { noDecimalValidator } from '../../../shared/validators/no-decimal.validator';
 import { numberRange } from '../../../shared/validators/number-range.validator';
 import { textLength } from '../../../shared/validators/text-length.validator';
 import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
-import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
 import { ancStepContext } from '../anc-step-shell/anc-step-context';
+import { AncStepFrameComponent } from '../anc-step-shell/anc-step-frame.component';
 import { YES_NO_LABELS, choiceOptions } from '../anc-step-shell/step-choices';
-import { isLookupCode, showControl, stepRecord } from '../anc-step-shell/step-form';
+import { setEnabled } from '../../../shared/forms/enable-while';
+import { isLookupCode, stepRecord } from '../anc-step-shell/step-form';
 import { readList } from '../anc-step-shell/step-lists';
-import { StepDateFieldFragment } from '../anc-step-shell/step-date-field.fragment';
-import { StepLookupSelectFragment } from '../anc-step-shell/step-lookup-select.fragment';
+import { DateFieldComponent } from '../../../shared/form-fields/date-field.component';
+import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { StepNumberFieldFragment } from '../anc-step-shell/step-number-field.fragment';
-import { StepOtherTextFieldFragment } from '../anc-step-shell/step-other-text-field.fragment';
+import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
 
 /** The earliest date of a dose or of the tetanus dose. */
 const EARLIEST_DATE = new Date(2018, 0, 1);
@@ -73,19 +72,17 @@ const OTHER_TEXT = [Validators.required, textLength(1, 100), allowedInputValidat
 @Component({
   selector: 'app-anc-prescription-form',
   imports: [
+    AncStepFrameComponent,
     ReactiveFormsModule,
     MatButtonModule,
-    MatCardModule,
     MatFormFieldModule,
     MatSelectModule,
     TranslatePipe,
-    InternetDisconnectedComponent,
     SectionFooterComponent,
-    StepDateFieldFragment,
-    StepLookupSelectFragment,
+    DateFieldComponent,
+    LookupSelectComponent,
     StepNumberFieldFragment,
-    StepOtherTextFieldFragment,
-    ReadFailedComponent,
+    OtherTextFieldComponent,
   ],
   templateUrl: './anc-prescription-form.component.html',
   styleUrls: ['../anc-step-shell/anc-step.scss', './anc-prescription-form.component.scss'],
@@ -239,7 +236,7 @@ export class AncPrescriptionFormComponent {
   /** Only the fields on screen take part in validation; hidden answers keep their values. */
   private syncBranches(): void {
     const value = (key: string): unknown => this.form.get(key)?.value;
-    const show = (key: string, shown: boolean) => showControl(this.form, key, shown);
+    const show = (key: string, shown: boolean) => setEnabled(this.form.get(key), shown);
     const ttGiven = value('ttDose') === 'yes';
     const ttNotGiven = value('ttDose') === 'no';
     show('ttType', ttGiven);

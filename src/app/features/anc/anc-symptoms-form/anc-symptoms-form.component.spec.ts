@@ -1,6 +1,4 @@
 import { MatButtonHarness } from '@angular/material/button/testing';
-import { MatInputHarness } from '@angular/material/input/testing';
-import { MatSelectHarness } from '@angular/material/select/testing';
 
 import { SAVE_FAILED } from '../../../shared/forms/save-failure';
 
@@ -85,6 +83,7 @@ describe('AncSymptomsFormComponent', () => {
       await page.choose(DISCOMFORT, 'None');
       await page.press('Save & Next');
       page.http.expectNone(SAVE);
+      expect(await (await page.select(DISCOMFORT)).getErrors()).toEqual(['FIELD_REQUIRED']);
       await page.press('Skip');
       expect(page.sent(SAVE)).toEqual({
         currentSymptoms: '[]',
@@ -104,11 +103,11 @@ describe('AncSymptomsFormComponent', () => {
       currentSymptoms: JSON.stringify([OTHER]),
       othersCurrentSymptomsIndicatingDiscomfort: 'dizziness',
     });
-    const other = await (await page.field(OTHER_TEXT)).getControl(MatInputHarness);
-    expect(await other?.getValue()).toBe('dizziness');
+    expect(await (await page.otherText(OTHER_TEXT)).getValue()).toBe('dizziness');
     await page.choose(DISCOMFORT, 'Nausea');
     await page.press('Save & Next');
     page.http.expectNone(SAVE);
+    expect(await (await page.otherText(OTHER_TEXT)).getErrors()).toEqual(['FIELD_REQUIRED']);
     await page.type(OTHER_TEXT, 'vertigo');
     await page.choose('Any Symptoms of High Risk', 'Severe headache');
     await page.press('Save & Next');
@@ -143,8 +142,7 @@ describe('AncSymptomsFormComponent', () => {
       await page.settle();
 
       expect(failure()).toBe(SAVE_FAILED.busy);
-      const picks = await (await page.field(DISCOMFORT)).getControl(MatSelectHarness);
-      expect(await picks!.getValueText()).toBe('Nausea');
+      expect(await (await page.select(DISCOMFORT)).getValueText()).toBe('Nausea');
       const save = await page.loader.getHarness(MatButtonHarness.with({ text: 'Save & Next' }));
       expect(await save.isDisabled()).toBe(false);
       expect(page.navigate).not.toHaveBeenCalled();

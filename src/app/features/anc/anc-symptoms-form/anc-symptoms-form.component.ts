@@ -1,21 +1,20 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MatCardModule } from '@angular/material/card';
 
 import { AncSymptoms } from '../../../core/anc/anc.model';
 import { AncService } from '../../../core/anc/anc.service';
 import { DiscomfortSymptom, HighRiskSymptom, LookupItem } from '../../../core/lookup/lookup.model';
 import { LookupService } from '../../../core/lookup/lookup.service';
-import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 import { allowedInputValidator } from '../../../shared/validators/allowed-input.validator';
 import { textLength } from '../../../shared/validators/text-length.validator';
 import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
-import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
 import { ancStepContext } from '../anc-step-shell/anc-step-context';
-import { showWhile, stepRecord } from '../anc-step-shell/step-form';
+import { AncStepFrameComponent } from '../anc-step-shell/anc-step-frame.component';
+import { enableWhile } from '../../../shared/forms/enable-while';
+import { stepRecord } from '../anc-step-shell/step-form';
 import { readList } from '../anc-step-shell/step-lists';
-import { StepLookupSelectFragment } from '../anc-step-shell/step-lookup-select.fragment';
-import { StepOtherTextFieldFragment } from '../anc-step-shell/step-other-text-field.fragment';
+import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
+import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
 
 /** One list of the step: its keys, its fixed None entry and the code that asks for words. */
 interface SymptomList {
@@ -46,13 +45,11 @@ function picksOther(value: unknown, list: SymptomList): boolean {
 @Component({
   selector: 'app-anc-symptoms-form',
   imports: [
+    AncStepFrameComponent,
     ReactiveFormsModule,
-    MatCardModule,
-    StepOtherTextFieldFragment,
-    InternetDisconnectedComponent,
+    OtherTextFieldComponent,
     SectionFooterComponent,
-    StepLookupSelectFragment,
-    ReadFailedComponent,
+    LookupSelectComponent,
   ],
   templateUrl: './anc-symptoms-form.component.html',
   styleUrl: '../anc-step-shell/anc-step.scss',
@@ -79,13 +76,13 @@ export class AncSymptomsFormComponent {
 
   constructor() {
     const c = this.form.controls;
-    showWhile(
+    enableWhile(
       c.currentSymptoms,
       [c.othersCurrentSymptomsIndicatingDiscomfort],
       (v) => picksOther(v, DISCOMFORT),
       this.destroyRef,
     );
-    showWhile(
+    enableWhile(
       c.highRiskSymptoms,
       [c.otherHighRiskSymptoms],
       (v) => picksOther(v, HIGH_RISK),
@@ -112,14 +109,12 @@ export class AncSymptomsFormComponent {
     );
   }
 
-  /** "None" stands alone; every change of the picks empties the words of the other symptom. */
+  /** Every change of the picks empties the words of the other symptom. */
   protected indicatingSymptoms(): void {
-    this.keepNoneAlone(this.form.controls.currentSymptoms, DISCOMFORT);
     this.form.controls.othersCurrentSymptomsIndicatingDiscomfort.setValue('');
   }
 
   protected highRiskSympyomsChange(): void {
-    this.keepNoneAlone(this.form.controls.highRiskSymptoms, HIGH_RISK);
     this.form.controls.otherHighRiskSymptoms.setValue('');
   }
 
@@ -129,12 +124,6 @@ export class AncSymptomsFormComponent {
 
   protected skipSymptoms(): void {
     this.step.skip(() => this.ancService.saveSymptoms(this.body('In Progress'), this.step.id));
-  }
-
-  private keepNoneAlone(control: FormControl<LookupItem[] | null>, list: SymptomList): void {
-    if (picks(control.value).some((item) => item[list.nameKey] === 'none')) {
-      control.setValue([noneOf(list)]);
-    }
   }
 
   private body(status: 'Completed' | 'In Progress'): AncSymptoms {

@@ -13,6 +13,11 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { expect, vi } from 'vitest';
 
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
+import {
+  DateFieldHarness,
+  LookupSelectHarness,
+  OtherTextFieldHarness,
+} from '../../../shared/form-fields/form-field.harness';
 import { AncDetailFormComponent } from '../anc-step-shell/anc-detail-form.component';
 import { AncPageBed, configureAncPage } from './anc-page-test-bed';
 
@@ -61,6 +66,19 @@ export class StepPage {
   /** The field of a label, within the element `ancestor` selects when given. */
   field(label: string, ancestor?: string) {
     return this.loader.getHarness(this.fieldQuery(label, ancestor));
+  }
+
+  /** The kit's select, other text or date of a label. */
+  select(label: string): Promise<LookupSelectHarness> {
+    return this.loader.getHarness(LookupSelectHarness.with({ label }));
+  }
+
+  otherText(label: string): Promise<OtherTextFieldHarness> {
+    return this.loader.getHarness(OtherTextFieldHarness.with({ label }));
+  }
+
+  date(label: string): Promise<DateFieldHarness> {
+    return this.loader.getHarness(DateFieldHarness.with({ label }));
   }
 
   async type(label: string, value: string): Promise<void> {
