@@ -1,7 +1,6 @@
-import { MatSelectHarness } from '@angular/material/select/testing';
-
 import { TestBed } from '@angular/core/testing';
 
+import { LookupSelectHarness } from '../../../shared/form-fields/form-field.harness';
 import { HeldFormsService } from '../../../core/forms/held-forms.service';
 import { openSectionPage, SectionPage } from '../../record/section-kit/section-page.testing';
 import { MedicalHistoryFormComponent } from './medical-history-form.component';
@@ -357,13 +356,9 @@ describe('MedicalHistoryFormComponent', () => {
       await open();
       await page.choose('abortions', '2');
       const places = () =>
-        page.loader.getAllHarnesses(
-          MatSelectHarness.with({ selector: '[formControlName="whereWasAbortionDone"]' }),
-        );
+        page.loader.getAllHarnesses(LookupSelectHarness.with({ label: 'Where was Abortion Done' }));
       const [, second] = await places();
-      await second.open();
-      await second.clickOptions({ text: HOME_SHOWN });
-      await second.close();
+      await second.choose(HOME_SHOWN);
 
       const [first, again] = await places();
       expect(await first.getValueText()).toBe('');
