@@ -5,8 +5,8 @@ import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { PastAbortionPlace } from '../../../core/lookup/lookup.model';
-import { DATE_PICKER_KIT } from '../../../shared/dates/date-picker-kit';
 import { NumberInputDirective } from '../../../shared/directives/number-input.directive';
+import { DateFieldComponent } from '../../../shared/form-fields/date-field.component';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
 import { PARENT_FORM_PROVIDER } from '../../../shared/form-fragments/parent-form';
@@ -20,7 +20,7 @@ import { HistoryForm } from './history-form';
     ReactiveFormsModule,
     MatFormFieldModule,
     MatInputModule,
-    DATE_PICKER_KIT,
+    DateFieldComponent,
     TranslatePipe,
     NumberInputDirective,
     LookupSelectComponent,

@@ -1,5 +1,5 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { AbstractControl, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { MatCardModule } from '@angular/material/card';
 import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, finalize, forkJoin, map, Observable, of, tap } from 'rxjs';
@@ -269,12 +269,11 @@ export class MedicalHistoryFormComponent {
   private applyLocks(): void {
     const c = this.form.controls;
     const zero = c.gravida.value === '0';
-    const set = (control: AbstractControl, locked: boolean) => setEnabled(control, !locked);
-    set(c.para, zero);
-    set(c.liveBirths, zero || this.entriesPending());
-    set(c.abortions, zero || this.entriesPending());
-    set(c.previousPregnancyComplication, zero);
-    set(c.historyOfObstetricalOperations, zero);
+    setEnabled(c.para, !zero);
+    setEnabled(c.liveBirths, !zero && !this.entriesPending());
+    setEnabled(c.abortions, !zero && !this.entriesPending());
+    setEnabled(c.previousPregnancyComplication, !zero);
+    setEnabled(c.historyOfObstetricalOperations, !zero);
     setEnabled(
       c.otherPreviousPregnancyComplication,
       !zero && OTHER_COMPLICATION(c.previousPregnancyComplication.value),
@@ -283,8 +282,8 @@ export class MedicalHistoryFormComponent {
       c.otherhistoryOfObstetricalOperations,
       !zero && OTHER_OPERATION(c.historyOfObstetricalOperations.value),
     );
-    set(c.isWomanPregnant, locksPregnancyQuestion(this.model['LMP']));
-    set(c.howWasItConfirmed, c.isWomanPregnant.value !== 'yes');
+    setEnabled(c.isWomanPregnant, !locksPregnancyQuestion(this.model['LMP']));
+    setEnabled(c.howWasItConfirmed, c.isWomanPregnant.value === 'yes');
   }
 
   private setLiveBirths(entries: LiveBirthEntry[]): void {

@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import { openSectionPage, SectionPage } from '../../record/section-kit/section-page.testing';
 import { MedicalHistoryFormComponent } from './medical-history-form.component';
 
+export const BASE = '/api/beneficiary/medicalHistory';
 export const READ = `${BASE}/medicalHistory/2001`;
 export const SAVE = `${BASE}/saveMedicalHistory/2001`;
 export const LIVE_BIRTHS = `${BASE}/getlivebirths/2001`;

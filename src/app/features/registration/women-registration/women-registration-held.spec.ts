@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+
 import { RefusedRegistration } from '../../../core/offline/online-offline.service';
 import { CascadePickerHarness } from '../../../shared/location-picker/cascade-picker.harness';
 import { RegistrationDraft } from './registration-body';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+
 import { CascadePickerHarness } from '../../../shared/location-picker/cascade-picker.harness';
 import { NOT_REGISTERED } from './women-registration.component';
 import {

@@ -12,6 +12,8 @@ import { MatSelectHarness } from '@angular/material/select/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { EMPTY, of, Subject } from 'rxjs';
+import { vi } from 'vitest';
+
 import { AuthService } from '../../../core/auth/auth.service';
 import { SignedInUser } from '../../../core/auth/signed-in-user';
 import { OfflineRegistration } from '../../../core/beneficiary/beneficiary.model';
@@ -23,7 +25,6 @@ import { NetworkStatusService } from '../../../core/platform/network-status.serv
 import { buildUser, FakeSession } from '../../../shell/testing/fake-session';
 import { RegistrationDraft } from './registration-body';
 import { WomenRegistrationComponent } from './women-registration.component';
-import { vi } from 'vitest';
 
 export const STATE = { state_id: 1, name: 'Maharashtra' };
 export const DISTRICT = { district_id: 11, name: 'Pune' };

@@ -1,4 +1,5 @@
 import { MatFormFieldHarness } from '@angular/material/form-field/testing';
+
 import {
   OTHER_OWNER,
   OTHER_RELIGION,

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
+
 import { BeneficiaryService } from '../../../../core/beneficiary/beneficiary.service';
 import {
   HUSBAND,

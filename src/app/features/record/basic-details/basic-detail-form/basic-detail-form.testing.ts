@@ -11,11 +11,13 @@ import { MatInputHarness } from '@angular/material/input/testing';
 import { MatSelectHarness } from '@angular/material/select/testing';
 import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { vi } from 'vitest';
+
 import { ToastService } from '../../../../core/notify/toast.service';
 import { APP_DATE_FORMATS } from '../../../../shell/date-formats';
+import { provideRecordPageTest } from '../../../../shell/testing/record-page-providers';
 import { provideTypedDateAdapter } from '../../../../shared/dates/typed-date-adapter';
 import { BasicDetailFormComponent } from './basic-detail-form.component';
-import { vi } from 'vitest';
 
 export const HUSBAND = { relationId: 'RI_002', relationName: 'Husband' };
 export const OTHER_OWNER = { relationId: 'RI_007', relationName: 'Any Other (Specify)' };
