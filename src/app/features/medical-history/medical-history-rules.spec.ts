@@ -1,19 +1,12 @@
-import { HistoryIllness, MedicalHistoryRecord } from '../../core/beneficiary/beneficiary.model';
+import { MedicalHistoryRecord } from '../../core/beneficiary/beneficiary.model';
 import {
   afterGravida,
-  applyNoneRule,
   blankEntries,
-  COMPLICATION_NONE,
   historyToSave,
-  ILLNESS_NONE,
   keptPara,
   locksPregnancyQuestion,
   paraChoices,
 } from './medical-history-rules';
-
-const ASTHMA = { illnessId: 'I2', illnessName: 'Asthma' };
-const OTHER = { illnessId: 'I15', illnessName: 'Any Other (Specify)' };
-const NONE = { illnessId: '0', illnessName: 'none' };
 
 /** A stored history with three pregnancies and their entries. */
 function buildHistory(overrides: MedicalHistoryRecord = {}): MedicalHistoryRecord {
@@ -33,28 +26,6 @@ function buildHistory(overrides: MedicalHistoryRecord = {}): MedicalHistoryRecor
     ...overrides,
   };
 }
-
-describe('the None rule', () => {
-  it.each<[string, HistoryIllness[], HistoryIllness[]]>([
-    ['no choice stays none', [], []],
-    ['illnesses alone stay', [ASTHMA, OTHER], [ASTHMA, OTHER]],
-    ['None with illnesses leaves None alone', [ASTHMA, NONE, OTHER], [NONE]],
-    ['an illness added to None is dropped', [NONE, ASTHMA], [NONE]],
-    [
-      'a "None" of other case is an illness',
-      [{ illnessId: 'X', illnessName: 'None' }],
-      [{ illnessId: 'X', illnessName: 'None' }],
-    ],
-  ])('%s', (_case, chosen, kept) => {
-    expect(applyNoneRule(chosen, ILLNESS_NONE)).toEqual(kept);
-  });
-
-  it("gives a new None item with the list's own keys", () => {
-    expect(applyNoneRule([{ complicationId: 'C3', complicationName: 'none' }], COMPLICATION_NONE)).toEqual([
-      { complicationId: '0', complicationName: 'none' },
-    ]);
-  });
-});
 
 describe('gravida and para', () => {
   it('gravida "0" resets the counts, empties the entries and blanks complications and operations', () => {

@@ -5,39 +5,10 @@ import {
   PregnancyComplication,
 } from '../../core/beneficiary/beneficiary.model';
 
-/** The None choice of a multiple lookup select: the form's own item, not the server's. */
-export interface NoneChoice<T> {
-  /** The None item: id "0", name "none". */
-  readonly none: T;
-  /** The item's name; "none" marks the None item. */
-  readonly nameOf: (item: T) => unknown;
-}
-
-export const ILLNESS_NONE: NoneChoice<HistoryIllness> = {
-  none: { illnessId: '0', illnessName: 'none' },
-  nameOf: (item) => item.illnessName,
-};
-export const COMPLICATION_NONE: NoneChoice<PregnancyComplication> = {
-  none: { complicationId: '0', complicationName: 'none' },
-  nameOf: (item) => item.complicationName,
-};
-export const OPERATION_NONE: NoneChoice<ObstetricalOperation> = {
-  none: { operationId: '0', operationName: 'none' },
-  nameOf: (item) => item.operationName,
-};
-
-/** A new None item of a list. */
-export function noneItem<T>(choice: NoneChoice<T>): T {
-  return { ...choice.none };
-}
-
-/**
- * The None rule of a multiple select: once any chosen item is named "none", the choice is exactly
- * one new None item; otherwise it stays as the user made it.
- */
-export function applyNoneRule<T>(chosen: readonly T[], choice: NoneChoice<T>): T[] {
-  return chosen.some((item) => choice.nameOf(item) === 'none') ? [noneItem(choice)] : [...chosen];
-}
+// The form's own None items of the multiple lookup selects, not the server's: id "0", name "none".
+export const ILLNESS_NONE: HistoryIllness = { illnessId: '0', illnessName: 'none' };
+export const COMPLICATION_NONE: PregnancyComplication = { complicationId: '0', complicationName: 'none' };
+export const OPERATION_NONE: ObstetricalOperation = { operationId: '0', operationName: 'none' };
 
 /** A gravida or para answer: "0" to "5" or "grand multipara". */
 export type ObstetricCount = '0' | '1' | '2' | '3' | '4' | '5' | 'grand multipara';

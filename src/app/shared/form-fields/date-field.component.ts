@@ -49,9 +49,13 @@ import { hostControl } from './host-control';
       <mat-datepicker-toggle matIconSuffix [for]="picker" />
       <mat-datepicker #picker [startView]="startView()" [restoreFocus]="restoreFocus()" />
       @if (control().hasError('matDatepickerParse')) {
-        <mat-error>{{ 'Please enter a valid date' | translate }}</mat-error>
+        @if (parseMessage()) {
+          <mat-error>{{ parseMessage() | translate }}</mat-error>
+        }
       } @else if (control().hasError('required')) {
-        <mat-error>{{ requiredMessage() | translate }}</mat-error>
+        @if (requiredMessage()) {
+          <mat-error>{{ requiredMessage() | translate }}</mat-error>
+        }
       } @else if (control().hasError('min') || control().hasError('matDatepickerMin')) {
         @if (namedBounds()) {
           <mat-error appMinDateError [field]="label()" [bound]="min()"></mat-error>
@@ -88,8 +92,10 @@ export class DateFieldComponent {
   readonly restoreFocus = input(true, { transform: booleanAttribute });
   /** When the message lines show; by default once the field is touched or the form saved. */
   readonly errorStateMatcher = input<ErrorStateMatcher>(inject(ErrorStateMatcher));
-  /** Translation key of the message of an empty needed day. */
+  /** Translation key of the message of an empty needed day; "" for a field that shows none. */
   readonly requiredMessage = input('FIELD_REQUIRED');
+  /** Translation key of the message of a text that is no day; "" for a field that shows none. */
+  readonly parseMessage = input('Please enter a valid date');
   /** Translation key of the message of a day before the first. */
   readonly minMessage = input('VALIDATOR_MSG_MIN_DATE');
   /** Translation key of the message of a day after the last. */

@@ -59,7 +59,7 @@ export type LookupSource = readonly object[] | Observable<readonly object[]>;
           <mat-option [value]="code.value">{{ code.label | translate }}</mat-option>
         }
       </mat-select>
-      @if (control().hasError('required')) {
+      @if (requiredMessage() && control().hasError('required')) {
         <mat-error>{{ requiredMessage() | translate }}</mat-error>
       }
     </mat-form-field>
@@ -95,7 +95,7 @@ export class LookupSelectComponent {
   readonly none = input<object | null>(null);
   /** When the message lines show; by default once the field is touched or the form saved. */
   readonly errorStateMatcher = input<ErrorStateMatcher>(inject(ErrorStateMatcher));
-  /** Translation key of the message of an empty needed choice. */
+  /** Translation key of the message of an empty needed choice; "" for a field that shows none. */
   readonly requiredMessage = input('FIELD_REQUIRED');
   /** The host form's control of the text naming an answer the list lacks. */
   readonly other = input<FormControl | null>(null);

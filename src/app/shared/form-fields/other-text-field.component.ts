@@ -38,7 +38,9 @@ export type OtherTextError = 'rangeLength' | 'allowedcharecters';
         autocomplete="off"
       />
       @if (control().hasError('required')) {
-        <mat-error>{{ requiredMessage() | translate }}</mat-error>
+        @if (requiredMessage()) {
+          <mat-error>{{ requiredMessage() | translate }}</mat-error>
+        }
       } @else {
         @for (error of messageOrder(); track error) {
           @if (control().hasError(error)) {
@@ -62,7 +64,7 @@ export class OtherTextFieldComponent {
   readonly required = input(true, { transform: booleanAttribute });
   /** When the message lines show; by default once the field is touched or the form saved. */
   readonly errorStateMatcher = input<ErrorStateMatcher>(inject(ErrorStateMatcher));
-  /** Translation key of the message of an empty needed text. */
+  /** Translation key of the message of an empty needed text; "" for a field that shows none. */
   readonly requiredMessage = input('FIELD_REQUIRED');
   /** Translation key of the length message. */
   readonly lengthMessage = input('Character limit must be 50');

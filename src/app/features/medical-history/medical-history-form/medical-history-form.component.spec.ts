@@ -1,101 +1,33 @@
-import { MatSelectHarness } from '@angular/material/select/testing';
-
 import { TestBed } from '@angular/core/testing';
 
 import { HeldFormsService } from '../../../core/forms/held-forms.service';
 import { openSectionPage, SectionPage } from '../../record/section-kit/section-page.testing';
 import { MedicalHistoryFormComponent } from './medical-history-form.component';
-
-const BASE = '/api/beneficiary/medicalHistory';
-const READ = `${BASE}/medicalHistory/2001`;
-const SAVE = `${BASE}/saveMedicalHistory/2001`;
-const LIVE_BIRTHS = `${BASE}/getlivebirths/2001`;
-const ABORTIONS = `${BASE}/getabortions/2001`;
-
-const ASTHMA = { illnessId: 'I2', illnessName: 'Asthma' };
-const OTHER_ILLNESS = { illnessId: 'I15', illnessName: 'Any Other (Specify)' };
-const APH = { complicationId: 'C1', complicationName: 'APH' };
-const LSCS = { operationId: 'O1', operationName: 'LSCS' };
-// Shown by its key (no dictionary here): the place has its own, apart from the menu's "Home".
-const HOME = { placeId: 'P1', placeName: 'Home' };
-const HOME_SHOWN = 'Home_place';
-const OTHER_PLACE = { placeId: 'P5', placeName: 'Other Place' };
-const LISTS: Record<string, object[]> = {
-  [`${BASE}/historyOfIllnesses`]: [ASTHMA, OTHER_ILLNESS],
-  [`${BASE}/pregnancyComplications`]: [APH],
-  [`${BASE}/obstetricalOperations`]: [LSCS],
-  [`${BASE}/abortionPlaces`]: [HOME, OTHER_PLACE],
-};
-
-type Row = Record<string, unknown>;
-
-/** A stored history as the server sends it: lookups as JSON text, counts as numbers. */
-function buildHistory(overrides: Row = {}): Row {
-  return {
-    id: 8,
-    historyOfAnyBloodTransfusion: 'no',
-    historyIllness: JSON.stringify([ASTHMA]),
-    familyIllness: JSON.stringify([{ illnessId: '0', illnessName: 'none' }]),
-    historyIntake: 'no',
-    historyAllergies: 'no',
-    historySubstances: 'no',
-    gravida: 2,
-    para: 1,
-    liveBirths: 1,
-    abortions: 1,
-    previousPregnancyComplication: JSON.stringify([APH]),
-    historyOfObstetricalOperations: JSON.stringify([LSCS]),
-    isWomanPregnant: 'yes',
-    howWasItConfirmed: 'upt',
-    ...overrides,
-  };
-}
-
-const LIVE_BIRTH = {
-  childName: 'Asha',
-  childGender: 'female',
-  status: 'alive',
-  childWeight: 3,
-  childCurrentAgeInYrs: 4,
-};
-const ABORTION = {
-  gestationalAge: 10,
-  abortionType: 'spontaneous',
-  abortionsDate: '2024-02-03 10:00:00',
-  whereWasAbortionDone: JSON.stringify(HOME),
-};
+import {
+  ABORTION,
+  ABORTIONS,
+  APH,
+  ASTHMA,
+  buildHistory,
+  flushHistoryLists,
+  LIVE_BIRTH,
+  LIVE_BIRTHS,
+  openHistoryForm,
+  READ,
+  SAVE,
+  savedHistory,
+} from './medical-history-form.testing';
 
 describe('MedicalHistoryFormComponent', () => {
   let page: SectionPage;
 
   afterEach(() => page.http.verify());
 
-  async function flushLists(): Promise<void> {
-    for (const request of page.http.match((r) => r.url in LISTS)) {
-      request.flush(LISTS[request.request.url]);
-    }
-    await page.settle();
+  const flushLists = () => flushHistoryLists(page);
+  async function open(...args: Parameters<typeof openHistoryForm>): Promise<void> {
+    page = await openHistoryForm(...args);
   }
-
-  async function open(record: Row | null = buildHistory(), query = '', entries = true): Promise<void> {
-    page = await openSectionPage(MedicalHistoryFormComponent, 'medical-history/edit', query);
-    page.http.expectOne(READ).flush(record);
-    await page.settle();
-    if (record && entries) {
-      page.http.expectOne(LIVE_BIRTHS).flush([structuredClone(LIVE_BIRTH)]);
-      page.http.expectOne(ABORTIONS).flush([structuredClone(ABORTION)]);
-    }
-    await flushLists();
-  }
-
-  async function saved(): Promise<Row> {
-    await page.press(page.element.textContent?.includes('Save') ? 'Save' : 'Next');
-    const [save] = page.http.match(SAVE);
-    expect(save.request.method).toBe('POST');
-    save.flush({});
-    page.http.match(() => true).forEach((r) => r.flush([]));
-    return save.request.body as Row;
-  }
+  const saved = () => savedHistory(page);
 
   it('sends the stored history back with its entries, lookups as JSON text and the abortion date as the server writes it', async () => {
     await open();
@@ -182,196 +114,6 @@ describe('MedicalHistoryFormComponent', () => {
     const body = await saved();
     expect(body).toMatchObject({ gravida: '0', isWomanPregnant: 'no', livebirthList: [], abortionList: [] });
     expect(page.navigate).toHaveBeenCalledWith(['/detail', '2001', 'summary-card'], { queryParams: {} });
-  });
-  describe('field rules', () => {
-    /** Every follow-up text of the general block shown and filled; the stored entries are valid. */
-    const OPEN_GENERAL = buildHistory({
-      historyIllness: JSON.stringify([OTHER_ILLNESS]),
-      othersPastSystemicIllness: 'Migraine',
-      familyIllness: JSON.stringify([OTHER_ILLNESS]),
-      othersFamilyIllness: 'Thyroid',
-      historyIntake: 'yes',
-      whatDrug: 'Iron tablets',
-      historyAllergies: 'yes',
-      allergyToWhat: 'Dust',
-      historySubstances: 'yes',
-      whichType: 'others',
-      othershistorySubstances: 'Betel',
-    });
-    // A letter outside the basic plane: two 16-bit units, so 26 of them are 52 long.
-    const WIDE = '\u{1D49C}';
-
-    /** Presses Save; true when the form sent the record. */
-    async function attempt(): Promise<boolean> {
-      await page.press('Save');
-      const sent = page.http.match(SAVE);
-      sent.forEach((request) => request.flush({}));
-      page.http.match(() => true).forEach((request) => request.flush([]));
-      return sent.length > 0;
-    }
-
-    /** Shows the other-place text of the stored abortion entry. */
-    async function openOtherPlace(): Promise<void> {
-      await page.choose('whereWasAbortionDone', 'Other Place');
-      await page.type('otherWhereWasAbortionDone', 'Clinic');
-    }
-
-    // control, typed value, the line under the field ("" marks the field without a line). The stored
-    // live birth is alive; the stored abortion spontaneous, at home on 3 February 2024.
-    it.each<[string, string, string]>([
-      ['othersPastSystemicIllness', 'm'.repeat(51), ''],
-      ['othersPastSystemicIllness', WIDE.repeat(26), ''],
-      ['othersPastSystemicIllness', 'Flu 2', 'VALIDATOR_MSG_ALLOWED_INPUT'],
-      ['othersFamilyIllness', 't'.repeat(51), ''],
-      ['othersFamilyIllness', 'Sugar <high>', 'VALIDATOR_MSG_ALLOWED_INPUT'],
-      ['whatDrug', 'd'.repeat(101), 'Must be between 1-100 characters'],
-      ['whatDrug', `${'d'.repeat(100)}5`, 'Must be between 1-100 characters | VALIDATOR_MSG_ALLOWED_INPUT'],
-      ['whatDrug', '', ''],
-      ['allergyToWhat', 'a'.repeat(101), ''],
-      ['allergyToWhat', 'Dust; pollen', 'VALIDATOR_MSG_ALLOWED_INPUT'],
-      ['othershistorySubstances', 'b'.repeat(51), ''],
-      ['othershistorySubstances', 'Gutka 1', 'VALIDATOR_MSG_ALLOWED_INPUT'],
-      ['childName', 'Asha2', 'Should contain only alphabet'],
-      ['childName', '1', 'Should contain only alphabet'],
-      ['childName', 'n'.repeat(101), ''],
-      ['childName', '', ''],
-      ['childWeight', '-1', 'Values must be 0 to 100'],
-      ['childWeight', '100.5', 'Values must be 0 to 100'],
-      ['childWeight', '', ''],
-      ['gestationalAge', '28.5', 'Must be between 0-28'],
-      ['gestationalAge', '-1', 'Must be between 0-28'],
-      ['gestationalAge', '', ''],
-    ])('%s "%s" shows "%s" and blocks the save', async (control, value, message) => {
-      await open(OPEN_GENERAL);
-      await page.type(control, value);
-
-      expect(await attempt()).toBe(false);
-      expect(await page.isInvalid(control)).toBe(true);
-      expect(await page.errorOf(control)).toBe(message);
-    });
-
-    it.each<[string, string]>([
-      ['othersPastSystemicIllness', 'm'.repeat(50)],
-      ['othersPastSystemicIllness', WIDE.repeat(25)],
-      ['othersFamilyIllness', 'आ'.repeat(50)],
-      ['whatDrug', 'd'.repeat(100)],
-      ['allergyToWhat', 'Dust, pollen (seasonal) & cats?'],
-      ['othershistorySubstances', 'b'.repeat(50)],
-      ['childName', "Asha D'Souza-Rao"],
-      ['childName', 'आशा'],
-      ['childName', 'n'.repeat(100)],
-      ['childWeight', '0'],
-      ['childWeight', '100'],
-      ['childWeight', '2.75'],
-      ['gestationalAge', '0'],
-      ['gestationalAge', '28'],
-      ['gestationalAge', '12.5'],
-    ])('%s "%s" passes and saves', async (control, value) => {
-      await open(OPEN_GENERAL);
-      await page.type(control, value);
-
-      expect(await page.isInvalid(control)).toBe(false);
-      expect(await attempt()).toBe(true);
-    });
-
-    // Today is 15 June 2026, 10:30; the earliest abortion date 1 January 1970.
-    it.each<[string, string, string | null]>([
-      ['the earliest day', '01/01/1970', null],
-      ['the day before it', '31/12/1969', 'VALIDATOR_MSG_MIN_DATE'],
-      ['today', '15/06/2026', null],
-      ['tomorrow', '16/06/2026', 'VALIDATOR_MSG_MAX_DATE'],
-      ['a text that is no date', 'soon', ''],
-    ])('an abortion date of %s (%s) shows %s', async (_case, typed, message) => {
-      await open();
-      const date = await page.dateInput();
-      await date.setValue(typed);
-      await date.blur();
-
-      expect(await page.isInvalid('abortionsDate')).toBe(message !== null);
-      expect(await page.errorOf('abortionsDate')).toBe(message ?? '');
-      expect(await attempt()).toBe(message === null);
-    });
-
-    it('the abortion calendar offers no day after today', async () => {
-      await open();
-      const date = await page.dateInput();
-      expect(await date.getMax()).toBe('2026-06-15');
-      expect(await date.getMin()).toBe('1970-01-01');
-    });
-
-    it.each<[string, string]>([
-      ['o'.repeat(101), 'Must be between 0-100'],
-      ['Ward #3', 'VALIDATOR_MSG_ALLOWED_INPUT'],
-      ['', ''],
-    ])('the other place "%s" shows "%s" and blocks the save', async (value, message) => {
-      await open();
-      await openOtherPlace();
-      await page.type('otherWhereWasAbortionDone', value);
-
-      expect(await attempt()).toBe(false);
-      expect(await page.isInvalid('otherWhereWasAbortionDone')).toBe(true);
-      expect(await page.errorOf('otherWhereWasAbortionDone')).toBe(message);
-    });
-
-    it('the other place passes at 100 characters and is sent with its place', async () => {
-      await open();
-      await openOtherPlace();
-      await page.type('otherWhereWasAbortionDone', 'o'.repeat(100));
-
-      const body = await saved();
-      expect(body['abortionList']).toEqual([
-        {
-          ...ABORTION,
-          whereWasAbortionDone: JSON.stringify(OTHER_PLACE),
-          otherWhereWasAbortionDone: 'o'.repeat(100),
-        },
-      ]);
-    });
-
-    it('another place hides the other-place text, which no longer holds up the save', async () => {
-      await open();
-      await openOtherPlace();
-      await page.type('otherWhereWasAbortionDone', 'o'.repeat(101));
-      await page.choose('whereWasAbortionDone', HOME_SHOWN);
-
-      expect(await page.errorOf('otherWhereWasAbortionDone')).toBeNull();
-      expect(await attempt()).toBe(true);
-    });
-    // answer changed, option chosen, the follow-up it opens: shown empty, required, without a line
-    it.each<[string, string, string]>([
-      ['historyIntake', 'Yes', 'whatDrug'],
-      ['historySubstances', 'Yes', 'whichType'],
-      ['status', 'Dead', 'ageOfDeath'],
-      ['abortionType', 'Induced', 'abortionKind'],
-      ['whereWasAbortionDone', 'Other Place', 'otherWhereWasAbortionDone'],
-    ])('%s "%s" asks for %s before the save', async (control, option, followUp) => {
-      await open();
-      await page.choose(control, option);
-
-      expect(await attempt()).toBe(false);
-      expect(await page.isInvalid(followUp)).toBe(true);
-      expect(await page.errorOf(followUp)).toBe('');
-    });
-
-    it('asks for the place of each abortion by itself', async () => {
-      await open();
-      await page.choose('abortions', '2');
-      const places = () =>
-        page.loader.getAllHarnesses(
-          MatSelectHarness.with({ selector: '[formControlName="whereWasAbortionDone"]' }),
-        );
-      const [, second] = await places();
-      await second.open();
-      await second.clickOptions({ text: HOME_SHOWN });
-      await second.close();
-
-      const [first, again] = await places();
-      expect(await first.getValueText()).toBe('');
-      expect(await again.getValueText()).toBe(HOME_SHOWN);
-      expect(await attempt()).toBe(false);
-      expect(await first.isValid()).toBe(false);
-      expect(await again.isValid()).toBe(true);
-    });
   });
 
   describe('a read that fails', () => {

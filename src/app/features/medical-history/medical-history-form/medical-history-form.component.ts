@@ -1,17 +1,6 @@
-import { AsyncPipe } from '@angular/common';
 import { Component, DestroyRef, inject, signal } from '@angular/core';
-import {
-  AbstractControl,
-  FormArray,
-  FormControl,
-  FormGroup,
-  ReactiveFormsModule,
-  Validators,
-} from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { MatCardModule } from '@angular/material/card';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
-import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, finalize, forkJoin, map, Observable, of, tap } from 'rxjs';
 
@@ -19,101 +8,57 @@ import {
   AbortionEntry,
   HistoryIllness,
   LiveBirthEntry,
-  LookupItem,
   MedicalHistoryRecord,
-  ObstetricalOperation,
-  PregnancyComplication,
 } from '../../../core/beneficiary/beneficiary.model';
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
-import { lookupNameKey } from '../../../core/lookup/lookup-name-key';
 import { PastAbortionPlace } from '../../../core/lookup/lookup.model';
 import { LookupService } from '../../../core/lookup/lookup.service';
 import { CLOCK } from '../../../core/util/clock';
-import { isDateValue, parseWireDate } from '../../../core/util/wire-dates';
-import { AllowedInputErrorFragment } from '../../../shared/form-fragments/allowed-input-error.fragment';
-import { compareObjects } from '../../../shared/forms/compare-objects';
+import { parseWireDate } from '../../../core/util/wire-dates';
+import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { textOf, textOrNull } from '../../../shared/forms/control-values';
-import { enableWhile } from '../../../shared/forms/enable-while';
+import { setEnabled } from '../../../shared/forms/enable-while';
 import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
-import { holdsChoice } from '../../../shared/pipes/choice-test';
-import { allowedInputValidator } from '../../../shared/validators/allowed-input.validator';
-import { dateWindowValidator } from '../../../shared/validators/date-window';
-import { numberRange } from '../../../shared/validators/number-range.validator';
-import { NO_DIGIT_PATTERN } from '../../../shared/validators/person-name.validators';
-import { textLength } from '../../../shared/validators/text-length.validator';
 import { sectionForm } from '../../record/section-kit/record-section';
 import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
 import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
 import {
   afterGravida,
-  applyNoneRule,
   blankEntries,
-  COMPLICATION_NONE,
   GRAND_MULTIPARA,
   historyToSave,
-  ILLNESS_NONE,
   keptPara,
   locksPregnancyQuestion,
-  NoneChoice,
-  noneItem,
-  OPERATION_NONE,
   paraChoices,
 } from '../medical-history-rules';
-import { DATE_PICKER_KIT } from '../../../shared/dates/date-picker-kit';
-import { NumberInputDirective } from '../../../shared/directives/number-input.directive';
-
-const YES = (value: unknown) => value === 'yes';
-const freeText = (max: number) => [Validators.required, textLength(1, max), allowedInputValidator];
-const required = () => Validators.required;
-
-/** The controls of one earlier live birth. */
-function liveBirthGroup() {
-  return new FormGroup({
-    childName: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, Validators.pattern(NO_DIGIT_PATTERN), textLength(1, 100)],
-    }),
-    childGender: new FormControl<string | null>(null, required()),
-    status: new FormControl<string | null>(null, required()),
-    ageOfDeath: new FormControl<string | null>(null, required()),
-    childWeight: new FormControl<number | string | null>(null, [Validators.required, numberRange(0, 100)]),
-    childCurrentAgeInYrs: new FormControl<string | null>(null, required()),
-    childCurrentAgeInMonths: new FormControl<string | null>(null, required()),
-  });
-}
-
-/** The controls of one earlier abortion; dates from 1 January 1970 to when the form opened. */
-function abortionGroup(window: () => { min: Date; max: Date }) {
-  return new FormGroup({
-    gestationalAge: new FormControl<number | string | null>(null, [Validators.required, numberRange(0, 28)]),
-    abortionType: new FormControl<string | null>(null, required()),
-    abortionKind: new FormControl<string | null>(null, required()),
-    abortionsDate: new FormControl<Date | null>(null, [Validators.required, dateWindowValidator(window)]),
-    whereWasAbortionDone: new FormControl<LookupItem | null>(null, required()),
-    otherWhereWasAbortionDone: new FormControl('', { nonNullable: true, validators: freeText(100) }),
-  });
-}
-
-type LiveBirthGroup = ReturnType<typeof liveBirthGroup>;
-type AbortionGroup = ReturnType<typeof abortionGroup>;
+import { HistoryAbortionsComponent } from './history-abortions.component';
+import { HistoryBirthsComponent } from './history-births.component';
+import { HistoryComplicationsComponent } from './history-complications.component';
+import {
+  buildAbortions,
+  buildLiveBirths,
+  historyForm,
+  OTHER_COMPLICATION,
+  OTHER_OPERATION,
+  storedAges,
+} from './history-form';
+import { HistoryGeneralComponent } from './history-general.component';
 
 /** The edit form of a woman's medical and obstetric history; the last step of the registration wizard. */
 @Component({
   selector: 'app-medical-history-form',
   imports: [
-    NumberInputDirective,
-    AsyncPipe,
     ReactiveFormsModule,
     MatCardModule,
-    DATE_PICKER_KIT,
-    MatFormFieldModule,
-    MatInputModule,
-    MatSelectModule,
     TranslatePipe,
-    AllowedInputErrorFragment,
+    LookupSelectComponent,
     InternetDisconnectedComponent,
     SectionFooterComponent,
     ReadFailedComponent,
+    HistoryGeneralComponent,
+    HistoryBirthsComponent,
+    HistoryAbortionsComponent,
+    HistoryComplicationsComponent,
   ],
   templateUrl: './medical-history-form.component.html',
   styleUrl: '../../record/section-kit/section-form.scss',
@@ -123,38 +68,8 @@ export class MedicalHistoryFormComponent {
   private readonly lookups = inject(LookupService);
   private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly yesNo = ['no', 'yes'] as const;
-  protected readonly counts = ['0', '1', '2', '3', '4', '5'] as const;
-  protected readonly gravidaChoices = [...this.counts, 'grand multipara'];
-  protected readonly substanceTypes = [
-    ['alcohol', 'Alcohol'],
-    ['tobacco containing products', 'Tobacco Containing Products'],
-    ['opioids', 'Opioids'],
-    ['others', 'Any Other (Specify)'],
-  ] as const;
-  protected readonly ageBands = [
-    ['less 6 months', 'upto 6 Months'],
-    ['6-12 months', '6-12 Months'],
-    ['12-24 months', '12-24 Months'],
-    ['2-5 years', '2-5 Years'],
-    ['>5 years', '> 5 Years'],
-  ] as const;
-  protected readonly years = Array.from({ length: 16 }, (_, n) => String(n));
-  protected readonly months = Array.from({ length: 12 }, (_, n) => String(n));
-  protected readonly compareIllnesses = compareObjects('illnessId', 'illnessName');
-  protected readonly compareComplications = compareObjects('complicationId', 'complicationName');
-  protected readonly compareOperations = compareObjects('operationId', 'operationName');
-  protected readonly comparePlaces = compareObjects('placeId', 'placeName');
-  protected readonly placeKey = (place: PastAbortionPlace): string =>
-    lookupNameKey('placeName', place.placeName);
-  // Copied at construction: the unit-test module transform can read an imported constant used bare
-  // as a field value before its chunk has run.
-  protected readonly illnessNone$ = { ...ILLNESS_NONE };
-  protected readonly complicationNone$ = { ...COMPLICATION_NONE };
-  protected readonly operationNone$ = { ...OPERATION_NONE };
-  protected readonly illnessNone = noneItem(ILLNESS_NONE);
-  protected readonly complicationNone = noneItem(COMPLICATION_NONE);
-  protected readonly operationNone = noneItem(OPERATION_NONE);
+  protected readonly yesNo = { yes: 'Yes', no: 'No' };
+  protected readonly confirmations = { 'not confirm': 'Not Confirm', upt: 'UPT', usg: 'USG' };
 
   /** The abortion dates the calendar offers: 1 January 1970 to when the form opened. */
   protected readonly abortionWindow = { min: new Date(1970, 0, 1), max: inject(CLOCK).now() };
@@ -164,49 +79,7 @@ export class MedicalHistoryFormComponent {
   protected readonly complications = this.listOf(this.beneficiary.getPregnancyComplications());
   protected readonly operations = this.listOf(this.beneficiary.getObstetricalOperations());
 
-  protected readonly form = new FormGroup({
-    historyOfAnyBloodTransfusion: new FormControl<string | null>(null, required()),
-    historyIllness: new FormControl<HistoryIllness[] | string>('', {
-      nonNullable: true,
-      validators: required(),
-    }),
-    othersPastSystemicIllness: new FormControl('', { nonNullable: true, validators: freeText(50) }),
-    familyIllness: new FormControl<HistoryIllness[] | string>('', {
-      nonNullable: true,
-      validators: required(),
-    }),
-    othersFamilyIllness: new FormControl('', { nonNullable: true, validators: freeText(50) }),
-    historyIntake: new FormControl<string | null>(null, required()),
-    whatDrug: new FormControl('', { nonNullable: true, validators: freeText(100) }),
-    historyAllergies: new FormControl<string | null>(null, required()),
-    allergyToWhat: new FormControl('', { nonNullable: true, validators: freeText(100) }),
-    historySubstances: new FormControl<string | null>(null, required()),
-    whichType: new FormControl<string | null>(null, required()),
-    othershistorySubstances: new FormControl('', { nonNullable: true, validators: freeText(50) }),
-    gravida: new FormControl<string | null>(null, required()),
-    specifyGravida: new FormControl<number | string | null>(null, [Validators.required, numberRange(6, 999)]),
-    para: new FormControl<string | null>(null, required()),
-    specifyParity: new FormControl<number | string | null>(null, [Validators.required, numberRange(6, 999)]),
-    liveBirths: new FormControl<string | null>(null, required()),
-    livebirthList: new FormArray<LiveBirthGroup>([]),
-    abortions: new FormControl<string | null>(null, required()),
-    abortionList: new FormArray<AbortionGroup>([]),
-    previousPregnancyComplication: new FormControl<PregnancyComplication[] | string>('', {
-      nonNullable: true,
-      validators: required(),
-    }),
-    otherPreviousPregnancyComplication: new FormControl('', { nonNullable: true, validators: freeText(100) }),
-    historyOfObstetricalOperations: new FormControl<ObstetricalOperation[] | string>('', {
-      nonNullable: true,
-      validators: required(),
-    }),
-    otherhistoryOfObstetricalOperations: new FormControl('', {
-      nonNullable: true,
-      validators: freeText(100),
-    }),
-    isWomanPregnant: new FormControl<string | null>(null, required()),
-    howWasItConfirmed: new FormControl<string | null>(null, required()),
-  });
+  protected readonly form = historyForm();
 
   protected readonly section = sectionForm({
     form: this.form,
@@ -224,26 +97,6 @@ export class MedicalHistoryFormComponent {
   private model: MedicalHistoryRecord = {};
 
   constructor() {
-    const c = this.form.controls;
-    enableWhile(c.historyIllness, c.othersPastSystemicIllness, (v) =>
-      holdsChoice(v, { key: 'illnessId', value: 'I15' }, ''),
-    );
-    enableWhile(c.familyIllness, c.othersFamilyIllness, (v) =>
-      holdsChoice(v, { key: 'illnessId', value: 'I15' }, ''),
-    );
-    enableWhile(c.historyIntake, c.whatDrug, YES);
-    enableWhile(c.historyAllergies, c.allergyToWhat, YES);
-    enableWhile(c.historySubstances, c.whichType, YES);
-    enableWhile(c.whichType, c.othershistorySubstances, (v) => v === 'others' && c.whichType.enabled);
-    enableWhile(c.gravida, c.specifyGravida, (v) => v === GRAND_MULTIPARA);
-    enableWhile(c.para, c.specifyParity, (v) => v === GRAND_MULTIPARA);
-    enableWhile(c.previousPregnancyComplication, c.otherPreviousPregnancyComplication, (v) =>
-      holdsChoice(v, { key: 'complicationId', value: 'C12' }, ''),
-    );
-    enableWhile(c.historyOfObstetricalOperations, c.otherhistoryOfObstetricalOperations, (v) =>
-      holdsChoice(v, { key: 'operationId', value: 'O5' }, ''),
-    );
-    enableWhile(c.isWomanPregnant, c.howWasItConfirmed, YES);
     this.applyLocks();
 
     this.section.load(this.beneficiary.getMedicalHistory(this.section.id), (record) => this.fill(record));
@@ -255,14 +108,6 @@ export class MedicalHistoryFormComponent {
       .getAbortionPlaces()
       .pipe(catchError(() => of([])))
       .subscribe((items) => this.places.set(Array.isArray(items) ? items : []));
-  }
-
-  protected get liveBirthGroups(): LiveBirthGroup[] {
-    return this.form.controls.livebirthList.controls;
-  }
-
-  protected get abortionGroups(): AbortionGroup[] {
-    return this.form.controls.abortionList.controls;
   }
 
   /** A gravida chosen by the user: the obstetric fields follow it. */
@@ -283,22 +128,6 @@ export class MedicalHistoryFormComponent {
     this.setAbortions(blankEntries<AbortionEntry>(count));
   }
 
-  /** The None rule of a multiple select, then its other text emptied. */
-  protected noneRule<T>(
-    select: AbstractControl<T[] | string>,
-    other: AbstractControl<string>,
-    choice: NoneChoice<T>,
-  ): void {
-    const chosen = Array.isArray(select.value) ? select.value : [];
-    select.setValue(applyNoneRule(chosen, choice));
-    other.setValue('');
-  }
-
-  /** Empties the answers that follow a changed one. */
-  protected clear(...controls: AbstractControl[]): void {
-    controls.forEach((control) => control.setValue(''));
-  }
-
   protected pregnancyClear(): void {
     this.form.controls.howWasItConfirmed.setValue('');
     this.model = { ...this.model, uptDate: '', usgDate: '' };
@@ -306,10 +135,6 @@ export class MedicalHistoryFormComponent {
 
   protected confirmationClear(): void {
     this.model = { ...this.model, uptDate: '', usgDate: '' };
-  }
-
-  protected hasPlace(entry: AbortionGroup): boolean {
-    return holdsChoice(entry.controls.whereWasAbortionDone.value, { key: 'placeId', value: 'P5' }, '');
   }
 
   /** "Save" or "Next": an invalid form only shows its errors. */
@@ -370,11 +195,8 @@ export class MedicalHistoryFormComponent {
       isWomanPregnant: textOrNull(record.isWomanPregnant),
       howWasItConfirmed: textOrNull(record['howWasItConfirmed']),
     });
-    this.syncFollowUp(
-      this.form.controls.whichType,
-      this.form.controls.othershistorySubstances,
-      (v) => v === 'others',
-    );
+    const { whichType, othershistorySubstances } = this.form.controls;
+    setEnabled(othershistorySubstances, whichType.enabled && whichType.value === 'others');
     this.applyGravida(textOf(record.gravida));
     this.entriesPending.set(true);
     this.applyLocks();
@@ -412,8 +234,8 @@ export class MedicalHistoryFormComponent {
     const { livebirthList, abortionList, ...answers } = held;
     this.form.patchValue(answers);
     this.applyGravida(textOf(answers.gravida));
-    this.buildLiveBirths(livebirthList);
-    this.buildAbortions(
+    buildLiveBirths(this.form.controls.livebirthList, livebirthList, this.destroyRef);
+    this.buildAbortionEntries(
       abortionList.map((entry) => ({ ...entry, abortionsDate: entry.abortionsDate ?? '' })),
     );
     this.applyLocks();
@@ -447,91 +269,35 @@ export class MedicalHistoryFormComponent {
   private applyLocks(): void {
     const c = this.form.controls;
     const zero = c.gravida.value === '0';
-    const set = (control: AbstractControl, locked: boolean) =>
-      locked ? control.disable({ emitEvent: false }) : control.enable({ emitEvent: false });
-    set(c.para, zero);
-    set(c.liveBirths, zero || this.entriesPending());
-    set(c.abortions, zero || this.entriesPending());
-    set(c.previousPregnancyComplication, zero);
-    set(c.historyOfObstetricalOperations, zero);
-    const otherComplication =
-      !zero &&
-      holdsChoice(c.previousPregnancyComplication.value, { key: 'complicationId', value: 'C12' }, '');
-    const otherOperation =
-      !zero && holdsChoice(c.historyOfObstetricalOperations.value, { key: 'operationId', value: 'O5' }, '');
-    set(c.otherPreviousPregnancyComplication, !otherComplication);
-    set(c.otherhistoryOfObstetricalOperations, !otherOperation);
-    set(c.isWomanPregnant, locksPregnancyQuestion(this.model['LMP']));
-    set(c.howWasItConfirmed, c.isWomanPregnant.value !== 'yes');
+    setEnabled(c.para, !zero);
+    setEnabled(c.liveBirths, !zero && !this.entriesPending());
+    setEnabled(c.abortions, !zero && !this.entriesPending());
+    setEnabled(c.previousPregnancyComplication, !zero);
+    setEnabled(c.historyOfObstetricalOperations, !zero);
+    setEnabled(
+      c.otherPreviousPregnancyComplication,
+      !zero && OTHER_COMPLICATION(c.previousPregnancyComplication.value),
+    );
+    setEnabled(
+      c.otherhistoryOfObstetricalOperations,
+      !zero && OTHER_OPERATION(c.historyOfObstetricalOperations.value),
+    );
+    setEnabled(c.isWomanPregnant, !locksPregnancyQuestion(this.model['LMP']));
+    setEnabled(c.howWasItConfirmed, c.isWomanPregnant.value === 'yes');
   }
 
   private setLiveBirths(entries: LiveBirthEntry[]): void {
     this.model = { ...this.model, livebirthList: entries };
-    this.buildLiveBirths(entries);
-  }
-
-  /** The entry controls, each filled from its entry; the stored entries stay as they are. */
-  private buildLiveBirths(entries: readonly object[]): void {
-    const array = this.form.controls.livebirthList;
-    array.clear();
-    for (const entry of entries) {
-      const group = liveBirthGroup();
-      group.patchValue(entry as Partial<LiveBirthGroup['value']>);
-      enableWhile(group.controls.status, group.controls.ageOfDeath, (v) => v === 'dead', this.destroyRef);
-      for (const alive of [
-        group.controls.childWeight,
-        group.controls.childCurrentAgeInYrs,
-        group.controls.childCurrentAgeInMonths,
-      ]) {
-        enableWhile(group.controls.status, alive, (v) => v === 'alive', this.destroyRef);
-      }
-      array.push(group);
-    }
+    buildLiveBirths(this.form.controls.livebirthList, entries, this.destroyRef);
   }
 
   private setAbortions(entries: AbortionEntry[]): void {
     this.model = { ...this.model, abortionList: entries };
-    this.buildAbortions(entries);
+    this.buildAbortionEntries(entries);
   }
 
-  /** The entry controls, each filled from its entry; the stored entries stay as they are. */
-  private buildAbortions(entries: readonly AbortionEntry[]): void {
-    const array = this.form.controls.abortionList;
-    array.clear();
-    for (const entry of entries) {
-      const group = abortionGroup(() => this.abortionWindow);
-      group.patchValue({
-        ...(entry as Partial<AbortionGroup['value']>),
-        abortionsDate: isDateValue(entry.abortionsDate) ? entry.abortionsDate : null,
-        whereWasAbortionDone: isPlace(entry.whereWasAbortionDone) ? entry.whereWasAbortionDone : null,
-      });
-      enableWhile(
-        group.controls.abortionType,
-        group.controls.abortionKind,
-        (v) => v === 'induced',
-        this.destroyRef,
-      );
-      enableWhile(
-        group.controls.whereWasAbortionDone,
-        group.controls.otherWhereWasAbortionDone,
-        (v) => holdsChoice(v, { key: 'placeId', value: 'P5' }, ''),
-        this.destroyRef,
-      );
-      array.push(group);
-    }
-  }
-
-  /** A follow-up shown only while its parent is enabled and answered so. */
-  private syncFollowUp(
-    parent: AbstractControl,
-    child: AbstractControl,
-    open: (value: unknown) => boolean,
-  ): void {
-    if (parent.enabled && open(parent.value)) {
-      child.enable({ emitEvent: false });
-    } else {
-      child.disable({ emitEvent: false });
-    }
+  private buildAbortionEntries(entries: readonly AbortionEntry[]): void {
+    buildAbortions(this.form.controls.abortionList, entries, () => this.abortionWindow, this.destroyRef);
   }
 
   private listOf<T>(list: Observable<T[]>): Observable<T[]> {
@@ -540,18 +306,4 @@ export class MedicalHistoryFormComponent {
       catchError(() => of<T[]>([])),
     );
   }
-}
-
-function isPlace(value: unknown): value is LookupItem {
-  return typeof value === 'object' && value !== null && 'placeId' in value;
-}
-
-/** Stored ages as the selects hold them: "0" for none. */
-function storedAges(row: LiveBirthEntry): Partial<LiveBirthEntry> {
-  const age = (value: unknown) =>
-    value === null || value === undefined || value === '' || Number(value) === 0 ? '0' : String(value);
-  return {
-    childCurrentAgeInYrs: age(row['childCurrentAgeInYrs']),
-    childCurrentAgeInMonths: age(row['childCurrentAgeInMonths']),
-  };
 }

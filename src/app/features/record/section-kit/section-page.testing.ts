@@ -78,14 +78,16 @@ export async function openSectionPage(
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true) as unknown as Mock;
   const loader = TestbedHarnessEnvironment.loader(harness.fixture);
   const element = harness.routeNativeElement!;
-  const input = (control: string) =>
-    loader.getHarness(MatInputHarness.with({ selector: `[formControlName="${control}"]` }));
+  // A control's input or select bears its name, or sits inside a kit field that does.
+  const named = (control: string) => `[formControlName="${control}"], [formControlName="${control}"] *`;
+  const input = (control: string) => loader.getHarness(MatInputHarness.with({ selector: named(control) }));
   const field = (control: string) =>
     loader.getHarnessOrNull(
-      MatFormFieldHarness.with({ selector: `mat-form-field:has([formControlName="${control}"])` }),
+      MatFormFieldHarness.with({
+        selector: `mat-form-field:has([formControlName="${control}"]), [formControlName="${control}"] mat-form-field`,
+      }),
     );
-  const select = (control: string) =>
-    loader.getHarness(MatSelectHarness.with({ selector: `[formControlName="${control}"]` }));
+  const select = (control: string) => loader.getHarness(MatSelectHarness.with({ selector: named(control) }));
   return {
     http,
     harness,

@@ -1,0 +1,40 @@
+import { Component, input } from '@angular/core';
+import { AbstractControl, ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { HistoryIllness } from '../../../core/beneficiary/beneficiary.model';
+import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
+import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
+import { PARENT_FORM_PROVIDER } from '../../../shared/form-fragments/parent-form';
+import { ILLNESS_NONE } from '../medical-history-rules';
+import { YES_NO } from './history-choices';
+import { HistoryForm } from './history-form';
+
+/** The general block of the history: transfusion, illnesses, drugs, allergies and habits. */
+@Component({
+  selector: 'app-history-general',
+  imports: [ReactiveFormsModule, TranslatePipe, LookupSelectComponent, OtherTextFieldComponent],
+  viewProviders: [PARENT_FORM_PROVIDER],
+  templateUrl: './history-general.component.html',
+  styleUrls: ['../../record/section-kit/section-form.scss', './history-block.scss'],
+})
+export class HistoryGeneralComponent {
+  readonly form = input.required<HistoryForm>();
+  readonly illnesses = input.required<readonly HistoryIllness[]>();
+
+  protected readonly yesNo = YES_NO;
+  protected readonly substanceTypes = {
+    alcohol: 'Alcohol',
+    'tobacco containing products': 'Tobacco Containing Products',
+    opioids: 'Opioids',
+    others: 'Any Other (Specify)',
+  };
+  // Copied at construction: the unit-test module transform can read an imported constant used bare
+  // as a field value before its chunk has run.
+  protected readonly illnessNone = { ...ILLNESS_NONE };
+
+  /** Empties the answers that follow a changed one. */
+  protected clear(...controls: AbstractControl[]): void {
+    controls.forEach((control) => control.setValue(''));
+  }
+}
