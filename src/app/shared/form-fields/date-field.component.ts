@@ -1,3 +1,4 @@
+import { DatePipe } from '@angular/common';
 import { Component, booleanAttribute, inject, input, output } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ErrorStateMatcher } from '@angular/material/core';
@@ -6,6 +7,7 @@ import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { DATE_PICKER_KIT } from '../dates/date-picker-kit';
+import { MaxDateErrorFragment, MinDateErrorFragment } from '../form-fragments/date-bound-errors.fragment';
 import { hostControl } from './host-control';
 
 /**
@@ -14,11 +16,21 @@ import { hostControl } from './host-control';
  * typed date adapter (dd/MM/yyyy); hosts turn it into wire text only through `wire-dates`, so the
  * day never moves with the device's time zone. An unreadable text reports `matDatepickerParse`, a
  * day outside the bounds `min`/`max` (the host's rule) or `matDatepickerMin`/`matDatepickerMax`.
+ * A host's own rule shows its message (`ruleMessages`) ahead of the required and bound lines.
  * Bind it with `formControlName` or `[formControl]`.
  */
 @Component({
   selector: 'app-date-field',
-  imports: [ReactiveFormsModule, DATE_PICKER_KIT, MatFormFieldModule, MatInputModule, TranslatePipe],
+  imports: [
+    ReactiveFormsModule,
+    DATE_PICKER_KIT,
+    MatFormFieldModule,
+    MatInputModule,
+    TranslatePipe,
+    MinDateErrorFragment,
+    MaxDateErrorFragment,
+  ],
+  providers: [DatePipe],
   // The field joins the host form's grid as if it were its own.
   styles: ':host { display: contents; }',
   template: `
@@ -41,12 +53,22 @@ import { hostControl } from './host-control';
       <mat-datepicker #picker [startView]="startView()" [restoreFocus]="restoreFocus()" />
       @if (control().hasError('matDatepickerParse')) {
         <mat-error>{{ 'Please enter a valid date' | translate }}</mat-error>
+      } @else if (ruleError(); as rule) {
+        <mat-error>{{ rule.message | translate: rule.params }}</mat-error>
       } @else if (control().hasError('required')) {
         <mat-error>{{ requiredMessage() | translate }}</mat-error>
       } @else if (control().hasError('min') || control().hasError('matDatepickerMin')) {
-        <mat-error>{{ minMessage() | translate }}</mat-error>
+        @if (namedBounds()) {
+          <mat-error appMinDateError [field]="label()" [bound]="min()"></mat-error>
+        } @else {
+          <mat-error>{{ minMessage() | translate }}</mat-error>
+        }
       } @else if (control().hasError('max') || control().hasError('matDatepickerMax')) {
-        <mat-error>{{ maxMessage() | translate }}</mat-error>
+        @if (namedBounds()) {
+          <mat-error appMaxDateError [field]="label()" [bound]="max()"></mat-error>
+        } @else {
+          <mat-error>{{ maxMessage() | translate }}</mat-error>
+        }
       }
     </mat-form-field>
   `,
@@ -77,6 +99,31 @@ export class DateFieldComponent {
   readonly minMessage = input('VALIDATOR_MSG_MIN_DATE');
   /** Translation key of the message of a day after the last. */
   readonly maxMessage = input('VALIDATOR_MSG_MAX_DATE');
+  /** Whether the bound lines name the field and the bound day instead of the two messages. */
+  readonly namedBounds = input(false, { transform: booleanAttribute });
+  /**
+   * Translation keys of the host's own rules, by error key. The error's members are the message's
+   * values, days written dd/MM/yyyy.
+   */
+  readonly ruleMessages = input<Readonly<Record<string, string>>>({});
   /** The user picked or typed a day (after the control holds it). */
   readonly dateChange = output();
+
+  private readonly datePipe = inject(DatePipe);
+
+  /** The first of the host's rules the day breaks, with its message's values. */
+  protected ruleError(): { message: string; params: Record<string, unknown> } | null {
+    for (const [key, message] of Object.entries(this.ruleMessages())) {
+      const error: unknown = this.control().getError(key);
+      if (error) {
+        const members = typeof error === 'object' ? Object.entries(error) : [];
+        const params = members.map(([name, value]) => [
+          name,
+          value instanceof Date ? this.datePipe.transform(value, 'dd/MM/yyyy') : value,
+        ]);
+        return { message, params: Object.fromEntries(params) };
+      }
+    }
+    return null;
+  }
 }
