@@ -15,7 +15,7 @@ import { dialogActions, partographDialogBed, WID } from './partograph-dialog.tes
 
 describe('PartographDialogComponent: saving a reading', () => {
   const bed = partographDialogBed();
-  const { open, type, choose, field, press, saves } = dialogActions(bed);
+  const { open, type, choose, field, press, saves, sendsContractions } = dialogActions(bed);
 
   describe('the request of each kind of reading', () => {
     it.each<[PartographCollection, () => Promise<void>, string, object]>([
@@ -229,14 +229,7 @@ describe('PartographDialogComponent: saving a reading', () => {
       await open('contractions');
       await choose('Contractions Lasts 1', 'Less than 20 seconds');
       await press('Save');
-      const request = bed.http.expectOne(ApiEndpoints.SAVE_CONTRACTION_DETAILS);
-      expect(request.request.body).toEqual({
-        beneficiaryId: WID,
-        pertenmins: '2',
-        lastone: '< 20 sec',
-        lasttwo: '> 40 sec',
-      });
-      request.flush({});
+      sendsContractions('2', '< 20 sec', '> 40 sec');
     });
   });
 });

@@ -6,7 +6,7 @@ import { dialogActions, partographDialogBed, WID } from './partograph-dialog.tes
 
 describe('PartographDialogComponent: what each form takes', () => {
   const bed = partographDialogBed();
-  const { open, type, choose, field, fields, press, saves } = dialogActions(bed);
+  const { open, type, choose, field, fields, press, saves, sendsContractions } = dialogActions(bed);
 
   it('heads the form with the time it was opened', async () => {
     const dialog = await open('pulse');
@@ -123,14 +123,7 @@ describe('PartographDialogComponent: what each form takes', () => {
       await choose('Contractions Lasts 1', 'Less than 20 seconds');
       await choose('Contractions Lasts 2', 'More than 40 seconds');
       await press('Save');
-      const request = bed.http.expectOne(ApiEndpoints.SAVE_CONTRACTION_DETAILS);
-      expect(request.request.body).toEqual({
-        beneficiaryId: WID,
-        pertenmins: '2',
-        lastone: '< 20 sec',
-        lasttwo: '> 40 sec',
-      });
-      request.flush({});
+      sendsContractions('2', '< 20 sec', '> 40 sec');
     });
 
     it('a new count empties the durations, and every one is needed before Save sends', async () => {
@@ -151,14 +144,7 @@ describe('PartographDialogComponent: what each form takes', () => {
       await choose('Contractions Lasts 1', 'More than 40 seconds');
       await choose('Contractions Lasts 2', 'Less than 20 seconds');
       await press('Save');
-      const request = bed.http.expectOne(ApiEndpoints.SAVE_CONTRACTION_DETAILS);
-      expect(request.request.body).toEqual({
-        beneficiaryId: WID,
-        pertenmins: '2',
-        lastone: '> 40 sec',
-        lasttwo: '< 20 sec',
-      });
-      request.flush({});
+      sendsContractions('2', '> 40 sec', '< 20 sec');
     });
 
     it('choosing the count already chosen keeps the durations', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { provideHttpClient } from '@angular/common/http';
@@ -12,6 +12,7 @@ import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
 import { MatSelectHarness } from '@angular/material/select/testing';
 
+import { ApiEndpoints } from '../../../core/api/api-endpoints';
 import { provideTranslateTesting } from '../../../core/i18n/translate-testing';
 import { ToastService } from '../../../core/notify/toast.service';
 import { PartographCollection } from '../../../core/reports/partograph.model';
@@ -76,6 +77,15 @@ export function dialogActions(bed: PartographDialogBed) {
         .open(data)
         .subscribe((result) => bed.results.push(result));
       return bed.loader.getHarness(MatDialogHarness);
+    },
+
+    /** Checks the one contractions save sent: its count and each duration band in order; answers it. */
+    sendsContractions(count: string, ...lasts: string[]): void {
+      const request = bed.http.expectOne(ApiEndpoints.SAVE_CONTRACTION_DETAILS);
+      const bands = ['lastone', 'lasttwo', 'lastthree', 'lastfour', 'lastfive'];
+      const durations = Object.fromEntries(lasts.map((last, i) => [bands[i], last]));
+      expect(request.request.body).toEqual({ beneficiaryId: WID, pertenmins: count, ...durations });
+      request.flush({});
     },
 
     async type(label: string, value: string): Promise<void> {
