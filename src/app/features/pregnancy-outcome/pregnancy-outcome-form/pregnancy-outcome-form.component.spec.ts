@@ -187,6 +187,17 @@ describe('PregnancyOutcomeFormComponent', () => {
         ['Other Complication Type', 'Other Cause of Death'],
       ],
       [
+        'a death whose other complication type stays after a post-partum "no"',
+        [
+          ['Maternal Death', 'Yes'],
+          ['Post Partum Complication', 'Yes'],
+          ['Complication Type', 'Any Other (Specify)'],
+          ['Post Partum Complication', 'No'],
+        ],
+        ['Other Complication Type'],
+        ['Complication Type'],
+      ],
+      [
         'a delivery at home',
         [
           ['Delivery Done', 'Yes'],
