@@ -7,7 +7,6 @@ import { PregnancyOutcomeRecord } from '../../core/beneficiary/beneficiary.model
 import { BeneficiaryService } from '../../core/beneficiary/beneficiary.service';
 import { CLOCK, fixedClock } from '../../core/util/clock';
 import { toOffsetDateTimeText } from '../../core/util/wire-dates';
-import { NONE_COMPLICATION_TYPE, NONE_TRANSFUSION_REACTION } from './outcome-choices';
 import { OUTCOME_MIN_DATE, OutcomeForm } from './outcome-form';
 
 const NOW = new Date(2026, 5, 15, 10, 30);
@@ -15,8 +14,6 @@ const PHC = { delivery_place_id: 'DP3', delivery_place_name: 'Primary Health Cen
 const HOME = { delivery_place_id: 'DP7', delivery_place_name: 'Home' };
 const OTHER_PLACE = { AbortionId: 'AD5', AbortionPlace: 'Any Other (Specify)' };
 const OTHER_TYPE = { complication_id: 'CD8', complication_type: 'Any Other (Specify)' };
-const BLEEDING = { complication_id: 'CD1', complication_type: 'Bleeding' };
-const FEVER = { transfusion_reactions_id: 'TR1', transfusion_reactions_name: 'Fever' };
 const OTHER_DOSE = { doseInjection_reason_id: 'DIR4', doseInjection_reason_name: 'Any Other (Specify)' };
 
 describe('OutcomeForm', () => {
@@ -192,34 +189,6 @@ describe('OutcomeForm', () => {
       outcome.controls.dateOfDelivery.setValue(new Date(2026, 5, 2));
       outcome.onChangeDeliveryDate();
       expect(outcome.controls.dateOfDischarge.hasError('min')).toBe(true);
-    });
-
-    it('leaves None alone among the reactions and empties their other text', () => {
-      answer({
-        deliveryDone: 'yes',
-        bloodProductsGivenToMother: 'yes',
-        otherAnyTransfusionReactions: 'itch',
-      });
-      outcome.controls.anyTransfusionReactions.setValue([NONE_TRANSFUSION_REACTION, FEVER]);
-      outcome.anyTransfusionReactionsChange();
-      expect(outcome.controls.anyTransfusionReactions.value).toEqual([NONE_TRANSFUSION_REACTION]);
-      expect(outcome.controls.otherAnyTransfusionReactions.value).toBe('');
-    });
-
-    it('empties the other complication type on every change, also when the other type stays', () => {
-      answer({
-        maternalDeath: 'yes',
-        postPartumComplication: 'yes',
-        complicationType: [OTHER_TYPE],
-        otherComplicationType: 'x',
-      });
-      outcome.controls.complicationType.setValue([BLEEDING, OTHER_TYPE]);
-      outcome.complicationTypeChange();
-      expect(outcome.controls.otherComplicationType.value).toBe('');
-      expect(enabled('otherComplicationType')).toBe(true);
-      outcome.controls.complicationType.setValue([NONE_COMPLICATION_TYPE, BLEEDING]);
-      outcome.complicationTypeChange();
-      expect(outcome.controls.complicationType.value).toEqual([NONE_COMPLICATION_TYPE]);
     });
   });
 

@@ -20,26 +20,14 @@ import { deepCopy } from '../../core/beneficiary/record-shaping';
 import { LookupItem } from '../../core/lookup/lookup.model';
 import { LookupService } from '../../core/lookup/lookup.service';
 import { CLOCK } from '../../core/util/clock';
-import { isDateValue, parseWireDate, toOffsetDateTimeText } from '../../core/util/wire-dates';
+import { isDateValue } from '../../core/util/wire-dates';
 import { allowedInputValidator } from '../../shared/validators/allowed-input.validator';
 import { dateWindowValidator } from '../../shared/validators/date-window';
 import { numberRange } from '../../shared/validators/number-range.validator';
 import { textLength } from '../../shared/validators/text-length.validator';
 import { LiveBirthGroup, StillBirthGroup, liveBirthGroup, stillBirthGroup } from './birth-entries';
-import {
-  NONE_COMPLICATION_TYPE,
-  NONE_DELIVERY_COMPLICATION,
-  NONE_TRANSFUSION_REACTION,
-} from './outcome-choices';
-import {
-  collapseNone,
-  durationPattern,
-  durationText,
-  entryCount,
-  isDeliveryAfterLmp,
-  isDischargePlace,
-  outcomeDeliveryText,
-} from './outcome-rules';
+import { durationPattern, entryCount, isDeliveryAfterLmp, isDischargePlace } from './outcome-rules';
+import { answersOf, outcomeBody } from './outcome-record';
 import { showAnsweredControls } from './outcome-visibility';
 
 /** The earliest abortion, death and delivery date: 1 January 2018, start of the day, local time. */
@@ -48,12 +36,6 @@ export const OUTCOME_MIN_DATE = new Date(2018, 0, 1);
 type Choice = LookupItem | string | null;
 
 const required = Validators.required;
-const MULTI_CHOICE_KEYS = [
-  'complicationType',
-  'probableCauseOfDeath',
-  'deliveryComplication',
-  'anyTransfusionReactions',
-];
 /** A required free text beside an "other" choice. */
 const OTHER_TEXT: ValidatorFn[] = [required, textLength(1, 50), allowedInputValidator];
 
@@ -177,27 +159,7 @@ export class OutcomeForm {
   ): void {
     if (record) {
       this.model = deepCopy(record);
-      const dates = ['abortionDate', 'deathDate', 'dateOfDelivery', 'dateOfDischarge'] as const;
-      const values: Record<string, unknown> = {};
-      for (const key of Object.keys(this.form.controls)) {
-        if (key !== 'livebirthList' && key !== 'stillbirthList' && key in record) {
-          values[key] = record[key] === '' ? null : record[key];
-        }
-      }
-      for (const key of dates) {
-        values[key] = parseWireDate(record[key] as string | null | undefined);
-      }
-      // A multi-select holds only lists, and a count select the counts' texts.
-      for (const key of MULTI_CHOICE_KEYS) {
-        if (key in values && !Array.isArray(values[key])) {
-          values[key] = null;
-        }
-      }
-      for (const key of ['liveBirth', 'stillBirth']) {
-        if (typeof values[key] === 'number') {
-          values[key] = String(values[key]);
-        }
-      }
+      const values = answersOf(record, Object.keys(this.form.controls));
       this.form.patchValue(values, { emitEvent: false });
       this.setEntries(liveBirths, stillBirths);
     }
@@ -277,16 +239,6 @@ export class OutcomeForm {
     }
   }
 
-  complicationTypeChange(): void {
-    const types = this.controls.complicationType;
-    types.setValue(collapseNone(types.value, 'complication_type', NONE_COMPLICATION_TYPE));
-    this.controls.otherComplicationType.setValue('');
-  }
-
-  probableCauseOfDeathClear(): void {
-    this.controls.otherCauseOfDeath.setValue('');
-  }
-
   deliveryOutcomeClear(): void {
     // The entry lists, the discharge date and the transfusion answers stay for the save.
     this.form.patchValue(
@@ -317,22 +269,6 @@ export class OutcomeForm {
     }
   }
 
-  conductedDeliveryClear(): void {
-    this.controls.otherWhoConductedDelivery.setValue('');
-  }
-
-  deliveryComplicationChange(): void {
-    const chosen = this.controls.deliveryComplication;
-    chosen.setValue(collapseNone(chosen.value, 'delivery_complication_name', NONE_DELIVERY_COMPLICATION));
-    this.controls.otherDeliveryComplication.setValue('');
-  }
-
-  anyTransfusionReactionsChange(): void {
-    const chosen = this.controls.anyTransfusionReactions;
-    chosen.setValue(collapseNone(chosen.value, 'transfusion_reactions_name', NONE_TRANSFUSION_REACTION));
-    this.controls.otherAnyTransfusionReactions.setValue('');
-  }
-
   /** A new live-birth count discards every entry and starts that many empty ones. */
   liveBirthChange(): void {
     this.liveBases = [];
@@ -351,32 +287,12 @@ export class OutcomeForm {
 
   /** The record to save for woman `id`: the stored one with every answer over it, dates as wire text. */
   body(id: string): PregnancyOutcomeRecord {
-    const {
-      livebirthList,
-      stillbirthList,
-      abortionDate,
-      deathDate,
-      dateOfDelivery,
-      dateOfDischarge,
-      durationOfLabour,
-      ...answers
-    } = this.form.getRawValue();
-    return {
-      ...deepCopy(this.model),
-      ...deepCopy(answers),
-      abortionDate: toOffsetDateTimeText(abortionDate),
-      deathDate: toOffsetDateTimeText(deathDate),
-      dateOfDelivery: toOffsetDateTimeText(dateOfDelivery),
-      dateOfDischarge: toOffsetDateTimeText(dateOfDischarge),
-      durationOfLabour: durationText(durationOfLabour),
-      livebirthList: livebirthList.map((entry, i) => ({
-        ...deepCopy(this.liveBases[i] ?? {}),
-        ...deepCopy(entry),
-      })),
-      stillbirthList: stillbirthList.map((entry, i) => ({ ...deepCopy(this.stillBases[i] ?? {}), ...entry })),
-      beneficiaryId: id,
-      outcomeDelivery: outcomeDeliveryText(answers.stillBirth, answers.liveBirth),
-    };
+    return outcomeBody(
+      this.model,
+      this.form.getRawValue(),
+      { live: this.liveBases, still: this.stillBases },
+      id,
+    );
   }
 
   private setEntries(liveBirths: DeliveryLiveBirth[], stillBirths: DeliveryStillBirth[]): void {
@@ -404,11 +320,13 @@ export class OutcomeForm {
     this.revalidate(this.controls.dateOfDelivery);
   }
 
-  /** Error `afterLmp` ({ lmp }) for a delivery on or before the LMP's day. */
+  /** Error `afterLmp` ({ date: the LMP }) for a delivery on or before the LMP's day. */
   private deliveryAfterLmp(target: AbstractControl): ValidationErrors | null {
     const delivery: unknown = target.value;
     const lmp = this.lmpDay();
-    return isDeliveryAfterLmp(isDateValue(delivery) ? delivery : null, lmp) ? null : { afterLmp: { lmp } };
+    return isDeliveryAfterLmp(isDateValue(delivery) ? delivery : null, lmp)
+      ? null
+      : { afterLmp: { date: lmp } };
   }
 
   private dischargeNotBeforeDelivery(target: AbstractControl) {

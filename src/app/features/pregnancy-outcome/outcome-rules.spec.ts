@@ -1,8 +1,8 @@
 import { FormControl } from '@angular/forms';
 
+import { noneStandsAlone } from '../../shared/form-fields/none-choice';
 import { NONE_DELIVERY_COMPLICATION } from './outcome-choices';
 import {
-  collapseNone,
   durationPattern,
   entryCount,
   hourMinute,
@@ -30,7 +30,7 @@ describe('outcome rules', () => {
     },
   );
 
-  describe('None stands alone', () => {
+  describe("the field kit's None rule over the outcome's own None item", () => {
     const tear = { delivery_complication_id: 'DC3', delivery_complication_name: 'Perineal tear' };
     const key = 'delivery_complication_name';
 
@@ -40,16 +40,16 @@ describe('outcome rules', () => {
       ['items without None', [tear], [tear]],
       ['nothing', [], []],
     ])('%s', (_case, selection, expected) => {
-      expect(collapseNone(selection, key, NONE_DELIVERY_COMPLICATION)).toEqual(expected);
+      expect(noneStandsAlone(selection, key, NONE_DELIVERY_COMPLICATION)).toEqual(expected);
     });
 
     it('tests the name, not the id', () => {
       const zeroId = { delivery_complication_id: '0', delivery_complication_name: 'Bleeding' };
-      expect(collapseNone([zeroId, tear], key, NONE_DELIVERY_COMPLICATION)).toEqual([zeroId, tear]);
+      expect(noneStandsAlone([zeroId, tear], key, NONE_DELIVERY_COMPLICATION)).toEqual([zeroId, tear]);
     });
 
     it('gives a new None item, never the list entry itself', () => {
-      const [none] = collapseNone([NONE_DELIVERY_COMPLICATION], key, NONE_DELIVERY_COMPLICATION) ?? [];
+      const [none] = noneStandsAlone([NONE_DELIVERY_COMPLICATION], key, NONE_DELIVERY_COMPLICATION);
       expect(none).toEqual(NONE_DELIVERY_COMPLICATION);
       expect(none).not.toBe(NONE_DELIVERY_COMPLICATION);
     });

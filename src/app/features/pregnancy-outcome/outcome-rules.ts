@@ -1,6 +1,5 @@
 import { AbstractControl, ValidationErrors } from '@angular/forms';
 
-import { NONE_NAME } from '../../core/lookup/lookup.model';
 import { DISCHARGE_PLACE_IDS } from './outcome-choices';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -10,22 +9,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** Whether the chosen place of delivery discharges the mother, so a date of discharge is asked. */
 export function isDischargePlace(place: unknown): boolean {
   return isRecord(place) && DISCHARGE_PLACE_IDS.includes(String(place['delivery_place_id']));
-}
-
-/**
- * A multi-choice selection with its "None" entry standing alone: any element named "none" (by the
- * list's name key) gives a new list of the None item only; any other selection comes back as it is.
- */
-export function collapseNone<T extends object>(
-  selection: readonly T[] | null,
-  nameKey: string,
-  none: T,
-): T[] | null {
-  if (!selection) {
-    return selection;
-  }
-  const holdsNone = selection.some((item) => isRecord(item) && item[nameKey] === NONE_NAME);
-  return holdsNone ? [{ ...none }] : [...selection];
 }
 
 /** The number of entries a chosen count asks for: "0" to "6"; anything else gives none. */

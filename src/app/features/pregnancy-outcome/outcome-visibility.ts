@@ -1,5 +1,4 @@
-import { AbstractControl } from '@angular/forms';
-
+import { setEnabled } from '../../shared/forms/enable-while';
 import { Choice, holdsChoice } from '../../shared/pipes/choice-test';
 import { LIVE_BIRTH_QUESTIONS } from './birth-entries';
 import {
@@ -22,15 +21,6 @@ function isOther(value: unknown, choice: Choice): boolean {
   return holdsChoice(value, choice, '');
 }
 
-/** Enables a control while it is shown and disables it while hidden; a hidden one keeps its value. */
-function show(target: AbstractControl, visible: boolean): void {
-  if (visible && target.disabled) {
-    target.enable({ emitEvent: false });
-  } else if (!visible && target.enabled) {
-    target.disable({ emitEvent: false });
-  }
-}
-
 /**
  * Enables exactly the controls the current answers show, and disables the rest (all of them while
  * the form is not `ready`). A disabled control takes no part in validation but keeps its value.
@@ -43,22 +33,25 @@ export function showAnsweredControls(form: OutcomeFormGroup, ready: boolean): vo
   const delivery = ready && value.deliveryDone === 'yes';
   const blood = delivery && value.bloodProductsGivenToMother === 'yes';
 
-  show(c.abortionIfAny, ready);
-  show(c.maternalDeath, ready);
-  show(c.deliveryDone, ready);
+  setEnabled(c.abortionIfAny, ready);
+  setEnabled(c.maternalDeath, ready);
+  setEnabled(c.deliveryDone, ready);
   [c.gestationalAge, c.abortionType, c.abortionDate, c.whereWasAbortionDone].forEach((x) =>
-    show(x, abortion),
+    setEnabled(x, abortion),
   );
-  show(c.abortionKind, abortion && value.abortionType === 'induced');
-  show(c.otherWhereWasAbortionDone, abortion && isOther(value.whereWasAbortionDone, OTHER_ABORTION_PLACE));
+  setEnabled(c.abortionKind, abortion && value.abortionType === 'induced');
+  setEnabled(
+    c.otherWhereWasAbortionDone,
+    abortion && isOther(value.whereWasAbortionDone, OTHER_ABORTION_PLACE),
+  );
 
   [c.deathDate, c.motherDiedInWhichPhaseOfLabour, c.postPartumComplication, c.probableCauseOfDeath].forEach(
-    (x) => show(x, death),
+    (x) => setEnabled(x, death),
   );
-  show(c.complicationType, death && value.postPartumComplication === 'yes');
+  setEnabled(c.complicationType, death && value.postPartumComplication === 'yes');
   // The other type follows the chosen types alone, also under a post-partum "no".
-  show(c.otherComplicationType, death && isOther(value.complicationType, OTHER_COMPLICATION_TYPE));
-  show(c.otherCauseOfDeath, death && isOther(value.probableCauseOfDeath, OTHER_DEATH_CAUSE));
+  setEnabled(c.otherComplicationType, death && isOther(value.complicationType, OTHER_COMPLICATION_TYPE));
+  setEnabled(c.otherCauseOfDeath, death && isOther(value.probableCauseOfDeath, OTHER_DEATH_CAUSE));
 
   [
     c.dateOfDelivery,
@@ -70,16 +63,16 @@ export function showAnsweredControls(form: OutcomeFormGroup, ready: boolean): vo
     c.bloodProductsGivenToMother,
     c.liveBirth,
     c.stillBirth,
-  ].forEach((x) => show(x, delivery));
-  show(c.dateOfDischarge, delivery && isDischargePlace(value.placeOfDelivery));
-  show(c.otherWhoConductedDelivery, delivery && isOther(value.whoConductedDelivery, OTHER_CONDUCTOR));
-  show(
+  ].forEach((x) => setEnabled(x, delivery));
+  setEnabled(c.dateOfDischarge, delivery && isDischargePlace(value.placeOfDelivery));
+  setEnabled(c.otherWhoConductedDelivery, delivery && isOther(value.whoConductedDelivery, OTHER_CONDUCTOR));
+  setEnabled(
     c.otherDeliveryComplication,
     delivery && isOther(value.deliveryComplication, OTHER_DELIVERY_COMPLICATION),
   );
-  show(c.noOfUnitsTransfused, blood);
-  show(c.anyTransfusionReactions, blood);
-  show(
+  setEnabled(c.noOfUnitsTransfused, blood);
+  setEnabled(c.anyTransfusionReactions, blood);
+  setEnabled(
     c.otherAnyTransfusionReactions,
     blood && isOther(value.anyTransfusionReactions, OTHER_TRANSFUSION_REACTION),
   );
@@ -87,10 +80,10 @@ export function showAnsweredControls(form: OutcomeFormGroup, ready: boolean): vo
   c.livebirthList.controls.forEach((entry) => {
     const answers = entry.getRawValue();
     for (const question of Object.keys(entry.controls) as (keyof typeof answers)[]) {
-      show(entry.controls[question], delivery && isEntryControlShown(question, answers));
+      setEnabled(entry.controls[question], delivery && isEntryControlShown(question, answers));
     }
   });
-  c.stillbirthList.controls.forEach((entry) => show(entry.controls.stillBirthType, delivery));
+  c.stillbirthList.controls.forEach((entry) => setEnabled(entry.controls.stillBirthType, delivery));
 }
 
 /** Whether a control of a live-birth entry is shown for the entry's answers. */

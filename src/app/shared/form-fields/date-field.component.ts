@@ -1,3 +1,4 @@
+import { DatePipe } from '@angular/common';
 import { Component, booleanAttribute, inject, input, output } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ErrorStateMatcher } from '@angular/material/core';
@@ -15,6 +16,7 @@ import { hostControl } from './host-control';
  * typed date adapter (dd/MM/yyyy); hosts turn it into wire text only through `wire-dates`, so the
  * day never moves with the device's time zone. An unreadable text reports `matDatepickerParse`, a
  * day outside the bounds `min`/`max` (the host's rule) or `matDatepickerMin`/`matDatepickerMax`.
+ * A host's own rule shows its message (`ruleMessages`) ahead of the required and bound lines.
  * Bind it with `formControlName` or `[formControl]`.
  */
 @Component({
@@ -28,6 +30,7 @@ import { hostControl } from './host-control';
     MaxDateErrorFragment,
     MinDateErrorFragment,
   ],
+  providers: [DatePipe],
   // The field joins the host form's grid as if it were its own.
   styles: ':host { display: contents; }',
   template: `
@@ -52,6 +55,8 @@ import { hostControl } from './host-control';
         @if (parseMessage()) {
           <mat-error>{{ parseMessage() | translate }}</mat-error>
         }
+      } @else if (ruleError(); as rule) {
+        <mat-error>{{ rule.message | translate: rule.params }}</mat-error>
       } @else if (control().hasError('required')) {
         @if (requiredMessage()) {
           <mat-error>{{ requiredMessage() | translate }}</mat-error>
@@ -102,6 +107,29 @@ export class DateFieldComponent {
   readonly maxMessage = input('VALIDATOR_MSG_MAX_DATE');
   /** Whether the bound lines name the field and the bound day instead of the two messages. */
   readonly namedBounds = input(false, { transform: booleanAttribute });
+  /**
+   * Translation keys of the host's own rules, by error key. The error's members are the message's
+   * values, days written dd/MM/yyyy.
+   */
+  readonly ruleMessages = input<Readonly<Record<string, string>>>({});
   /** The user picked or typed a day (after the control holds it). */
   readonly dateChange = output();
+
+  private readonly datePipe = inject(DatePipe);
+
+  /** The first of the host's rules the day breaks, with its message's values. */
+  protected ruleError(): { message: string; params: Record<string, unknown> } | null {
+    for (const [key, message] of Object.entries(this.ruleMessages())) {
+      const error: unknown = this.control().getError(key);
+      if (error) {
+        const members = typeof error === 'object' ? Object.entries(error) : [];
+        const params = members.map(([name, value]) => [
+          name,
+          value instanceof Date ? this.datePipe.transform(value, 'dd/MM/yyyy') : value,
+        ]);
+        return { message, params: Object.fromEntries(params) };
+      }
+    }
+    return null;
+  }
 }

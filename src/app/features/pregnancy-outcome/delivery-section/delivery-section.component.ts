@@ -11,11 +11,9 @@ import {
   STILL_BIRTH_TYPE_LABELS,
   YES_NO_LABELS,
 } from '../outcome-choices';
-import { OutcomeCodeSelectComponent } from '../outcome-fields/outcome-code-select.component';
-import { OutcomeDateFieldComponent } from '../outcome-fields/outcome-date-field.component';
-import { OutcomeLookupSelectComponent } from '../outcome-fields/outcome-lookup-select.component';
-import { OutcomeOtherTextComponent } from '../outcome-fields/outcome-other-text.component';
 import { OutcomeForm } from '../outcome-form';
+import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
+import { DateFieldComponent } from '../../../shared/form-fields/date-field.component';
 import { LiveBirthBlockComponent } from '../live-birth-block/live-birth-block.component';
 import { NumberInputDirective } from '../../../shared/directives/number-input.directive';
 
@@ -23,15 +21,13 @@ import { NumberInputDirective } from '../../../shared/directives/number-input.di
 @Component({
   selector: 'app-delivery-section',
   imports: [
+    LookupSelectComponent,
+    DateFieldComponent,
     NumberInputDirective,
     ReactiveFormsModule,
     MatFormFieldModule,
     MatInputModule,
     TranslatePipe,
-    OutcomeCodeSelectComponent,
-    OutcomeDateFieldComponent,
-    OutcomeLookupSelectComponent,
-    OutcomeOtherTextComponent,
     LiveBirthBlockComponent,
   ],
   templateUrl: './delivery-section.component.html',

@@ -6,24 +6,22 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { LIVE_BIRTH_QUESTIONS, LiveBirthGroup } from '../birth-entries';
 import { BREASTFEEDING_REASON_LABELS, CHILD_GENDER_LABELS, YES_NO_LABELS } from '../outcome-choices';
-import { OutcomeCodeSelectComponent } from '../outcome-fields/outcome-code-select.component';
-import { OutcomeLookupSelectComponent } from '../outcome-fields/outcome-lookup-select.component';
-import { OutcomeOtherTextComponent } from '../outcome-fields/outcome-other-text.component';
 import { OutcomeForm } from '../outcome-form';
+import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
+import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
 import { NumberInputDirective } from '../../../shared/directives/number-input.directive';
 
 /** One child born alive: time, gender, weight and the newborn-care questions with their reasons. */
 @Component({
   selector: 'app-live-birth-block',
   imports: [
+    LookupSelectComponent,
+    OtherTextFieldComponent,
     NumberInputDirective,
     ReactiveFormsModule,
     MatFormFieldModule,
     MatInputModule,
     TranslatePipe,
-    OutcomeCodeSelectComponent,
-    OutcomeLookupSelectComponent,
-    OutcomeOtherTextComponent,
   ],
   templateUrl: './live-birth-block.component.html',
   styleUrl: '../outcome-section.scss',

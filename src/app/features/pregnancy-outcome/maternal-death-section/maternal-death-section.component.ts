@@ -1,21 +1,16 @@
 import { Component, input } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 
 import { NONE_COMPLICATION_TYPE, YES_NO_LABELS } from '../outcome-choices';
-import { OutcomeCodeSelectComponent } from '../outcome-fields/outcome-code-select.component';
-import { OutcomeDateFieldComponent } from '../outcome-fields/outcome-date-field.component';
-import { OutcomeLookupSelectComponent } from '../outcome-fields/outcome-lookup-select.component';
-import { OutcomeOtherTextComponent } from '../outcome-fields/outcome-other-text.component';
 import { OutcomeForm } from '../outcome-form';
+import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
+import { DateFieldComponent } from '../../../shared/form-fields/date-field.component';
+import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
 
 /** The death of the mother: date, phase of labour, post-partum complications and probable causes. */
 @Component({
   selector: 'app-maternal-death-section',
-  imports: [
-    OutcomeCodeSelectComponent,
-    OutcomeDateFieldComponent,
-    OutcomeLookupSelectComponent,
-    OutcomeOtherTextComponent,
-  ],
+  imports: [ReactiveFormsModule, LookupSelectComponent, DateFieldComponent, OtherTextFieldComponent],
   templateUrl: './maternal-death-section.component.html',
   styleUrl: '../outcome-section.scss',
 })

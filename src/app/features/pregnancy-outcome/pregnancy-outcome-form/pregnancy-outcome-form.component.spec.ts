@@ -11,6 +11,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { ApiEndpoints } from '../../../core/api/api-endpoints';
 import { provideTranslateTesting } from '../../../core/i18n/translate-testing';
 import { ToastService } from '../../../core/notify/toast.service';
+import { LookupSelectHarness, OtherTextFieldHarness } from '../../../shared/form-fields/form-field.harness';
 import { provideRecordPageTest } from '../../../shell/testing/record-page-providers';
 import { PregnancyOutcomeFormComponent } from './pregnancy-outcome-form.component';
 
@@ -129,7 +130,14 @@ describe('PregnancyOutcomeFormComponent', () => {
         { delivery_place_id: 'DP3', delivery_place_name: 'Primary Health Centre' },
         { delivery_place_id: 'DP7', delivery_place_name: 'Home' },
       ],
-      complicationTypeList: [{ complication_id: 'CD1', complication_type: 'Bleeding' }],
+      complicationTypeList: [
+        { complication_id: 'CD1', complication_type: 'Bleeding' },
+        { complication_id: 'CD8', complication_type: 'Any Other (Specify)' },
+      ],
+      transfusionReactionsList: [
+        { transfusion_reactions_id: 'TR1', transfusion_reactions_name: 'Fever' },
+        { transfusion_reactions_id: 'TR6', transfusion_reactions_name: 'Any Other (Specify)' },
+      ],
     };
     beforeEach(answerNoOutcome);
 
@@ -179,6 +187,17 @@ describe('PregnancyOutcomeFormComponent', () => {
         ['Other Complication Type', 'Other Cause of Death'],
       ],
       [
+        'a death whose other complication type stays after a post-partum "no"',
+        [
+          ['Maternal Death', 'Yes'],
+          ['Post Partum Complication', 'Yes'],
+          ['Complication Type', 'Any Other (Specify)'],
+          ['Post Partum Complication', 'No'],
+        ],
+        ['Other Complication Type'],
+        ['Complication Type'],
+      ],
+      [
         'a delivery at home',
         [
           ['Delivery Done', 'Yes'],
@@ -212,11 +231,61 @@ describe('PregnancyOutcomeFormComponent', () => {
       const types = await select('Complication Type');
       await types.open();
       const options = await types.getOptions();
-      expect(await Promise.all(options.map((option) => option.getText()))).toEqual(['None', 'Bleeding']);
+      expect(await Promise.all(options.map((option) => option.getText()))).toEqual([
+        'None',
+        'Bleeding',
+        'Any Other (Specify)',
+      ]);
       await types.clickOptions({ text: 'Bleeding' });
       await types.clickOptions({ text: 'None' });
       expect(await types.getValueText()).toBe('None');
     });
+
+    it.each<[string, [string, string][], string, string, string]>([
+      [
+        'complication types',
+        [
+          ['Maternal Death', 'Yes'],
+          ['Post Partum Complication', 'Yes'],
+        ],
+        'Complication Type',
+        'Bleeding',
+        'Other Complication Type',
+      ],
+      [
+        'transfusion reactions',
+        [
+          ['Delivery Done', 'Yes'],
+          ['Place of Delivery', 'Primary Health Centre'],
+          ['Any Blood / Blood Products Given to Mother', 'Yes'],
+        ],
+        'Any Transfusion Reactions',
+        'Fever',
+        'Other Any Transfusion Reactions',
+      ],
+    ])(
+      'empties the other text of the %s on every change, None standing alone',
+      async (_case, steps, label, neighbour, otherLabel) => {
+        for (const [question, option] of steps) {
+          await choose(question, option);
+        }
+        const chosen = await loader.getHarness(LookupSelectHarness.with({ label }));
+        const other = () => loader.getHarness(OtherTextFieldHarness.with({ label: otherLabel }));
+        await chosen.choose('Any Other (Specify)');
+        await (await other()).setValue('Seizure');
+        // The other choice stays; the text it asked for is emptied all the same.
+        await chosen.choose(neighbour);
+        expect(await (await other()).getValue()).toBe('');
+
+        await (await other()).setValue('Seizure');
+        await chosen.choose('None');
+        expect(await chosen.getValueText()).toBe('None');
+        expect(await loader.getAllHarnesses(OtherTextFieldHarness.with({ label: otherLabel }))).toEqual([]);
+        // Unticking None, then choosing the other answer again, shows the text emptied.
+        await chosen.choose('None', 'Any Other (Specify)');
+        expect(await (await other()).getValue()).toBe('');
+      },
+    );
   });
 
   describe('saving', () => {

@@ -15,9 +15,9 @@ import { AbortionSectionComponent } from '../abortion-section/abortion-section.c
 import { DeliverySectionComponent } from '../delivery-section/delivery-section.component';
 import { MaternalDeathSectionComponent } from '../maternal-death-section/maternal-death-section.component';
 import { YES_NO_LABELS } from '../outcome-choices';
-import { OutcomeCodeSelectComponent } from '../outcome-fields/outcome-code-select.component';
-import { TOUCHED_ERROR_STATE } from '../outcome-fields/touched-error-state';
+import { TOUCHED_ERROR_STATE } from '../touched-error-state';
 import { OutcomeForm } from '../outcome-form';
+import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { readStoredOutcome } from '../outcome-read';
 import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
 
@@ -31,6 +31,7 @@ type ReadState = 'loading' | 'failed' | 'ready';
 @Component({
   selector: 'app-pregnancy-outcome-form',
   imports: [
+    LookupSelectComponent,
     ReactiveFormsModule,
     MatButtonModule,
     MatCardModule,
@@ -38,7 +39,6 @@ type ReadState = 'loading' | 'failed' | 'ready';
     LoadingSpinnerFragment,
     InternetDisconnectedComponent,
     SectionFooterComponent,
-    OutcomeCodeSelectComponent,
     AbortionSectionComponent,
     MaternalDeathSectionComponent,
     DeliverySectionComponent,

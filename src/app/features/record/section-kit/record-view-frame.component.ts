@@ -29,11 +29,18 @@ export class SectionBodyDirective<T> {
   }
 }
 
+/** The template of what a view shows with no record stored, in place of the empty panel. */
+@Directive({ selector: 'ng-template[appSectionNone]' })
+export class SectionNoneDirective {
+  readonly template = inject<TemplateRef<unknown>>(TemplateRef);
+}
+
 /**
  * The page of a section view: the offline banner, then one card holding exactly one of the record
  * body (a record has loaded), the empty panel (none is stored), the failed-read card with its retry
  * and the spinner (while the read is open). The empty panel is a heading "No record found" with the add button for the
- * view's edit roles; a view without `addLabel` shows the text alone.
+ * view's edit roles; a view without `addLabel` shows the text alone, and a view with an
+ * `appSectionNone` template shows that instead.
  */
 @Component({
   selector: 'app-record-view-frame',
@@ -56,7 +63,9 @@ export class SectionBodyDirective<T> {
         } @else if (section().loading()) {
           <app-loading-spinner />
         } @else if (section().outcome() === 'failed') {
-          <app-read-failed (retry)="section().retry()" />
+          <app-read-failed [message]="failedMessage()" (retry)="section().retry()" />
+        } @else if (none(); as none) {
+          <ng-container *ngTemplateOutlet="none.template" />
         } @else if (addLabel()) {
           <div class="empty-panel">
             <h2 class="mat-headline-small">{{ 'No record found' | translate }}</h2>
@@ -94,6 +103,10 @@ export class RecordViewFrameComponent {
   readonly section = input.required<SectionRead<unknown>>();
   /** Translation key of the empty panel's add button; absent: the panel is the text alone. */
   readonly addLabel = input<string>();
+  /** Translation key of the failed-read card's line. */
+  readonly failedMessage = input('RECORD_READ_FAILED');
+
+  protected readonly none = contentChild(SectionNoneDirective);
 
   protected readonly body = contentChild.required(SectionBodyDirective);
   protected readonly role = toSignal(inject(AuthService).roles.pipe(map((user) => user?.role ?? null)), {

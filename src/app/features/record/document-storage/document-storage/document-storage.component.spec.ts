@@ -62,6 +62,22 @@ describe('DocumentStorageComponent', () => {
     expect(page.element.querySelector('h2')?.textContent).toBe('No record found');
   });
 
+  it('says a failed read failed instead of "No record found", and reads again on Try again', async () => {
+    page = await openSectionPage(DocumentStorageComponent, 'document-storage', '', 'asha', {
+      editRoles: ['anm', 'lhv', 'sn', 'asha'],
+    });
+    page.http.expectOne(LIST).flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
+    await page.settle();
+    expect(page.element.textContent).not.toContain('No record found');
+    expect(names()).toEqual([]);
+
+    buttons('Try again')[0].click();
+    page.http.expectOne(LIST).flush(documents(1, 2));
+    await page.settle();
+    expect(names()).toEqual(['report-1.pdf', 'report-2.pdf']);
+    expect(buttons('Try again')).toEqual([]);
+  });
+
   it('shows a medical officer View without Delete', async () => {
     await openList(documents(1, 1), 'mo');
     expect(buttons('View').length).toBe(1);

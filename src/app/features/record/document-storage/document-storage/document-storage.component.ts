@@ -1,10 +1,9 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
-import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { map } from 'rxjs';
+import { map, tap } from 'rxjs';
 
 import { AuthService } from '../../../../core/auth/auth.service';
 import { isInRoleGroup } from '../../../../core/auth/role-groups';
@@ -14,9 +13,9 @@ import { ToastService } from '../../../../core/notify/toast.service';
 import { DEVICE_DIALOGS } from '../../../../core/platform/device-dialogs';
 import { FILE_OPENER } from '../../../../core/platform/file-opener';
 import { LoadingSpinnerFragment } from '../../../../shared/form-fragments/loading-spinner.fragment';
-import { recordRouteId } from '../../../../shared/form-fragments/record-route-id';
 import { InternetDisconnectedComponent } from '../../../../shared/offline-banner/internet-disconnected.component';
-import { RouteData } from '../../../../shell/route-data';
+import { sectionRead } from '../../section-kit/record-section';
+import { ReadFailedComponent } from '../../section-kit/read-failed.component';
 
 /** A full page of documents; a full page offers "Load more". */
 export const DOCUMENT_PAGE_SIZE = 25;
@@ -33,6 +32,7 @@ export const DOCUMENT_PAGE_SIZE = 25;
     TranslatePipe,
     LoadingSpinnerFragment,
     InternetDisconnectedComponent,
+    ReadFailedComponent,
   ],
   templateUrl: './document-storage.component.html',
   styleUrl: './document-storage.component.scss',
@@ -43,48 +43,52 @@ export class DocumentStorageComponent {
   private readonly opener = inject(FILE_OPENER);
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
-  private readonly route = inject(ActivatedRoute).snapshot;
 
-  private readonly id = recordRouteId(this.route);
-  private readonly editRoles: readonly string[] = (this.route.data as RouteData).editRoles ?? ['anm'];
+  protected readonly items = signal<BeneficiaryDocument[]>([]);
+  /** The page counter: above 1 after a full page, so "Load more" shows. */
+  protected readonly lastVisible = signal(1);
+  /** The first page of documents; a failed read offers to read again instead of "No record found". */
+  protected readonly read = sectionRead(
+    (id) => this.beneficiary.getDocuments(id).pipe(tap((reply) => this.append(reply))),
+    { defaultEditRoles: ['anm'] },
+  );
   protected readonly role = toSignal(inject(AuthService).roles.pipe(map((user) => user?.role ?? null)), {
     initialValue: null,
   });
 
-  protected readonly items = signal<BeneficiaryDocument[]>([]);
-  protected readonly loading = signal(false);
-  /** The page counter: above 1 after a full page, so "Load more" shows. */
-  protected readonly lastVisible = signal(1);
-
-  constructor() {
-    this.loadDocuments();
-  }
+  private readonly loadingMore = signal(false);
+  protected readonly loading = computed(() => this.read.loading() || this.loadingMore());
 
   /** Whether `role` may delete documents. */
   isVisible(role: string | null | undefined): boolean {
-    return isInRoleGroup(role, this.editRoles);
+    return isInRoleGroup(role, this.read.editRoles);
   }
 
-  /** Appends the next reply; documents already listed are not listed twice. */
-  protected loadDocuments(): void {
-    this.loading.set(true);
-    this.beneficiary.getDocuments(this.id).subscribe({
+  /** Reads the list again and appends what is new. */
+  protected loadMore(): void {
+    this.loadingMore.set(true);
+    this.beneficiary.getDocuments(this.read.id).subscribe({
       next: (reply) => {
-        const rows = Array.isArray(reply) ? reply : [];
-        this.lastVisible.update((page) => (rows.length === DOCUMENT_PAGE_SIZE ? page + 1 : 1));
-        this.items.update((shown) => {
-          const known = new Set(shown.map((doc) => String(doc.file_id)));
-          return [...shown, ...rows.filter((doc) => !known.has(String(doc.file_id)))];
-        });
-        this.loading.set(false);
+        this.append(reply);
+        this.loadingMore.set(false);
       },
-      error: () => this.loading.set(false),
+      error: () => this.loadingMore.set(false),
+    });
+  }
+
+  /** Appends a reply; documents already listed are not listed twice. */
+  private append(reply: unknown): void {
+    const rows: BeneficiaryDocument[] = Array.isArray(reply) ? reply : [];
+    this.lastVisible.update((page) => (rows.length === DOCUMENT_PAGE_SIZE ? page + 1 : 1));
+    this.items.update((shown) => {
+      const known = new Set(shown.map((doc) => String(doc.file_id)));
+      return [...shown, ...rows.filter((doc) => !known.has(String(doc.file_id)))];
     });
   }
 
   /** Opens the file through the request chain, so the request carries the session token. */
   protected viewDocument(doc: BeneficiaryDocument): void {
-    this.beneficiary.downloadFile(doc.file_id, this.id).subscribe({
+    this.beneficiary.downloadFile(doc.file_id, this.read.id).subscribe({
       next: (response) => {
         if (response.body) {
           this.opener.open(response.body, doc.orig_file_name);
@@ -102,14 +106,14 @@ export class DocumentStorageComponent {
     if (!confirmed) {
       return;
     }
-    this.beneficiary.deleteDocument(doc.file_id, this.id).subscribe({
+    this.beneficiary.deleteDocument(doc.file_id, this.read.id).subscribe({
       next: (reply) => {
         if (reply === null || reply === undefined || reply === '') {
           return;
         }
         this.toast.show('File has been deleted successfully');
         this.items.set([]);
-        this.loadDocuments();
+        this.read.retry();
       },
       error: () => undefined,
     });
