@@ -6,7 +6,7 @@ import {
   PregnancyOutcomeRecord,
 } from '../../core/beneficiary/beneficiary.model';
 import { BeneficiaryService } from '../../core/beneficiary/beneficiary.service';
-import { isNoRecord } from '../record/section-kit/record-section';
+import { isNoRecord } from '../../shared/record-section/record-section';
 
 /** A woman's stored outcome with its birth rows; `record` null when none is stored. */
 export interface StoredOutcome {

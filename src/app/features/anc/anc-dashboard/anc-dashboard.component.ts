@@ -21,7 +21,7 @@ import { CLOCK } from '../../../core/util/clock';
 import { LoadingCardFragment } from '../../../shared/cards/loading-card.fragment';
 import { NoRecordCardFragment } from '../../../shared/cards/no-record-card.fragment';
 import { recordRouteId } from '../../../shared/form-fragments/record-route-id';
-import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
+import { ReadFailedComponent } from '../../../shared/record-section/read-failed.component';
 import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 
 /** A status line as the card shows it: translation keys and the English dates between them. */

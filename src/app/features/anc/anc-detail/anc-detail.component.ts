@@ -31,7 +31,7 @@ import { LoadingCardFragment } from '../../../shared/cards/loading-card.fragment
 import { NoRecordCardFragment } from '../../../shared/cards/no-record-card.fragment';
 import { recordRouteId } from '../../../shared/form-fragments/record-route-id';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
-import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
+import { ReadFailedComponent } from '../../../shared/record-section/read-failed.component';
 import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 import { RouteData } from '../../../shell/route-data';
 import {

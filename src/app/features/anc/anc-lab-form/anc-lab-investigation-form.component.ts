@@ -26,7 +26,7 @@ import { allowedInputValidator } from '../../../shared/validators/allowed-input.
 import { dateWindowValidator } from '../../../shared/validators/date-window';
 import { numberRange } from '../../../shared/validators/number-range.validator';
 import { textLength } from '../../../shared/validators/text-length.validator';
-import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
+import { SectionFooterComponent } from '../../../shared/record-section/section-footer.component';
 import { ancStepContext } from '../anc-step-shell/anc-step-context';
 import { AncStepFrameComponent } from '../anc-step-shell/anc-step-frame.component';
 import { setEnabled } from '../../../shared/forms/enable-while';

@@ -34,7 +34,7 @@ import { dateWindowValidator } from '../../../shared/validators/date-window';
 import { noDecimalValidator } from '../../../shared/validators/no-decimal.validator';
 import { numberRange } from '../../../shared/validators/number-range.validator';
 import { textLength } from '../../../shared/validators/text-length.validator';
-import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
+import { SectionFooterComponent } from '../../../shared/record-section/section-footer.component';
 import { ancStepContext } from '../anc-step-shell/anc-step-context';
 import { AncStepFrameComponent } from '../anc-step-shell/anc-step-frame.component';
 import { YES_NO_LABELS, choiceOptions } from '../anc-step-shell/step-choices';

@@ -13,9 +13,9 @@ import { ToastService } from '../../../core/notify/toast.service';
 import { CLOCK } from '../../../core/util/clock';
 import { recordRouteId } from '../../../shared/form-fragments/record-route-id';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
-import { RecordFill, ReadOutcome, recordLoad } from '../../record/section-kit/record-load';
-import { NoRecordReply } from '../../record/section-kit/record-section';
-import { SectionFooterMode } from '../../record/section-kit/section-footer.component';
+import { RecordFill, ReadOutcome, recordLoad } from '../../../shared/record-section/record-load';
+import { NoRecordReply } from '../../../shared/record-section/record-section';
+import { SectionFooterMode } from '../../../shared/record-section/section-footer.component';
 import { AncStepPath, nextAncStep } from './anc-steps';
 
 /** How long the lock message stands before the step steps back. */

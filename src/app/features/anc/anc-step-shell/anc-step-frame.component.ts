@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@an
 import { MatCardModule } from '@angular/material/card';
 
 import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
-import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
+import { ReadFailedComponent } from '../../../shared/record-section/read-failed.component';
 import { AncStepContext } from './anc-step-context';
 
 /**

@@ -7,7 +7,7 @@ import { DiscomfortSymptom, HighRiskSymptom, LookupItem } from '../../../core/lo
 import { LookupService } from '../../../core/lookup/lookup.service';
 import { allowedInputValidator } from '../../../shared/validators/allowed-input.validator';
 import { textLength } from '../../../shared/validators/text-length.validator';
-import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
+import { SectionFooterComponent } from '../../../shared/record-section/section-footer.component';
 import { ancStepContext } from '../anc-step-shell/anc-step-context';
 import { AncStepFrameComponent } from '../anc-step-shell/anc-step-frame.component';
 import { enableWhile } from '../../../shared/forms/enable-while';

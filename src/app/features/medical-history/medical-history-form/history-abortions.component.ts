@@ -28,7 +28,7 @@ import { HistoryForm } from './history-form';
   ],
   viewProviders: [PARENT_FORM_PROVIDER],
   templateUrl: './history-abortions.component.html',
-  styleUrls: ['../../record/section-kit/section-form.scss', './history-block.scss'],
+  styleUrls: ['../../../shared/record-section/section-form.scss', './history-block.scss'],
 })
 export class HistoryAbortionsComponent {
   readonly form = input.required<HistoryForm>();

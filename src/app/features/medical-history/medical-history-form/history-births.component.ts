@@ -24,7 +24,7 @@ import { HistoryForm } from './history-form';
   ],
   viewProviders: [PARENT_FORM_PROVIDER],
   templateUrl: './history-births.component.html',
-  styleUrls: ['../../record/section-kit/section-form.scss', './history-block.scss'],
+  styleUrls: ['../../../shared/record-section/section-form.scss', './history-block.scss'],
 })
 export class HistoryBirthsComponent {
   readonly form = input.required<HistoryForm>();

@@ -12,7 +12,7 @@ import { HistoryForm } from './history-form';
   selector: 'app-history-complications',
   imports: [ReactiveFormsModule, LookupSelectComponent, OtherTextFieldComponent],
   viewProviders: [PARENT_FORM_PROVIDER],
-  styleUrls: ['../../record/section-kit/section-form.scss', './history-block.scss'],
+  styleUrls: ['../../../shared/record-section/section-form.scss', './history-block.scss'],
   template: `
     <div class="fields">
       <app-lookup-select

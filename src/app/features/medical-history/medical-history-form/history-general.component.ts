@@ -16,7 +16,7 @@ import { HistoryForm } from './history-form';
   imports: [ReactiveFormsModule, TranslatePipe, LookupSelectComponent, OtherTextFieldComponent],
   viewProviders: [PARENT_FORM_PROVIDER],
   templateUrl: './history-general.component.html',
-  styleUrls: ['../../record/section-kit/section-form.scss', './history-block.scss'],
+  styleUrls: ['../../../shared/record-section/section-form.scss', './history-block.scss'],
 })
 export class HistoryGeneralComponent {
   readonly form = input.required<HistoryForm>();

@@ -1,5 +1,5 @@
 import { LookupSelectHarness } from '../../../shared/form-fields/form-field.harness';
-import { SectionPage } from '../../record/section-kit/section-page.testing';
+import { SectionPage } from '../../../shared/record-section/section-page.testing';
 import {
   ABORTION,
   buildHistory,

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { HeldFormsService } from '../../../core/forms/held-forms.service';
-import { openSectionPage, SectionPage } from '../../record/section-kit/section-page.testing';
+import { openSectionPage, SectionPage } from '../../../shared/record-section/section-page.testing';
 import { MedicalHistoryFormComponent } from './medical-history-form.component';
 import {
   ABORTION,

@@ -19,9 +19,9 @@ import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select
 import { textOf, textOrNull } from '../../../shared/forms/control-values';
 import { setEnabled } from '../../../shared/forms/enable-while';
 import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
-import { sectionForm } from '../../record/section-kit/record-section';
-import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
-import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
+import { sectionForm } from '../../../shared/record-section/record-section';
+import { ReadFailedComponent } from '../../../shared/record-section/read-failed.component';
+import { SectionFooterComponent } from '../../../shared/record-section/section-footer.component';
 import {
   afterGravida,
   blankEntries,
@@ -61,7 +61,7 @@ import { HistoryGeneralComponent } from './history-general.component';
     HistoryComplicationsComponent,
   ],
   templateUrl: './medical-history-form.component.html',
-  styleUrl: '../../record/section-kit/section-form.scss',
+  styleUrl: '../../../shared/record-section/section-form.scss',
 })
 export class MedicalHistoryFormComponent {
   private readonly beneficiary = inject(BeneficiaryService);

@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 
-import { openSectionPage, SectionPage } from '../../record/section-kit/section-page.testing';
+import { openSectionPage, SectionPage } from '../../../shared/record-section/section-page.testing';
 import { MedicalHistoryFormComponent } from './medical-history-form.component';
 
 export const BASE = '/api/beneficiary/medicalHistory';

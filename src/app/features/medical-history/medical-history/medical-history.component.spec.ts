@@ -1,4 +1,4 @@
-import { openSectionPage, SectionPage } from '../../record/section-kit/section-page.testing';
+import { openSectionPage, SectionPage } from '../../../shared/record-section/section-page.testing';
 import { MedicalHistoryComponent, titleCase } from './medical-history.component';
 
 const BASE = '/api/beneficiary/medicalHistory';

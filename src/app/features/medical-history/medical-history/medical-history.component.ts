@@ -13,11 +13,11 @@ import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.servic
 import { parseWireDate } from '../../../core/util/wire-dates';
 import { LabelComponent } from '../../../shared/label/label.component';
 import { holdsChoice } from '../../../shared/pipes/choice-test';
-import { sectionRead } from '../../record/section-kit/record-section';
+import { sectionRead } from '../../../shared/record-section/record-section';
 import {
   RecordViewFrameComponent,
   SectionBodyDirective,
-} from '../../record/section-kit/record-view-frame.component';
+} from '../../../shared/record-section/record-view-frame.component';
 
 /** "tobacco containing products" as "Tobacco Containing Products", the form the dictionaries key on. */
 export function titleCase(value: unknown): string {

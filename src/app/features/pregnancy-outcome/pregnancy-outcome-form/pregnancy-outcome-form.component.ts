@@ -9,8 +9,8 @@ import { tap } from 'rxjs';
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
 import { LoadingSpinnerFragment } from '../../../shared/form-fragments/loading-spinner.fragment';
 import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
-import { sectionForm } from '../../record/section-kit/record-section';
-import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
+import { sectionForm } from '../../../shared/record-section/record-section';
+import { SectionFooterComponent } from '../../../shared/record-section/section-footer.component';
 import { AbortionSectionComponent } from '../abortion-section/abortion-section.component';
 import { DeliverySectionComponent } from '../delivery-section/delivery-section.component';
 import { MaternalDeathSectionComponent } from '../maternal-death-section/maternal-death-section.component';
@@ -19,7 +19,7 @@ import { TOUCHED_ERROR_STATE } from '../touched-error-state';
 import { OutcomeForm } from '../outcome-form';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { readStoredOutcome } from '../outcome-read';
-import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
+import { ReadFailedComponent } from '../../../shared/record-section/read-failed.component';
 
 /** Where the form's read of the stored outcome stands. */
 type ReadState = 'loading' | 'failed' | 'ready';

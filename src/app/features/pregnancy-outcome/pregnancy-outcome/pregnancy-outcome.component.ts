@@ -16,12 +16,12 @@ import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.servic
 import { parseCalendarDate } from '../../../core/util/wire-dates';
 import { LoadingSpinnerFragment } from '../../../shared/form-fragments/loading-spinner.fragment';
 import { RouteData } from '../../../shell/route-data';
-import { NoRecordReply, isNoRecord, sectionRead } from '../../record/section-kit/record-section';
+import { NoRecordReply, isNoRecord, sectionRead } from '../../../shared/record-section/record-section';
 import {
   RecordViewFrameComponent,
   SectionBodyDirective,
   SectionNoneDirective,
-} from '../../record/section-kit/record-view-frame.component';
+} from '../../../shared/record-section/record-view-frame.component';
 import { OutcomeDetailsComponent } from '../outcome-details/outcome-details.component';
 import { PregnancyOutcomeFormComponent } from '../pregnancy-outcome-form/pregnancy-outcome-form.component';
 

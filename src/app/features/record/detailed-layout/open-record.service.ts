@@ -5,7 +5,7 @@ import { AncSchedule } from '../../../core/anc/anc.model';
 import { AncService } from '../../../core/anc/anc.service';
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
 import { EmptySummaryReply, SummaryCardDetails } from '../summary.model';
-import { SummaryService } from '../summary.service';
+import { SummaryService } from '../../../core/beneficiary/summary.service';
 
 /** The streams of one open record. Each subscription sends its own request. */
 export interface OpenedRecord {

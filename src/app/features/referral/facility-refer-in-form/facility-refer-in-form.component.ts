@@ -20,9 +20,9 @@ import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select
 import { enableWhile } from '../../../shared/forms/enable-while';
 import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 import { holdsChoice } from '../../../shared/pipes/choice-test';
-import { sectionForm } from '../../record/section-kit/record-section';
-import { ReadFailedComponent } from '../../record/section-kit/read-failed.component';
-import { SectionFooterComponent } from '../../record/section-kit/section-footer.component';
+import { sectionForm } from '../../../shared/record-section/record-section';
+import { ReadFailedComponent } from '../../../shared/record-section/read-failed.component';
+import { SectionFooterComponent } from '../../../shared/record-section/section-footer.component';
 import {
   ANSWER_LABELS,
   OTHER_FACILITY,

@@ -8,11 +8,11 @@ import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.servic
 import { isDateValue } from '../../../core/util/wire-dates';
 import { LabelComponent } from '../../../shared/label/label.component';
 import { choiceLabel } from '../../record/basic-details/basic-detail-choices';
-import { sectionRead } from '../../record/section-kit/record-section';
+import { sectionRead } from '../../../shared/record-section/record-section';
 import {
   RecordViewFrameComponent,
   SectionBodyDirective,
-} from '../../record/section-kit/record-view-frame.component';
+} from '../../../shared/record-section/record-view-frame.component';
 import { ANSWER_LABELS } from '../referral-codes';
 import { WomanIllnessRowsComponent } from '../woman-illness-rows/woman-illness-rows.component';
 

@@ -7,11 +7,11 @@ import { FacilityReferOut } from '../../../core/beneficiary/beneficiary.model';
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
 import { isDateValue } from '../../../core/util/wire-dates';
 import { LabelComponent } from '../../../shared/label/label.component';
-import { sectionRead } from '../../record/section-kit/record-section';
+import { sectionRead } from '../../../shared/record-section/record-section';
 import {
   RecordViewFrameComponent,
   SectionBodyDirective,
-} from '../../record/section-kit/record-view-frame.component';
+} from '../../../shared/record-section/record-view-frame.component';
 import { WomanIllnessRowsComponent } from '../woman-illness-rows/woman-illness-rows.component';
 
 /** The read-only page of a woman's referral out, read afresh each time it opens. */

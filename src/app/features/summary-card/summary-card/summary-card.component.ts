@@ -21,7 +21,7 @@ import { InternetDisconnectedComponent } from '../../../shared/offline-banner/in
 import { ShareDialogComponent } from '../../../shell/share-dialog/share-dialog.component';
 import { ShareInfo } from '../../../shell/share-dialog/share-info';
 import { HrpSummaryItem, PendingTask, SummaryCardDetails } from '../../record/summary.model';
-import { SummaryService } from '../../record/summary.service';
+import { SummaryService } from '../../../core/beneficiary/summary.service';
 import { interfaceLanguage } from '../interface-language';
 import { AncSummaryComponent } from '../anc-summary/anc-summary.component';
 import { Translate, isPresent, listWithOtherText, showData } from '../lookup-text';

@@ -1,4 +1,4 @@
-import { openSectionPage, SectionPage } from '../../section-kit/section-page.testing';
+import { openSectionPage, SectionPage } from '../../../../shared/record-section/section-page.testing';
 import { AddressDetailComponent } from './address-detail.component';
 
 const READ = '/api/beneficiary/addressDetails/2001';

@@ -4,11 +4,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BeneficiaryAddress } from '../../../../core/beneficiary/beneficiary.model';
 import { BeneficiaryService } from '../../../../core/beneficiary/beneficiary.service';
 import { LabelComponent } from '../../../../shared/label/label.component';
-import { sectionRead } from '../../section-kit/record-section';
+import { sectionRead } from '../../../../shared/record-section/record-section';
 import {
   RecordViewFrameComponent,
   SectionBodyDirective,
-} from '../../section-kit/record-view-frame.component';
+} from '../../../../shared/record-section/record-view-frame.component';
 import { hasCoordinates } from '../address-coordinates';
 
 /** The read-only page of a woman's address and the position of her house. */

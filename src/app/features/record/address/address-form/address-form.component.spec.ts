@@ -5,7 +5,7 @@ import { MatRadioButtonHarness } from '@angular/material/radio/testing';
 import { HeldFormsService } from '../../../../core/forms/held-forms.service';
 import { DEVICE_LOCATION, DeviceLocation } from '../../../../core/platform/device-location';
 import { CascadePickerHarness } from '../../../../shared/location-picker/cascade-picker.harness';
-import { openSectionPage, SectionPage } from '../../section-kit/section-page.testing';
+import { openSectionPage, SectionPage } from '../../../../shared/record-section/section-page.testing';
 import { ADDRESS_SAVE_DELAY_MS, AddressFormComponent } from './address-form.component';
 
 const READ = '/api/beneficiary/addressDetails/2001';

@@ -20,9 +20,9 @@ import { LocationComponent } from '../../../../shared/location-picker/location.c
 import { LocationSelection } from '../../../../shared/location-picker/location-selection';
 import { InternetDisconnectedComponent } from '../../../../shared/offline-banner/internet-disconnected.component';
 import { textLength } from '../../../../shared/validators/text-length.validator';
-import { ReadFailedComponent } from '../../section-kit/read-failed.component';
-import { sectionForm } from '../../section-kit/record-section';
-import { SectionFooterComponent } from '../../section-kit/section-footer.component';
+import { ReadFailedComponent } from '../../../../shared/record-section/read-failed.component';
+import { sectionForm } from '../../../../shared/record-section/record-section';
+import { SectionFooterComponent } from '../../../../shared/record-section/section-footer.component';
 import { storedPosition, withoutEmptyFields } from '../address-coordinates';
 import { captureHousePosition, GpsOffAlert } from '../house-position';
 
@@ -50,7 +50,7 @@ const PIN_PATTERN = /^[0-9][0-9]{5}$/;
     ReadFailedComponent,
   ],
   templateUrl: './address-form.component.html',
-  styleUrl: '../../section-kit/section-form.scss',
+  styleUrl: '../../../../shared/record-section/section-form.scss',
 })
 export class AddressFormComponent {
   private readonly beneficiary = inject(BeneficiaryService);

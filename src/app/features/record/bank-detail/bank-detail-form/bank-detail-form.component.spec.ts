@@ -2,7 +2,7 @@ import { TestRequest } from '@angular/common/http/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 
 import { SAVE_FAILED } from '../../../../shared/forms/save-failure';
-import { openSectionPage, SectionPage } from '../../section-kit/section-page.testing';
+import { openSectionPage, SectionPage } from '../../../../shared/record-section/section-page.testing';
 import { BankDetailFormComponent } from './bank-detail-form.component';
 
 const READ = '/api/beneficiary/bankDetails/2001';

@@ -13,9 +13,9 @@ import { textOf, textOrNull } from '../../../../shared/forms/control-values';
 import { InternetDisconnectedComponent } from '../../../../shared/offline-banner/internet-disconnected.component';
 import { ACCOUNT_NUMBER_PATTERN, IFSC_CODE_VALIDATORS } from '../../../../shared/validators/ifsc.validator';
 import { PERSON_NAME_VALIDATORS } from '../../../../shared/validators/person-name.validators';
-import { sectionForm } from '../../section-kit/record-section';
-import { ReadFailedComponent } from '../../section-kit/read-failed.component';
-import { SectionFooterComponent } from '../../section-kit/section-footer.component';
+import { sectionForm } from '../../../../shared/record-section/record-section';
+import { ReadFailedComponent } from '../../../../shared/record-section/read-failed.component';
+import { SectionFooterComponent } from '../../../../shared/record-section/section-footer.component';
 import { ACCOUNT_OWNER_LABELS, AccountOwnerCode } from '../bank-choices';
 
 /** The edit form of a woman's bank or post-office account; no step of the registration wizard. */
@@ -34,7 +34,7 @@ import { ACCOUNT_OWNER_LABELS, AccountOwnerCode } from '../bank-choices';
     ReadFailedComponent,
   ],
   templateUrl: './bank-detail-form.component.html',
-  styleUrl: '../../section-kit/section-form.scss',
+  styleUrl: '../../../../shared/record-section/section-form.scss',
 })
 export class BankDetailFormComponent {
   private readonly beneficiary = inject(BeneficiaryService);

@@ -1,4 +1,4 @@
-import { openSectionPage, SectionPage } from '../../section-kit/section-page.testing';
+import { openSectionPage, SectionPage } from '../../../../shared/record-section/section-page.testing';
 import { BankDetailComponent } from './bank-detail.component';
 
 const READ = '/api/beneficiary/bankDetails/2001';

@@ -6,11 +6,11 @@ import { BeneficiaryBank } from '../../../../core/beneficiary/beneficiary.model'
 import { BeneficiaryService } from '../../../../core/beneficiary/beneficiary.service';
 import { LabelComponent } from '../../../../shared/label/label.component';
 import { choiceLabel } from '../../basic-details/basic-detail-choices';
-import { sectionRead } from '../../section-kit/record-section';
+import { sectionRead } from '../../../../shared/record-section/record-section';
 import {
   RecordViewFrameComponent,
   SectionBodyDirective,
-} from '../../section-kit/record-view-frame.component';
+} from '../../../../shared/record-section/record-view-frame.component';
 import { ACCOUNT_OWNER_LABELS } from '../bank-choices';
 
 /** The read-only page of a woman's bank or post-office account. */

@@ -54,9 +54,9 @@ import {
   YES_NO_LABELS,
   YesNoCode,
 } from '../basic-detail-choices';
-import { sectionForm } from '../../section-kit/record-section';
-import { ReadFailedComponent } from '../../section-kit/read-failed.component';
-import { SectionFooterComponent } from '../../section-kit/section-footer.component';
+import { sectionForm } from '../../../../shared/record-section/record-section';
+import { ReadFailedComponent } from '../../../../shared/record-section/read-failed.component';
+import { SectionFooterComponent } from '../../../../shared/record-section/section-footer.component';
 
 type Lookup<T> = T | string | null;
 

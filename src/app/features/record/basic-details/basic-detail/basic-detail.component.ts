@@ -8,11 +8,11 @@ import { BeneficiaryService } from '../../../../core/beneficiary/beneficiary.ser
 import { isDateValue } from '../../../../core/util/wire-dates';
 import { LabelComponent } from '../../../../shared/label/label.component';
 import { HasOthersPipe } from '../../../../shared/pipes/has-others.pipe';
-import { sectionRead } from '../../section-kit/record-section';
+import { sectionRead } from '../../../../shared/record-section/record-section';
 import {
   RecordViewFrameComponent,
   SectionBodyDirective,
-} from '../../section-kit/record-view-frame.component';
+} from '../../../../shared/record-section/record-view-frame.component';
 import {
   choiceLabel,
   OTHER_CASTE,

@@ -1,7 +1,7 @@
 import { HttpEventType } from '@angular/common/http';
 
 import { SAVE_FAILED } from '../../../../shared/forms/save-failure';
-import { openSectionPage, SectionPage } from '../../section-kit/section-page.testing';
+import { openSectionPage, SectionPage } from '../../../../shared/record-section/section-page.testing';
 import { DocumentStorageFormComponent } from './document-storage-form.component';
 
 const UPLOAD = '/api/beneficiary/uploadDocument/2001';

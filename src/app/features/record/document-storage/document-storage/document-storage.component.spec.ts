@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { DEVICE_DIALOGS } from '../../../../core/platform/device-dialogs';
 import { FILE_OPENER } from '../../../../core/platform/file-opener';
-import { openSectionPage, SectionPage } from '../../section-kit/section-page.testing';
+import { openSectionPage, SectionPage } from '../../../../shared/record-section/section-page.testing';
 import { DocumentStorageComponent } from './document-storage.component';
 
 const LIST = '/api/beneficiary/allDocuments/2001';

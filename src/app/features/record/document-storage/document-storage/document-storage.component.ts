@@ -14,8 +14,8 @@ import { DEVICE_DIALOGS } from '../../../../core/platform/device-dialogs';
 import { FILE_OPENER } from '../../../../core/platform/file-opener';
 import { LoadingSpinnerFragment } from '../../../../shared/form-fragments/loading-spinner.fragment';
 import { InternetDisconnectedComponent } from '../../../../shared/offline-banner/internet-disconnected.component';
-import { sectionRead } from '../../section-kit/record-section';
-import { ReadFailedComponent } from '../../section-kit/read-failed.component';
+import { sectionRead } from '../../../../shared/record-section/record-section';
+import { ReadFailedComponent } from '../../../../shared/record-section/read-failed.component';
 
 /** A full page of documents; a full page offers "Load more". */
 export const DOCUMENT_PAGE_SIZE = 25;

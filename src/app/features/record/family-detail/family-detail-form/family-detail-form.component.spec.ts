@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { BeneficiaryService } from '../../../../core/beneficiary/beneficiary.service';
 import { toOffsetDateTimeText } from '../../../../core/util/wire-dates';
-import { openSectionPage, SectionPage } from '../../section-kit/section-page.testing';
+import { openSectionPage, SectionPage } from '../../../../shared/record-section/section-page.testing';
 import { FamilyDetailFormComponent } from './family-detail-form.component';
 
 const CONDOM = { contraceptionId: 'C1', contraceptionName: 'Barrier (Condom)' };

@@ -31,9 +31,9 @@ import { numberRange } from '../../../../shared/validators/number-range.validato
 import { PERSON_NAME_VALIDATORS } from '../../../../shared/validators/person-name.validators';
 import { textLength } from '../../../../shared/validators/text-length.validator';
 import { choiceLabel, YES_NO_LABELS, YesNoCode } from '../../basic-details/basic-detail-choices';
-import { sectionForm } from '../../section-kit/record-section';
-import { ReadFailedComponent } from '../../section-kit/read-failed.component';
-import { SectionFooterComponent } from '../../section-kit/section-footer.component';
+import { sectionForm } from '../../../../shared/record-section/record-section';
+import { ReadFailedComponent } from '../../../../shared/record-section/read-failed.component';
+import { SectionFooterComponent } from '../../../../shared/record-section/section-footer.component';
 import { BLOOD_GROUP_LABELS, BloodGroupCode, hasRhFactor, OTHER_METHOD, RH_FACTORS } from '../family-choices';
 
 /** The methods as the select holds them: the chosen items, or "" after the answer changed. */
@@ -58,7 +58,7 @@ type Methods = ContraceptionMethod[] | string;
     ReadFailedComponent,
   ],
   templateUrl: './family-detail-form.component.html',
-  styleUrl: '../../section-kit/section-form.scss',
+  styleUrl: '../../../../shared/record-section/section-form.scss',
 })
 export class FamilyDetailFormComponent {
   private readonly beneficiary = inject(BeneficiaryService);

@@ -9,11 +9,11 @@ import { isDateValue } from '../../../../core/util/wire-dates';
 import { LabelComponent } from '../../../../shared/label/label.component';
 import { holdsChoice } from '../../../../shared/pipes/choice-test';
 import { choiceLabel, YES_NO_LABELS } from '../../basic-details/basic-detail-choices';
-import { sectionRead } from '../../section-kit/record-section';
+import { sectionRead } from '../../../../shared/record-section/record-section';
 import {
   RecordViewFrameComponent,
   SectionBodyDirective,
-} from '../../section-kit/record-view-frame.component';
+} from '../../../../shared/record-section/record-view-frame.component';
 import { BLOOD_GROUP_LABELS, hasRhFactor, OTHER_METHOD } from '../family-choices';
 
 /** The read-only page of a woman's family details: her husband and the couple's family planning. */

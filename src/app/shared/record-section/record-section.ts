@@ -3,13 +3,13 @@ import { AbstractControl } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
 
-import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
-import { ToastService } from '../../../core/notify/toast.service';
-import { RoleCode } from '../../../core/auth/signed-in-user';
-import { recordRouteId } from '../../../shared/form-fragments/record-route-id';
-import { SubmitOnce } from '../../../shared/forms/submit-once';
-import { RouteData } from '../../../shell/route-data';
-import { SummaryService } from '../summary.service';
+import { BeneficiaryService } from '../../core/beneficiary/beneficiary.service';
+import { ToastService } from '../../core/notify/toast.service';
+import { RoleCode } from '../../core/auth/signed-in-user';
+import { recordRouteId } from '../form-fragments/record-route-id';
+import { SubmitOnce } from '../forms/submit-once';
+import { RouteData } from '../../shell/route-data';
+import { SummaryService } from '../../core/beneficiary/summary.service';
 import { ReadOutcome, RecordFill, recordLoad } from './record-load';
 import { SectionFooterMode } from './section-footer.component';
 

@@ -2,14 +2,14 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, map, tap } from 'rxjs';
 
-import { ApiEndpoints } from '../../core/api/api-endpoints';
-import { PathSegment, apiPath } from '../../core/api/api-path';
-import { ABDOMINAL_LOOKUP_KEYS, LAB_LOOKUP_KEYS, SYMPTOM_LOOKUP_KEYS } from '../../core/anc/anc-lookup-keys';
-import { BeneficiaryService } from '../../core/beneficiary/beneficiary.service';
-import { isWireRecord } from '../../core/beneficiary/record-shaping';
-import { readContext } from '../../core/http/read-request';
-import { uploadStatuses } from '../../core/beneficiary/upload-status';
-import { UtilService } from '../../core/util/util.service';
+import { ApiEndpoints } from '../api/api-endpoints';
+import { PathSegment, apiPath } from '../api/api-path';
+import { ABDOMINAL_LOOKUP_KEYS, LAB_LOOKUP_KEYS, SYMPTOM_LOOKUP_KEYS } from '../anc/anc-lookup-keys';
+import { BeneficiaryService } from './beneficiary.service';
+import { isWireRecord } from './record-shaping';
+import { readContext } from '../http/read-request';
+import { uploadStatuses } from './upload-status';
+import { UtilService } from '../util/util.service';
 import {
   AncPdfRequest,
   EmptySummaryReply,
@@ -18,7 +18,7 @@ import {
   PregnancyOutcomeSummary,
   SummaryCardDetails,
   UploadStatus,
-} from './summary.model';
+} from '../../features/record/summary.model';
 
 const SUMMARY_JSON_KEYS = [
   'historyIllness',

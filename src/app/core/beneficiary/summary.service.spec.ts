@@ -3,10 +3,10 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
-import { ApiEndpoints } from '../../core/api/api-endpoints';
-import { InvalidPathSegmentError } from '../../core/api/api-path';
-import { BeneficiaryService } from '../../core/beneficiary/beneficiary.service';
-import { UploadStatus } from './summary.model';
+import { ApiEndpoints } from '../api/api-endpoints';
+import { InvalidPathSegmentError } from '../api/api-path';
+import { BeneficiaryService } from './beneficiary.service';
+import { UploadStatus } from '../../features/record/summary.model';
 import { SummaryService } from './summary.service';
 
 type Reply = Parameters<TestRequest['flush']>[0];

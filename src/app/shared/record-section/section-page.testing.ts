@@ -12,10 +12,10 @@ import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { type Mock, vi } from 'vitest';
 
-import { RoleCode } from '../../../core/auth/signed-in-user';
-import { ToastService } from '../../../core/notify/toast.service';
-import { buildUser, FakeSession, provideFakeSession } from '../../../shell/testing/fake-session';
-import { provideRecordPageTest } from '../../../shell/testing/record-page-providers';
+import { RoleCode } from '../../core/auth/signed-in-user';
+import { ToastService } from '../../core/notify/toast.service';
+import { buildUser, FakeSession, provideFakeSession } from '../../shell/testing/fake-session';
+import { provideRecordPageTest } from '../../shell/testing/record-page-providers';
 
 /** 15 June 2026, 10:30 local time: "today" of the section specs. */
 export const SECTION_TEST_NOW = new Date(2026, 5, 15, 10, 30);

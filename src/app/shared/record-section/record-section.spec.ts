@@ -6,12 +6,12 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { defer, Observable, of, Subject, throwError } from 'rxjs';
 
-import { HeldFormsService } from '../../../core/forms/held-forms.service';
-import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
-import { ToastService } from '../../../core/notify/toast.service';
-import { RoleCode } from '../../../core/auth/signed-in-user';
-import { buildUser, FakeSession, provideFakeSession } from '../../../shell/testing/fake-session';
-import { SummaryService } from '../summary.service';
+import { HeldFormsService } from '../../core/forms/held-forms.service';
+import { BeneficiaryService } from '../../core/beneficiary/beneficiary.service';
+import { ToastService } from '../../core/notify/toast.service';
+import { RoleCode } from '../../core/auth/signed-in-user';
+import { buildUser, FakeSession, provideFakeSession } from '../../shell/testing/fake-session';
+import { SummaryService } from '../../core/beneficiary/summary.service';
 import { isNoRecord, sectionForm, SectionFormOptions, sectionRead } from './record-section';
 import { RecordViewFrameComponent, SectionBodyDirective } from './record-view-frame.component';
 import { ReadFailedComponent } from './read-failed.component';

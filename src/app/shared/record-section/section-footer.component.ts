@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, inject, input, output } from '@angu
 import { MatButtonModule } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { SaveFailureComponent } from '../../../shared/forms/save-failure.component';
+import { SaveFailureComponent } from '../forms/save-failure.component';
 
 /**
  * The footer modes of a section form:

@@ -7,10 +7,10 @@ import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map } from 'rxjs';
 
-import { AuthService } from '../../../core/auth/auth.service';
-import { isInRoleGroup } from '../../../core/auth/role-groups';
-import { LoadingSpinnerFragment } from '../../../shared/form-fragments/loading-spinner.fragment';
-import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
+import { AuthService } from '../../core/auth/auth.service';
+import { isInRoleGroup } from '../../core/auth/role-groups';
+import { LoadingSpinnerFragment } from '../form-fragments/loading-spinner.fragment';
+import { InternetDisconnectedComponent } from '../offline-banner/internet-disconnected.component';
 import { ReadFailedComponent } from './read-failed.component';
 import { SectionRead } from './record-section';
 

@@ -2,7 +2,7 @@ import { DestroyRef, Signal, computed, inject, signal } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { Observable, Subscription, isObservable } from 'rxjs';
 
-import { HeldFormsService } from '../../../core/forms/held-forms.service';
+import { HeldFormsService } from '../../core/forms/held-forms.service';
 import { NoRecordReply, isNoRecord } from './record-section';
 
 /**
