@@ -1,9 +1,13 @@
 import { Location } from '@angular/common';
+import { HttpErrorResponse } from '@angular/common/http';
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { provideTranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+
+import { SubmitOnce } from '../forms/submit-once';
 
 import { SectionFooterComponent, SectionFooterMode } from './section-footer.component';
 
@@ -18,6 +22,14 @@ class Host {
   readonly busy = signal(false);
   submitted = 0;
   skipped = 0;
+}
+
+@Component({
+  imports: [SectionFooterComponent],
+  template: `<form><app-section-footer [of]="source" /></form>`,
+})
+class SourceHost {
+  readonly source = { footer: 'step' as SectionFooterMode, submit: new SubmitOnce() };
 }
 
 describe('SectionFooterComponent', () => {
@@ -66,5 +78,22 @@ describe('SectionFooterComponent', () => {
     const { buttons, texts } = await footerOf('wizard', true);
     expect(texts).toEqual(['Previous', 'Next']);
     expect(await Promise.all(buttons.map((b) => b.isDisabled()))).toEqual([false, true]);
+  });
+
+  it("follows a form's working parts: their mode, the open save and why it failed", async () => {
+    TestBed.configureTestingModule({ providers: [provideTranslateService({ fallbackLang: 'en' })] });
+    const fixture = TestBed.createComponent(SourceHost);
+    fixture.detectChanges();
+    const loader = TestbedHarnessEnvironment.loader(fixture);
+    const save = await loader.getHarness(MatButtonHarness.with({ text: 'Save & Next' }));
+    expect(await save.isDisabled()).toBe(false);
+
+    const answer = new Subject<never>();
+    fixture.componentInstance.source.submit.run(() => answer).subscribe({ error: () => undefined });
+    expect(await save.isDisabled()).toBe(true);
+
+    answer.error(new HttpErrorResponse({ status: 503 }));
+    expect(await save.isDisabled()).toBe(false);
+    expect(fixture.nativeElement.querySelector('[role="alert"]')?.textContent).toContain('SAVE_FAILED_BUSY');
   });
 });
