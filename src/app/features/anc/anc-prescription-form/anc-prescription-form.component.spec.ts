@@ -60,6 +60,37 @@ describe('AncPrescriptionFormComponent', () => {
     });
   });
 
+  describe('a read that fails', () => {
+    const LAB = `${API}/labInvestigationDetails/17/ANC2/null`;
+    const OWN = `${API}/prescriptionDetails/17/ANC2/null`;
+
+    // Without the laboratory record the step would offer the treatment of no test at all.
+    it.each<[string, string]>([
+      ['the laboratory record', LAB],
+      ["the step's own record", OWN],
+    ])('of %s shows the failed-read card, and Try again reads both again', async (_case, failing) => {
+      await page.open('/detail/17/anc-registration/2/edit/prescription');
+      // The answer that comes first; the failure then ends the pair of reads.
+      const [other, body]: [string, object] =
+        failing === LAB ? [OWN, []] : [LAB, { hemoglobinTest: 'done', hb: '7' }];
+      page.expect(other).flush(body);
+      page.expect(failing).flush(null, { status: 500, statusText: 'Server Error' });
+      page.expect(`${API}/EDD/17`).flush(stepSchedule(NOW, 60));
+      await page.settle();
+
+      const root = () => page.harness.routeNativeElement;
+      expect(root()?.querySelector('app-read-failed')?.textContent).toContain('RECORD_READ_FAILED');
+      expect(root()?.querySelector('form')?.hidden).toBe(true);
+
+      await page.press('Try again');
+      page.expect(OWN).flush([]);
+      page.expect(LAB).flush({ hemoglobinTest: 'done', hb: '7' });
+      await page.settle();
+      expect(root()?.querySelector('app-read-failed')).toBeNull();
+      expect((await labels()).includes(TRANSFUSION)).toBe(true);
+    });
+  });
+
   describe('tablet counts', () => {
     it.each([
       ['No of Folic Acid Tabs Given', '60', []],

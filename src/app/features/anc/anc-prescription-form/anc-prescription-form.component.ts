@@ -1,5 +1,6 @@
 import { Component, DestroyRef, computed, effect, inject, signal, untracked } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { forkJoin } from 'rxjs';
 import {
   AbstractControl,
   FormControl,
@@ -124,21 +125,20 @@ export class AncPrescriptionFormComponent {
       this.albendazole();
       untracked(() => this.syncBranches());
     });
-    this.ancService
-      .labInvestigationDetails(this.step.id, this.step.anc, this.step.subtype)
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (record) => {
-          if (record && typeof record === 'object' && !Array.isArray(record)) {
-            this.lab.set({ test: record['hemoglobinTest'], hb: record.hb });
-          }
-        },
-        error: () => undefined,
-      });
     this.step.hold(this.form);
+    // The haemoglobin block follows the visit's laboratory record: a step drawn without it would
+    // offer the treatment of no test at all, and a save would store that.
     this.step.load(
-      this.ancService.prescriptionDetails(this.step.id, this.step.anc, this.step.subtype),
-      (record) => this.fill(record),
+      forkJoin([
+        this.ancService.prescriptionDetails(this.step.id, this.step.anc, this.step.subtype),
+        this.ancService.labInvestigationDetails(this.step.id, this.step.anc, this.step.subtype),
+      ]),
+      ([record, lab]) => {
+        this.fill(record);
+        if (lab && typeof lab === 'object' && !Array.isArray(lab)) {
+          this.lab.set({ test: lab['hemoglobinTest'], hb: lab.hb });
+        }
+      },
     );
   }
 
