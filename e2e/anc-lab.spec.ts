@@ -1,22 +1,15 @@
 import { expect, test } from '@playwright/test';
-import { subDays } from 'date-fns';
 
 import { ApiEndpoints } from '../src/app/core/api/api-endpoints';
-import { AncPage, noonIn, startAncThroughApi, OTHER_LAB_TESTS } from './pages/anc.page';
-import { registerWoman, uniqueName } from './pages/record.page';
+import { AncPage, ancWomanOfOwn, OTHER_LAB_TESTS } from './pages/anc.page';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { signIn } from './support/session';
 
 test.describe('the laboratory step of an ANC visit', () => {
   test('an ANM records Hb 6.5, then 8: each band change clears the prescription before the save', async ({
     page,
     request,
   }) => {
-    const today = noonIn();
-    await page.clock.setFixedTime(today);
-    const { token } = await signIn(page, 'anm');
-    const id = await registerWoman(request, token, uniqueName('Savita'), 'Gaikwad');
-    await startAncThroughApi(request, token, id, subDays(today, 120), [{ main: 'ANC2' }]);
+    const { id } = await ancWomanOfOwn(page, request, 120, [{ main: 'ANC2' }]);
     const anc = new AncPage(page);
     const sent: string[] = [];
     page.on('request', (r) => {

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { subDays } from 'date-fns';
 
 import { ApiEndpoints } from '../src/app/core/api/api-endpoints';
-import { AncPage, noonIn, startAncThroughApi } from './pages/anc.page';
+import { AncPage, ancWomanOfOwn, noonIn, startAncThroughApi } from './pages/anc.page';
 import { RecordPage, registerWoman, uniqueName } from './pages/record.page';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { signIn } from './support/session';
@@ -12,14 +12,8 @@ test.describe('the examination steps of an ANC visit', () => {
     page,
     request,
   }) => {
-    const today = noonIn();
-    await page.clock.setFixedTime(today);
-    const { token } = await signIn(page, 'anm');
-    const id = await registerWoman(request, token, uniqueName('Kavita'), 'Patil');
     // 84 days on, the uterus size is asked for while ANC1's window still runs.
-    const lmp = subDays(today, 84);
-    lmp.setHours(0, 0, 0, 0);
-    await startAncThroughApi(request, token, id, lmp, [{ main: 'ANC1' }]);
+    const { id } = await ancWomanOfOwn(page, request, 84, [{ main: 'ANC1' }]);
     const anc = new AncPage(page);
     const record = new RecordPage(page);
 

@@ -1,9 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { subDays } from 'date-fns';
 
 import { ApiEndpoints } from '../src/app/core/api/api-endpoints';
 import { DEMO_PASSWORD } from '../dev-api/seed/settings';
-import { AncPage, noonIn, startAncThroughApi } from './pages/anc.page';
+import { AncPage, ancWomanOfOwn } from './pages/anc.page';
 import { LoginPage } from './pages/login.page';
 import { registerWoman, uniqueName } from './pages/record.page';
 import { fillMedicalHistory } from './pages/medical-history.page';
@@ -54,13 +53,7 @@ test.describe('a form whose session lapses on save', () => {
     page,
     request,
   }) => {
-    const today = noonIn();
-    await page.clock.setFixedTime(today);
-    const { token } = await signIn(page, 'anm');
-    const id = await registerWoman(request, token, uniqueName('Heldstep'), 'Kale');
-    const lmp = subDays(today, 84);
-    lmp.setHours(0, 0, 0, 0);
-    await startAncThroughApi(request, token, id, lmp, [{ main: 'ANC1' }]);
+    const { id, token } = await ancWomanOfOwn(page, request, 84, [{ main: 'ANC1' }]);
     const anc = new AncPage(page);
 
     await page.goto(`/detail/${id}/anc-registration/1/edit/general`);

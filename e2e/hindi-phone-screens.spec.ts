@@ -1,11 +1,10 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { subDays } from 'date-fns';
 
 import { HIGH_BP_WOMAN } from '../dev-api/seed/summary-card';
 import { HINDI } from '../src/app/core/i18n/dictionaries/hi';
 import { MARATHI } from '../src/app/core/i18n/dictionaries/mr';
 import { TranslationTable } from '../src/app/core/i18n/translation-table';
-import { AncPage, noonIn, startAncThroughApi } from './pages/anc.page';
+import { AncPage, ancWomanOfOwn } from './pages/anc.page';
 import { PartographPage } from './pages/partograph.page';
 import { registerWoman, uniqueName } from './pages/record.page';
 import { SummaryCardPage } from './pages/summary-card.page';
@@ -138,11 +137,7 @@ test.describe('a 360 px phone in Hindi', () => {
     page,
     request,
   }) => {
-    const today = noonIn();
-    await page.clock.setFixedTime(today);
-    const { token } = await signIn(page, 'anm');
-    const id = await registerWoman(request, token, uniqueName('Kalpana'), 'Jagtap');
-    await startAncThroughApi(request, token, id, subDays(today, 120), [{ main: 'ANC2' }]);
+    const { id } = await ancWomanOfOwn(page, request, 120, [{ main: 'ANC2' }]);
     await inHindi(page);
     const anc = new AncPage(page);
     await page.goto(`/detail/${id}/anc-registration/2/edit/laboratory-investigations`);

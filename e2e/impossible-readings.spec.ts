@@ -10,7 +10,7 @@ test.describe('readings that cannot be true', () => {
     request,
   }) => {
     // 84 days on, ANC1's window still runs.
-    const id = await ancWomanOfOwn(page, request, 84, [{ main: 'ANC1' }]);
+    const { id } = await ancWomanOfOwn(page, request, 84, [{ main: 'ANC1' }]);
     const anc = new AncPage(page);
     let saves = 0;
     page.on('request', (r) => {

@@ -177,14 +177,14 @@ export async function startAncThroughApi(
 
 /**
  * Signs an ANM in with the clock fixed at today's noon, registers a woman of the test's own whose
- * LMP lies `daysSinceLmp` days back, and opens `visits` for her; returns her id.
+ * LMP lies `daysSinceLmp` days back, and opens `visits` for her; gives her id and the session's token.
  */
 export async function ancWomanOfOwn(
   page: Page,
   request: APIRequestContext,
   daysSinceLmp: number,
   visits: readonly { main: string; sub?: string }[],
-): Promise<number> {
+): Promise<{ id: number; token: string }> {
   const today = noonIn();
   await page.clock.setFixedTime(today);
   const { token } = await signIn(page, 'anm');
@@ -192,5 +192,5 @@ export async function ancWomanOfOwn(
   const lmp = subDays(today, daysSinceLmp);
   lmp.setHours(0, 0, 0, 0);
   await startAncThroughApi(request, token, id, lmp, visits);
-  return id;
+  return { id, token };
 }
