@@ -9,7 +9,6 @@ import {
   ValidatorFn,
   Validators,
 } from '@angular/forms';
-import { Observable, catchError, of } from 'rxjs';
 
 import {
   DeliveryLiveBirth,
@@ -21,6 +20,7 @@ import { LookupItem } from '../../core/lookup/lookup.model';
 import { LookupService } from '../../core/lookup/lookup.service';
 import { CLOCK } from '../../core/util/clock';
 import { isDateValue } from '../../core/util/wire-dates';
+import { listRead } from '../../shared/form-fields/list-read';
 import { allowedInputValidator } from '../../shared/validators/allowed-input.validator';
 import { dateWindowValidator } from '../../shared/validators/date-window';
 import { numberRange } from '../../shared/validators/number-range.validator';
@@ -72,18 +72,18 @@ export class OutcomeForm {
   /** Whether the stored outcome has been read (or there is none), so the form may be edited. */
   readonly ready: Signal<boolean> = this.isReady.asReadonly();
 
-  /** The choice lists: each subscription (a select being shown) asks the server again. */
+  /** The choice lists, each read when a select first shows it. */
   readonly lists = {
-    abortionDone: this.list(this.lookup.getAbortionDoneList()),
-    motherDiedInWhichPhase: this.list(this.lookup.getMotherDiedList()),
-    complicationType: this.list(this.lookup.getComplicationTypeList()),
-    probableCauseOfDeath: this.list(this.lookup.getDeathCauseList()),
-    placeOfDelivery: this.list(this.lookup.getDeliveryPlaceList()),
-    conductedDelivery: this.list(this.lookup.getConductedDeliveryList()),
-    deliveryType: this.list(this.lookup.getDeliveryTypeList()),
-    deliveryComplication: this.list(this.lookup.getDeliveryComplicationList()),
-    anyTransfusionReactions: this.list(this.lookup.getTransfusionReactionsList()),
-    doseInjec: this.list(this.lookup.getDoseInjectionReasonList()),
+    abortionDone: listRead(this.lookup.getAbortionDoneList()),
+    motherDiedInWhichPhase: listRead(this.lookup.getMotherDiedList()),
+    complicationType: listRead(this.lookup.getComplicationTypeList()),
+    probableCauseOfDeath: listRead(this.lookup.getDeathCauseList()),
+    placeOfDelivery: listRead(this.lookup.getDeliveryPlaceList()),
+    conductedDelivery: listRead(this.lookup.getConductedDeliveryList()),
+    deliveryType: listRead(this.lookup.getDeliveryTypeList()),
+    deliveryComplication: listRead(this.lookup.getDeliveryComplicationList()),
+    anyTransfusionReactions: listRead(this.lookup.getTransfusionReactionsList()),
+    doseInjec: listRead(this.lookup.getDoseInjectionReasonList()),
   };
 
   readonly form = new FormGroup({
@@ -342,9 +342,6 @@ export class OutcomeForm {
     targets.forEach((target) => target.updateValueAndValidity());
   }
 
-  private list<T>(read: Observable<T[]>): Observable<T[]> {
-    return read.pipe(catchError(() => of<T[]>([])));
-  }
 
   private applyVisibility(): void {
     showAnsweredControls(this.form, this.isReady());

@@ -19,7 +19,7 @@ import { SectionFooterComponent } from '../../../shared/record-section/section-f
 import { ancStepContext } from '../anc-step-shell/anc-step-context';
 import { AncStepFrameComponent } from '../anc-step-shell/anc-step-frame.component';
 import { stepRecord } from '../anc-step-shell/step-form';
-import { readList } from '../anc-step-shell/step-lists';
+import { listRead } from '../../../shared/form-fields/list-read';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { StepNumberFieldFragment } from '../anc-step-shell/step-number-field.fragment';
 
@@ -54,9 +54,10 @@ export class AncAbdominalExaminationFormComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly step = ancStepContext('abdominal-examination');
-  protected readonly sizes = signal<UterusSize[]>([]);
-  protected readonly movements = signal<FoetalMovement[]>([]);
-  protected readonly presentations = signal<FoetalPresentation[]>([]);
+  // Each list is read once its question first shows.
+  protected readonly sizes = listRead<UterusSize>(this.lookups.uterusSize());
+  protected readonly movements = listRead<FoetalMovement>(this.lookups.foetalMovement());
+  protected readonly presentations = listRead<FoetalPresentation>(this.lookups.foetalPresentation());
 
   /** Which findings apply, fixed once the schedule has arrived. */
   protected readonly open = computed(() => {
@@ -78,7 +79,6 @@ export class AncAbdominalExaminationFormComponent {
   });
 
   private loaded: AncAbdominalExamination = {};
-  private readonly listsRead = new Set<AbdominalFinding>();
 
   constructor() {
     effect(() => this.applyGates(this.open()));
@@ -131,23 +131,8 @@ export class AncAbdominalExaminationFormComponent {
         c[finding].disable({ emitEvent: false });
       }
     }
-    this.readOnce('uterusSize', open.uterusSize, () =>
-      readList(this.lookups.uterusSize(), this.sizes, this.destroyRef),
-    );
-    this.readOnce('foetalMovement', open.foetalMovement, () =>
-      readList(this.lookups.foetalMovement(), this.movements, this.destroyRef),
-    );
-    this.readOnce('foetalPosition', open.foetalPosition, () =>
-      readList(this.lookups.foetalPresentation(), this.presentations, this.destroyRef),
-    );
   }
 
-  private readOnce(finding: AbdominalFinding, shown: boolean, read: () => void): void {
-    if (shown && !this.listsRead.has(finding)) {
-      this.listsRead.add(finding);
-      read();
-    }
-  }
 }
 
 function lookupOrNull(value: unknown): LookupItem | null {

@@ -28,7 +28,7 @@ import { AncStepFrameComponent } from '../anc-step-shell/anc-step-frame.componen
 import { DONE_LABELS, PRESENCE_LABELS, YES_NO_LABELS, choiceOptions } from '../anc-step-shell/step-choices';
 import { enableWhile } from '../../../shared/forms/enable-while';
 import { isLookupCode, stepRecord } from '../anc-step-shell/step-form';
-import { readList } from '../anc-step-shell/step-lists';
+import { listRead } from '../../../shared/form-fields/list-read';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
 import { StepNumberFieldFragment } from '../anc-step-shell/step-number-field.fragment';
@@ -72,7 +72,7 @@ export class AncGeneralFormComponent {
   protected readonly presenceOptions = choiceOptions(PRESENCE_LABELS);
   protected readonly yesNoOptions = choiceOptions(YES_NO_LABELS);
   protected readonly lmpWindow = { min: EARLIEST_LMP, max: this.step.today };
-  protected readonly reasons = signal<NotDoneReason[]>([]);
+  protected readonly reasons = listRead<NotDoneReason>(this.lookups.bpCheckNotDoneReason());
   protected readonly presenceFindings = [
     { key: 'pollor', label: 'Pallor' },
     { key: 'jaundice', label: 'Jaundice' },
@@ -144,7 +144,6 @@ export class AncGeneralFormComponent {
       this.ancService.getAncGeneralInfo(this.step.id, this.step.anc, this.step.subtype),
       (record) => this.fill(record),
     );
-    readList(this.lookups.bpCheckNotDoneReason(), this.reasons, this.destroyRef);
   }
 
   /** A new BP answer by the user empties the values and the reason of either answer. */

@@ -31,7 +31,7 @@ import { ancStepContext } from '../anc-step-shell/anc-step-context';
 import { AncStepFrameComponent } from '../anc-step-shell/anc-step-frame.component';
 import { setEnabled } from '../../../shared/forms/enable-while';
 import { isLookupCode, stepRecord } from '../anc-step-shell/step-form';
-import { readList } from '../anc-step-shell/step-lists';
+import { listRead } from '../../../shared/form-fields/list-read';
 import { DateFieldComponent } from '../../../shared/form-fields/date-field.component';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
@@ -88,7 +88,7 @@ export class AncLabInvestigationFormComponent {
   protected readonly step = ancStepContext('laboratory-investigations');
   protected readonly minDate = EARLIEST_TEST_DATE;
   protected readonly today = this.step.today;
-  protected readonly pregnancyTests = signal<PregnancyTestType[]>([]);
+  protected readonly pregnancyTests = listRead<PregnancyTestType>(this.lookups.pregnancyTest());
   protected readonly positiveNegative = ['+ve', '-ve'] as const;
   protected readonly pregnancyBranches = [
     {
@@ -137,7 +137,6 @@ export class AncLabInvestigationFormComponent {
     this.form.addControl('otherTestList', this.otherTests);
     this.form.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.syncBranches());
     this.syncBranches();
-    readList(this.lookups.pregnancyTest(), this.pregnancyTests, this.destroyRef);
     this.step.hold(this.form, (held) => this.restoreTyped(held));
     // The rows are part of the record: a step saved without its stored rows would drop them.
     this.step.load(

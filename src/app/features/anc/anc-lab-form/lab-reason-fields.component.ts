@@ -1,12 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, output, signal } from '@angular/core';
-import { DestroyRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
-import { Observable } from 'rxjs';
+import { Observable, defer } from 'rxjs';
 
 import { NotDoneReason } from '../../../core/lookup/lookup.model';
 import { LookupService } from '../../../core/lookup/lookup.service';
 import { PARENT_FORM_PROVIDER, parentControl } from '../../../shared/form-fragments/parent-form';
-import { readList } from '../anc-step-shell/step-lists';
+import { listRead } from '../../../shared/form-fields/list-read';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
 import { LabReasonList } from './lab-tests';
@@ -26,7 +25,7 @@ import { LabReasonList } from './lab-tests';
       label="Not Done Reason"
       idKey="reasonId"
       nameKey="reasonName"
-      [items]="reasons()"
+      [items]="reasons"
       (changed)="reasonChanged.emit()"
     />
     @if (withOther() && otherControl?.enabled) {
@@ -40,10 +39,9 @@ import { LabReasonList } from './lab-tests';
   `,
   styleUrl: '../../../shared/form-fragments/field-block.scss',
 })
-export class LabReasonFieldsComponent implements OnInit {
+export class LabReasonFieldsComponent {
   private readonly container = inject(ControlContainer, { skipSelf: true });
   private readonly lookups = inject(LookupService);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly list = input.required<LabReasonList>();
   readonly reasonKey = input.required<string>();
@@ -53,14 +51,11 @@ export class LabReasonFieldsComponent implements OnInit {
   /** The user picked another reason. */
   readonly reasonChanged = output();
 
-  protected readonly reasons = signal<NotDoneReason[]>([]);
+  // Asked when the select shows, by then the list input is set.
+  protected readonly reasons = listRead<NotDoneReason>(defer(() => this.read(this.list())));
 
   protected get otherControl() {
     return parentControl(this.container, this.otherKey());
-  }
-
-  ngOnInit(): void {
-    readList(this.read(this.list()), this.reasons, this.destroyRef);
   }
 
   private read(list: LabReasonList): Observable<NotDoneReason[]> {

@@ -41,7 +41,7 @@ import { AncStepFrameComponent } from '../anc-step-shell/anc-step-frame.componen
 import { YES_NO_LABELS, choiceOptions } from '../anc-step-shell/step-choices';
 import { setEnabled } from '../../../shared/forms/enable-while';
 import { isLookupCode, stepRecord } from '../anc-step-shell/step-form';
-import { readList } from '../anc-step-shell/step-lists';
+import { listRead } from '../../../shared/form-fields/list-read';
 import { DateFieldComponent } from '../../../shared/form-fields/date-field.component';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { StepNumberFieldFragment } from '../anc-step-shell/step-number-field.fragment';
@@ -100,7 +100,7 @@ export class AncPrescriptionFormComponent {
   protected readonly yesFirst = [...choiceOptions(YES_NO_LABELS)].reverse();
   protected readonly ttTypes = TT_TYPES;
   protected readonly facilities = FACILITIES;
-  protected readonly reasons = signal<DoseInjectionReason[]>([]);
+  protected readonly reasons = listRead<DoseInjectionReason>(this.lookups.getDoseInjectionReasonList());
 
   /** The visit's haemoglobin test and value, once its laboratory record has arrived. */
   private readonly lab = signal<{ test: unknown; hb: unknown }>({ test: undefined, hb: undefined });
@@ -114,7 +114,6 @@ export class AncPrescriptionFormComponent {
   protected readonly form = new FormGroup<Record<string, AbstractControl>>({});
 
   private loaded: AncPrescriptionRecord = {};
-  private reasonsRead = false;
 
   constructor() {
     this.buildControls();
@@ -246,11 +245,6 @@ export class AncPrescriptionFormComponent {
       'OtherTtDoseNotDoneReason',
       ttNotGiven && isLookupCode(value('ttDoseNotDoneReason'), 'doseInjection_reason_id', OTHER_DOSE_REASON),
     );
-    if (ttNotGiven && !this.reasonsRead) {
-      this.reasonsRead = true;
-      readList(this.lookups.getDoseInjectionReasonList(), this.reasons, this.destroyRef);
-    }
-    this.reasonsRead = this.reasonsRead && ttNotGiven;
     const referral = this.treatment() === 'transfusion-referral';
     const referred = referral && value('hasMotherReferredToHigherFacilityForBloodTransfusion') === 'yes';
     show('hasMotherReferredToHigherFacilityForBloodTransfusion', referral);

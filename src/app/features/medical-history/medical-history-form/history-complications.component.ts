@@ -1,7 +1,8 @@
 import { Component, input } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 
-import { LookupSelectComponent, LookupSource } from '../../../shared/form-fields/lookup-select.component';
+import { ListRead } from '../../../shared/form-fields/list-read';
+import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
 import { PARENT_FORM_PROVIDER } from '../../../shared/form-fragments/parent-form';
 import { COMPLICATION_NONE, OPERATION_NONE } from '../medical-history-rules';
@@ -59,8 +60,8 @@ import { HistoryForm } from './history-form';
 })
 export class HistoryComplicationsComponent {
   readonly form = input.required<HistoryForm>();
-  readonly complications = input.required<LookupSource>();
-  readonly operations = input.required<LookupSource>();
+  readonly complications = input.required<ListRead>();
+  readonly operations = input.required<ListRead>();
 
   // Copied at construction: the unit-test module transform can read an imported constant used bare
   // as a field value before its chunk has run.

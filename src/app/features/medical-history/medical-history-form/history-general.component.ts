@@ -3,6 +3,7 @@ import { AbstractControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { HistoryIllness } from '../../../core/beneficiary/beneficiary.model';
+import { ListRead } from '../../../shared/form-fields/list-read';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
 import { PARENT_FORM_PROVIDER } from '../../../shared/form-fragments/parent-form';
@@ -20,7 +21,7 @@ import { HistoryForm } from './history-form';
 })
 export class HistoryGeneralComponent {
   readonly form = input.required<HistoryForm>();
-  readonly illnesses = input.required<readonly HistoryIllness[]>();
+  readonly illnesses = input.required<ListRead<HistoryIllness>>();
 
   protected readonly yesNo = YES_NO;
   protected readonly substanceTypes = {

@@ -3,9 +3,7 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
-import { catchError, EMPTY, Observable } from 'rxjs';
 
 import {
   BeneficiaryBasicDetails,
@@ -23,8 +21,9 @@ import { DateOfBirthFieldsFragment } from '../../../../shared/form-fragments/dat
 import { PersonNameFieldFragment } from '../../../../shared/form-fragments/person-name-field.fragment';
 import { RchIdFieldFragment } from '../../../../shared/form-fragments/rch-id-field.fragment';
 import { InternetDisconnectedComponent } from '../../../../shared/offline-banner/internet-disconnected.component';
+import { listRead } from '../../../../shared/form-fields/list-read';
+import { LookupSelectComponent } from '../../../../shared/form-fields/lookup-select.component';
 import { Choice, holdsChoice } from '../../../../shared/pipes/choice-test';
-import { compareObjects } from '../../../../shared/forms/compare-objects';
 import { numberOrText, textOf, textOrNull } from '../../../../shared/forms/control-values';
 import { enableWhile } from '../../../../shared/forms/enable-while';
 import { allowedInputValidator } from '../../../../shared/validators/allowed-input.validator';
@@ -50,9 +49,7 @@ import {
   OTHER_RELATION,
   OTHER_RELIGION,
   POVERTY_LINE_LABELS,
-  PovertyLineCode,
   YES_NO_LABELS,
-  YesNoCode,
 } from '../basic-detail-choices';
 import { sectionForm } from '../../../../shared/record-section/record-section';
 import { ReadFailedComponent } from '../../../../shared/record-section/read-failed.component';
@@ -74,7 +71,7 @@ function numberText(value: unknown): string {
     MatCardModule,
     MatFormFieldModule,
     MatInputModule,
-    MatSelectModule,
+    LookupSelectComponent,
     TranslatePipe,
     PersonNameFieldFragment,
     RchIdFieldFragment,
@@ -93,19 +90,14 @@ export class BasicDetailFormComponent implements OnInit {
   private readonly beneficiary = inject(BeneficiaryService);
   private readonly clock = inject(CLOCK);
 
-  protected readonly povertyLineCodes = Object.keys(POVERTY_LINE_LABELS) as PovertyLineCode[];
   // Copied at construction: the unit-test module transform can read an imported constant used bare
   // as a field value before its chunk has run.
   protected readonly povertyLineLabels = { ...POVERTY_LINE_LABELS };
-  protected readonly yesNoCodes = Object.keys(YES_NO_LABELS) as YesNoCode[];
   protected readonly yesNoLabels = { ...YES_NO_LABELS };
-  protected readonly compareRelations = compareObjects('relationId', 'relationName');
-  protected readonly compareReligions = compareObjects('religionId', 'religionName');
-  protected readonly compareCastes = compareObjects('casteId', 'casteName');
 
-  protected readonly relations = signal<RelationRecord[]>([]);
-  protected readonly religions = signal<ReligionRecord[]>([]);
-  protected readonly castes = signal<CasteRecord[]>([]);
+  protected readonly relations = listRead<RelationRecord>(this.beneficiary.getRelations());
+  protected readonly religions = listRead<ReligionRecord>(this.beneficiary.getRiligions());
+  protected readonly castes = listRead<CasteRecord>(this.beneficiary.getCastes());
   /** The earliest and latest date of birth the calendar offers and the form accepts. */
   protected readonly window = signal(dateOfBirthWindow(this.clock.now(), WOMAN_AGE_LIMITS));
 
@@ -167,9 +159,6 @@ export class BasicDetailFormComponent implements OnInit {
 
   ngOnInit(): void {
     this.loadRecord();
-    this.loadList(this.beneficiary.getRelations(), this.relations);
-    this.loadList(this.beneficiary.getRiligions(), this.religions);
-    this.loadList(this.beneficiary.getCastes(), this.castes);
   }
 
   protected mobilebelongsClear(): void {
@@ -219,9 +208,6 @@ export class BasicDetailFormComponent implements OnInit {
     });
   }
 
-  private loadList<T>(list: Observable<T[]>, target: { set(items: T[]): void }): void {
-    list.pipe(catchError(() => EMPTY)).subscribe((items) => target.set(Array.isArray(items) ? items : []));
-  }
 }
 
 function isOther(value: unknown, choice: Choice): boolean {
