@@ -20,7 +20,7 @@ import { LookupItem } from '../../core/lookup/lookup.model';
 import { LookupService } from '../../core/lookup/lookup.service';
 import { CLOCK } from '../../core/util/clock';
 import { isDateValue } from '../../core/util/wire-dates';
-import { listRead } from '../../shared/form-fields/list-read';
+import { listReadWhenShown } from '../../shared/form-fields/list-read';
 import { allowedInputValidator } from '../../shared/validators/allowed-input.validator';
 import { dateWindowValidator } from '../../shared/validators/date-window';
 import { numberRange } from '../../shared/validators/number-range.validator';
@@ -74,16 +74,16 @@ export class OutcomeForm {
 
   /** The choice lists, each read when a select first shows it. */
   readonly lists = {
-    abortionDone: listRead(this.lookup.getAbortionDoneList()),
-    motherDiedInWhichPhase: listRead(this.lookup.getMotherDiedList()),
-    complicationType: listRead(this.lookup.getComplicationTypeList()),
-    probableCauseOfDeath: listRead(this.lookup.getDeathCauseList()),
-    placeOfDelivery: listRead(this.lookup.getDeliveryPlaceList()),
-    conductedDelivery: listRead(this.lookup.getConductedDeliveryList()),
-    deliveryType: listRead(this.lookup.getDeliveryTypeList()),
-    deliveryComplication: listRead(this.lookup.getDeliveryComplicationList()),
-    anyTransfusionReactions: listRead(this.lookup.getTransfusionReactionsList()),
-    doseInjec: listRead(this.lookup.getDoseInjectionReasonList()),
+    abortionDone: listReadWhenShown(this.lookup.getAbortionDoneList()),
+    motherDiedInWhichPhase: listReadWhenShown(this.lookup.getMotherDiedList()),
+    complicationType: listReadWhenShown(this.lookup.getComplicationTypeList()),
+    probableCauseOfDeath: listReadWhenShown(this.lookup.getDeathCauseList()),
+    placeOfDelivery: listReadWhenShown(this.lookup.getDeliveryPlaceList()),
+    conductedDelivery: listReadWhenShown(this.lookup.getConductedDeliveryList()),
+    deliveryType: listReadWhenShown(this.lookup.getDeliveryTypeList()),
+    deliveryComplication: listReadWhenShown(this.lookup.getDeliveryComplicationList()),
+    anyTransfusionReactions: listReadWhenShown(this.lookup.getTransfusionReactionsList()),
+    doseInjec: listReadWhenShown(this.lookup.getDoseInjectionReasonList()),
   };
 
   readonly form = new FormGroup({

@@ -5,9 +5,8 @@ import { Observable, Subscription } from 'rxjs';
 export type ListReadState = 'idle' | 'loading' | 'ready' | 'failed';
 
 /**
- * A server list a select offers. It is read when a select first shows it, so a list behind a
- * question not yet answered costs no request; a failed read is kept as failed, never as an empty
- * list, so the select can say so and read it again.
+ * A server list a select offers. A failed read is kept as failed, never as an empty list, so the
+ * select can say so and read it again.
  */
 export interface ListRead<T extends object = object> {
   /** The items in the server's order; empty until the read answers. */
@@ -20,10 +19,20 @@ export interface ListRead<T extends object = object> {
 }
 
 /**
- * The one loader of lookup lists: call it in an injection context with the list's request (a cold
- * read, sent again on each retry). The read ends with the component that made it.
+ * The one loader of lookup lists, read at once: call it in an injection context with the list's
+ * request (a cold read, sent again on each retry). The read ends with the component that made it.
  */
 export function listRead<T extends object>(read: Observable<readonly T[]>): ListRead<T> {
+  const list = listReadWhenShown(read);
+  list.open();
+  return list;
+}
+
+/**
+ * The same loader for a list behind a question not yet answered: read only when a select first
+ * shows it, so a form that never asks the question costs no request.
+ */
+export function listReadWhenShown<T extends object>(read: Observable<readonly T[]>): ListRead<T> {
   const items = signal<readonly T[]>([]);
   const state = signal<ListReadState>('idle');
   let open = new Subscription();

@@ -19,7 +19,7 @@ import { SectionFooterComponent } from '../../../shared/record-section/section-f
 import { ancStepContext } from '../anc-step-shell/anc-step-context';
 import { AncStepFrameComponent } from '../anc-step-shell/anc-step-frame.component';
 import { stepRecord } from '../anc-step-shell/step-form';
-import { listRead } from '../../../shared/form-fields/list-read';
+import { listReadWhenShown } from '../../../shared/form-fields/list-read';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { StepNumberFieldFragment } from '../anc-step-shell/step-number-field.fragment';
 
@@ -55,9 +55,9 @@ export class AncAbdominalExaminationFormComponent {
 
   protected readonly step = ancStepContext('abdominal-examination');
   // Each list is read once its question first shows.
-  protected readonly sizes = listRead<UterusSize>(this.lookups.uterusSize());
-  protected readonly movements = listRead<FoetalMovement>(this.lookups.foetalMovement());
-  protected readonly presentations = listRead<FoetalPresentation>(this.lookups.foetalPresentation());
+  protected readonly sizes = listReadWhenShown<UterusSize>(this.lookups.uterusSize());
+  protected readonly movements = listReadWhenShown<FoetalMovement>(this.lookups.foetalMovement());
+  protected readonly presentations = listReadWhenShown<FoetalPresentation>(this.lookups.foetalPresentation());
 
   /** Which findings apply, fixed once the schedule has arrived. */
   protected readonly open = computed(() => {

@@ -5,7 +5,7 @@ import { Observable, defer } from 'rxjs';
 import { NotDoneReason } from '../../../core/lookup/lookup.model';
 import { LookupService } from '../../../core/lookup/lookup.service';
 import { PARENT_FORM_PROVIDER, parentControl } from '../../../shared/form-fragments/parent-form';
-import { listRead } from '../../../shared/form-fields/list-read';
+import { listReadWhenShown } from '../../../shared/form-fields/list-read';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
 import { LabReasonList } from './lab-tests';
@@ -52,7 +52,7 @@ export class LabReasonFieldsComponent {
   readonly reasonChanged = output();
 
   // Asked when the select shows, by then the list input is set.
-  protected readonly reasons = listRead<NotDoneReason>(defer(() => this.read(this.list())));
+  protected readonly reasons = listReadWhenShown<NotDoneReason>(defer(() => this.read(this.list())));
 
   protected get otherControl() {
     return parentControl(this.container, this.otherKey());

@@ -41,7 +41,7 @@ import { AncStepFrameComponent } from '../anc-step-shell/anc-step-frame.componen
 import { YES_NO_LABELS, choiceOptions } from '../anc-step-shell/step-choices';
 import { setEnabled } from '../../../shared/forms/enable-while';
 import { isLookupCode, stepRecord } from '../anc-step-shell/step-form';
-import { listRead } from '../../../shared/form-fields/list-read';
+import { listReadWhenShown } from '../../../shared/form-fields/list-read';
 import { DateFieldComponent } from '../../../shared/form-fields/date-field.component';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { StepNumberFieldFragment } from '../anc-step-shell/step-number-field.fragment';
@@ -100,7 +100,7 @@ export class AncPrescriptionFormComponent {
   protected readonly yesFirst = [...choiceOptions(YES_NO_LABELS)].reverse();
   protected readonly ttTypes = TT_TYPES;
   protected readonly facilities = FACILITIES;
-  protected readonly reasons = listRead<DoseInjectionReason>(this.lookups.getDoseInjectionReasonList());
+  protected readonly reasons = listReadWhenShown<DoseInjectionReason>(this.lookups.getDoseInjectionReasonList());
 
   /** The visit's haemoglobin test and value, once its laboratory record has arrived. */
   private readonly lab = signal<{ test: unknown; hb: unknown }>({ test: undefined, hb: undefined });
