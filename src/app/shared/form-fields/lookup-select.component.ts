@@ -22,8 +22,14 @@ export interface CodeChoice {
   readonly label: string;
 }
 
-/** Fixed answers: label keys by code in the order offered, or answers whose values are not text. */
-export type CodeSource = Readonly<Record<string, string>> | readonly CodeChoice[];
+/**
+ * Fixed answers in the order offered: label keys by code, [code, label key] pairs, or answers whose
+ * values are not text.
+ */
+export type CodeSource =
+  | Readonly<Record<string, string>>
+  | readonly (readonly [string, string])[]
+  | readonly CodeChoice[];
 
 /**
  * A select over a server list (`items`), whose value is the whole chosen item or, with
@@ -161,7 +167,10 @@ export class LookupSelectComponent {
   });
   protected readonly codeList = computed<readonly CodeChoice[]>(() => {
     const codes = this.codes() ?? {};
-    return isChoiceList(codes) ? codes : Object.entries(codes).map(([value, label]) => ({ value, label }));
+    const entries: readonly (CodeChoice | readonly [string, string])[] = isChoiceList(codes)
+      ? codes
+      : Object.entries(codes);
+    return entries.map((code) => (isPair(code) ? { value: code[0], label: code[1] } : code));
   });
   protected readonly compare = computed(() => {
     if (this.codes()) {
@@ -206,8 +215,14 @@ export class LookupSelectComponent {
   }
 }
 
-function isChoiceList(codes: CodeSource): codes is readonly CodeChoice[] {
+function isChoiceList(
+  codes: CodeSource,
+): codes is readonly (readonly [string, string])[] | readonly CodeChoice[] {
   return Array.isArray(codes);
+}
+
+function isPair(code: CodeChoice | readonly [string, string]): code is readonly [string, string] {
+  return Array.isArray(code);
 }
 
 /** An id held as text matches the same id held as a number; an empty id matches nothing. */

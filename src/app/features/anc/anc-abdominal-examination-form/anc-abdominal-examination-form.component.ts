@@ -21,7 +21,7 @@ import { AncStepFrameComponent } from '../anc-step-shell/anc-step-frame.componen
 import { stepRecord } from '../anc-step-shell/step-form';
 import { listReadWhenShown } from '../../../shared/form-fields/list-read';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
-import { StepNumberFieldFragment } from '../anc-step-shell/step-number-field.fragment';
+import { NumberFieldComponent } from '../../../shared/form-fields/number-field.component';
 
 const NONE_OPEN: Record<AbdominalFinding, boolean> = {
   uterusSize: false,
@@ -37,13 +37,13 @@ const NONE_OPEN: Record<AbdominalFinding, boolean> = {
 @Component({
   selector: 'app-anc-abdominal-examination-form',
   imports: [
+    NumberFieldComponent,
     AncStepFrameComponent,
     ReactiveFormsModule,
     MatFormFieldModule,
     TranslatePipe,
     SectionFooterComponent,
     LookupSelectComponent,
-    StepNumberFieldFragment,
   ],
   templateUrl: './anc-abdominal-examination-form.component.html',
   styleUrl: '../anc-step-shell/anc-step.scss',

@@ -29,8 +29,8 @@ import { isLookupCode, stepRecord } from '../anc-step-shell/step-form';
 import { listRead } from '../../../shared/form-fields/list-read';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
-import { StepNumberFieldFragment } from '../anc-step-shell/step-number-field.fragment';
 import { DateFieldComponent } from '../../../shared/form-fields/date-field.component';
+import { NumberFieldComponent } from '../../../shared/form-fields/number-field.component';
 
 /** The reason that asks for a reason in words. */
 const OTHER_BP_REASON = 'BPR4';
@@ -43,6 +43,7 @@ type Lookup<T> = T | '' | null;
 @Component({
   selector: 'app-anc-general-form',
   imports: [
+    NumberFieldComponent,
     DateFieldComponent,
     AncStepFrameComponent,
     ReactiveFormsModule,
@@ -53,7 +54,6 @@ type Lookup<T> = T | '' | null;
     LabelComponent,
     SectionFooterComponent,
     LookupSelectComponent,
-    StepNumberFieldFragment,
   ],
   templateUrl: './anc-general-form.component.html',
   styleUrl: '../anc-step-shell/anc-step.scss',

@@ -13,7 +13,6 @@ import {
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AncLabInvestigation, LabInvestigationOtherTest } from '../../../core/anc/anc.model';
@@ -68,7 +67,6 @@ type OtherTestRow = FormGroup<{
     MatButtonModule,
     MatFormFieldModule,
     MatInputModule,
-    MatSelectModule,
     TranslatePipe,
     OtherTextFieldComponent,
     LabReasonFieldsComponent,
@@ -89,7 +87,7 @@ export class AncLabInvestigationFormComponent {
   protected readonly minDate = EARLIEST_TEST_DATE;
   protected readonly today = this.step.today;
   protected readonly pregnancyTests = listRead<PregnancyTestType>(this.lookups.pregnancyTest());
-  protected readonly positiveNegative = ['+ve', '-ve'] as const;
+  protected readonly positiveNegative = { '+ve': '+ve', '-ve': '-ve' } as const;
   protected readonly pregnancyBranches = [
     {
       type: 'T2',

@@ -1,16 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
-import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { PARENT_FORM_PROVIDER, parentControl } from '../../../shared/form-fragments/parent-form';
 import { DateFieldComponent } from '../../../shared/form-fields/date-field.component';
-import { DONE_LABELS, choiceOptions } from '../anc-step-shell/step-choices';
+import { DONE_LABELS } from '../anc-step-shell/step-choices';
 import { LabReasonFieldsComponent } from './lab-reason-fields.component';
 import { LabTest } from './lab-tests';
-import { NumberInputDirective } from '../../../shared/directives/number-input.directive';
+import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
+import { NumberFieldComponent } from '../../../shared/form-fields/number-field.component';
 
 /**
  * One done / not-done test of the laboratory step: its head select, then the reason when it was
@@ -19,11 +17,9 @@ import { NumberInputDirective } from '../../../shared/directives/number-input.di
 @Component({
   selector: 'app-lab-test-section',
   imports: [
-    NumberInputDirective,
+    NumberFieldComponent,
+    LookupSelectComponent,
     ReactiveFormsModule,
-    MatFormFieldModule,
-    MatInputModule,
-    MatSelectModule,
     TranslatePipe,
     LabReasonFieldsComponent,
     DateFieldComponent,
@@ -44,7 +40,7 @@ export class LabTestSectionComponent {
   /** The user picked another not-done reason. */
   readonly reasonChanged = output();
 
-  protected readonly doneOptions = choiceOptions(DONE_LABELS);
+  protected readonly doneLabels = { ...DONE_LABELS };
 
   protected control(key: string) {
     return parentControl(this.container, key);

@@ -11,7 +11,6 @@ import {
 } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AncPrescriptionRecord } from '../../../core/anc/anc.model';
@@ -38,31 +37,28 @@ import { textLength } from '../../../shared/validators/text-length.validator';
 import { SectionFooterComponent } from '../../../shared/record-section/section-footer.component';
 import { ancStepContext } from '../anc-step-shell/anc-step-context';
 import { AncStepFrameComponent } from '../anc-step-shell/anc-step-frame.component';
-import { YES_NO_LABELS, choiceOptions } from '../anc-step-shell/step-choices';
+import { YES_NO_LABELS } from '../anc-step-shell/step-choices';
 import { setEnabled } from '../../../shared/forms/enable-while';
 import { isLookupCode, stepRecord } from '../anc-step-shell/step-form';
 import { listReadWhenShown } from '../../../shared/form-fields/list-read';
 import { DateFieldComponent } from '../../../shared/form-fields/date-field.component';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
-import { StepNumberFieldFragment } from '../anc-step-shell/step-number-field.fragment';
 import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
+import { NumberFieldComponent } from '../../../shared/form-fields/number-field.component';
 
 /** The earliest date of a dose or of the tetanus dose. */
 const EARLIEST_DATE = new Date(2018, 0, 1);
 /** The reason that asks for the reason in words. */
 const OTHER_DOSE_REASON = 'DIR4';
 /** The places a dose is given or a woman is referred to, stored as the text itself. */
-const FACILITIES = [
-  'District Hospital (DH)',
-  'Community Health Center (CHC)',
-  'Any Other (Specify)',
-] as const;
+/** The facilities a woman is referred to or given a dose at; each name is its own label key. */
+const FACILITY_LABELS = {
+  'District Hospital (DH)': 'District Hospital (DH)',
+  'Community Health Center (CHC)': 'Community Health Center (CHC)',
+  'Any Other (Specify)': 'Any Other (Specify)',
+} as const;
 const OTHER_FACILITY = 'Any Other (Specify)';
-const TT_TYPES = [
-  ['tt1', 'tt1'],
-  ['tt2', 'tt2'],
-  ['tt booster', 'tt booster'],
-] as const;
+const TT_TYPE_LABELS = { tt1: 'tt1', tt2: 'tt2', 'tt booster': 'tt booster' } as const;
 const OTHER_TEXT = [Validators.required, textLength(1, 100), allowedInputValidator];
 
 /**
@@ -73,16 +69,15 @@ const OTHER_TEXT = [Validators.required, textLength(1, 100), allowedInputValidat
 @Component({
   selector: 'app-anc-prescription-form',
   imports: [
+    NumberFieldComponent,
     AncStepFrameComponent,
     ReactiveFormsModule,
     MatButtonModule,
     MatFormFieldModule,
-    MatSelectModule,
     TranslatePipe,
     SectionFooterComponent,
     DateFieldComponent,
     LookupSelectComponent,
-    StepNumberFieldFragment,
     OtherTextFieldComponent,
   ],
   templateUrl: './anc-prescription-form.component.html',
@@ -96,10 +91,10 @@ export class AncPrescriptionFormComponent {
   protected readonly step = ancStepContext('prescription');
   protected readonly minDate = EARLIEST_DATE;
   protected readonly today = this.step.today;
-  protected readonly yesNo = choiceOptions(YES_NO_LABELS);
-  protected readonly yesFirst = [...choiceOptions(YES_NO_LABELS)].reverse();
-  protected readonly ttTypes = TT_TYPES;
-  protected readonly facilities = FACILITIES;
+  protected readonly yesNo = { ...YES_NO_LABELS };
+  protected readonly yesFirst = { yes: YES_NO_LABELS.yes, no: YES_NO_LABELS.no };
+  protected readonly ttTypes = { ...TT_TYPE_LABELS };
+  protected readonly facilities = { ...FACILITY_LABELS };
   protected readonly reasons = listReadWhenShown<DoseInjectionReason>(this.lookups.getDoseInjectionReasonList());
 
   /** The visit's haemoglobin test and value, once its laboratory record has arrived. */
