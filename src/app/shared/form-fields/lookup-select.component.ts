@@ -20,6 +20,8 @@ export type LookupSource = readonly object[] | ListRead;
 export interface CodeChoice {
   readonly value: string | number;
   readonly label: string;
+  /** The label's values, such as a level's number. */
+  readonly params?: Readonly<Record<string, unknown>>;
 }
 
 /**
@@ -91,14 +93,19 @@ export type CodeSource =
           <mat-option disabled>{{ 'LIST_LOADING' | translate }}</mat-option>
         }
         @for (code of codeList(); track code.value) {
-          <mat-option [value]="code.value">{{ code.label | translate }}</mat-option>
+          <mat-option [value]="code.value">{{ code.label | translate: code.params }}</mat-option>
         }
       </mat-select>
+      @if (emptyMessage()) {
+        <mat-hint>{{ emptyMessage() | translate }}</mat-hint>
+      }
       @if (listState() === 'failed') {
         <mat-error class="list-failed">
           <span>{{ 'LIST_READ_FAILED' | translate }}</span>
           <button mat-button type="button" (click)="retryList()">{{ 'Try again' | translate }}</button>
         </mat-error>
+      } @else if (emptyMessage()) {
+        <mat-error>{{ emptyMessage() | translate }}</mat-error>
       } @else if (requiredMessage() && control().hasError('required')) {
         <mat-error>{{ requiredMessage() | translate }}</mat-error>
       }
@@ -141,6 +148,11 @@ export class LookupSelectComponent {
   readonly errorStateMatcher = input<ErrorStateMatcher>(inject(ErrorStateMatcher));
   /** Translation key of the message of an empty needed choice; "" for a field that shows none. */
   readonly requiredMessage = input('FIELD_REQUIRED');
+  /**
+   * Translation key of the line saying the list has nothing to offer, set by the host while it
+   * knows so; it stands under the field, in place of the required line once that would show.
+   */
+  readonly emptyMessage = input('');
   /** The host form's control of the text naming an answer the list lacks. */
   readonly other = input<FormControl | null>(null);
   /** Translation key of the other text's label. */

@@ -4,8 +4,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -19,10 +17,6 @@ import { CLOCK } from '../../../core/util/clock';
 import { isDateValue, toCalendarOffsetText } from '../../../core/util/wire-dates';
 import { LabelComponent } from '../../../shared/label/label.component';
 import { LoadingSpinnerFragment } from '../../../shared/form-fragments/loading-spinner.fragment';
-import {
-  MaxDateErrorFragment,
-  MinDateErrorFragment,
-} from '../../../shared/form-fragments/date-bound-errors.fragment';
 import { recordRouteId } from '../../../shared/form-fragments/record-route-id';
 import { SaveFailureComponent } from '../../../shared/forms/save-failure.component';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
@@ -31,7 +25,7 @@ import { recordLoad } from '../../../shared/record-section/record-load';
 import { SectionFooterComponent } from '../../../shared/record-section/section-footer.component';
 import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 import { dateWindowValidator } from '../../../shared/validators/date-window';
-import { DATE_PICKER_KIT } from '../../../shared/dates/date-picker-kit';
+import { DateFieldComponent } from '../../../shared/form-fields/date-field.component';
 
 /** What the basic details say about the pregnancy, once they have been read. */
 interface HeldDates {
@@ -45,19 +39,15 @@ interface HeldDates {
 @Component({
   selector: 'app-anc-registration',
   imports: [
+    DateFieldComponent,
     SaveFailureComponent,
     ReactiveFormsModule,
     MatButtonModule,
     MatCardModule,
-    DATE_PICKER_KIT,
-    MatFormFieldModule,
-    MatInputModule,
     TranslatePipe,
     InternetDisconnectedComponent,
     LabelComponent,
     LoadingSpinnerFragment,
-    MinDateErrorFragment,
-    MaxDateErrorFragment,
     SectionFooterComponent,
     ReadFailedComponent,
   ],

@@ -3,7 +3,6 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { BeneficiaryBank } from '../../../../core/beneficiary/beneficiary.model';
@@ -16,17 +15,18 @@ import { PERSON_NAME_VALIDATORS } from '../../../../shared/validators/person-nam
 import { sectionForm } from '../../../../shared/record-section/record-section';
 import { ReadFailedComponent } from '../../../../shared/record-section/read-failed.component';
 import { SectionFooterComponent } from '../../../../shared/record-section/section-footer.component';
-import { ACCOUNT_OWNER_LABELS, AccountOwnerCode } from '../bank-choices';
+import { ACCOUNT_OWNER_LABELS } from '../bank-choices';
+import { LookupSelectComponent } from '../../../../shared/form-fields/lookup-select.component';
 
 /** The edit form of a woman's bank or post-office account; no step of the registration wizard. */
 @Component({
   selector: 'app-bank-detail-form',
   imports: [
+    LookupSelectComponent,
     ReactiveFormsModule,
     MatCardModule,
     MatFormFieldModule,
     MatInputModule,
-    MatSelectModule,
     TranslatePipe,
     PersonNameFieldFragment,
     InternetDisconnectedComponent,
@@ -39,7 +39,6 @@ import { ACCOUNT_OWNER_LABELS, AccountOwnerCode } from '../bank-choices';
 export class BankDetailFormComponent {
   private readonly beneficiary = inject(BeneficiaryService);
 
-  protected readonly ownerCodes = Object.keys(ACCOUNT_OWNER_LABELS) as AccountOwnerCode[];
   protected readonly ownerLabels = { ...ACCOUNT_OWNER_LABELS };
 
   protected readonly form = new FormGroup({
