@@ -8,7 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { DATE_PICKER_KIT } from '../dates/date-picker-kit';
 import { MaxDateErrorFragment, MinDateErrorFragment } from '../form-fragments/date-bound-errors.fragment';
-import { hostControl } from './host-control';
+import { hostControl, hostControlName } from './host-control';
 
 /**
  * A calendar day on Material's date picker, which opens on focus, on click and from its button and
@@ -39,6 +39,7 @@ import { hostControl } from './host-control';
       <input
         matInput
         [formControl]="control()"
+        [name]="name() ?? ''"
         [errorStateMatcher]="errorStateMatcher()"
         [required]="required()"
         autocomplete="off"
@@ -79,6 +80,7 @@ import { hostControl } from './host-control';
 })
 export class DateFieldComponent {
   protected readonly control = hostControl();
+  protected readonly name = hostControlName();
 
   /** Translation key of the label. */
   readonly label = input.required<string>();

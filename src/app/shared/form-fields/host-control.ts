@@ -26,3 +26,12 @@ const SHARED_CONTROL_ACCESSOR: ControlValueAccessor = {
   registerOnChange: () => undefined,
   registerOnTouched: () => undefined,
 };
+
+/**
+ * The name the host form gives the field's control (`formControlName`); null for a control bound
+ * by `[formControl]`. The inner input carries it as its `name`, as a written input would.
+ */
+export function hostControlName(): () => string | null {
+  const directive = inject(NgControl, { self: true });
+  return () => (directive.name === null || directive.name === undefined ? null : String(directive.name));
+}

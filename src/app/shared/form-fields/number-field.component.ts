@@ -12,8 +12,9 @@ import { hostControl } from './host-control';
 /**
  * A clinical number typed on a numeric keyboard, Devanagari digits read as digits, its control
  * given a number (`appNumberInput`). Its message lines show together, each for its own error: the
- * range (`range`, with `rangeMessage`), a decimal in a whole number (`nodecimal`), more decimals
- * than allowed (`pattern`), and a diastolic reading not below its systolic one (`belowSystolic`).
+ * range (`range`, with `rangeMessage`) or else more decimals than allowed (`pattern`), a decimal
+ * in a whole number (`nodecimal`), and a diastolic reading not below its systolic one
+ * (`belowSystolic`).
  * Bind it with `formControlName` or `[formControl]`.
  */
 @Component({
@@ -41,12 +42,11 @@ import { hostControl } from './host-control';
       />
       @if (control().hasError('range')) {
         <mat-error>{{ rangeMessage() | translate }}</mat-error>
+      } @else if (control().hasError('pattern')) {
+        <mat-error>{{ 'Values must be upto 1 decimal place' | translate }}</mat-error>
       }
       @if (control().hasError('nodecimal')) {
         <mat-error appNoDecimalError></mat-error>
-      }
-      @if (control().hasError('pattern')) {
-        <mat-error>{{ 'Values must be upto 1 decimal place' | translate }}</mat-error>
       }
       @if (control().getError('belowSystolic'); as error) {
         <mat-error>{{ 'BP_DIASTOLIC_BELOW_SYSTOLIC' | translate: error }}</mat-error>
