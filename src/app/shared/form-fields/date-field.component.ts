@@ -40,6 +40,7 @@ import { hostControl, hostControlName } from './host-control';
         matInput
         [formControl]="control()"
         [name]="name() ?? ''"
+        [attr.formcontrolname]="name()"
         [errorStateMatcher]="errorStateMatcher()"
         [required]="required()"
         autocomplete="off"

@@ -1,6 +1,8 @@
 import { inject } from '@angular/core';
 import { ControlValueAccessor, FormControl, NgControl } from '@angular/forms';
 
+import { controlKey } from '../forms/field-control';
+
 /**
  * The form control a field kit component is bound to by `formControlName` or `[formControl]` on
  * its own element. The component's inner Material control binds to that same control, so the
@@ -28,10 +30,15 @@ const SHARED_CONTROL_ACCESSOR: ControlValueAccessor = {
 };
 
 /**
- * The name the host form gives the field's control (`formControlName`); null for a control bound
- * by `[formControl]`. The inner input carries it as its `name`, as a written input would.
+ * The name the host form gives the field's control: its `formControlName`, or for a control bound
+ * by `[formControl]` its key in its group. The inner input carries it, as a written input would.
  */
 export function hostControlName(): () => string | null {
   const directive = inject(NgControl, { self: true });
-  return () => (directive.name === null || directive.name === undefined ? null : String(directive.name));
+  return () => {
+    if (directive.name !== null && directive.name !== undefined) {
+      return String(directive.name);
+    }
+    return directive.control ? controlKey(directive.control) : null;
+  };
 }

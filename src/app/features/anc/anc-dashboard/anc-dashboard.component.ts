@@ -20,7 +20,7 @@ import { AncService } from '../../../core/anc/anc.service';
 import { CLOCK } from '../../../core/util/clock';
 import { LoadingCardFragment } from '../../../shared/cards/loading-card.fragment';
 import { NoRecordCardFragment } from '../../../shared/cards/no-record-card.fragment';
-import { recordRouteId } from '../../../shared/form-fragments/record-route-id';
+import { recordRouteId } from '../../../shared/record-section/record-route-id';
 import { ReadFailedComponent } from '../../../shared/record-section/read-failed.component';
 import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 

@@ -31,6 +31,7 @@ import { AncStepFrameComponent } from '../anc-step-shell/anc-step-frame.componen
 import { setEnabled } from '../../../shared/forms/enable-while';
 import { isLookupCode, stepRecord } from '../anc-step-shell/step-form';
 import { listRead } from '../../../shared/form-fields/list-read';
+import { fieldControl } from '../../../shared/forms/field-control';
 import { DateFieldComponent } from '../../../shared/form-fields/date-field.component';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
@@ -157,6 +158,10 @@ export class AncLabInvestigationFormComponent {
 
   protected control(key: string): AbstractControl | null {
     return this.form.get(key);
+  }
+
+  protected field(key: string): FormControl {
+    return fieldControl(this.form, key);
   }
 
   /** A new pregnancy test type empties every field of the other types. */

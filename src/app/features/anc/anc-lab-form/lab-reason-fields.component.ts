@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
-import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { Observable, defer } from 'rxjs';
 
 import { NotDoneReason } from '../../../core/lookup/lookup.model';
 import { LookupService } from '../../../core/lookup/lookup.service';
-import { PARENT_FORM_PROVIDER, parentControl } from '../../../shared/form-fragments/parent-form';
 import { listReadWhenShown } from '../../../shared/form-fields/list-read';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
@@ -17,20 +16,19 @@ import { LabReasonList } from './lab-tests';
 @Component({
   selector: 'app-lab-reason-fields',
   imports: [ReactiveFormsModule, LookupSelectComponent, OtherTextFieldComponent],
-  viewProviders: [PARENT_FORM_PROVIDER],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     <app-lookup-select
-      [formControlName]="reasonKey()"
+      [formControl]="reason()"
       label="Not Done Reason"
       idKey="reasonId"
       nameKey="reasonName"
       [items]="reasons"
       (changed)="reasonChanged.emit()"
     />
-    @if (withOther() && otherControl?.enabled) {
+    @if (withOther() && other().enabled) {
       <app-other-text-field
-        [formControlName]="otherKey()"
+        [formControl]="other()"
         label="Other Reason"
         lengthMessage="Values must be 1 to 100"
         [messageOrder]="['allowedcharecters', 'rangeLength']"
@@ -40,12 +38,13 @@ import { LabReasonList } from './lab-tests';
   styleUrl: '../../../shared/form-fragments/field-block.scss',
 })
 export class LabReasonFieldsComponent {
-  private readonly container = inject(ControlContainer, { skipSelf: true });
   private readonly lookups = inject(LookupService);
 
   readonly list = input.required<LabReasonList>();
-  readonly reasonKey = input.required<string>();
-  readonly otherKey = input.required<string>();
+  /** The host form's control of the reason. */
+  readonly reason = input.required<FormControl>();
+  /** The host form's control of the reason in words. */
+  readonly other = input.required<FormControl>();
   /** Whether the branch shows the other-reason field itself (the pregnancy test places its own). */
   readonly withOther = input(true);
   /** The user picked another reason. */
@@ -53,10 +52,6 @@ export class LabReasonFieldsComponent {
 
   // Asked when the select shows, by then the list input is set.
   protected readonly reasons = listReadWhenShown<NotDoneReason>(defer(() => this.read(this.list())));
-
-  protected get otherControl() {
-    return parentControl(this.container, this.otherKey());
-  }
 
   private read(list: LabReasonList): Observable<NotDoneReason[]> {
     switch (list) {

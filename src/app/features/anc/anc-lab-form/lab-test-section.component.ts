@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
-import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { PARENT_FORM_PROVIDER, parentControl } from '../../../shared/form-fragments/parent-form';
+import { fieldControl } from '../../../shared/forms/field-control';
 import { DateFieldComponent } from '../../../shared/form-fields/date-field.component';
 import { DONE_LABELS } from '../anc-step-shell/step-choices';
 import { LabReasonFieldsComponent } from './lab-reason-fields.component';
@@ -24,14 +24,13 @@ import { NumberFieldComponent } from '../../../shared/form-fields/number-field.c
     LabReasonFieldsComponent,
     DateFieldComponent,
   ],
-  viewProviders: [PARENT_FORM_PROVIDER],
   changeDetection: ChangeDetectionStrategy.Default,
   templateUrl: './lab-test-section.component.html',
   styleUrl: './lab-test-section.component.scss',
 })
 export class LabTestSectionComponent {
-  private readonly container = inject(ControlContainer, { skipSelf: true });
-
+  /** The step's form, which holds the test's controls under the test's keys. */
+  readonly form = input.required<AbstractControl>();
   readonly test = input.required<LabTest>();
   readonly minDate = input.required<Date>();
   readonly maxDate = input.required<Date>();
@@ -42,11 +41,11 @@ export class LabTestSectionComponent {
 
   protected readonly doneLabels = { ...DONE_LABELS };
 
-  protected control(key: string) {
-    return parentControl(this.container, key);
+  protected field(key: string): FormControl {
+    return fieldControl(this.form(), key);
   }
 
   protected get choice(): unknown {
-    return this.control(this.test().key)?.value;
+    return this.field(this.test().key).value;
   }
 }

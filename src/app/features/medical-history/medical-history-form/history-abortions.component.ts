@@ -10,7 +10,6 @@ import { DateFieldComponent } from '../../../shared/form-fields/date-field.compo
 import { ListRead } from '../../../shared/form-fields/list-read';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
-import { PARENT_FORM_PROVIDER } from '../../../shared/form-fragments/parent-form';
 import { COUNTS } from './history-choices';
 import { HistoryForm } from './history-form';
 
@@ -27,7 +26,6 @@ import { HistoryForm } from './history-form';
     LookupSelectComponent,
     OtherTextFieldComponent,
   ],
-  viewProviders: [PARENT_FORM_PROVIDER],
   templateUrl: './history-abortions.component.html',
   styleUrls: ['../../../shared/record-section/section-form.scss', './history-block.scss'],
 })

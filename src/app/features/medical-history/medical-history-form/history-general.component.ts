@@ -6,7 +6,6 @@ import { HistoryIllness } from '../../../core/beneficiary/beneficiary.model';
 import { ListRead } from '../../../shared/form-fields/list-read';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
-import { PARENT_FORM_PROVIDER } from '../../../shared/form-fragments/parent-form';
 import { ILLNESS_NONE } from '../medical-history-rules';
 import { YES_NO } from './history-choices';
 import { HistoryForm } from './history-form';
@@ -15,7 +14,6 @@ import { HistoryForm } from './history-form';
 @Component({
   selector: 'app-history-general',
   imports: [ReactiveFormsModule, TranslatePipe, LookupSelectComponent, OtherTextFieldComponent],
-  viewProviders: [PARENT_FORM_PROVIDER],
   templateUrl: './history-general.component.html',
   styleUrls: ['../../../shared/record-section/section-form.scss', './history-block.scss'],
 })

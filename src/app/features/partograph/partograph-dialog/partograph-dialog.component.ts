@@ -14,14 +14,10 @@ import { PartographCollection } from '../../../core/reports/partograph.model';
 import { PartographService } from '../../../core/reports/partograph.service';
 import { ToastService } from '../../../core/notify/toast.service';
 import { CLOCK } from '../../../core/util/clock';
-import { OUTLINED_FIELDS } from '../../../shared/form-fragments/outlined-fields';
+import { OUTLINED_FIELDS } from '../../../shared/form-fields/outlined-fields';
 import { SaveFailureComponent } from '../../../shared/forms/save-failure.component';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
-import {
-  AMNIOTIC_LABELS,
-  BAND_LABELS,
-  isPartographCollection,
-} from '../partograph-collections';
+import { AMNIOTIC_LABELS, BAND_LABELS, isPartographCollection } from '../partograph-collections';
 import {
   bandEntries,
   CERVICAL_DILATION_LIST,
@@ -67,7 +63,10 @@ export class PartographDialogComponent {
   protected readonly numberFields = NUMBER_SECTIONS[this.collection] ?? [];
   protected readonly amnioticLabels = { ...AMNIOTIC_LABELS };
   // Numbers shown as written.
-  protected readonly cervicalDilations = CERVICAL_DILATION_LIST.map((cm) => ({ value: cm, label: String(cm) }));
+  protected readonly cervicalDilations = CERVICAL_DILATION_LIST.map((cm) => ({
+    value: cm,
+    label: String(cm),
+  }));
   protected readonly contractionCounts = CONTRACTION_COUNTS.map((count) => ({ value: count, label: count }));
   protected readonly bandLabels = { ...BAND_LABELS };
   protected readonly submit = new SubmitOnce();

@@ -7,7 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { tap } from 'rxjs';
 
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
-import { LoadingSpinnerFragment } from '../../../shared/form-fragments/loading-spinner.fragment';
+import { LoadingSpinnerFragment } from '../../../shared/cards/loading-spinner.fragment';
 import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 import { sectionForm } from '../../../shared/record-section/record-section';
 import { SectionFooterComponent } from '../../../shared/record-section/section-footer.component';

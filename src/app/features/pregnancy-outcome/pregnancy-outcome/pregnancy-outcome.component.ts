@@ -14,7 +14,7 @@ import {
 } from '../../../core/beneficiary/beneficiary.model';
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
 import { parseCalendarDate } from '../../../core/util/wire-dates';
-import { LoadingSpinnerFragment } from '../../../shared/form-fragments/loading-spinner.fragment';
+import { LoadingSpinnerFragment } from '../../../shared/cards/loading-spinner.fragment';
 import { RouteData } from '../../../shell/route-data';
 import { NoRecordReply, isNoRecord, sectionRead } from '../../../shared/record-section/record-section';
 import {

@@ -26,7 +26,7 @@ import { AadharNumberFieldFragment } from '../../../shared/form-fragments/aadhar
 import { MobileNumberFieldFragment } from '../../../shared/form-fragments/mobile-number-field.fragment';
 import { PersonNameFieldFragment } from '../../../shared/form-fragments/person-name-field.fragment';
 import { RchIdFieldFragment } from '../../../shared/form-fragments/rch-id-field.fragment';
-import { UpdatedSubtitleFragment } from '../../../shared/form-fragments/updated-subtitle.fragment';
+import { UpdatedSubtitleFragment } from '../../../shared/woman-list/updated-subtitle.fragment';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
 import { LocationComponent } from '../../../shared/location-picker/location.component';
 import { LocationSelection } from '../../../shared/location-picker/location-selection';
