@@ -342,7 +342,6 @@ export class OutcomeForm {
     targets.forEach((target) => target.updateValueAndValidity());
   }
 
-
   private applyVisibility(): void {
     showAnsweredControls(this.form, this.isReady());
   }

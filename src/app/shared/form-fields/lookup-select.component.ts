@@ -1,4 +1,13 @@
-import { Component, booleanAttribute, computed, effect, inject, input, output, untracked } from '@angular/core';
+import {
+  Component,
+  booleanAttribute,
+  computed,
+  effect,
+  inject,
+  input,
+  output,
+  untracked,
+} from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { ErrorStateMatcher } from '@angular/material/core';
@@ -29,9 +38,7 @@ export interface CodeChoice {
  * values are not text.
  */
 export type CodeSource =
-  | Readonly<Record<string, string>>
-  | readonly (readonly [string, string])[]
-  | readonly CodeChoice[];
+  Readonly<Record<string, string>> | readonly (readonly [string, string])[] | readonly CodeChoice[];
 
 /**
  * A select over a server list (`items`), whose value is the whole chosen item or, with
@@ -68,10 +75,7 @@ export type CodeSource =
     }
   `,
   template: `
-    <mat-form-field
-      [class.wide]="wide()"
-      [subscriptSizing]="listState() === 'failed' ? 'dynamic' : 'fixed'"
-    >
+    <mat-form-field [class.wide]="wide()" [subscriptSizing]="listState() === 'failed' ? 'dynamic' : 'fixed'">
       <mat-label>{{ label() | translate }}</mat-label>
       <mat-select
         [formControl]="control()"

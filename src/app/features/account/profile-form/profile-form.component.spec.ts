@@ -139,7 +139,7 @@ describe('ProfileFormComponent', () => {
         vi.stubEnv('TZ', zone);
         try {
           await create({ dateOfBirth: '1990-04-12T00:00:00+05:30' });
-          const born = await loader.getHarness(MatInputHarness.with({ selector: "[name=\"dateOfBirth\"]" }));
+          const born = await loader.getHarness(MatInputHarness.with({ selector: '[name="dateOfBirth"]' }));
           expect(await born.getValue()).toBe('12/04/1990');
           await save();
           expect(

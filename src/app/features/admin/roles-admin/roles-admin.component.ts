@@ -78,7 +78,9 @@ export class RolesAdminComponent {
   protected readonly userRoles = listRead<RoleRecord>(this.users.getRoles());
   private readonly roleId = toSignal(this.form.controls.roles.valueChanges, { initialValue: null });
   /** The picker levels the chosen role must be given. */
-  protected readonly valid = computed(() => requiredLevels(roleCodeOf(this.userRoles.items(), this.roleId())));
+  protected readonly valid = computed(() =>
+    requiredLevels(roleCodeOf(this.userRoles.items(), this.roleId())),
+  );
   protected readonly preset = new FacilityLocationPreset(() => this.form);
   private facilities: FacilityIdSelection = {};
   private location: LocationIdSelection = {};

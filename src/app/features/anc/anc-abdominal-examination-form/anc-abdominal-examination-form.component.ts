@@ -1,4 +1,4 @@
-import { Component, DestroyRef, computed, effect, inject, signal } from '@angular/core';
+import { Component, computed, effect, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -51,7 +51,6 @@ const NONE_OPEN: Record<AbdominalFinding, boolean> = {
 export class AncAbdominalExaminationFormComponent {
   private readonly ancService = inject(AncService);
   private readonly lookups = inject(LookupService);
-  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly step = ancStepContext('abdominal-examination');
   // Each list is read once its question first shows.
@@ -132,7 +131,6 @@ export class AncAbdominalExaminationFormComponent {
       }
     }
   }
-
 }
 
 function lookupOrNull(value: unknown): LookupItem | null {

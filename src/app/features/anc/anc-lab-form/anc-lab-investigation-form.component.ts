@@ -1,4 +1,4 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { forkJoin } from 'rxjs';
 import {
@@ -82,7 +82,6 @@ type OtherTestRow = FormGroup<{
 export class AncLabInvestigationFormComponent {
   private readonly ancService = inject(AncService);
   private readonly lookups = inject(LookupService);
-  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly step = ancStepContext('laboratory-investigations');
   protected readonly minDate = EARLIEST_TEST_DATE;

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, computed, effect, inject, signal, untracked } from '@angular/core';
+import { Component, computed, effect, inject, signal, untracked } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { forkJoin } from 'rxjs';
 import {
@@ -86,7 +86,6 @@ const OTHER_TEXT = [Validators.required, textLength(1, 100), allowedInputValidat
 export class AncPrescriptionFormComponent {
   private readonly ancService = inject(AncService);
   private readonly lookups = inject(LookupService);
-  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly step = ancStepContext('prescription');
   protected readonly minDate = EARLIEST_DATE;
@@ -95,7 +94,9 @@ export class AncPrescriptionFormComponent {
   protected readonly yesFirst = { yes: YES_NO_LABELS.yes, no: YES_NO_LABELS.no };
   protected readonly ttTypes = { ...TT_TYPE_LABELS };
   protected readonly facilities = { ...FACILITY_LABELS };
-  protected readonly reasons = listReadWhenShown<DoseInjectionReason>(this.lookups.getDoseInjectionReasonList());
+  protected readonly reasons = listReadWhenShown<DoseInjectionReason>(
+    this.lookups.getDoseInjectionReasonList(),
+  );
 
   /** The visit's haemoglobin test and value, once its laboratory record has arrived. */
   private readonly lab = signal<{ test: unknown; hb: unknown }>({ test: undefined, hb: undefined });

@@ -2,7 +2,7 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatCardModule } from '@angular/material/card';
 import { TranslatePipe } from '@ngx-translate/core';
-import { catchError, finalize, forkJoin, map, Observable, of, tap } from 'rxjs';
+import { finalize, forkJoin, Observable, tap } from 'rxjs';
 
 import {
   AbortionEntry,
@@ -292,5 +292,4 @@ export class MedicalHistoryFormComponent {
   private buildAbortionEntries(entries: readonly AbortionEntry[]): void {
     buildAbortions(this.form.controls.abortionList, entries, () => this.abortionWindow, this.destroyRef);
   }
-
 }

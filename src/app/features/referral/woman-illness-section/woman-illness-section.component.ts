@@ -1,7 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, input } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 
-import { WomanIllness } from '../../../core/beneficiary/beneficiary.model';
 import { LookupSelectComponent, LookupSource } from '../../../shared/form-fields/lookup-select.component';
 import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
 import { enableWhile } from '../../../shared/forms/enable-while';

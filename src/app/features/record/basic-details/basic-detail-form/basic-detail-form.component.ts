@@ -207,7 +207,6 @@ export class BasicDetailFormComponent implements OnInit {
       this.form.patchValue(formValuesOf(row));
     });
   }
-
 }
 
 function isOther(value: unknown, choice: Choice): boolean {

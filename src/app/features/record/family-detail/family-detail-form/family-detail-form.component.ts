@@ -101,7 +101,9 @@ export class FamilyDetailFormComponent {
   });
 
   /** The server's methods, read when the method select first appears. */
-  protected readonly methodList = listReadWhenShown<ContraceptionMethod>(this.beneficiary.getContraceptionMethod());
+  protected readonly methodList = listReadWhenShown<ContraceptionMethod>(
+    this.beneficiary.getContraceptionMethod(),
+  );
 
   /** The loaded record; fields the form does not show travel back as they came. */
   private model: BeneficiaryFamily = { dobOfHusband: '' };
