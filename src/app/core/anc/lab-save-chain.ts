@@ -36,22 +36,24 @@ export function saveLabAfterHbReset(anc: AncService, save: LabSave): Observable<
   if (!needsHbReset(save.storedHb, save.record.hb)) {
     return lab();
   }
+  const reset = () => anc.savePrescription(hbResetRecord(save.mainType, save.subType), save.id);
   return anc
     .prescriptionDetails(save.id, save.visit, save.subType)
     .pipe(
       switchMap((stored) =>
-        anc
-          .savePrescription(hbResetRecord(save.mainType, save.subType), save.id)
-          .pipe(
-            switchMap(() =>
-              lab().pipe(catchError((failure: unknown) => putBack(anc, save.id, stored, failure))),
-            ),
+        reset().pipe(
+          switchMap(() =>
+            lab().pipe(catchError((failure: unknown) => putBack(anc, save.id, stored, failure))),
           ),
+        ),
       ),
     );
 }
 
-/** Saves the prescription as it was read, then fails with `failure`; there is nothing to put back without one. */
+/**
+ * Saves the prescription as it was read, then fails with `failure`; a visit without a prescription
+ * has nothing to put back.
+ */
 function putBack(
   anc: AncService,
   id: PathSegment,

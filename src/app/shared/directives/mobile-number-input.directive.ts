@@ -6,8 +6,9 @@ import { writeFieldText } from './field-text';
 
 /**
  * The digits of a mobile number, Devanagari ones as their Latin digits, with its country code (+91
- * or 91, making 12 digits) or trunk 0 (making 11) dropped. Anything else stays whole, longer than ten digits too: cutting it would
- * quietly turn it into another woman's number, so the length message tells the user instead.
+ * or 91, making 12 digits) or trunk 0 (making 11) dropped. Anything else stays whole, longer than
+ * ten digits too: cutting it would quietly turn it into another woman's number, so the length
+ * message tells the user instead.
  */
 export function mobileNumberDigits(text: string): string {
   const digits = latinDigits(text).replace(/\D/g, '');

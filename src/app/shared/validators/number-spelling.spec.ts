@@ -76,6 +76,7 @@ describe('the number checks of the clinical fields', () => {
     ['70.5', ['nodecimal']],
     ['3e1', ['range', 'nodecimal']],
     ['', []],
+    ['  ', []],
   ])('take %j with the errors %j', (value, errors) => {
     expect(Object.keys(pulse(value))).toEqual(errors);
   });
