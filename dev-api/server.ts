@@ -179,6 +179,8 @@ function send(res: ServerResponse, store: Store, reply: Reply) {
   res.setHeader('Version', store.version);
   res.setHeader('Access-Control-Expose-Headers', 'Version');
   res.setHeader('Cache-Control', 'no-store');
+  // A reply is what its type says: stored files and generated PDFs are never sniffed as something else.
+  res.setHeader('X-Content-Type-Options', 'nosniff');
   for (const [name, value] of Object.entries(reply.headers)) {
     res.setHeader(name, value);
   }

@@ -94,7 +94,6 @@ export const documentHandlers: HandlerTable = {
     const file = findFile(store, params['beneficiaryId'], params['file_id']);
     return file
       ? new Reply(200, file.data, file.type, {
-          'X-Content-Type-Options': 'nosniff',
           'Content-Disposition': contentDisposition('inline', file.orig_file_name),
         })
       : notFound('No such document');

@@ -153,7 +153,6 @@ export function generatedFile(store: Store, pathname: string): Reply | null {
   const file = pdfs.files.get(pathname.slice(GENERATED_PREFIX.length));
   return file
     ? new Reply(200, file.data, 'application/pdf', {
-        'X-Content-Type-Options': 'nosniff',
         'Content-Disposition': 'inline; filename="summary.pdf"',
       })
     : notFound('No such file');
