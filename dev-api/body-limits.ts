@@ -7,30 +7,23 @@ import { PROFILE_PIC_MAX_BYTES } from '../src/app/features/account/profile-form/
 export const DOCUMENT_MAX_BYTES = 10 * 1024 * 1024;
 /** The largest summary document the PDF renderer takes, in bytes of its HTML text. */
 export const PDF_HTML_MAX_BYTES = 1024 * 1024;
-/** Room a multipart body needs beside its file: boundaries, part headers, a long file name. */
-const MULTIPART_ROOM = 16 * 1024;
+/** Room a body needs beside its file or document: multipart boundaries and part headers, a JSON envelope. */
+const ENVELOPE_ROOM = 16 * 1024;
 /** Every other body is a small JSON record; the largest the app sends stays far below this. */
 export const JSON_BODY_MAX_BYTES = 256 * 1024;
 
 /** The largest body each endpoint reads; endpoints not named here take a JSON record. */
 const ROUTE_LIMITS: Partial<Record<EndpointName, number>> = {
-  SAVE_BF_DOCUMENTS: DOCUMENT_MAX_BYTES + MULTIPART_ROOM,
-  UPLOAD_SUMMARY_DOC: DOCUMENT_MAX_BYTES + MULTIPART_ROOM,
-  UPLOAD_PROFILE_PIC: PROFILE_PIC_MAX_BYTES + MULTIPART_ROOM,
-  GEN_ANC_PDF: PDF_HTML_MAX_BYTES + MULTIPART_ROOM,
+  SAVE_BF_DOCUMENTS: DOCUMENT_MAX_BYTES + ENVELOPE_ROOM,
+  UPLOAD_SUMMARY_DOC: DOCUMENT_MAX_BYTES + ENVELOPE_ROOM,
+  UPLOAD_PROFILE_PIC: PROFILE_PIC_MAX_BYTES + ENVELOPE_ROOM,
+  // The HTML travels as JSON text, whose escapes of quotes and line breaks can double its size.
+  GEN_ANC_PDF: 2 * PDF_HTML_MAX_BYTES + ENVELOPE_ROOM,
 };
 
-export function bodyLimitOf(endpoint: EndpointName | null, overrides?: BodyLimits): number {
-  if (endpoint === null) {
-    return overrides?.json ?? JSON_BODY_MAX_BYTES;
-  }
-  return overrides?.routes?.[endpoint] ?? ROUTE_LIMITS[endpoint] ?? overrides?.json ?? JSON_BODY_MAX_BYTES;
-}
-
-/** Limits a test server sets in place of the defaults. */
-export interface BodyLimits {
-  json?: number;
-  routes?: Partial<Record<EndpointName, number>>;
+/** The largest body a request to the endpoint (null: outside the endpoint table) may send. */
+export function bodyLimitOf(endpoint: EndpointName | null): number {
+  return (endpoint && ROUTE_LIMITS[endpoint]) ?? JSON_BODY_MAX_BYTES;
 }
 
 /** A body over its limit: the request is answered 413 and the rest of it is never read. */

@@ -1,7 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { bodyLimitOf, BodyLimits, readLimitedBody, TOO_LARGE } from './body-limits';
+import { bodyLimitOf, readLimitedBody, TOO_LARGE } from './body-limits';
 import { Reply, RequestContext } from './context';
 import { HANDLERS, PUBLIC_ENDPOINTS } from './handlers';
 import { createTestUser } from './handlers/account';
@@ -18,9 +18,7 @@ export interface DevApiOptions {
   staticDir?: string;
   /** Whether to log one line per request (method, path, status; never bodies). */
   log?: boolean;
-  /** Body limits in place of the defaults (a test's own server sets small ones). */
-  bodyLimits?: BodyLimits;
-  /** PDF limits and clock in place of the defaults. */
+  /** PDF limits and clock in place of the defaults (a test's own server sets small ones). */
   pdf?: Partial<PdfLimits>;
 }
 
@@ -67,7 +65,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, store: Store, o
   }
   const route = url.pathname.startsWith('/api/') ? matchEndpoint(method, url.pathname) : null;
   const endpoint = route !== null && route !== 'wrong-method' ? route.endpoint : null;
-  const rawBody = await readLimitedBody(req, bodyLimitOf(endpoint, options.bodyLimits));
+  const rawBody = await readLimitedBody(req, bodyLimitOf(endpoint));
   if (rawBody === TOO_LARGE) {
     return refuseTooLarge(req, res, store);
   }
