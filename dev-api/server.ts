@@ -163,14 +163,20 @@ function isDecodable(pathname: string): boolean {
   }
 }
 
+/** How long a refused body may go on arriving before its connection is cut. */
+const REFUSED_BODY_LINGER_MS = 5_000;
+
 /**
- * Answers 413 and closes the connection: the rest of the body is never read. The socket goes only
- * once the answer has left, so the client still reads it.
+ * Answers 413 at once. What the client still sends of the body is thrown away as it arrives, never
+ * held, so the client finishes sending and reads the answer (a connection closed under a sending
+ * client loses the answer with it); a client that goes on sending is cut off.
  */
 function refuseTooLarge(req: IncomingMessage, res: ServerResponse, store: Store) {
-  res.setHeader('Connection', 'close');
-  res.on('finish', () => req.socket.destroySoon());
   send(res, store, new Reply(413, { message: 'Request body too large', status: 413 }));
+  const cutOff = setTimeout(() => req.destroy(), REFUSED_BODY_LINGER_MS);
+  cutOff.unref();
+  req.on('close', () => clearTimeout(cutOff));
+  req.resume();
 }
 
 function send(res: ServerResponse, store: Store, reply: Reply) {
