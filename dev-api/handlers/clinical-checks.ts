@@ -5,7 +5,7 @@ import { badRequest, field, Reply } from '../context';
 import type { AncStepName } from '../seed/anc';
 
 /** One number of a visit step: its bounds (both allowed), its decimals and the code that refuses it. */
-export interface NumberRule {
+interface NumberRule {
   readonly field: string;
   readonly min: number;
   readonly max: number;
@@ -36,7 +36,7 @@ const TABLET_CODES: Readonly<Record<keyof typeof TABLET_LIMITS, string>> = {
  * The numbers each step's form takes, with the bounds the app's forms give them: the laboratory
  * readings and tablet counts come from the app's own tables, the rest stand in its forms.
  */
-export const STEP_NUMBERS: Readonly<Partial<Record<AncStepName, readonly NumberRule[]>>> = {
+const STEP_NUMBERS: Readonly<Partial<Record<AncStepName, readonly NumberRule[]>>> = {
   general: [
     { field: 'weightOfWoman', min: 30, max: 200, code: 'BENANC0002' },
     { field: 'height', min: 105, max: 210, code: 'BENANC0003' },
@@ -74,7 +74,7 @@ export const STEP_NUMBERS: Readonly<Partial<Record<AncStepName, readonly NumberR
 const PLAIN_NUMBER = /^\d+(\.\d+)?$/;
 
 /** The number a sent value stands for; null for none sent, NaN for a spelling no worker means ("0x46", "7e1"). */
-export function sentNumber(value: unknown): number | null {
+function sentNumber(value: unknown): number | null {
   if (value === undefined || value === null || value === '') {
     return null;
   }
