@@ -10,6 +10,7 @@ import { MobileNumberInputDirective } from '../directives/mobile-number-input.di
 import { NumericInputDirective } from '../directives/numeric-input.directive';
 import { copyShownText } from '../directives/field-text';
 import { hostControl, hostControlName } from '../form-fields/host-control';
+import { mobileNumberMessage } from '../validators/identity-number.validators';
 
 /**
  * The required mobile-number field (`mobileNumber`, `MOBILE_NUMBER_VALIDATORS`) bound by
@@ -42,8 +43,8 @@ import { hostControl, hostControlName } from '../form-fields/host-control';
         [errorStateMatcher]="rangeAtOnce"
         (blur)="leave($event)"
       />
-      @if (control().hasError('range')) {
-        <mat-error>{{ rangeError() | translate }}</mat-error>
+      @if (control().getError('range'); as range) {
+        <mat-error>{{ message(range) | translate }}</mat-error>
       } @else if (control().hasError('required')) {
         <mat-error>{{ 'FIELD_REQUIRED' | translate }}</mat-error>
       }
@@ -64,6 +65,11 @@ export class MobileNumberFieldFragment {
   // module's chunk has run in the unit-test build.
   protected get rangeAtOnce(): ErrorStateMatcher {
     return RANGE_AT_ONCE;
+  }
+
+  /** The rule the number breaks: its length (`rangeError`) or its first digit. */
+  protected message(range: unknown): string {
+    return mobileNumberMessage(range, this.rangeError());
   }
 
   protected leave(event: FocusEvent): void {

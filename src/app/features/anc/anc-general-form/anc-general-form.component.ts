@@ -27,6 +27,7 @@ import { DONE_LABELS, PRESENCE_LABELS, YES_NO_LABELS } from '../anc-step-shell/s
 import { enableWhile } from '../../../shared/forms/enable-while';
 import { isLookupCode, stepRecord } from '../anc-step-shell/step-form';
 import { listRead } from '../../../shared/form-fields/list-read';
+import { withClinicalNumbers } from '../../../shared/validators/number-spelling';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
 import { DateFieldComponent } from '../../../shared/form-fields/date-field.component';
@@ -36,6 +37,15 @@ import { NumberFieldComponent } from '../../../shared/form-fields/number-field.c
 const OTHER_BP_REASON = 'BPR4';
 /** The earliest LMP the step accepts. */
 const EARLIEST_LMP = new Date(2010, 0, 1);
+/** The readings, which travel as numbers. */
+const GENERAL_READINGS = [
+  'weightOfWoman',
+  'height',
+  'bpSystolic',
+  'bpDiastolic',
+  'pulseRate',
+  'respiratoryRate',
+];
 
 type Lookup<T> = T | '' | null;
 
@@ -165,7 +175,7 @@ export class AncGeneralFormComponent {
   }
 
   private body(status: 'Completed' | 'In Progress'): AncGeneralExamination {
-    const record = stepRecord(this.loaded, this.form);
+    const record = withClinicalNumbers(stepRecord(this.loaded, this.form), GENERAL_READINGS);
     const lmp = record['lmpDate'];
     if (isDateValue(lmp)) {
       record['lmpDate'] = toPlainDateTimeText(lmp);
