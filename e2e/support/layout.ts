@@ -62,3 +62,24 @@ export async function expectFitsScreen(page: Page, whole: readonly string[]): Pr
     .poll(() => measureOverflow(page, whole), { message: 'nothing sticks out of the screen' })
     .toEqual({ scrollsSideways: false, pastEdge: [], cut: [] });
 }
+
+/** How often the class of a form field changes over the next `frames` frames of the page. */
+export function fieldClassChanges(page: Page, frames = 10): Promise<number> {
+  return page.evaluate(async (count) => {
+    let changes = 0;
+    const observer = new MutationObserver((records) => {
+      changes += records.filter((r) => (r.target as Element).matches('mat-form-field')).length;
+    });
+    observer.observe(document.body, { attributes: true, attributeFilter: ['class'], subtree: true });
+    for (let frame = 0; frame < count; frame++) {
+      await new Promise((next) => requestAnimationFrame(next));
+    }
+    observer.disconnect();
+    return changes + observer.takeRecords().length;
+  }, frames);
+}
+
+/** Fails unless the form fields come to rest: a run of frames in which no field changes its class. */
+export async function expectFieldsAtRest(page: Page): Promise<void> {
+  await expect.poll(() => fieldClassChanges(page), { message: 'the form fields come to rest' }).toBe(0);
+}
