@@ -1,25 +1,13 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
 import { HIGH_BP_WOMAN } from '../dev-api/seed/summary-card';
-import { HINDI } from '../src/app/core/i18n/dictionaries/hi';
-import { MARATHI } from '../src/app/core/i18n/dictionaries/mr';
-import { TranslationTable } from '../src/app/core/i18n/translation-table';
 import { AncPage, ancWomanOfOwn } from './pages/anc.page';
 import { PartographPage } from './pages/partograph.page';
 import { registerWoman, uniqueName } from './pages/record.page';
 import { SummaryCardPage } from './pages/summary-card.page';
 import { expectNoSeriousViolations } from './support/accessibility';
+import { hi, mr } from './support/dictionaries';
 import { signIn } from './support/session';
-
-/** A text of a dictionary by its key; a key without an entry shows as it stands, as in the app. */
-const textOf =
-  (table: TranslationTable) =>
-  (key: string): string => {
-    const text = table[key];
-    return typeof text === 'string' ? text : key;
-  };
-const hi = textOf(HINDI);
-const mr = textOf(MARATHI);
 
 /** Hindi from the next page load on. */
 async function inHindi(page: Page): Promise<void> {
