@@ -164,6 +164,46 @@ test.describe('a 360 px phone in Hindi', () => {
     await expect(marathi.getByRole('button', { name: mr('Close calendar') })).toBeAttached();
   });
 
+  test('the "saved" message of a step leaves the next step\'s Save clear to tap at once', async ({
+    page,
+    request,
+  }) => {
+    const { id } = await ancWomanOfOwn(page, request, 84, [{ main: 'ANC1' }]);
+    await inHindi(page);
+    await page.goto(`/detail/${id}/anc-registration/1/edit/abdominal-examination`);
+    const anc = new AncPage(page);
+    await anc.choose(
+      hi('Fundal Height / Size Of the Uterus (In Weeks)'),
+      hi('Corresponds to gestational age'),
+    );
+    await page.getByRole('button', { name: hi('Save & Next') }).click();
+
+    await expect(page).toHaveURL(`/detail/${id}/anc-registration/1/edit/laboratory-investigations`);
+    const next = page.getByRole('button', { name: hi('Save & Next') });
+    await expect(next).toBeVisible();
+    // In one go while the message shows: the page scrolled to its end, as a thumb does, Save at its foot.
+    const foot = await next.evaluate((save) => {
+      const message = document.querySelector('.mat-mdc-snack-bar-container');
+      let page = save.parentElement;
+      while (page && !['auto', 'scroll'].includes(getComputedStyle(page).overflowY)) {
+        page = page.parentElement;
+      }
+      page?.scrollTo({ top: page.scrollHeight, behavior: 'instant' });
+      const box = save.getBoundingClientRect();
+      const over = message?.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return {
+        message: over !== undefined,
+        overlaps: !!over && over.top < box.bottom && over.bottom > box.top,
+        tapLandsOnSave: !!hit && save.contains(hit),
+      };
+    });
+    expect(foot).toEqual({ message: true, overlaps: false, tapLandsOnSave: true });
+    await next.click();
+    await expect(next).toBeFocused();
+    await expectNoSeriousViolations(page, ['.mat-mdc-snack-bar-container']);
+  });
+
   test('the LMP page saves with a filled button and long questions stand whole above their fields', async ({
     page,
     request,
