@@ -17,6 +17,7 @@ import { CLOCK } from '../../../core/util/clock';
 import { parseWireDate } from '../../../core/util/wire-dates';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { textOf, textOrNull } from '../../../shared/forms/control-values';
+import { LoadingSpinnerFragment } from '../../../shared/form-fragments/loading-spinner.fragment';
 import { setEnabled } from '../../../shared/forms/enable-while';
 import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 import { sectionForm } from '../../../shared/record-section/record-section';
@@ -53,6 +54,7 @@ import { HistoryGeneralComponent } from './history-general.component';
     TranslatePipe,
     LookupSelectComponent,
     InternetDisconnectedComponent,
+    LoadingSpinnerFragment,
     SectionFooterComponent,
     ReadFailedComponent,
     HistoryGeneralComponent,
