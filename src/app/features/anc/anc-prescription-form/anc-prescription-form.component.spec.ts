@@ -80,7 +80,7 @@ describe('AncPrescriptionFormComponent', () => {
 
       const root = () => page.harness.routeNativeElement;
       expect(root()?.querySelector('app-read-failed')?.textContent).toContain('RECORD_READ_FAILED');
-      expect(root()?.querySelector('form')?.hidden).toBe(true);
+      expect(!!root()?.querySelector('form')?.closest('[hidden]')).toBe(true);
 
       await page.press('Try again');
       page.expect(OWN).flush([]);
