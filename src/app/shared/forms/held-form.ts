@@ -1,4 +1,4 @@
-import { DestroyRef, inject } from '@angular/core';
+import { DestroyRef, Injector, afterNextRender, inject } from '@angular/core';
 
 import { HeldFormsService } from '../../core/forms/held-forms.service';
 
@@ -32,7 +32,9 @@ export interface HeldForm {
  */
 export function holdForm<V>(options: HeldFormOptions<V>): HeldForm {
   const heldForms = inject(HeldFormsService);
-  inject(DestroyRef).onDestroy(heldForms.register({ key: options.key, snapshot: options.snapshot }));
+  const destroyRef = inject(DestroyRef);
+  const injector = inject(Injector);
+  destroyRef.onDestroy(heldForms.register({ key: options.key, snapshot: options.snapshot }));
   return {
     restore: () => {
       const held = heldForms.take<V>(options.key);
@@ -40,6 +42,15 @@ export function holdForm<V>(options: HeldFormOptions<V>): HeldForm {
         return false;
       }
       options.restore(held);
+      // As the session comes back the shell swaps its layout: a page opened just before is torn
+      // down before it is ever drawn, and the one that replaces it must still get what was typed.
+      let drawn = false;
+      afterNextRender(() => (drawn = true), { injector });
+      destroyRef.onDestroy(() => {
+        if (!drawn) {
+          heldForms.hold(options.key, held);
+        }
+      });
       return true;
     },
   };
