@@ -146,6 +146,8 @@ export function sectionRead<T>(
 
   const send = (): void => {
     subscription.unsubscribe();
+    // A read sent again shows the spinner, not what the last one brought.
+    item.set(null);
     outcome.set('loading');
     if (options.reportsEditFlag) {
       beneficiary.isEditVisible(false);
