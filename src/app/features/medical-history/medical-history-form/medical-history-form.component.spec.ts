@@ -147,7 +147,7 @@ describe('MedicalHistoryFormComponent', () => {
         await flushLists();
 
         expect(page.element.querySelector('app-read-failed')?.textContent).toContain('RECORD_READ_FAILED');
-        expect(page.element.querySelector('form')?.hidden).toBe(true);
+        expect(!!page.element.querySelector('form')?.closest('[hidden]')).toBe(true);
         page.element.querySelector('form')!.dispatchEvent(new Event('submit'));
         expect(page.http.match(SAVE)).toEqual([]);
 
@@ -156,7 +156,7 @@ describe('MedicalHistoryFormComponent', () => {
         page.http.expectOne(LIVE_BIRTHS).flush([structuredClone(LIVE_BIRTH)]);
         page.http.expectOne(ABORTIONS).flush([structuredClone(ABORTION)]);
         await page.settle();
-        expect(page.element.querySelector('form')?.hidden).toBe(false);
+        expect(!!page.element.querySelector('form')?.closest('[hidden]')).toBe(false);
         expect(await saved()).toMatchObject({ livebirthList: [{ childName: 'Asha' }] });
       },
     );
