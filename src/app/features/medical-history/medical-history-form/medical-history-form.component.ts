@@ -1,6 +1,5 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { MatCardModule } from '@angular/material/card';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize, forkJoin, Observable, tap } from 'rxjs';
 
@@ -19,9 +18,8 @@ import { listRead } from '../../../shared/form-fields/list-read';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { textOf, textOrNull } from '../../../shared/forms/control-values';
 import { setEnabled } from '../../../shared/forms/enable-while';
-import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 import { sectionForm } from '../../../shared/record-section/record-section';
-import { ReadFailedComponent } from '../../../shared/record-section/read-failed.component';
+import { RecordFormFrameComponent } from '../../../shared/record-section/record-form-frame.component';
 import { SectionFooterComponent } from '../../../shared/record-section/section-footer.component';
 import {
   afterGravida,
@@ -50,12 +48,10 @@ import { HistoryGeneralComponent } from './history-general.component';
   selector: 'app-medical-history-form',
   imports: [
     ReactiveFormsModule,
-    MatCardModule,
     TranslatePipe,
     LookupSelectComponent,
-    InternetDisconnectedComponent,
     SectionFooterComponent,
-    ReadFailedComponent,
+    RecordFormFrameComponent,
     HistoryGeneralComponent,
     HistoryBirthsComponent,
     HistoryAbortionsComponent,

@@ -1,6 +1,5 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -20,7 +19,6 @@ import { MobileNumberFieldFragment } from '../../../../shared/form-fragments/mob
 import { DateOfBirthFieldsFragment } from '../../../../shared/form-fragments/date-of-birth-fields.fragment';
 import { PersonNameFieldFragment } from '../../../../shared/form-fragments/person-name-field.fragment';
 import { RchIdFieldFragment } from '../../../../shared/form-fragments/rch-id-field.fragment';
-import { InternetDisconnectedComponent } from '../../../../shared/offline-banner/internet-disconnected.component';
 import { listRead } from '../../../../shared/form-fields/list-read';
 import { LookupSelectComponent } from '../../../../shared/form-fields/lookup-select.component';
 import { Choice, holdsChoice } from '../../../../shared/pipes/choice-test';
@@ -52,7 +50,7 @@ import {
   YES_NO_LABELS,
 } from '../basic-detail-choices';
 import { sectionForm } from '../../../../shared/record-section/record-section';
-import { ReadFailedComponent } from '../../../../shared/record-section/read-failed.component';
+import { RecordFormFrameComponent } from '../../../../shared/record-section/record-form-frame.component';
 import { SectionFooterComponent } from '../../../../shared/record-section/section-footer.component';
 
 type Lookup<T> = T | string | null;
@@ -68,7 +66,6 @@ function numberText(value: unknown): string {
   selector: 'app-basic-detail-form',
   imports: [
     ReactiveFormsModule,
-    MatCardModule,
     MatFormFieldModule,
     MatInputModule,
     LookupSelectComponent,
@@ -79,9 +76,8 @@ function numberText(value: unknown): string {
     MobileNumberFieldFragment,
     AllowedInputErrorFragment,
     DateOfBirthFieldsFragment,
-    InternetDisconnectedComponent,
     SectionFooterComponent,
-    ReadFailedComponent,
+    RecordFormFrameComponent,
   ],
   templateUrl: './basic-detail-form.component.html',
   styleUrl: './basic-detail-form.component.scss',

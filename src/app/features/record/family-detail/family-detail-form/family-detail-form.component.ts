@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -14,7 +13,6 @@ import { DateOfBirthFieldsFragment } from '../../../../shared/form-fragments/dat
 import { PersonNameFieldFragment } from '../../../../shared/form-fragments/person-name-field.fragment';
 import { numberOrText, textOf, textOrNull } from '../../../../shared/forms/control-values';
 import { enableWhile } from '../../../../shared/forms/enable-while';
-import { InternetDisconnectedComponent } from '../../../../shared/offline-banner/internet-disconnected.component';
 import { holdsChoice } from '../../../../shared/pipes/choice-test';
 import { allowedInputValidator } from '../../../../shared/validators/allowed-input.validator';
 import {
@@ -28,7 +26,7 @@ import { PERSON_NAME_VALIDATORS } from '../../../../shared/validators/person-nam
 import { textLength } from '../../../../shared/validators/text-length.validator';
 import { YES_NO_LABELS } from '../../basic-details/basic-detail-choices';
 import { sectionForm } from '../../../../shared/record-section/record-section';
-import { ReadFailedComponent } from '../../../../shared/record-section/read-failed.component';
+import { RecordFormFrameComponent } from '../../../../shared/record-section/record-form-frame.component';
 import { SectionFooterComponent } from '../../../../shared/record-section/section-footer.component';
 import { BLOOD_GROUP_LABELS, hasRhFactor, OTHER_METHOD, RH_FACTORS } from '../family-choices';
 import { LookupSelectComponent } from '../../../../shared/form-fields/lookup-select.component';
@@ -43,16 +41,14 @@ type Methods = ContraceptionMethod[] | string;
   imports: [
     LookupSelectComponent,
     ReactiveFormsModule,
-    MatCardModule,
     MatFormFieldModule,
     MatInputModule,
     TranslatePipe,
     PersonNameFieldFragment,
     AllowedInputErrorFragment,
     DateOfBirthFieldsFragment,
-    InternetDisconnectedComponent,
     SectionFooterComponent,
-    ReadFailedComponent,
+    RecordFormFrameComponent,
   ],
   templateUrl: './family-detail-form.component.html',
   styleUrl: '../../../../shared/record-section/section-form.scss',
