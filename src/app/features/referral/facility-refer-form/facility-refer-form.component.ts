@@ -15,7 +15,7 @@ import { DateFieldComponent } from '../../../shared/form-fields/date-field.compo
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { enableWhile } from '../../../shared/forms/enable-while';
 import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
-import { holdsChoice } from '../../../shared/pipes/choice-test';
+import { holdsChoice } from '../../../shared/pipes/holds-choice';
 import { dateWindowValidator } from '../../../shared/validators/date-window';
 import { sectionForm } from '../../../shared/record-section/record-section';
 import { ReadFailedComponent } from '../../../shared/record-section/read-failed.component';

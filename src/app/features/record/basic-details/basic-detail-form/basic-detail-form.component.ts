@@ -23,7 +23,7 @@ import { DateOfBirthFieldsFragment } from '../../../../shared/form-fragments/dat
 import { PersonNameFieldFragment } from '../../../../shared/form-fragments/person-name-field.fragment';
 import { RchIdFieldFragment } from '../../../../shared/form-fragments/rch-id-field.fragment';
 import { InternetDisconnectedComponent } from '../../../../shared/offline-banner/internet-disconnected.component';
-import { Choice, holdsChoice } from '../../../../shared/pipes/choice-test';
+import { Choice, holdsChoice } from '../../../../shared/pipes/holds-choice';
 import { compareObjects } from '../../../../shared/forms/compare-objects';
 import { numberOrText, textOf, textOrNull } from '../../../../shared/forms/control-values';
 import { enableWhile } from '../../../../shared/forms/enable-while';

@@ -19,7 +19,7 @@ import { compareObjects } from '../../../../shared/forms/compare-objects';
 import { numberOrText, textOf, textOrNull } from '../../../../shared/forms/control-values';
 import { enableWhile } from '../../../../shared/forms/enable-while';
 import { InternetDisconnectedComponent } from '../../../../shared/offline-banner/internet-disconnected.component';
-import { holdsChoice } from '../../../../shared/pipes/choice-test';
+import { holdsChoice } from '../../../../shared/pipes/holds-choice';
 import { allowedInputValidator } from '../../../../shared/validators/allowed-input.validator';
 import {
   dateOfBirthWindow,
