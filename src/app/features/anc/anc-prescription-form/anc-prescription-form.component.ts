@@ -142,15 +142,8 @@ export class AncPrescriptionFormComponent {
     );
   }
 
-  // Read when drawn: a constant of another module copied into a field can be read before that
-  // module's chunk has run in the unit-test build.
-  protected get doses(): typeof IRON_DOSES {
-    return IRON_DOSES;
-  }
-
-  protected get tablets(): typeof TABLET_LIMITS {
-    return TABLET_LIMITS;
-  }
+  protected readonly doses = IRON_DOSES;
+  protected readonly tablets = TABLET_LIMITS;
 
   protected control(key: string): AbstractControl | null {
     this.revision();

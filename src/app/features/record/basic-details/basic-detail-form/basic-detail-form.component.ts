@@ -94,11 +94,9 @@ export class BasicDetailFormComponent implements OnInit {
   private readonly clock = inject(CLOCK);
 
   protected readonly povertyLineCodes = Object.keys(POVERTY_LINE_LABELS) as PovertyLineCode[];
-  // Copied at construction: the unit-test module transform can read an imported constant used bare
-  // as a field value before its chunk has run.
-  protected readonly povertyLineLabels = { ...POVERTY_LINE_LABELS };
+  protected readonly povertyLineLabels = POVERTY_LINE_LABELS;
   protected readonly yesNoCodes = Object.keys(YES_NO_LABELS) as YesNoCode[];
-  protected readonly yesNoLabels = { ...YES_NO_LABELS };
+  protected readonly yesNoLabels = YES_NO_LABELS;
   protected readonly compareRelations = compareObjects('relationId', 'relationName');
   protected readonly compareReligions = compareObjects('religionId', 'religionName');
   protected readonly compareCastes = compareObjects('casteId', 'casteName');
