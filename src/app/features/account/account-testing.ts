@@ -4,7 +4,7 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, Routes } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { type Mock, vi } from 'vitest';
+import { expect, type Mock, vi } from 'vitest';
 
 import { SESSION_KEYS } from '../../core/auth/auth.service';
 import { SignedInUser, toSignedInUser, UserDetailsReply } from '../../core/auth/signed-in-user';
