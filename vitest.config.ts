@@ -33,7 +33,8 @@ function liveClassFieldImports(): Plugin {
     name: 'live-class-field-imports',
     enforce: 'post',
     transform(code, id) {
-      if (!/\.js$/.test(id) || !code.includes('__esm(')) {
+      // The bundled chunks and specs (a spec's own id is its .ts path); packages are left alone.
+      if (id.includes('/node_modules/') || !code.includes('__esm(')) {
         return null;
       }
       const program = parseAst(code) as unknown as AstNode & { body: AstNode[] };
