@@ -6,7 +6,7 @@ import { ApiEndpoints } from '../api/api-endpoints';
 import { PathSegment, apiPath } from '../api/api-path';
 import { ABDOMINAL_LOOKUP_KEYS, LAB_LOOKUP_KEYS, SYMPTOM_LOOKUP_KEYS } from '../anc/anc-lookup-keys';
 import { OpenRecordState } from './open-record-state';
-import { isWireRecord } from './record-shaping';
+import { isRecordReply, isWireRecord } from './record-shaping';
 import { readContext } from '../http/read-request';
 import { uploadStatuses } from './upload-status';
 import { UtilService } from '../util/util.service';
@@ -48,7 +48,7 @@ export class SummaryService {
   getSummaryCardDetails(id: PathSegment): Observable<SummaryCardDetails | EmptySummaryReply> {
     return this.get<SummaryCardDetails | EmptySummaryReply>(ApiEndpoints.GET_SUMMARYCARD_DETAILS, id).pipe(
       map((reply) => {
-        if (!isWireRecord(reply)) {
+        if (!isRecordReply(reply)) {
           return reply;
         }
         this.util.parseObjData(reply, SUMMARY_JSON_KEYS);
@@ -57,7 +57,7 @@ export class SummaryService {
         }
         return reply;
       }),
-      tap((reply) => this.openRecord.showSummary(isWireRecord(reply) ? reply : undefined)),
+      tap((reply) => this.openRecord.showSummary(isRecordReply(reply) ? reply : undefined)),
     );
   }
 

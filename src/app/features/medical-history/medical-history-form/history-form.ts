@@ -166,7 +166,7 @@ export function storedAges(row: LiveBirthEntry): Partial<LiveBirthEntry> {
   const age = (value: unknown) =>
     value === null || value === undefined || value === '' || Number(value) === 0 ? '0' : String(value);
   return {
-    childCurrentAgeInYrs: age(row['childCurrentAgeInYrs']),
-    childCurrentAgeInMonths: age(row['childCurrentAgeInMonths']),
+    childCurrentAgeInYrs: age(row.childCurrentAgeInYrs),
+    childCurrentAgeInMonths: age(row.childCurrentAgeInMonths),
   };
 }
