@@ -263,9 +263,36 @@ export interface AncLabInvestigation extends AncStepKeys {
   [member: string]: unknown;
 }
 
-export interface AncPrescriptionRecord extends AncStepKeys {
+/** The numbers of the IV iron sucrose doses. */
+export type IronDoseNumber = 1 | 2 | 3 | 4;
+
+/** Each IV iron dose: given or not, when, where, and the other facility in words. */
+export type IronDoseMembers = {
+  [D in IronDoseNumber as `dose${D}_100mgIn100mlNSgiven` | `dose${D}_GivenAt` | `dose${D}_OtherFacility`]?:
+    | string
+    | null;
+} & {
+  /** Text on the way out; a date value while the step holds it. */
+  [D in IronDoseNumber as `dose${D}_DateGiven`]?: Date | string | null;
+};
+
+/** Step 5: tetanus, tablets, the treatment the haemoglobin calls for, and albendazole. */
+export interface AncPrescriptionRecord extends AncStepKeys, IronDoseMembers {
+  /** "yes" or "no". */
+  ttDose?: string | null;
+  ttType?: string | null;
+  /** Offset date-time text on the way out; a date value while the step holds it. */
+  ttDate?: Date | string | null;
   ttDoseNotDoneReason?: StepLookup;
+  OtherTtDoseNotDoneReason?: string | null;
+  folicAcidTabs?: WireNumber;
+  ifaTabs?: WireNumber;
+  calciumTablets?: WireNumber;
+  hasMotherReferredToHigherFacilityForBloodTransfusion?: string | null;
+  referredTo?: string | null;
+  otherFacility?: string | null;
+  hasMotherGivenIVIronSucrose?: string | null;
+  albendazoleGiven?: string | null;
   /** Set to 1 when a haemoglobin band change clears the dependent answers. */
   hbFieldsClear?: 1;
-  [member: string]: unknown;
 }
