@@ -269,8 +269,7 @@ export type IronDoseNumber = 1 | 2 | 3 | 4;
 /** Each IV iron dose: given or not, when, where, and the other facility in words. */
 export type IronDoseMembers = {
   [D in IronDoseNumber as `dose${D}_100mgIn100mlNSgiven` | `dose${D}_GivenAt` | `dose${D}_OtherFacility`]?:
-    | string
-    | null;
+    string | null;
 } & {
   /** Text on the way out; a date value while the step holds it. */
   [D in IronDoseNumber as `dose${D}_DateGiven`]?: Date | string | null;
