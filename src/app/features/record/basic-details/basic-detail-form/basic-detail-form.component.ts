@@ -21,7 +21,7 @@ import { PersonNameFieldFragment } from '../../../../shared/form-fragments/perso
 import { RchIdFieldFragment } from '../../../../shared/form-fragments/rch-id-field.fragment';
 import { listRead } from '../../../../shared/form-fields/list-read';
 import { LookupSelectComponent } from '../../../../shared/form-fields/lookup-select.component';
-import { Choice, holdsChoice } from '../../../../shared/pipes/choice-test';
+import { Choice, holdsChoice } from '../../../../shared/pipes/holds-choice';
 import { numberOrText, textOf, textOrNull } from '../../../../shared/forms/control-values';
 import { enableWhile } from '../../../../shared/forms/enable-while';
 import { allowedInputValidator } from '../../../../shared/validators/allowed-input.validator';
@@ -86,10 +86,8 @@ export class BasicDetailFormComponent implements OnInit {
   private readonly beneficiary = inject(BeneficiaryService);
   private readonly clock = inject(CLOCK);
 
-  // Copied at construction: the unit-test module transform can read an imported constant used bare
-  // as a field value before its chunk has run.
-  protected readonly povertyLineLabels = { ...POVERTY_LINE_LABELS };
-  protected readonly yesNoLabels = { ...YES_NO_LABELS };
+  protected readonly povertyLineLabels = POVERTY_LINE_LABELS;
+  protected readonly yesNoLabels = YES_NO_LABELS;
 
   protected readonly relations = listRead<RelationRecord>(this.beneficiary.getRelations());
   protected readonly religions = listRead<ReligionRecord>(this.beneficiary.getRiligions());

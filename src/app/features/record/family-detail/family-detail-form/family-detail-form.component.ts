@@ -13,7 +13,7 @@ import { DateOfBirthFieldsFragment } from '../../../../shared/form-fragments/dat
 import { PersonNameFieldFragment } from '../../../../shared/form-fragments/person-name-field.fragment';
 import { numberOrText, textOf, textOrNull } from '../../../../shared/forms/control-values';
 import { enableWhile } from '../../../../shared/forms/enable-while';
-import { holdsChoice } from '../../../../shared/pipes/choice-test';
+import { holdsChoice } from '../../../../shared/pipes/holds-choice';
 import { allowedInputValidator } from '../../../../shared/validators/allowed-input.validator';
 import {
   dateOfBirthWindow,
