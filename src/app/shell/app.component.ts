@@ -63,7 +63,6 @@ export class AppComponent implements OnInit {
   });
 
   constructor() {
-    this.startup.registerIcons();
     // Before the first navigation, so a first screen whose code cannot be fetched is said so too.
     inject(ScreenLoadService).start();
     // Watching from the very start, so the first page reached counts as a page left later.

@@ -10,12 +10,15 @@ const home = () => import('../features/home/home.routes').then((m) => m.HOME_ROU
 export const homePage = () => import('../features/home/home/home.component').then((m) => m.HomeComponent);
 /**
  * The guest's sign-in form on the start page, a chunk of its own (the login page shows it too),
- * with the text filter its mobile-number field reaches only through another shared chunk: asked
- * for beside it, it comes in the same round instead of one round later.
+ * with the shared files it reaches only through other chunks (the forms library with the
+ * mobile-number filter and checks, the text filter): asked for beside it, they come in the same
+ * round instead of one or two rounds later.
  */
 export const signInForm = () =>
   Promise.all([
     import('../features/home/login-form/home-login-form.component'),
+    import('../shared/directives/mobile-number-input.directive'),
+    import('../shared/validators/identity-number.validators'),
     import('../shared/directives/field-text'),
   ]);
 const brand = () => import('../features/home/home.routes').then((m) => m.BRAND_ROUTES);

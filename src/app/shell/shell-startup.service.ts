@@ -1,6 +1,4 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { MatIconRegistry } from '@angular/material/icon';
-import { DomSanitizer } from '@angular/platform-browser';
 import { Subscription } from 'rxjs';
 
 import { AuthService } from '../core/auth/auth.service';
@@ -12,7 +10,6 @@ import { DevicePlatform } from '../core/platform/device.service';
 import { environment } from '../../environments/environment';
 import { ErrorReportingService } from './error-reporting/error-reporting.service';
 import { GuestStylesService } from './guest-styles.service';
-import { registerNamedIcons } from './icons/named-icons';
 import { UpdateCheckService } from './version/update-check.service';
 
 /** Start-up duties of the root screen that no other screen has. */
@@ -25,16 +22,27 @@ export class ShellStartupService {
   private readonly reporting = inject(ErrorReportingService);
   private readonly updateCheck = inject(UpdateCheckService);
   private readonly toast = inject(ToastService);
-  private readonly icons = inject(MatIconRegistry);
-  private readonly sanitizer = inject(DomSanitizer);
   private readonly injector = inject(Injector);
   private readonly log = new Logger('App');
   private dateTexts: Promise<void> | null = null;
+  private icons: Promise<void> | null = null;
   private firstScreenDone = false;
 
-  /** Registers the named icons every screen refers to. */
-  registerIcons(): void {
-    registerNamedIcons(this.icons, this.sanitizer);
+  /**
+   * Registers the named icons every screen refers to; start-up waits for it (beside the first
+   * dictionary), so no screen draws an icon before its name is known. A fetch that fails (offline,
+   * without the worker's copy, when no screen's code can be fetched either) must not keep the app
+   * from starting.
+   */
+  registerIcons(): Promise<void> {
+    this.icons ??= import('./icons/named-icons').then(
+      ({ registerNamedIcons }) => registerNamedIcons(this.injector),
+      () => {
+        this.icons = null;
+        this.log.warn('Icons not loaded');
+      },
+    );
+    return this.icons;
   }
 
   /**
