@@ -18,8 +18,8 @@ const NETWORK = {
   uploadThroughput: (750 * 1024) / 8,
 };
 const CPU_SLOWDOWN = 4;
-/** A page counts as idle once nothing has been asked of the servers for this long. */
-const QUIET_MS = 2000;
+/** A page counts as idle once nothing has been asked of the servers for this long (longer than the app waits before its background fetches, so they count where they happen). */
+const QUIET_MS = 3000;
 // The seeded ANM; the woman with a delivery and ANC visits; the woman in labour with a partograph.
 const ANM_MOBILE = '9000000002';
 const PARTOGRAPH_WOMAN = 1002;

@@ -26,11 +26,13 @@ import { RANGE_AT_ONCE } from '../../../shared/forms/range-error-state';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
 import { MOBILE_NUMBER_VALIDATORS } from '../../../shared/validators/identity-number.validators';
 import { FirstScreenService } from '../../../shell/first-screen.service';
+import { SignedInAhead } from '../../../shell/signed-in-ahead';
 import { PACKAGE_VERSION } from '../../../shell/version/app-version';
 import { injectConfigPageText } from '../server-html/config-texts';
 import { ServerHtmlPipe } from '../server-html/server-html.pipe';
 import { PictureSliderComponent } from './picture-slider/picture-slider.component';
-import { isAppPath, signInTarget } from './return-url';
+import { LANDING_LOADER, LANDING_PICTURES } from '../landing/landing-loader';
+import { DEFAULT_SIGN_IN_TARGET, isAppPath, signInTarget } from './return-url';
 
 /** What the user is told when the server answers a sign-in without a token. */
 export const SIGN_IN_REFUSED_KEY = 'USRAUT0001';
@@ -66,6 +68,8 @@ export class HomeLoginFormComponent implements OnInit {
   private readonly toast = inject(ToastService);
   private readonly injector = inject(Injector);
   private readonly firstScreen = inject(FirstScreenService);
+  private readonly ahead = inject(SignedInAhead);
+  private readonly landing = inject(LANDING_LOADER);
   private readonly destroyRef = inject(DestroyRef);
   private readonly log = new Logger('HomeLoginForm');
 
@@ -114,6 +118,11 @@ export class HomeLoginFormComponent implements OnInit {
     }
     const { email, password } = this.form.getRawValue();
     const previous = this.auth.currentUserValue;
+    this.ahead.fetch(
+      signInTarget(this.returnUrl) === DEFAULT_SIGN_IN_TARGET
+        ? { code: this.landing, pictures: LANDING_PICTURES }
+        : {},
+    );
     this.submit
       .run(() => this.auth.validateLogin(String(email), password))
       .subscribe({
