@@ -20,6 +20,7 @@ import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/
 
 import { ApiPrefixInterceptor } from '../core/http/api-prefix.interceptor';
 import { ErrorHandlerInterceptor } from '../core/http/error-handler.interceptor';
+import { SharedReadsInterceptor } from '../core/http/shared-reads';
 import { AuthService } from '../core/auth/auth.service';
 import { DictionaryLoader, GUEST_DICTIONARIES } from '../core/i18n/dictionary.loader';
 import { I18nService } from '../core/i18n/i18n.service';
@@ -70,10 +71,12 @@ export const appConfig: ApplicationConfig = {
       withInterceptorsFromDi(),
     ),
     // Interceptor order (each entry below, top to bottom):
-    // ApiPrefixInterceptor, ErrorHandlerInterceptor, LoaderInterceptor, VersionInterceptor.
+    // ApiPrefixInterceptor, ErrorHandlerInterceptor, LoaderInterceptor, VersionInterceptor,
+    // SharedReadsInterceptor (a save drops the reads the parts of a screen share).
     { provide: HTTP_INTERCEPTORS, useClass: ApiPrefixInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: ErrorHandlerInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: LoaderInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: VersionInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: SharedReadsInterceptor, multi: true },
   ],
 };

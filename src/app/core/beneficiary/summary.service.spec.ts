@@ -99,14 +99,14 @@ describe('SummaryService', () => {
       expect(hrp).toEqual([false]);
     });
 
-    it('sends one request per subscription', () => {
-      const stream = service.getSummaryCardDetails('7');
-      stream.subscribe();
-      stream.subscribe();
+    it('answers the parts of one screen from one request, each publishing the record', () => {
+      const got: unknown[] = [];
+      service.getSummaryCardDetails('7').subscribe((reply) => got.push(reply));
+      service.getSummaryCardDetails('7').subscribe((reply) => got.push(reply));
 
-      const requests = http.match(url);
-      expect(requests).toHaveLength(2);
-      requests.forEach((req) => req.flush(wireSummary()));
+      http.expectOne(url).flush(wireSummary());
+      expect(got).toHaveLength(2);
+      expect(got[0]).toBe(got[1]);
       expect(hrp).toEqual([false, 'Y', 'Y']);
     });
 
