@@ -266,6 +266,16 @@ async function sinceNavigationStart(page: Page): Promise<number> {
 }
 
 async function longestTask(page: Page, from: number): Promise<number> {
+  if (process.env['PERF_WALK_FILES']) {
+    const tasks = await page.evaluate(
+      (start) =>
+        (window as unknown as { longTasks: { start: number; duration: number }[] }).longTasks
+          .filter((t) => t.start >= start)
+          .map((t) => `${Math.round(t.start - start)}+${Math.round(t.duration)}`),
+      from,
+    );
+    console.log('long tasks (ms from the tap + length):', tasks.join(' '));
+  }
   return page.evaluate(
     (start) =>
       Math.max(
