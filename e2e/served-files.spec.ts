@@ -18,6 +18,7 @@ test.describe('the served app files', () => {
       expect(reply.headers()['content-encoding']).toBe(encoding);
       expect(reply.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
       expect(reply.headers()['vary']).toBe('Accept-Encoding');
+      expect(reply.headers()['x-content-type-options']).toBe('nosniff');
       // Unpacked by the client: the same script whichever form it travelled in.
       expect(await reply.text()).toContain('bootstrap');
     }
