@@ -34,7 +34,8 @@ import { PACKAGE_VERSION } from '../../../shell/version/app-version';
 import { injectConfigPageText } from '../server-html/config-texts';
 import { ServerHtmlPipe } from '../server-html/server-html.pipe';
 import { PictureSliderComponent } from './picture-slider/picture-slider.component';
-import { LANDING_LOADER, LANDING_PICTURES } from '../landing/landing-loader';
+import { LANDING_LOADER } from '../landing/landing-loader';
+import { LANDING_PICTURES } from '../landing/landing-pictures';
 import { DEFAULT_SIGN_IN_TARGET, isAppPath, signInTarget } from './return-url';
 
 /** What the user is told when the server answers a sign-in without a token. */
