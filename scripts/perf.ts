@@ -26,9 +26,10 @@ import { chromiumPath } from '../e2e/support/chromium-path';
 import { ServerLog, Walk, walkSignedIn } from './perf-walk';
 
 const ROOT = join(__dirname, '..');
-const DIST = join(ROOT, 'dist', 'velmor', 'browser');
+// PERF_DIST measures another build (an earlier one, side by side with this one) in place of dist/.
+const DIST = process.env['PERF_DIST'] ?? join(ROOT, 'dist', 'velmor', 'browser');
 // The bare Angular + Material app the figures are held against (perf/floor).
-const FLOOR_DIST = join(ROOT, 'dist', 'perf-floor', 'browser');
+const FLOOR_DIST = process.env['PERF_FLOOR_DIST'] ?? join(ROOT, 'dist', 'perf-floor', 'browser');
 const PORT = Number(process.env['PERF_PORT'] ?? 3196);
 const FLOOR_PORT = Number(process.env['PERF_FLOOR_PORT'] ?? 3197);
 const API_PORT = Number(process.env['PERF_API_PORT'] ?? 3195);
