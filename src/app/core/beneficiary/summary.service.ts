@@ -5,8 +5,8 @@ import { Observable, defer, map, tap } from 'rxjs';
 import { ApiEndpoints } from '../api/api-endpoints';
 import { PathSegment, apiPath } from '../api/api-path';
 import { ABDOMINAL_LOOKUP_KEYS, LAB_LOOKUP_KEYS, SYMPTOM_LOOKUP_KEYS } from '../anc/anc-lookup-keys';
-import { BeneficiaryService } from './beneficiary.service';
-import { isWireRecord } from './record-shaping';
+import { OpenRecordState } from './open-record-state';
+import { isRecordReply, isWireRecord } from './record-shaping';
 import { readContext } from '../http/read-request';
 import { SharedReads } from '../http/shared-reads';
 import { uploadStatuses } from './upload-status';
@@ -41,7 +41,7 @@ const HRP_REASON_KEYS = ['hrpReasonValue'];
 export class SummaryService {
   private readonly http = inject(HttpClient);
   private readonly util = inject(UtilService);
-  private readonly beneficiary = inject(BeneficiaryService);
+  private readonly openRecord = inject(OpenRecordState);
   private readonly shared = inject(SharedReads);
 
   /**
@@ -53,7 +53,7 @@ export class SummaryService {
     const read = () =>
       this.get<SummaryCardDetails | EmptySummaryReply>(ApiEndpoints.GET_SUMMARYCARD_DETAILS, id).pipe(
         map((reply) => {
-          if (!isWireRecord(reply)) {
+          if (!isRecordReply(reply)) {
             return reply;
           }
           this.util.parseObjData(reply, SUMMARY_JSON_KEYS);
@@ -64,12 +64,7 @@ export class SummaryService {
         }),
       );
     return defer(() => this.shared.read(apiPath(ApiEndpoints.GET_SUMMARYCARD_DETAILS, id), read)).pipe(
-      tap((reply) => {
-        if (isWireRecord(reply)) {
-          this.beneficiary.isWomanPregnant.next(reply.isWomanPregnant === 'yes');
-          this.beneficiary.hrpValue(reply.hrp ?? '');
-        }
-      }),
+      tap((reply) => this.openRecord.showSummary(isRecordReply(reply) ? reply : undefined)),
     );
   }
 

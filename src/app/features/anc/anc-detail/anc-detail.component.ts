@@ -22,6 +22,7 @@ import {
   AncSymptoms,
   LabInvestigationOtherTest,
   nextSubVisitType,
+  serverVisit,
 } from '../../../core/anc/anc.model';
 import { AncService } from '../../../core/anc/anc.service';
 import { AuthService } from '../../../core/auth/auth.service';
@@ -31,8 +32,7 @@ import { LoadingCardFragment } from '../../../shared/cards/loading-card.fragment
 import { NoRecordCardFragment } from '../../../shared/cards/no-record-card.fragment';
 import { recordRouteId } from '../../../shared/form-fragments/record-route-id';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
-import { ReadFailedComponent } from '../../../shared/record-section/read-failed.component';
-import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
+import { RecordPageFrameComponent } from '../../../shared/record-section/record-page-frame.component';
 import { RouteData } from '../../../shell/route-data';
 import {
   AncAbdominalCardComponent,
@@ -61,10 +61,9 @@ export interface AncVisitRecords {
     MatButtonModule,
     MatCardModule,
     TranslatePipe,
-    InternetDisconnectedComponent,
     LoadingCardFragment,
     NoRecordCardFragment,
-    ReadFailedComponent,
+    RecordPageFrameComponent,
     AncGeneralCardComponent,
     AncSymptomsCardComponent,
     AncAbdominalCardComponent,
@@ -164,7 +163,7 @@ export class AncDetailComponent implements OnInit {
    */
   protected addAnc(): void {
     const row = visitRow(this.lmpData(), this.anc, this.subtype);
-    const started = !!row && !!(row as Record<string, unknown>)['ancform_startdate'];
+    const started = !!serverVisit(row)?.ancform_startdate;
     const firstStep = ['/detail', this.id, 'anc-registration', this.anc, 'edit', 'general'];
     if (started) {
       void this.router.navigate(firstStep);
