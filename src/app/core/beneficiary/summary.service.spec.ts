@@ -8,6 +8,7 @@ import { InvalidPathSegmentError } from '../api/api-path';
 import { BeneficiaryService } from './beneficiary.service';
 import { UploadStatus } from '../../features/record/summary.model';
 import { SummaryService } from './summary.service';
+import { SharedReads } from '../http/shared-reads';
 
 type Reply = Parameters<TestRequest['flush']>[0];
 
@@ -98,6 +99,8 @@ describe('SummaryService', () => {
       answer(service.getSummaryCardDetails('7'), url, wireSummary());
       hrp.length = 0;
       pregnant.length = 0;
+      // A later screen reads afresh.
+      TestBed.inject(SharedReads).clear();
       expect(answer(service.getSummaryCardDetails('7'), url, reply)).toEqual(reply);
       expect(pregnant).toEqual([]);
       expect(hrp).toEqual([]);
