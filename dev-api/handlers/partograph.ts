@@ -2,7 +2,7 @@ import type { EndpointName } from '../../src/app/core/api/api-endpoints';
 import type { PartographCollection } from '../../src/app/core/reports/partograph.model';
 import { badRequest, field, Handler, HandlerTable, json, RequestContext } from '../context';
 import { SeedChart, seedPartograph } from '../seed/partograph';
-import { serverTimestamp } from '../server-time';
+import { serverOffsetText, serverTimestamp } from '../server-time';
 import { area, Store } from '../store';
 import { findWoman } from './beneficiary';
 
@@ -88,7 +88,8 @@ function readings(collection: PartographCollection): Handler {
 function saveReading(collection: PartographCollection): Handler {
   return ({ body, store }: RequestContext) => {
     const id = String(field(body, 'beneficiaryId') ?? '');
-    if (!findWoman(store, id)) {
+    const woman = findWoman(store, id);
+    if (!woman) {
       return badRequest('BENPAR0015');
     }
     const shaped = SHAPES[collection](body);
@@ -100,6 +101,7 @@ function saveReading(collection: PartographCollection): Handler {
     const row: Row = { ...shaped, date_created: serverTimestamp() };
     chart[collection] = [...(chart[collection] ?? []), row];
     byWoman.set(id, chart);
+    woman.updatedAt = serverOffsetText();
     return json({ status: 'saved' });
   };
 }
