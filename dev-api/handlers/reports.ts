@@ -54,7 +54,7 @@ function ancDone(ctx: RequestContext): Dated[] {
 /**
  * Women whose visit of the body's type falls due between `currDate` (today, when absent) and the
  * window's end and is not completed, as her schedule shows it, whether or not it has been opened;
- * each on the day it falls due, or on the window's first day when it already was.
+ * each counted on the day her visit falls due, or on `currDate` when it already has.
  */
 function ancDue(ctx: RequestContext): Dated[] {
   const to = endDateOf(ctx.body);
