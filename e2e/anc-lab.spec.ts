@@ -94,4 +94,96 @@ test.describe('the laboratory step of an ANC visit', () => {
     await expect(prescriptionCard).not.toContainText('Has the Mother been referred');
     await expectNoSeriousViolations(page);
   });
+
+  test('a laboratory save that fails after the reset leaves the stored iron sucrose treatment as it was', async ({
+    page,
+    request,
+  }) => {
+    const { id, token } = await ancWomanOfOwn(page, request, 120, [{ main: 'ANC2' }]);
+    const headers = { Authorization: token };
+    const visit = { beneficiaryId: String(id), anc_mainType: 'ANC2', anc_subType: null };
+    // Stored: Hb 8 (the moderate band) and IV iron sucrose with dose 1 given.
+    const stored = [
+      request.post(ApiEndpoints.SAVE_ANC_LAB_INV, {
+        headers,
+        data: {
+          ...visit,
+          anc_status: 'In Progress',
+          flag: 0,
+          hemoglobinTest: 'done',
+          hb: '8',
+          otherTestList: [],
+        },
+      }),
+      request.post(ApiEndpoints.SAVE_ANC_PRESCRP_DET, {
+        headers,
+        data: {
+          ...visit,
+          anc_status: 'In Progress',
+          flag: 0,
+          hasMotherGivenIVIronSucrose: 'yes',
+          dose1_100mgIn100mlNSgiven: 'yes',
+          dose1_DateGiven: '2024-01-01T06:30:00.000Z',
+          dose1_GivenAt: 'District Hospital (DH)',
+        },
+      }),
+    ];
+    for (const reply of await Promise.all(stored)) {
+      expect(reply.ok()).toBe(true);
+    }
+    const anc = new AncPage(page);
+    const lab = `/detail/${id}/anc-registration/2/edit/laboratory-investigations`;
+    await page.goto(lab);
+    await expect(anc.field('HB (gm%)')).toHaveValue('8');
+    await anc.choose('Pregnancy Test', 'UPT');
+    await anc.choose('UPT Result', '+ve');
+    await anc.pickDate('UPT Test Date', new Date(2024, 0, 1));
+    await anc.pickDate('Hemoglobin Test Date', new Date(2024, 0, 1));
+    for (const head of OTHER_LAB_TESTS) {
+      await anc.labTestNotDone(head);
+    }
+    await anc.field('HB (gm%)').fill('11');
+
+    // The reset goes through; the laboratory save after it does not.
+    await request.post('/__dev/fail-next', {
+      headers,
+      data: { status: 500, count: 1, pathPrefix: ApiEndpoints.SAVE_ANC_LAB_INV },
+    });
+    const prescriptionSaves: Record<string, unknown>[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().endsWith(ApiEndpoints.SAVE_ANC_PRESCRP_DET)) {
+        prescriptionSaves.push(r.postDataJSON() as Record<string, unknown>);
+      }
+    });
+    const failed = page.waitForResponse((r) => r.url().endsWith(ApiEndpoints.SAVE_ANC_LAB_INV));
+    const putBack = page.waitForResponse(
+      (r) =>
+        r.url().endsWith(ApiEndpoints.SAVE_ANC_PRESCRP_DET) && !r.request().postDataJSON()?.hbFieldsClear,
+    );
+    await page.getByRole('button', { name: 'Save & Next' }).click();
+    expect((await failed).status()).toBe(500);
+    expect((await putBack).ok()).toBe(true);
+    expect(prescriptionSaves.map((body) => body['hbFieldsClear'] ?? 'stored record')).toEqual([
+      1,
+      'stored record',
+    ]);
+    expect(prescriptionSaves[1]).toMatchObject({
+      hasMotherGivenIVIronSucrose: 'yes',
+      dose1_100mgIn100mlNSgiven: 'yes',
+      dose1_GivenAt: 'District Hospital (DH)',
+    });
+
+    await expect(page.getByRole('alert').filter({ hasText: 'Not saved' })).toHaveText(
+      'Not saved: the server is busy. Please try again.',
+    );
+    await expect(page).toHaveURL(lab);
+    await expectNoSeriousViolations(page);
+
+    // The prescription, read again beside the Hb 8 the laboratory record still holds, shows its treatment.
+    await page.goto(`/detail/${id}/anc-registration/2/edit/prescription`);
+    await expect(anc.select('Has the mother been given IV Iron Sucrose?')).toHaveText('Yes');
+    await expect(anc.select('Dose 1 –100 mg in 100 ml NS given?')).toHaveText('Yes');
+    await expect(anc.select('Given At')).toHaveText('District Hospital (DH)');
+    await expectNoSeriousViolations(page);
+  });
 });

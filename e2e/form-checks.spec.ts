@@ -25,19 +25,26 @@ test.describe('mobile numbers as typed', () => {
     await signIn(page, 'asha', '/registration');
   });
 
-  for (const [typed, shown] of [
-    ['+919876543210', '9876543210'],
-    ['919876543210', '9876543210'],
-    ['09876543210', '9876543210'],
-    ['98765432101', '98765432101'],
+  for (const [typed, shown, message] of [
+    ['+919876543210', '9876543210', null],
+    ['919876543210', '9876543210', null],
+    ['09876543210', '9876543210', null],
+    ['९८७६५४३२१०', '9876543210', null],
+    ['+91 ९८७६५४३२१०', '9876543210', null],
+    ['98765432101', '98765432101', 'Only 10 digits are allowed'],
+    // Ten digits remain after the country code: the line names the rule they break.
+    ['+910123456789', '0123456789', 'A mobile number cannot start with 0'],
   ] as const) {
     test(`${typed} typed key by key shows ${shown}`, async ({ page }) => {
       const field = page.getByLabel('Mobile Number');
       await field.pressSequentially(typed);
       await expect(field).toHaveValue(shown);
       await field.blur();
-      if (shown.length > 10) {
-        await expect(page.getByText('Only 10 digits are allowed')).toBeVisible();
+      const line = page.locator('mat-form-field', { has: field }).locator('mat-error');
+      if (message) {
+        await expect(line).toHaveText(message);
+      } else {
+        await expect(line).toHaveCount(0);
       }
     });
   }

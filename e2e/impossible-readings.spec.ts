@@ -54,4 +54,28 @@ test.describe('readings that cannot be true', () => {
     });
     await expect(page).toHaveURL(`/detail/${id}/anc-registration/1/edit/symptoms`);
   });
+
+  test('number spellings no worker means are refused, and a skip sends none of them', async ({
+    page,
+    request,
+  }) => {
+    const { id } = await ancWomanOfOwn(page, request, 84, [{ main: 'ANC1' }]);
+    const anc = new AncPage(page);
+    await page.goto(`/detail/${id}/anc-registration/1/edit/general`);
+    await anc.field('Weight (in kg)').fill('5.2e1');
+    await anc.field('Height (in cm)').fill('155');
+    await anc.field('Pulse Rate (beats per minute)').fill('0x46');
+    await anc.field('Respiratory Rate (breaths per minute)').fill('18');
+    await anc.field('Respiratory Rate (breaths per minute)').blur();
+    await expect(page.getByText('Values must be 30 to 200')).toBeVisible();
+    await expect(page.getByText('Values must be 40 to 200')).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    const skipped = anc.requestTo(ApiEndpoints.SAVE_ANC_GENERAL);
+    await page.getByRole('button', { name: 'Skip' }).click();
+    const body = (await skipped).postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({ height: 155, respiratoryRate: 18, anc_status: 'In Progress' });
+    expect(body).not.toHaveProperty('weightOfWoman');
+    expect(body).not.toHaveProperty('pulseRate');
+  });
 });

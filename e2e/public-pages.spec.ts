@@ -34,12 +34,15 @@ test.describe('public pages', () => {
     expect(asked).toBe(0);
   });
 
-  test.describe('a server text with a script and an event handler', () => {
+  test.describe('a server text with a script, an event handler and a remote image', () => {
     test.afterEach(async ({ request }) => {
       await request.post('/__dev/config', { data: { key: 'home_en' } });
     });
 
-    test('shows its styled text and runs nothing', async ({ page, request }) => {
+    test('shows its styled text, runs nothing and loads nothing from elsewhere', async ({
+      page,
+      request,
+    }) => {
       await request.post('/__dev/config', {
         data: {
           key: 'home_en',
@@ -47,9 +50,12 @@ test.describe('public pages', () => {
             '<p class="pre" style="color: rgb(200, 0, 0)">Styled notice</p>' +
             '<script>window.__ran = "script"</script>' +
             '<img src="/missing.png" onerror="window.__ran = \'onerror\'">' +
-            '<a href="javascript:window.__ran = \'link\'">Open</a>',
+            '<a href="javascript:window.__ran = \'link\'">Open</a>' +
+            '<img src="http://tracker.invalid/pixel.gif?reader=1">',
         },
       });
+      const remote: string[] = [];
+      page.on('request', (r) => void (r.url().includes('tracker.invalid') && remote.push(r.url())));
       const dialogs: string[] = [];
       page.on('dialog', (d) => {
         dialogs.push(d.message());
@@ -65,7 +71,8 @@ test.describe('public pages', () => {
       expect(
         await page.evaluate(() => (window as unknown as Record<string, unknown>)['__ran']),
       ).toBeUndefined();
-      expect(await page.locator('app-about script, app-about [onerror]').count()).toBe(0);
+      expect(await page.locator('app-about script, app-about [onerror], app-about img').count()).toBe(0);
+      expect(remote).toEqual([]);
       expect(dialogs).toEqual([]);
     });
   });

@@ -1,3 +1,4 @@
+import { clinicalNumber } from '../../shared/validators/number-spelling';
 import { AncMainType, AncPrescriptionRecord } from './anc.model';
 
 /** The haemoglobin bands that decide the prescription's questions. */
@@ -10,8 +11,8 @@ export const MODERATE_HB_BELOW = 9;
 
 /**
  * The number of an `hb` value, whether it came as text or number: a number as it is; a text by the
- * decimal it holds (the empty text and null count as 0); a text holding no number, or no value at
- * all, has none.
+ * decimal it holds (the empty text and null count as 0); a text holding no number as the clinical
+ * fields read one ("0x8" is none), or no value at all, has none.
  */
 export function hbNumber(value: unknown): number | null {
   if (value === undefined) {
@@ -20,18 +21,10 @@ export function hbNumber(value: unknown): number | null {
   if (value === null) {
     return 0;
   }
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() === '') {
+    return 0;
   }
-  if (typeof value === 'string') {
-    const text = value.trim();
-    if (text === '') {
-      return 0;
-    }
-    const number = Number(text);
-    return Number.isFinite(number) ? number : null;
-  }
-  return null;
+  return clinicalNumber(value);
 }
 
 /** The band of an `hb` value: severe at 7 or less, moderate above 7 and below 9, else none. */

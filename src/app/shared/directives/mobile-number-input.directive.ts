@@ -1,15 +1,17 @@
 import { Directive, ElementRef, inject, input } from '@angular/core';
 import { NgControl } from '@angular/forms';
 
+import { latinDigits } from '../../core/i18n/date-locales/latin-digits';
 import { writeFieldText } from './field-text';
 
 /**
- * The digits of a mobile number with its country code (+91 or 91, making 12 digits) or trunk 0
- * (making 11) dropped. Anything else stays whole, longer than ten digits too: cutting it would
- * quietly turn it into another woman's number, so the length message tells the user instead.
+ * The digits of a mobile number, Devanagari ones as their Latin digits, with its country code (+91
+ * or 91, making 12 digits) or trunk 0 (making 11) dropped. Anything else stays whole, longer than
+ * ten digits too: cutting it would quietly turn it into another woman's number, so the length
+ * message tells the user instead.
  */
 export function mobileNumberDigits(text: string): string {
-  const digits = text.replace(/\D/g, '');
+  const digits = latinDigits(text).replace(/\D/g, '');
   if (digits.length === 12 && digits.startsWith('91')) {
     return digits.slice(2);
   }

@@ -2,7 +2,8 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 
-import { NumberInputDirective, latinDigits, numberFieldValue } from './number-input.directive';
+import { latinDigits } from '../../core/i18n/date-locales/latin-digits';
+import { NumberInputDirective, numberFieldValue } from './number-input.directive';
 
 describe('number field text', () => {
   it.each<[string, string]>([
@@ -26,9 +27,11 @@ describe('number field text', () => {
     ['80.5', 80.5],
     ['.5', 0.5],
     ['12.', 12],
-    ['-3', -3],
+    ['-3', '-3'],
     ['0', 0],
     ['1e3', '1e3'],
+    ['0x46', '0x46'],
+    ['  ७० ', 70],
     ['12 kg', '12 kg'],
     ['-', '-'],
     ['1.2.3', '1.2.3'],

@@ -1,31 +1,21 @@
 import { Directive, ElementRef, forwardRef, inject } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
+import { latinDigits } from '../../core/i18n/date-locales/latin-digits';
+import { clinicalNumber } from '../validators/number-spelling';
 import { moveCaret } from './field-text';
-
-/** The first code point of the Devanagari digits ० to ९. */
-const DEVANAGARI_ZERO = 0x0966;
-
-/**
- * The text with every Devanagari digit written as its Latin digit ("१२.५" reads "12.5"); every
- * other character stays as it is, for the field's own checks to judge.
- */
-export function latinDigits(text: string): string {
-  return text.replace(/[०-९]/g, (digit) => String(digit.charCodeAt(0) - DEVANAGARI_ZERO));
-}
 
 /**
  * The value a number field's text gives its form control: null for an empty text, the number for a
- * text that is one, else the text itself, so that the field's range rule says what is wrong instead
- * of the value quietly turning empty.
+ * text that is a clinical number (`clinicalNumber`), else the text itself, so that the field's range
+ * rule says what is wrong instead of the value quietly turning empty or into another number.
  */
 export function numberFieldValue(text: string): number | string | null {
   const latin = latinDigits(text).trim();
   if (latin === '') {
     return null;
   }
-  const number = Number(latin);
-  return /^[+-]?(\d+\.?\d*|\.\d+)$/.test(latin) && Number.isFinite(number) ? number : latin;
+  return clinicalNumber(latin) ?? latin;
 }
 
 /**

@@ -90,12 +90,37 @@ describe('form field blocks', () => {
     ['nine mobile digits', false, 'mobileNumber', '999999999', 'Must be 10 digits'],
     ['eleven mobile digits, kept whole', false, 'mobileNumber', '98765432101', 'Must be 10 digits'],
     ['nine mobile digits, own message', true, 'mobileNumber', '999999999', 'Mobile Number must be 10 digits'],
+    ['ten mobile digits from 0', false, 'mobileNumber', '0987654321', 'MOBILE_NUMBER_FIRST_DIGIT'],
+    [
+      'ten digits from 0, own length message',
+      true,
+      'mobileNumber',
+      '0987654321',
+      'MOBILE_NUMBER_FIRST_DIGIT',
+    ],
   ])('shows the error line of %s in the host form', async (_case, textVariant, name, value, error) => {
     const { input, errors } = await setup(textVariant);
     const field = await input(name);
     await field.setValue(value);
     await field.blur();
     expect(await errors(name)).toEqual([error]);
+  });
+
+  it.each<[string, string]>([
+    ['९८७६५४३२१०', '9876543210'],
+    ['+91 ९८७६५४३२१०', '9876543210'],
+    ['+91 98765 43210', '9876543210'],
+    ['०९८७६५४३२१०', '9876543210'],
+    ['+910123456789', '0123456789'],
+  ])('takes the mobile number %j as %j', async (typed, digits) => {
+    const { input, errors, host } = await setup(false);
+    const field = await input('mobileNumber');
+    // Typed key by key: the harness's setValue would put the unfiltered text back at its end.
+    await (await field.host()).sendKeys(typed);
+    await field.blur();
+    expect([await field.getValue(), host.form.controls.mobileNumber.value]).toEqual([digits, digits]);
+    // Ten digits remain after the country code: the line names the first digit, not the length.
+    expect(await errors('mobileNumber')).toEqual(digits.startsWith('0') ? ['MOBILE_NUMBER_FIRST_DIGIT'] : []);
   });
 
   it('marks an untouched required field invalid once the host form is submitted', async () => {

@@ -7,6 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { RANGE_AT_ONCE } from '../forms/range-error-state';
 import { MobileNumberInputDirective } from '../directives/mobile-number-input.directive';
+import { mobileNumberMessage } from '../validators/identity-number.validators';
 import { NumericInputDirective } from './numeric-input.directive';
 import { copyShownText, PARENT_FORM_PROVIDER, parentControl } from './parent-form';
 
@@ -41,8 +42,8 @@ import { copyShownText, PARENT_FORM_PROVIDER, parentControl } from './parent-for
         [errorStateMatcher]="rangeAtOnce"
         (blur)="leave($event)"
       />
-      @if (control?.hasError('range')) {
-        <mat-error>{{ rangeError() | translate }}</mat-error>
+      @if (control?.getError('range'); as range) {
+        <mat-error>{{ message(range) | translate }}</mat-error>
       } @else if (control?.hasError('required')) {
         <mat-error>{{ 'FIELD_REQUIRED' | translate }}</mat-error>
       }
@@ -66,6 +67,11 @@ export class MobileNumberFieldFragment {
 
   protected get control() {
     return parentControl(this.container, 'mobileNumber');
+  }
+
+  /** The rule the number breaks: its length (`rangeError`) or its first digit. */
+  protected message(range: unknown): string {
+    return mobileNumberMessage(range, this.rangeError());
   }
 
   protected leave(event: FocusEvent): void {

@@ -12,10 +12,28 @@ export const SAVE_FAILED = {
 export type SaveFailureKey = (typeof SAVE_FAILED)[keyof typeof SAVE_FAILED];
 
 /**
- * What a failed save tells the user where she pressed, or null when another step already speaks:
- * a 401 leads to the sign-in and back to the held form, a 400 shows the server's own reason.
+ * A failure that names its own message (a translation key): a chain of saves whose undoing failed
+ * too says what the user must now check, whatever the status of the request that failed.
  */
-export function saveFailureKey(failure: unknown): SaveFailureKey | null {
+export class SaveFailure extends Error {
+  constructor(
+    readonly key: string,
+    options?: ErrorOptions,
+  ) {
+    super(key, options);
+    this.name = 'SaveFailure';
+  }
+}
+
+/**
+ * What a failed save tells the user where she pressed, or null when another step already speaks:
+ * a 401 leads to the sign-in and back to the held form, a 400 shows the server's own reason. A
+ * `SaveFailure` says its own message.
+ */
+export function saveFailureKey(failure: unknown): string | null {
+  if (failure instanceof SaveFailure) {
+    return failure.key;
+  }
   if (isNoAnswer(failure)) {
     return SAVE_FAILED.noConnection;
   }

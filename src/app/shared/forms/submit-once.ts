@@ -1,7 +1,7 @@
 import { Signal, signal } from '@angular/core';
 import { Observable, finalize, tap } from 'rxjs';
 
-import { SaveFailureKey, saveFailureKey } from './save-failure';
+import { saveFailureKey } from './save-failure';
 
 /**
  * One submit at a time for a form: a press (button or Enter) while the previous one is still open,
@@ -22,7 +22,7 @@ import { SaveFailureKey, saveFailureKey } from './save-failure';
  */
 export class SubmitOnce {
   private readonly open = signal(false);
-  private readonly failed = signal<SaveFailureKey | null>(null);
+  private readonly failed = signal<string | null>(null);
   /** Successes still leading away; a plain count, so that its end redraws nothing on a page being left. */
   private holds = 0;
 
@@ -30,7 +30,7 @@ export class SubmitOnce {
   readonly busy: Signal<boolean> = this.open.asReadonly();
 
   /** Translation key of why the last submit failed; null before, while one is open and after a success. */
-  readonly failure: Signal<SaveFailureKey | null> = this.failed.asReadonly();
+  readonly failure: Signal<string | null> = this.failed.asReadonly();
 
   /**
    * Runs `request` unless a submit is open or held. Returns the request's stream, or an empty

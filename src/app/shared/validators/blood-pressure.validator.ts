@@ -1,21 +1,14 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 
-/** The reading of a blood-pressure field as a number, or null while it is empty or no number. */
-function reading(value: unknown): number | null {
-  if (value === null || value === undefined || (typeof value === 'string' && value.trim() === '')) {
-    return null;
-  }
-  const number = typeof value === 'number' ? value : Number(String(value).trim());
-  return Number.isFinite(number) ? number : null;
-}
+import { clinicalNumber } from './number-spelling';
 
 /**
  * Whether a diastolic reading can go with its systolic one: it lies below it. While either is empty
  * or no number this rule passes, for the fields' own rules to say what is missing.
  */
 export function isDiastolicBelowSystolic(systolic: unknown, diastolic: unknown): boolean {
-  const high = reading(systolic);
-  const low = reading(diastolic);
+  const high = clinicalNumber(systolic);
+  const low = clinicalNumber(diastolic);
   return high === null || low === null || low < high;
 }
 
@@ -28,7 +21,7 @@ export function diastolicBelowSystolic(systolicKey: string): ValidatorFn {
     const systolic: unknown = control.parent?.get(systolicKey)?.value;
     return isDiastolicBelowSystolic(systolic, control.value)
       ? null
-      : { belowSystolic: { systolic: reading(systolic) } };
+      : { belowSystolic: { systolic: clinicalNumber(systolic) } };
   };
 }
 

@@ -1,12 +1,15 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 
+import { clinicalNumber } from './number-spelling';
+
 function isEmpty(value: unknown): boolean {
   return value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
 }
 
 /**
  * Error `range` ({ min, max, actual }) for a set value whose number lies outside min..max, both
- * inclusive, or that is no number at all. An empty value passes; whether it is needed is another rule.
+ * inclusive, or that is no number at all as `clinicalNumber` reads it ("0x46" and "7e1" are none).
+ * An empty value passes; whether it is needed is another rule.
  */
 export function numberRange(min: number, max: number): ValidatorFn {
   return (control: AbstractControl): ValidationErrors | null => {
@@ -14,9 +17,7 @@ export function numberRange(min: number, max: number): ValidatorFn {
     if (isEmpty(value)) {
       return null;
     }
-    const number = typeof value === 'number' ? value : Number(String(value).trim());
-    return Number.isFinite(number) && number >= min && number <= max
-      ? null
-      : { range: { min, max, actual: value } };
+    const number = clinicalNumber(value);
+    return number !== null && number >= min && number <= max ? null : { range: { min, max, actual: value } };
   };
 }

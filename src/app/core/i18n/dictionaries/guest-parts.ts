@@ -32,6 +32,7 @@ export const GUEST_PARTS: Readonly<Record<'hi' | 'mr', TranslationTable>> = {
     'Log In': 'लॉग इन करें',
     'Log in instead': 'लॉग इन पर वापस जाएँ',
     'Login to Your Account': 'अपने खाते में लॉगिन करें',
+    MOBILE_NUMBER_FIRST_DIGIT: 'मोबाइल नंबर 0 से शुरू नहीं हो सकता',
     'Mobile Number': 'मोबाइल नंबर',
     'Must be between 2-30 characters': 'अक्षर सीमा 2-30 के बीच होनी चाहिए',
     Name: 'नाम',
@@ -51,6 +52,8 @@ export const GUEST_PARTS: Readonly<Record<'hi' | 'mr', TranslationTable>> = {
     'Recommended browser Google Chrome': 'सुझाया गया ब्राउज़र: Google Chrome',
     Reset: 'रीसेट करें',
     'Reset your password': 'अपना पासवर्ड रीसेट करें',
+    SAVE_FAILED_PRESCRIPTION_NOT_RESTORED:
+      'सेव नहीं हुआ, और इस विज़िट की ANC दवाइयाँ पहले जैसी वापस नहीं रखी जा सकीं: फिर से सेव करने से पहले ANC दवाइयों में हीमोग्लोबिन का उपचार जाँच लें।',
     SCREEN_UNAVAILABLE: 'यह स्क्रीन लोड नहीं हो सकी। इंटरनेट वापस आते ही यह अपने आप खुल जाएगी।',
     SELECT_RATING: 'कृपया रेटिंग चुनें',
     SESSION_ENDED: 'आपका सत्र समाप्त हो गया है। कृपया फिर से लॉग इन करें; इसके बाद वही पेज फिर से खुलेगा।',
@@ -114,6 +117,7 @@ export const GUEST_PARTS: Readonly<Record<'hi' | 'mr', TranslationTable>> = {
     'Log In': 'लॉग इन करा',
     'Log in instead': 'लॉग इन पानावर परत जा',
     'Login to Your Account': 'तुमच्या खात्यात लॉगिन करा',
+    MOBILE_NUMBER_FIRST_DIGIT: 'मोबाइल नंबर 0 ने सुरू होऊ शकत नाही',
     'Mobile Number': 'मोबाइल नंबर',
     'Must be between 2-30 characters': 'अक्षर मर्यादा 2-30 दरम्यान असावी',
     Name: 'नाव',
@@ -133,6 +137,8 @@ export const GUEST_PARTS: Readonly<Record<'hi' | 'mr', TranslationTable>> = {
     'Recommended browser Google Chrome': 'शिफारस केलेला ब्राउझर: Google Chrome',
     Reset: 'रीसेट करा',
     'Reset your password': 'तुमचा पासवर्ड रीसेट करा',
+    SAVE_FAILED_PRESCRIPTION_NOT_RESTORED:
+      'जतन झाले नाही, आणि या भेटीचे ANC औषधोपचार पूर्वीसारखे परत ठेवता आले नाहीत: पुन्हा जतन करण्यापूर्वी ANC औषधोपचारातील हिमोग्लोबिनचे उपचार तपासा.',
     SCREEN_UNAVAILABLE: 'ही स्क्रीन लोड होऊ शकली नाही. इंटरनेट परत आले की ती आपोआप उघडेल.',
     SELECT_RATING: 'कृपया रेटिंग निवडा',
     SESSION_ENDED: 'तुमचे सत्र संपले आहे. कृपया पुन्हा लॉग इन करा; तुम्ही त्याच पानावर परत याल.',

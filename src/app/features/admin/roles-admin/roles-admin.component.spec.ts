@@ -168,10 +168,10 @@ describe('RolesAdminComponent', () => {
       screen.http.expectNone(ApiEndpoints.CREATE_USER);
     });
 
-    it('reads a number with a leading 0 as too short', async () => {
+    it('says that a number of ten digits cannot start with 0', async () => {
       await fillUser('Neha Rao', '0812345678');
       await screen.press('Save');
-      expect(await screen.errors('Mobile Number')).toEqual(['Only 10 digits are allowed']);
+      expect(await screen.errors('Mobile Number')).toEqual(['A mobile number cannot start with 0']);
     });
   });
 

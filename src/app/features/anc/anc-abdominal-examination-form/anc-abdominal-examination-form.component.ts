@@ -15,6 +15,7 @@ import {
 import { LookupService } from '../../../core/lookup/lookup.service';
 import { noDecimalValidator } from '../../../shared/validators/no-decimal.validator';
 import { numberRange } from '../../../shared/validators/number-range.validator';
+import { withClinicalNumbers } from '../../../shared/validators/number-spelling';
 import { SectionFooterComponent } from '../../../shared/record-section/section-footer.component';
 import { ancStepContext } from '../anc-step-shell/anc-step-context';
 import { AncStepFrameComponent } from '../anc-step-shell/anc-step-frame.component';
@@ -117,7 +118,7 @@ export class AncAbdominalExaminationFormComponent {
   }
 
   private body(status: 'Completed' | 'In Progress'): AncAbdominalExamination {
-    const record = structuredClone(stepRecord(this.loaded, this.form));
+    const record = withClinicalNumbers(structuredClone(stepRecord(this.loaded, this.form)), ['heartRate']);
     return { ...record, ...this.step.keys(status) };
   }
 

@@ -68,6 +68,17 @@ describe('AncGeneralFormComponent', () => {
       ['Respiratory Rate (breaths per minute)', '30', []],
       ['Respiratory Rate (breaths per minute)', '31', ['Values must be 10 to 30']],
       ['Weight (in kg)', '', []],
+      // Spellings that Number() or a browser would read as a reading: none is one.
+      ['Pulse Rate (beats per minute)', '0x46', ['Values must be 40 to 200', 'VALIDATION_MSG_NO_DECIMAL']],
+      ['Pulse Rate (beats per minute)', '7e1', ['Values must be 40 to 200', 'VALIDATION_MSG_NO_DECIMAL']],
+      [
+        'Pulse Rate (beats per minute)',
+        '0b1000110',
+        ['Values must be 40 to 200', 'VALIDATION_MSG_NO_DECIMAL'],
+      ],
+      ['Pulse Rate (beats per minute)', '0o106', ['Values must be 40 to 200', 'VALIDATION_MSG_NO_DECIMAL']],
+      ['Weight (in kg)', '5.2e1', ['Values must be 30 to 200']],
+      ['Weight (in kg)', '1.1e2', ['Values must be 30 to 200']],
     ])('%s of %j shows %j', async (label, value, errors) => {
       await open();
       await page.type(label, value);
@@ -242,6 +253,16 @@ describe('AncGeneralFormComponent', () => {
         'edit',
         'symptoms',
       ]);
+    });
+
+    it('skips without a reading that is no number, and sends the others as numbers', async () => {
+      await open([{ weightOfWoman: '52', height: '155', pulseRate: '0x46' }]);
+      await page.type('Respiratory Rate (breaths per minute)', '7e1');
+      await page.press('Skip');
+      const body = page.sent(SAVE);
+      expect(body).toMatchObject({ weightOfWoman: 52, height: 155, anc_status: 'In Progress' });
+      expect(body).not.toHaveProperty('pulseRate');
+      expect(body).not.toHaveProperty('respiratoryRate');
     });
 
     it('keeps the entries when the save fails', async () => {

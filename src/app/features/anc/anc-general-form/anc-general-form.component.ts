@@ -28,6 +28,7 @@ import { AncStepFrameComponent } from '../anc-step-shell/anc-step-frame.componen
 import { DONE_LABELS, PRESENCE_LABELS, YES_NO_LABELS, choiceOptions } from '../anc-step-shell/step-choices';
 import { enableWhile } from '../../../shared/forms/enable-while';
 import { isLookupCode, stepRecord } from '../anc-step-shell/step-form';
+import { withClinicalNumbers } from '../../../shared/validators/number-spelling';
 import { readList } from '../anc-step-shell/step-lists';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
@@ -38,6 +39,15 @@ import { DATE_PICKER_KIT } from '../../../shared/dates/date-picker-kit';
 const OTHER_BP_REASON = 'BPR4';
 /** The earliest LMP the step accepts. */
 const EARLIEST_LMP = new Date(2010, 0, 1);
+/** The readings, which travel as numbers. */
+const GENERAL_READINGS = [
+  'weightOfWoman',
+  'height',
+  'bpSystolic',
+  'bpDiastolic',
+  'pulseRate',
+  'respiratoryRate',
+];
 
 type Lookup<T> = T | '' | null;
 
@@ -170,7 +180,7 @@ export class AncGeneralFormComponent {
   }
 
   private body(status: 'Completed' | 'In Progress'): AncGeneralExamination {
-    const record = stepRecord(this.loaded, this.form);
+    const record = withClinicalNumbers(stepRecord(this.loaded, this.form), GENERAL_READINGS);
     const lmp = record['lmpDate'];
     if (isDateValue(lmp)) {
       record['lmpDate'] = toPlainDateTimeText(lmp);

@@ -4,6 +4,9 @@ import { MatSelectHarness } from '@angular/material/select/testing';
 
 import { TestBed } from '@angular/core/testing';
 
+import { buildIronPrescription } from '../../../core/anc/anc.testing';
+import { SAVE_FAILED } from '../../../shared/forms/save-failure';
+
 import { HeldFormsService } from '../../../core/forms/held-forms.service';
 import { StepPage, configureStep, stepSchedule } from '../testing/anc-step-test-bed';
 import { AncLabInvestigationFormComponent } from './anc-lab-investigation-form.component';
@@ -14,6 +17,8 @@ const READ = `${API}/labInvestigationDetails/17/ANC2/null`;
 const ROWS = `${API}/labInvestigationOtherTest/17/ANC2/null`;
 const SAVE = `${API}/saveLabInvestigation`;
 const RESET = `${API}/savePrescription`;
+const PRESCRIPTION = `${API}/prescriptionDetails/17/ANC2/null`;
+const STORED_PRESCRIPTION = buildIronPrescription();
 const UPT = { testId: 'T2', testName: 'UPT' };
 const NOT_DONE = { testId: 'T1', testName: 'Not Done' };
 const REASON_LISTS: Record<string, string> = {
@@ -185,6 +190,9 @@ describe('AncLabInvestigationFormComponent', () => {
       ['18.1', ['Values must be 2 to 18']],
       ['10.25', ['Values must be upto 1 decimal place']],
       ['-3', ['Values must be 2 to 18']],
+      ['0x8', ['Values must be 2 to 18']],
+      ['1e1', ['Values must be 2 to 18']],
+      ['१०.५', []],
     ])('an Hb of %s shows %j', async (value, errors) => {
       await open();
       await answer('Hemoglobin Test', 'done');
@@ -226,6 +234,7 @@ describe('AncLabInvestigationFormComponent', () => {
       await page.press('Add Any Other Tests');
       await page.type('Other Test Name', 'Thyroid antibodies');
       await page.press('Save & Next');
+      page.expect(PRESCRIPTION).flush([]);
       const reset = page.expect(RESET);
       expect(reset.request.body).toMatchObject({ hbFieldsClear: 1, anc_mainType: 'ANC2', anc_subType: null });
       page.http.expectNone(SAVE);
@@ -269,6 +278,7 @@ describe('AncLabInvestigationFormComponent', () => {
     it('sends no laboratory save when the reset fails, and stays', async () => {
       await open(null);
       await page.press('Skip');
+      page.expect(PRESCRIPTION).flush([]);
       page.expect(RESET).flush({}, { status: 500, statusText: 'Server Error' });
       page.http.expectNone(SAVE);
       expect(page.navigate).not.toHaveBeenCalled();
@@ -295,11 +305,49 @@ describe('AncLabInvestigationFormComponent', () => {
       await open({ hemoglobinTest: 'done', hb: '8', hemoglobinDateOfTest: '2024-05-02 00:00:00' });
       await answer('Hemoglobin Test', 'not done', 'hemoglobin');
       await page.press('Skip');
+      page.expect(PRESCRIPTION).flush([]);
       page.expect(RESET).flush({});
       const body = page.sent(SAVE);
       expect(body['hemoglobinTest']).toBe('not done');
       expect(body).not.toHaveProperty('hb');
       expect(body).not.toHaveProperty('hemoglobinDateOfTest');
+    });
+  });
+
+  describe('a laboratory save that fails after the reset', () => {
+    const failure = () =>
+      page.harness.routeNativeElement?.querySelector('[role="alert"]')?.textContent?.trim() ?? null;
+
+    /** Stored Hb 8 with dose 1 given; Hb changed to 11 and saved, the laboratory save answering 500. */
+    async function failLabSave(): Promise<void> {
+      await open({ hemoglobinTest: 'done', hb: '8', hemoglobinDateOfTest: '2024-05-02 00:00:00' });
+      await page.type('HB (gm%)', '11');
+      await page.press('Skip');
+      page.expect(PRESCRIPTION).flush(structuredClone([STORED_PRESCRIPTION]));
+      const reset = page.expect(RESET);
+      expect(reset.request.body).toMatchObject({ hbFieldsClear: 1, hasMotherGivenIVIronSucrose: '' });
+      reset.flush({});
+      const lab = page.expect(SAVE);
+      expect(lab.request.body).toMatchObject({ hb: '11' });
+      lab.flush(null, { status: 500, statusText: 'Server Error' });
+    }
+
+    it('puts the stored prescription back and says the save failed where it was pressed', async () => {
+      await failLabSave();
+      const putBack = page.expect(RESET);
+      expect(putBack.request.body).toEqual(STORED_PRESCRIPTION);
+      putBack.flush({});
+      await page.settle();
+      expect(failure()).toBe(SAVE_FAILED.busy);
+      expect(page.navigate).not.toHaveBeenCalled();
+    });
+
+    it('says the prescription must be checked when putting it back fails too', async () => {
+      await failLabSave();
+      page.expect(RESET).flush(null, { status: 500, statusText: 'Server Error' });
+      await page.settle();
+      expect(failure()).toBe('SAVE_FAILED_PRESCRIPTION_NOT_RESTORED');
+      expect(page.navigate).not.toHaveBeenCalled();
     });
   });
 

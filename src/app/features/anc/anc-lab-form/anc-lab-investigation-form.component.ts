@@ -37,7 +37,15 @@ import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select
 import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
 import { LabReasonFieldsComponent } from './lab-reason-fields.component';
 import { LabTestSectionComponent } from './lab-test-section.component';
-import { LAB_DATE_KEYS, LAB_TESTS, LabTest, PREGNANCY_TEST, fieldsBlankedBy } from './lab-tests';
+import {
+  LAB_DATE_KEYS,
+  LAB_TESTS,
+  LabTest,
+  PREGNANCY_TEST,
+  fieldsBlankedBy,
+  labReadingKeys,
+} from './lab-tests';
+import { withClinicalNumbers } from '../../../shared/validators/number-spelling';
 
 /** The earliest test date the step accepts. */
 const EARLIEST_TEST_DATE = new Date(2018, 0, 1);
@@ -198,7 +206,7 @@ export class AncLabInvestigationFormComponent {
 
   private labSave(status: 'Completed' | 'In Progress') {
     const { otherTestList: _rows, ...fields } = stepRecord(this.loaded, this.form);
-    const record: AncLabInvestigation = structuredClone(fields);
+    const record: AncLabInvestigation = withClinicalNumbers(structuredClone(fields), labReadingKeys());
     for (const key of LAB_DATE_KEYS) {
       const value = record[key];
       if (isDateValue(value)) {
@@ -221,6 +229,7 @@ export class AncLabInvestigationFormComponent {
     Object.assign(record, keys, { anc_subType: this.step.subtype ?? '' });
     return {
       id: this.step.id,
+      visit: this.step.anc,
       mainType: keys.anc_mainType,
       subType: this.step.subtype,
       storedHb: this.storedHb,

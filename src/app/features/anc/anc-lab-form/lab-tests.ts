@@ -260,6 +260,13 @@ export const LAB_DATE_KEYS: readonly string[] = [
   'tshDateOfTest',
 ];
 
+/** The readings of the tests (haemoglobin and blood sugars), which travel as numbers. */
+export function labReadingKeys(): readonly string[] {
+  return LAB_TESTS.flatMap((test) =>
+    test.results.filter((result) => result.kind === 'number').map((result) => result.key),
+  );
+}
+
 /** The fields a test's head select blanks when the user changes it; readings go to null. */
 export function fieldsBlankedBy(test: LabTest): readonly string[] {
   return [...test.results.map((result) => result.key), test.dateKey, test.reasonKey, test.otherKey];

@@ -95,7 +95,11 @@ describe('AncPrescriptionFormComponent', () => {
     it.each([
       ['No of Folic Acid Tabs Given', '60', []],
       ['No of Folic Acid Tabs Given', '61', ['Values must be 0 to 60']],
-      ['No of Folic Acid Tabs Given', '-1', ['Values must be 0 to 60']],
+      // A sign makes no count: neither in range nor whole.
+      ['No of Folic Acid Tabs Given', '-1', ['Values must be 0 to 60', 'VALIDATION_MSG_NO_DECIMAL']],
+      ['No of Folic Acid Tabs Given', '3e1', ['Values must be 0 to 60', 'VALIDATION_MSG_NO_DECIMAL']],
+      ['No of IFA Tabs Given', '0x1E', ['Values must be 0 to 200', 'VALIDATION_MSG_NO_DECIMAL']],
+      ['No of IFA Tabs Given', '३०', []],
       // Tablets are whole: a fraction is refused beside its accepted neighbour.
       ['No of Folic Acid Tabs Given', '30', []],
       ['No of Folic Acid Tabs Given', '30.5', ['VALIDATION_MSG_NO_DECIMAL']],

@@ -16,7 +16,8 @@ import { loadServerHtmlCleaner } from '../server-html/server-html.pipe';
 const CONFIG = ApiEndpoints.GET_CONFIG + '/';
 const HOSTILE =
   '<p class="note" style="color: red">Styled</p><script>window.ran = true</script>' +
-  '<img src="x.png" onerror="window.ran = true"><a href="javascript:window.ran = true">link</a>';
+  '<img src="http://tracker.example/x.png?reader=1" onerror="window.ran = true">' +
+  '<a href="javascript:window.ran = true">link</a>';
 
 describe('pages of server-managed texts', () => {
   let backend: HttpTestingController;
@@ -97,19 +98,23 @@ describe('pages of server-managed texts', () => {
     it.each([
       ['privacy', PrivacyComponent, 'privacy_en'],
       ['about', AboutComponent, 'home_en'],
-    ] as const)('keeps the styled text on the %s page and removes what would run', (_name, page, key) => {
-      const { fixture, card } = open<unknown>(page);
-      backend.expectOne(CONFIG + key).flush({ value: HOSTILE });
-      backend.match(() => true).forEach((r) => r.flush(null));
-      fixture.detectChanges();
-      const html = card();
-      const note = html.querySelector('p.note') as HTMLElement;
-      expect(note.textContent).toBe('Styled');
-      expect(note.style.color).toBe('red');
-      expect(html.querySelector('script')).toBeNull();
-      expect(html.querySelector('img')?.hasAttribute('onerror')).toBe(false);
-      expect(html.querySelector('a')?.getAttribute('href') ?? '').not.toContain('javascript');
-    });
+    ] as const)(
+      'keeps the styled text on the %s page and removes what would run or load',
+      (_name, page, key) => {
+        const { fixture, card } = open<unknown>(page);
+        backend.expectOne(CONFIG + key).flush({ value: HOSTILE });
+        backend.match(() => true).forEach((r) => r.flush(null));
+        fixture.detectChanges();
+        const html = card();
+        const note = html.querySelector('p.note') as HTMLElement;
+        expect(note.textContent).toBe('Styled');
+        expect(note.style.color).toBe('red');
+        expect(html.querySelector('script')).toBeNull();
+        // An image from another site would tell it who read the text, and when.
+        expect(html.querySelectorAll('img, [onerror], [src]').length).toBe(0);
+        expect(html.querySelector('a')?.getAttribute('href') ?? '').not.toContain('javascript');
+      },
+    );
   });
 
   describe('the about page', () => {

@@ -173,7 +173,7 @@ describe('HomeLoginFormComponent', () => {
   describe('validation', () => {
     it.each([
       ['999999999', 'Values must be 10 digit'],
-      ['0999999999', 'Values must be 10 digit'],
+      ['0999999999', 'MOBILE_NUMBER_FIRST_DIGIT'],
       ['98765432101', 'Values must be 10 digit'],
       ['', 'FIELD_REQUIRED'],
     ])('refuses the mobile number %j, saying %j once left, and sends nothing', async (mobile, message) => {

@@ -13,7 +13,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, _ } from '@ngx-translate/core';
 import { filter, firstValueFrom, of, timeout } from 'rxjs';
 
 import { AuthService, SESSION_ENDED_PARAM, USER_LOAD_TIMEOUT_MS } from '../../../core/auth/auth.service';
@@ -24,7 +24,10 @@ import { DeviceService } from '../../../core/platform/device.service';
 import { MobileNumberInputDirective } from '../../../shared/directives/mobile-number-input.directive';
 import { RANGE_AT_ONCE } from '../../../shared/forms/range-error-state';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
-import { MOBILE_NUMBER_VALIDATORS } from '../../../shared/validators/identity-number.validators';
+import {
+  MOBILE_NUMBER_VALIDATORS,
+  mobileNumberMessage,
+} from '../../../shared/validators/identity-number.validators';
 import { FirstScreenService } from '../../../shell/first-screen.service';
 import { PACKAGE_VERSION } from '../../../shell/version/app-version';
 import { injectConfigPageText } from '../server-html/config-texts';
@@ -121,6 +124,11 @@ export class HomeLoginFormComponent implements OnInit {
         // The error step has shown the reply; the fields keep what was typed.
         error: (failure: unknown) => this.log.warn('Sign-in failed', statusOf(failure)),
       });
+  }
+
+  /** The rule the mobile number breaks: its length or its first digit. */
+  protected mobileMessage(range: unknown): string {
+    return mobileNumberMessage(range, _('Values must be 10 digit'));
   }
 
   /** Refreshes the phone's offline lookup cache; does nothing on other devices. */

@@ -22,12 +22,41 @@ describe('server HTML cleaning', () => {
     ['<iframe src="https://evil.example"></iframe>', 'iframe'],
     ['<object data="x.swf"></object><embed src="x.swf">', 'object, embed'],
     ['<select><option>1</option></select><textarea>x</textarea>', 'select, textarea'],
-    ['<img src="x" onerror="alert(1)">', '[onerror]'],
+    ['<img src="x" onerror="alert(1)">', 'img, [onerror]'],
     ['<script>window.ran = true</script>', 'script'],
   ])('removes %s', (html, selector) => {
     const host = document.createElement('div');
     host.innerHTML = cleanServerHtml(html);
     expect(host.querySelectorAll(selector).length).toBe(0);
+  });
+
+  describe('remote resources', () => {
+    it.each([
+      ['<p>Read <b>this</b><img src="http://track.example/p.gif?u=1"></p>'],
+      ['<p>Read <b>this</b><img srcset="http://track.example/p.gif 1x" alt="logo"></p>'],
+      [
+        '<picture><source srcset="http://track.example/a.webp"><img src="/a.png"></picture>' +
+          '<p>Read <b>this</b></p>',
+      ],
+      ['<table background="http://track.example/bg.png"><tr><td>Read <b>this</b></td></tr></table>'],
+      ['<p style="background: url(http://track.example/bg.png)">Read <b>this</b></p>'],
+      ['<p style="background-image: image-set(\'http://track.example/bg.png\' 1x)">Read <b>this</b></p>'],
+      [
+        '<video poster="http://track.example/v.png" src="http://track.example/v.mp4"></video><p>Read <b>this</b></p>',
+      ],
+      [
+        '<audio src="http://track.example/a.mp3"><track src="http://track.example/t.vtt"></audio><p>Read <b>this</b></p>',
+      ],
+      ['<p><a href="https://example.org" ping="http://track.example/ping">Read</a> <b>this</b></p>'],
+    ])('loads nothing from %s, and keeps its text and formatting', (html) => {
+      const host = document.createElement('div');
+      host.innerHTML = cleanServerHtml(html);
+      expect(host.querySelectorAll('img, picture, source, video, audio, track').length).toBe(0);
+      expect(host.querySelectorAll('[src], [srcset], [background], [poster], [ping]').length).toBe(0);
+      expect(host.innerHTML).not.toContain('track.example');
+      expect(host.textContent).toContain('Read this');
+      expect(host.querySelector('b')?.textContent).toBe('this');
+    });
   });
 
   it.each([
@@ -55,6 +84,7 @@ describe('server HTML cleaning', () => {
     ['margin: -200px 0 0; margin-left: 8px', 'margin-left: 8px'],
     ['margin-top:-1em', ''],
     ['background: url(https://evil.example/x.png)', ''],
+    ["color: red; background-image: image-set('https://evil.example/x.png' 1x)", 'color: red'],
     ['top: 0; inset: 0', ''],
   ])('turns the inline style %j into %j', (style, kept) => {
     expect(cleanInlineStyle(style)).toBe(kept);

@@ -16,9 +16,28 @@ const FORBIDDEN_TAGS = [
   'frame',
   'object',
   'embed',
+  // Each of these fetches from wherever its source says as soon as the text shows, so a server
+  // text could tell a third party who read it and when.
+  'img',
+  'picture',
+  'source',
+  'video',
+  'audio',
+  'track',
 ];
 
-const FORBIDDEN_ATTRIBUTES = ['action', 'formaction', 'form', 'srcdoc'];
+/** Form targets, inline documents, and every attribute that fetches or pings a remote address. */
+const FORBIDDEN_ATTRIBUTES = [
+  'action',
+  'formaction',
+  'form',
+  'srcdoc',
+  'src',
+  'srcset',
+  'background',
+  'poster',
+  'ping',
+];
 
 /** Links and sources: web pages, mail and phone only, or an address on this site. */
 const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
@@ -61,7 +80,9 @@ export function cleanInlineStyle(style: string): string {
         .trim();
       // Escapes and comments could spell a property the checks do not see.
       return (
-        !/[\\/]/.test(property) && !/\/\*|expression\(|url\(/i.test(value) && !liftsOutOfFlow(property, value)
+        !/[\\/]/.test(property) &&
+        !/\/\*|expression\(|url\(|image-set\(/i.test(value) &&
+        !liftsOutOfFlow(property, value)
       );
     })
     .join('; ');
@@ -78,9 +99,10 @@ purifier?.addHook('uponSanitizeAttribute', (_node, data) => {
 
 /**
  * Cleans HTML that the server's operators wrote: text formatting, classes and inline styles stay;
- * scripts, event handlers, forms and their fields, frames, style sheets, links other than web, mail
- * and phone, and declarations that would lift a block out of its card go. A server text can thus
- * dress its card but never cover the page or ask for a password.
+ * scripts, event handlers, forms and their fields, frames, style sheets, images and media and
+ * anything else that loads from an address, links other than web, mail and phone, and declarations
+ * that would lift a block out of its card go. A server text can thus dress its card but never cover
+ * the page, ask for a password or tell anyone who read it.
  */
 export function cleanServerHtml(html: string | null | undefined): string {
   if (!html || !purifier) {

@@ -11,12 +11,12 @@ describe('ServerHtmlPipe', () => {
       providers: [ServerHtmlPipe, { provide: ChangeDetectorRef, useValue: changes }],
     });
     const pipe = TestBed.inject(ServerHtmlPipe);
-    const sent = '<p>Help<img src="x" onerror="alert(1)"></p>';
+    const sent = '<p>Help<b>!</b><img src="http://track.example/p.gif" onerror="alert(1)"></p>';
 
     expect(pipe.transform(sent, 'stored')).toBe('');
     await vi.waitFor(() => expect(changes.markForCheck).toHaveBeenCalled());
-    expect(pipe.transform(sent, 'stored')).toBe('<p>Help<img src="x"></p>');
+    expect(pipe.transform(sent, 'stored')).toBe('<p>Help<b>!</b></p>');
     const trusted = pipe.transform(sent);
-    expect(TestBed.inject(DomSanitizer).sanitize(1, trusted)).toBe('<p>Help<img src="x"></p>');
+    expect(TestBed.inject(DomSanitizer).sanitize(1, trusted)).toBe('<p>Help<b>!</b></p>');
   });
 });

@@ -34,6 +34,13 @@ describe('PartographDialogComponent: what each form takes', () => {
       ['temperature', TEMP, '45', []],
       ['temperature', TEMP, '34.9', ['Values must be 35 to 45']],
       ['temperature', TEMP, '45.1', ['Values must be 35 to 45']],
+      // Spellings Number() would read as a reading, beside the digits a worker means.
+      ['pulse', PULSE, '0x46', ['Values must be 40 to 180', 'No decimal values']],
+      ['pulse', PULSE, '7e1', ['Values must be 40 to 180', 'No decimal values']],
+      ['pulse', PULSE, '७०', []],
+      ['temperature', TEMP, '3.7e1', ['Values must be 35 to 45']],
+      ['temperature', TEMP, '0x25', ['Values must be 35 to 45']],
+      ['temperature', TEMP, '३७.५', []],
     ])('%s %s %s shows %j', async (collection, label, value, messages) => {
       await open(collection);
       await type(label, value);
@@ -54,6 +61,9 @@ describe('PartographDialogComponent: what each form takes', () => {
       ['19', '80', '', false],
       ['120', '221', '', false],
       ['120.5', '80', '', false],
+      ['0x78', '80', '', false],
+      ['120', '8e1', '', false],
+      ['1.2e2', '0b1010000', '', false],
     ])('blood pressure %s/%s %s is sent: %s', async (systolic, diastolic, _note, sent) => {
       await open('bp');
       await type('Blood Pressure Systolic', systolic);

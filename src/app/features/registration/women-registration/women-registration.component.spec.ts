@@ -40,7 +40,7 @@ describe('WomenRegistrationComponent', () => {
       ['rchId', '1000000000000000', 'sixteen digits', 'RCH ID must be between 1-15 digits'],
       ['aadharNumber', '23456789012', 'eleven digits', 'Aadhar Number must contain only numbers'],
       ['mobileNumber', '999999999', 'nine digits', 'Must be 10 digits'],
-      ['mobileNumber', '0987654321', 'a leading 0', 'Must be 10 digits'],
+      ['mobileNumber', '0987654321', 'a leading 0', 'MOBILE_NUMBER_FIRST_DIGIT'],
     ])('%s with %j (%s) blocks Register and shows %j', async (name, value, _case, line) => {
       await open();
       await fillValidForm();

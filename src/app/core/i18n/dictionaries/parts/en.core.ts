@@ -181,6 +181,7 @@ export const CORE_EN: Record<string, string> = {
   BP_mm_Hg: 'BP (mm Hg)',
   'Must be 10 digits': 'Only 10 digits are allowed',
   'Mobile Number must be 10 digits': 'Must be 10 digits',
+  MOBILE_NUMBER_FIRST_DIGIT: 'A mobile number cannot start with 0',
   'Values must be 10 digit': 'Only 10 digit mobile number is allowed',
   'Must be 12 digits': 'Aadhar Number should be 12 digits',
   'Aadhar Number must contain only numbers': 'Only 12 digit number is allowed',

@@ -311,5 +311,7 @@ export const ERRORS_EN: Record<string, string> = {
   SAVE_FAILED_REFUSED: 'Not saved: your account is not allowed to make this change.',
   SAVE_FAILED_NO_CONNECTION:
     'Not saved: there is no connection to the server. Check the internet and try again.',
+  SAVE_FAILED_PRESCRIPTION_NOT_RESTORED:
+    'Not saved, and the prescription of this visit could not be put back as it was: check its haemoglobin treatment before you save again.',
   SAVE_FAILED_OTHER: 'Not saved: something went wrong. Please try again.',
 };

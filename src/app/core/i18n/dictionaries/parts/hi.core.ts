@@ -178,6 +178,7 @@ export const CORE_HI: Record<string, string> = {
   BP_mm_Hg: 'BP (mm Hg)',
   'Must be 10 digits': 'केवल 10 अंक मान्य हैं',
   'Mobile Number must be 10 digits': '10 अंक होने चाहिए',
+  MOBILE_NUMBER_FIRST_DIGIT: 'मोबाइल नंबर 0 से शुरू नहीं हो सकता',
   'Values must be 10 digit': 'केवल 10 अंकों का मोबाइल नंबर मान्य है',
   'Must be 12 digits': 'आधार नंबर 12 अंकों का होना चाहिए',
   'Aadhar Number must contain only numbers': 'केवल 12 अंकों का नंबर मान्य है',

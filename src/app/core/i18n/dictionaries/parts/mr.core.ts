@@ -178,6 +178,7 @@ export const CORE_MR: Record<string, string> = {
   BP_mm_Hg: 'BP (mm Hg)',
   'Must be 10 digits': 'फक्त 10 अंक असावेत',
   'Mobile Number must be 10 digits': '10 अंक असावेत',
+  MOBILE_NUMBER_FIRST_DIGIT: 'मोबाइल नंबर 0 ने सुरू होऊ शकत नाही',
   'Values must be 10 digit': 'फक्त 10 अंकी मोबाइल नंबरला परवानगी आहे',
   'Must be 12 digits': 'आधार क्रमांक 12 अंकी असावा',
   'Aadhar Number must contain only numbers': 'फक्त 12 अंकी क्रमांकाला परवानगी आहे',
