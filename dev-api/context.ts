@@ -22,12 +22,13 @@ export interface RequestContext {
   readonly store: Store;
 }
 
-/** A reply with a chosen status, content type or raw body. */
+/** A reply with a chosen status, content type, raw body or further headers. */
 export class Reply {
   constructor(
     readonly status: number,
     readonly body: unknown,
     readonly contentType = 'application/json',
+    readonly headers: Readonly<Record<string, string>> = {},
   ) {}
 }
 

@@ -12,6 +12,25 @@ function boundaryOf(contentType: string | undefined): string | null {
   return match ? (match[1] ?? match[2]).trim() : null;
 }
 
+/** The line breaks and quote that browsers write as percent-escapes inside a quoted file name. */
+const FORM_ESCAPES: Readonly<Record<string, string>> = { '%22': '"', '%0D': '\r', '%0A': '\n' };
+
+/**
+ * A quoted parameter of a part's disposition. Its value runs to the quote that ends the line or
+ * comes before the next ";", so a quote inside a name sent unescaped does not cut it short; the
+ * escapes of the form encoding are read back.
+ */
+function quotedParam(disposition: string, name: string): string | undefined {
+  const start = new RegExp(`;\\s*${name}="`, 'i').exec(disposition);
+  if (!start) {
+    return undefined;
+  }
+  const rest = disposition.slice(start.index + start[0].length);
+  const end = /"\s*(;|$)/.exec(rest);
+  const value = end ? rest.slice(0, end.index) : rest;
+  return value.replace(/%(22|0D|0A)/gi, (escape) => FORM_ESCAPES[escape.toUpperCase()]);
+}
+
 /** Splits a multipart/form-data body into its parts; an unreadable body gives no parts. */
 export function parseMultipart(raw: Buffer, contentType: string | undefined): MultipartPart[] {
   const boundary = boundaryOf(contentType);
@@ -36,7 +55,7 @@ export function parseMultipart(raw: Buffer, contentType: string | undefined): Mu
       if (name !== undefined) {
         parts.push({
           name,
-          filename: /\bfilename="([^"]*)"/i.exec(disposition)?.[1],
+          filename: quotedParam(disposition, 'filename'),
           contentType: /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim(),
           data: Buffer.from(chunk.subarray(headerEnd + 4)),
         });

@@ -1,13 +1,14 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { bodyLimitOf, readLimitedBody, TOO_LARGE } from './body-limits';
 import { Reply, RequestContext } from './context';
 import { HANDLERS, PUBLIC_ENDPOINTS } from './handlers';
 import { createTestUser } from './handlers/account';
 import { setConfigText } from './handlers/config';
 import { phoneCodeRequest } from './handlers/phone';
 import { closeChromium } from './handlers/chromium-pdf';
-import { generatedFile } from './handlers/summary-card';
+import { configurePdfs, generatedFile, PdfLimits } from './handlers/summary-pdf';
 import { matchEndpoint } from './router';
 import { createStore, Store } from './store';
 
@@ -17,6 +18,8 @@ export interface DevApiOptions {
   staticDir?: string;
   /** Whether to log one line per request (method, path, status; never bodies). */
   log?: boolean;
+  /** PDF limits and clock in place of the defaults (a test's own server sets small ones). */
+  pdf?: Partial<PdfLimits>;
 }
 
 const TYPES: Record<string, string> = {
@@ -37,6 +40,7 @@ const TYPES: Record<string, string> = {
 
 export function createDevApi(options: DevApiOptions): { server: Server; store: Store } {
   const store = createStore(options.version);
+  configurePdfs(store, options.pdf);
   const server = createServer((req, res) => {
     handle(req, res, store, options).catch((error: unknown) => {
       console.error('[dev-api] handler failed:', error instanceof Error ? error.message : String(error));
@@ -50,13 +54,21 @@ export function createDevApi(options: DevApiOptions): { server: Server; store: S
 async function handle(req: IncomingMessage, res: ServerResponse, store: Store, options: DevApiOptions) {
   const url = new URL(req.url ?? '/', 'http://localhost');
   const method = (req.method ?? 'GET').toUpperCase();
-  const rawBody = await readBody(req);
   const finish = (reply: Reply) => {
     send(res, store, reply);
     if (options.log) {
       console.log(`[dev-api] ${method} ${url.pathname} ${reply.status}`);
     }
   };
+  if (!isDecodable(url.pathname)) {
+    return finish(new Reply(400, { message: 'Malformed path', status: 400 }));
+  }
+  const route = url.pathname.startsWith('/api/') ? matchEndpoint(method, url.pathname) : null;
+  const endpoint = route !== null && route !== 'wrong-method' ? route.endpoint : null;
+  const rawBody = await readLimitedBody(req, bodyLimitOf(endpoint));
+  if (rawBody === TOO_LARGE) {
+    return refuseTooLarge(req, res, store);
+  }
 
   if (url.pathname.startsWith('/__dev/')) {
     return finish(control(method, url.pathname, rawBody, store, readToken(req.headers.authorization)));
@@ -85,7 +97,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, store: Store, o
   if (url.pathname === '/api') {
     return finish(phoneCodeRequest(method, parseBody(rawBody, req.headers['content-type']), store));
   }
-  const match = matchEndpoint(method, url.pathname);
+  const match = route;
   if (match === null) {
     return finish(new Reply(404, { message: `No such endpoint: ${url.pathname}`, status: 404 }));
   }
@@ -141,19 +153,41 @@ function parseBody(raw: Buffer, contentType: string | undefined): unknown {
   }
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolveBody, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolveBody(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
+/** Whether every percent-escape of a path reads as UTF-8; a path that does not names nothing. */
+function isDecodable(pathname: string): boolean {
+  try {
+    decodeURIComponent(pathname);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** How long a refused body may go on arriving before its connection is cut. */
+const REFUSED_BODY_LINGER_MS = 5_000;
+
+/**
+ * Answers 413 at once. What the client still sends of the body is thrown away as it arrives, never
+ * held, so the client finishes sending and reads the answer (a connection closed under a sending
+ * client loses the answer with it); a client that goes on sending is cut off.
+ */
+function refuseTooLarge(req: IncomingMessage, res: ServerResponse, store: Store) {
+  send(res, store, new Reply(413, { message: 'Request body too large', status: 413 }));
+  const cutOff = setTimeout(() => req.destroy(), REFUSED_BODY_LINGER_MS);
+  cutOff.unref();
+  req.on('close', () => clearTimeout(cutOff));
+  req.resume();
 }
 
 function send(res: ServerResponse, store: Store, reply: Reply) {
   res.setHeader('Version', store.version);
   res.setHeader('Access-Control-Expose-Headers', 'Version');
   res.setHeader('Cache-Control', 'no-store');
+  // A reply is what its type says: stored files and generated PDFs are never sniffed as something else.
+  res.setHeader('X-Content-Type-Options', 'nosniff');
+  for (const [name, value] of Object.entries(reply.headers)) {
+    res.setHeader(name, value);
+  }
   res.statusCode = reply.status;
   if (reply.body instanceof Buffer) {
     res.setHeader('Content-Type', reply.contentType);

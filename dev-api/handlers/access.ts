@@ -1,23 +1,12 @@
 import { field, Handler, HandlerTable, Reply, RequestContext } from '../context';
 import type { SeedUser } from '../seed/users';
+import { levelId } from './places';
 
 /** The roles the app's route table lets register women and edit their records. */
 export const FIELD_ROLES: readonly string[] = ['asha', 'anm', 'lhv', 'sn'];
 
-const forbidden = (message: string): Reply => new Reply(403, { message, status: 403 });
-
-/** The id of a location record held as its JSON text (as beneficiary records hold it), or null. */
-function locationId(value: unknown, idKey: string): number | null {
-  if (typeof value !== 'string') {
-    return null;
-  }
-  try {
-    const id = Number(field(JSON.parse(value), idKey));
-    return Number.isFinite(id) ? id : null;
-  } catch {
-    return null;
-  }
-}
+/** A 403 refusal, as the real back end refuses what the caller may not reach. */
+export const forbidden = (message: string): Reply => new Reply(403, { message, status: 403 });
 
 /**
  * Whether a woman's (or a registration's) location lies in the user's area: the user's block when
@@ -26,12 +15,12 @@ function locationId(value: unknown, idKey: string): number | null {
 export function insideUserArea(user: SeedUser, record: unknown): boolean {
   const get = (name: string) => field(record, name);
   if (user.blockId !== undefined) {
-    return locationId(get('block'), 'block_id') === user.blockId;
+    return levelId(get('block'), 'block_id') === user.blockId;
   }
   if (user.districtId !== undefined) {
-    return locationId(get('district'), 'district_id') === user.districtId;
+    return levelId(get('district'), 'district_id') === user.districtId;
   }
-  return locationId(get('state'), 'state_id') === user.stateId;
+  return levelId(get('state'), 'state_id') === user.stateId;
 }
 
 /** Refuses with 403 a caller whose role is not among `roles`. */
@@ -54,11 +43,15 @@ export function inUserArea(recordOf: (ctx: RequestContext) => unknown, handler: 
   };
 }
 
-/** The woman id a request names: in its path, or as the body's `beneficiaryId` (`beneficiary_Id` when a visit is opened). */
-function namedWomanId(ctx: RequestContext): string | undefined {
-  const id =
-    ctx.params['beneficiaryId'] ?? field(ctx.body, 'beneficiaryId') ?? field(ctx.body, 'beneficiary_Id');
-  return id === undefined || id === null || id === '' ? undefined : String(id);
+/**
+ * Every woman id a request names: in its path, as the body's `beneficiaryId`, and as `beneficiary_Id`
+ * (the one a visit is opened with). A handler acts on one of them; all are checked, so an id of the
+ * caller's own area in one member never carries another woman's id past the check.
+ */
+export function namedWomanIds(ctx: RequestContext): string[] {
+  return [ctx.params['beneficiaryId'], field(ctx.body, 'beneficiaryId'), field(ctx.body, 'beneficiary_Id')]
+    .filter((id) => id !== undefined && id !== null && id !== '')
+    .map(String);
 }
 
 /**
@@ -73,10 +66,13 @@ export function areaChecked(
   return Object.fromEntries(
     Object.entries(table).map(([endpoint, handler]) => [
       endpoint,
-      inUserArea((ctx) => {
-        const id = namedWomanId(ctx);
-        return id === undefined ? undefined : findWoman(ctx, id);
-      }, handler),
+      (ctx: RequestContext) => {
+        const outside = namedWomanIds(ctx).some((id) => {
+          const woman = findWoman(ctx, id);
+          return woman !== undefined && ctx.user !== null && !insideUserArea(ctx.user, woman);
+        });
+        return outside ? forbidden('Beneficiary outside your area') : handler(ctx);
+      },
     ]),
   ) as HandlerTable;
 }

@@ -1,5 +1,6 @@
 import { badRequest, field, HandlerTable, json, notFound, Reply, RequestContext } from '../context';
 import { parseMultipart } from '../multipart';
+import { sniffedType } from '../sniffed-type';
 import { PROFILE_PIC_MAX_BYTES } from '../../src/app/features/account/profile-form/profile-picture';
 import { ApiEndpoints } from '../../src/app/core/api/api-endpoints';
 import { DEMO_PASSWORD, TEST_OTP } from '../seed/settings';
@@ -66,23 +67,6 @@ function passwordProblem(password: unknown): string | null {
 
 function codeMatches(otp: unknown): boolean {
   return String(otp ?? '') === TEST_OTP;
-}
-
-// Checks the first bytes too: a declared image type alone proves nothing.
-function looksLikePicture(type: string, data: Buffer): boolean {
-  const starts = (...bytes: number[]) => bytes.every((b, i) => data[i] === b);
-  switch (type) {
-    case 'image/jpeg':
-      return starts(0xff, 0xd8, 0xff);
-    case 'image/png':
-      return starts(0x89, 0x50, 0x4e, 0x47);
-    case 'image/gif':
-      return starts(0x47, 0x49, 0x46);
-    case 'image/webp':
-      return starts(0x52, 0x49, 0x46, 0x46) && data.subarray(8, 12).toString('latin1') === 'WEBP';
-    default:
-      return false;
-  }
 }
 
 function locationName(list: { id: number; name: string; parent?: number }[], id: unknown, parent?: number) {
@@ -304,7 +288,7 @@ export const accountHandlers: HandlerTable = {
       return badRequest('Format Not Supported', 'Picture too large');
     }
     const type = (file.contentType ?? '').toLowerCase();
-    if (!PICTURE_TYPES.has(type) || !looksLikePicture(type, file.data)) {
+    if (!PICTURE_TYPES.has(type) || sniffedType(file.data) !== type) {
       return badRequest('Format Not Supported', 'Not a picture');
     }
     accountArea(ctx.store).pictures.set(user.userId, { type, data: file.data });

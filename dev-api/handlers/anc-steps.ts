@@ -3,6 +3,7 @@ import { AncStepName } from '../seed/anc';
 import { SeedWoman } from '../seed/women';
 import { serverOffsetText } from '../server-time';
 import { findWoman } from './beneficiary';
+import { clinicalRefusal } from './clinical-checks';
 import { stepReasons } from './high-risk';
 import {
   completeWhenAllSaved,
@@ -28,16 +29,6 @@ export function readStep(step: AncStepName, asList: boolean) {
   };
 }
 
-/** Whether a number member of a body lies outside min..max (an absent one does not). */
-function outside(body: unknown, key: string, min: number, max: number): boolean {
-  const value = field(body, key);
-  if (value === undefined || value === null || value === '') {
-    return false;
-  }
-  const number = Number(value);
-  return !Number.isFinite(number) || number < min || number > max;
-}
-
 function parsedList(value: unknown): Record<string, unknown>[] {
   if (typeof value !== 'string' || value === '') {
     return [];
@@ -52,13 +43,6 @@ function parsedList(value: unknown): Record<string, unknown>[] {
 
 /** A step's refusal checks: [error code, whether a completed body fails it]. */
 type StepChecks = readonly [string, (body: unknown) => boolean][];
-
-export const GENERAL_CHECKS: StepChecks = [
-  ['BENANC0002', (b) => outside(b, 'weightOfWoman', 30, 200)],
-  ['BENANC0003', (b) => outside(b, 'height', 105, 210)],
-  ['BENANC0008', (b) => outside(b, 'pulseRate', 40, 200)],
-  ['BENANC0009', (b) => outside(b, 'respiratoryRate', 10, 30)],
-];
 
 export const SYMPTOM_CHECKS: StepChecks = [
   ['BENANC0015', (b) => parsedList(field(b, 'currentSymptoms')).length === 0],
@@ -87,7 +71,12 @@ export function saveStep(
     if (!visit) {
       return badRequest('BENANC0094', 'The visit has not been opened');
     }
-    if (text(field(body, 'anc_status')) === 'Completed') {
+    const completed = text(field(body, 'anc_status')) === 'Completed';
+    const clinical = clinicalRefusal(step, body, completed);
+    if (clinical) {
+      return clinical;
+    }
+    if (completed) {
       const failure = checks.find(([, fails]) => fails(body))?.[0] ?? extra?.(ctx, woman) ?? null;
       if (failure) {
         return badRequest(failure);
@@ -162,6 +151,10 @@ export function savePrescription(ctx: RequestContext) {
       woman.updatedAt = serverOffsetText();
     }
     return json({ id: woman.id });
+  }
+  const clinical = clinicalRefusal('prescription', body, text(field(body, 'anc_status')) === 'Completed');
+  if (clinical) {
+    return clinical;
   }
   const visit = woman.schedule.ancList.find(
     (v) =>

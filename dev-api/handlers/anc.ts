@@ -7,7 +7,6 @@ import { readServerTime, serverOffsetText, serverTimestamp } from '../server-tim
 import { findWoman } from './beneficiary';
 import {
   beforeTwelveWeeks,
-  GENERAL_CHECKS,
   readStep,
   saveLab,
   savePrescription,
@@ -120,7 +119,7 @@ export const ancHandlers: HandlerTable = {
   },
   ADD_ANC: addAnc,
   GET_ANC_GENERAL_INFO: readStep('general', true),
-  SAVE_ANC_GENERAL: saveStep('general', GENERAL_CHECKS),
+  SAVE_ANC_GENERAL: saveStep('general', []),
   SAVE_ANC_SYMP: saveStep('symptoms', SYMPTOM_CHECKS),
   SAVE_ANC_ABDOM_EXAM: saveStep('abdominal', [], beforeTwelveWeeks),
   GET_ANC_SYMP_DETAILS: readStep('symptoms', false),

@@ -6,6 +6,7 @@ import { seedWomenElsewhere } from '../seed/women-elsewhere';
 import { calendarDayOf, serverDay, serverOffsetText } from '../server-time';
 import { area, Store } from '../store';
 import { FIELD_ROLES, forRoles, insideUserArea, inUserArea } from './access';
+import { ashaWorksIn, misplacedLevel, villageIdOf } from './places';
 import { seedSummaryCardSteps } from './summary-card';
 
 /** One row that reached the offline registration endpoint; kept so a test can count them. */
@@ -38,6 +39,14 @@ export function allWomen(store: Store): readonly SeedWoman[] {
   return womenArea(store).women;
 }
 
+/**
+ * The women of the signed-in user's area: every list, search, report and graph starts from these, so
+ * a filter in the body can narrow them but never reach past them.
+ */
+export function areaWomen({ store, user }: RequestContext): SeedWoman[] {
+  return user ? allWomen(store).filter((w) => insideUserArea(user, w)) : [];
+}
+
 export function findWoman(store: Store, id: string | undefined): SeedWoman | undefined {
   return womenArea(store).women.find((w) => String(w.id) === id);
 }
@@ -45,8 +54,14 @@ export function findWoman(store: Store, id: string | undefined): SeedWoman | und
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const isBlank = (value: unknown): boolean => text(value).trim() === '';
 
-/** Registration checks in the order the back end applies them: [error code, whether the body fails it]. */
-const REGISTRATION_CHECKS: readonly [string, (body: unknown) => boolean][] = [
+/** A refusal check: [error code, whether the body fails it]. */
+type Check = readonly [string, (body: unknown, store: Store) => boolean];
+
+/**
+ * Registration checks in the order the back end applies them. Her place must be one chain (each
+ * level a known location under the level above it), and her ASHA one who works in that village.
+ */
+const REGISTRATION_CHECKS: readonly Check[] = [
   ['BENREG0011', (b) => isBlank(field(b, 'firstname'))],
   ['BENREG0012', (b) => text(field(b, 'firstname')).length > 50],
   ['BENREG0001', (b) => /\d/.test(text(field(b, 'firstname')))],
@@ -57,33 +72,20 @@ const REGISTRATION_CHECKS: readonly [string, (body: unknown) => boolean][] = [
     (b) => !isBlank(field(b, 'aadharNumber')) && !/^\d{12}$/.test(text(field(b, 'aadharNumber'))),
   ],
   ['BENREG0005', (b) => !/^[1-9]\d{9}$/.test(text(field(b, 'mobileNumber')))],
-  ['BENREG0006', (b) => !locationText(field(b, 'state'), 'state_id')],
-  ['BENREG0007', (b) => !locationText(field(b, 'district'), 'district_id')],
-  ['BENREG0008', (b) => !locationText(field(b, 'block'), 'block_id')],
-  ['BENREG0009', (b) => !locationText(field(b, 'village'), 'village_id')],
-  ['BENREG0010', (b) => isBlank(field(b, 'asha'))],
+  ['BENREG0006', (b, s) => misplacedLevel(s, b) === 'state'],
+  ['BENREG0007', (b, s) => misplacedLevel(s, b) === 'district'],
+  ['BENREG0008', (b, s) => misplacedLevel(s, b) === 'block'],
+  ['BENREG0009', (b, s) => misplacedLevel(s, b) === 'village'],
+  ['BENREG0010', (b, s) => isBlank(field(b, 'asha')) || !ashaWorksIn(s, field(b, 'asha'), villageIdOf(b))],
 ];
 
-/** The location's JSON text when it names a record with its id, else null. */
-function locationText(value: unknown, idKey: string): string | null {
-  if (typeof value !== 'string') {
-    return null;
-  }
-  try {
-    const record: unknown = JSON.parse(value);
-    return field(record, idKey) !== undefined ? value : null;
-  } catch {
-    return null;
-  }
-}
-
-function firstFailure(body: unknown, checks: readonly [string, (body: unknown) => boolean][]): string | null {
-  return checks.find(([, fails]) => fails(body))?.[0] ?? null;
+function firstFailure(body: unknown, store: Store, checks: readonly Check[]): string | null {
+  return checks.find(([, fails]) => fails(body, store))?.[0] ?? null;
 }
 
 function register(store: Store, body: unknown, delUUID?: string): SeedWoman {
   const women = womenArea(store);
-  const villageId = Number(field(JSON.parse(text(field(body, 'village'))), 'village_id'));
+  const villageId = Number(villageIdOf(body));
   const woman: SeedWoman = {
     id: women.nextId++,
     firstName: text(field(body, 'firstname')),
@@ -116,7 +118,7 @@ function register(store: Store, body: unknown, delUUID?: string): SeedWoman {
 }
 
 function registerOnline({ body, store }: RequestContext) {
-  const failure = firstFailure(body, REGISTRATION_CHECKS);
+  const failure = firstFailure(body, store, REGISTRATION_CHECKS);
   return failure ? badRequest(failure) : json(register(store, body).id);
 }
 
@@ -128,7 +130,7 @@ function registerOffline({ body, store }: RequestContext) {
   const women = womenArea(store);
   const delUUID = text(field(body, 'delUUID'));
   const earlier = delUUID ? women.women.find((w) => w.delUUID === delUUID) : undefined;
-  const failure = earlier ? null : firstFailure(body, REGISTRATION_CHECKS);
+  const failure = earlier ? null : firstFailure(body, store, REGISTRATION_CHECKS);
   const woman = earlier ?? (failure ? null : register(store, body, delUUID || undefined));
   women.offlineRows.push({
     delUUID,
@@ -200,7 +202,7 @@ const BASIC_DETAIL_MEMBERS: readonly [string, keyof SeedWoman | string][] = [
   ['pmyBeneficiary', 'pmyBeneficiary'],
 ];
 
-const BASIC_DETAIL_CHECKS: readonly [string, (body: unknown) => boolean][] = [
+const BASIC_DETAIL_CHECKS: readonly Check[] = [
   ['BENDET0001', (b) => isBlank(field(b, 'firstname'))],
   ['BENDET0002', (b) => isBlank(field(b, 'lastname'))],
 ];
@@ -210,7 +212,7 @@ function saveBasicDetails({ body, params, store }: RequestContext) {
   if (!woman) {
     return notFound('No such beneficiary');
   }
-  const failure = firstFailure(body, BASIC_DETAIL_CHECKS);
+  const failure = firstFailure(body, store, BASIC_DETAIL_CHECKS);
   if (failure) {
     return badRequest(failure);
   }
@@ -255,11 +257,10 @@ const sentRegistration = ({ body }: RequestContext) =>
 export const beneficiaryHandlers: HandlerTable = {
   REG_BENEFICIARY: forRoles(FIELD_ROLES, inUserArea(sentRegistration, registerOnline)),
   REG_BENEFICIARY_OFFLINE: forRoles(FIELD_ROLES, inUserArea(sentRegistration, registerOffline)),
-  GET_BENF_BY_PH: forRoles(FIELD_ROLES, ({ params, store, user }) =>
+  GET_BENF_BY_PH: forRoles(FIELD_ROLES, (ctx) =>
     json(
-      womenArea(store)
-        .women.filter((w) => w.mobileNumber === params['mobileNumber'])
-        .filter((w) => !user || insideUserArea(user, w))
+      areaWomen(ctx)
+        .filter((w) => w.mobileNumber === ctx.params['mobileNumber'])
         .map(linkedProfile),
     ),
   ),

@@ -56,26 +56,45 @@ function browser(executablePath: string): Promise<Browser> {
   return launching;
 }
 
+/** A render that ran past its time limit. */
+export class RenderTimeout extends Error {
+  constructor() {
+    super('PDF render timed out');
+  }
+}
+
 /**
  * Prints posted HTML to an A4 PDF with headless Chromium. The page runs no script and every request
  * it makes is refused (the posted document is outside input; its web font is the real server's to
- * fetch), so nothing reaches the network or the file system.
+ * fetch), so nothing reaches the network or the file system. A render that takes longer than
+ * `timeoutMs` is given up and its page closed, so a document built to stall the layout holds a
+ * renderer for no longer than that.
  */
-export async function chromiumPdf(html: string, executablePath: string): Promise<Buffer> {
+export async function chromiumPdf(html: string, executablePath: string, timeoutMs: number): Promise<Buffer> {
   faces ??= devanagariFaces();
   const context = await (
     await browser(executablePath)
   ).newContext({ javaScriptEnabled: false, offline: true });
-  try {
+  let timer: NodeJS.Timeout | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new RenderTimeout()), timeoutMs);
+  });
+  const render = async () => {
     await context.route('**/*', (route) => route.abort());
     const page = await context.newPage();
     // The faces come first so the document's own rules still decide its layout.
     await page.setContent(`<style>${faces}html{font-family:'Open Sans',sans-serif}</style>${html}`, {
       waitUntil: 'load',
+      // The race below ends a slow render; the page's own limit would end it with another error.
+      timeout: 0,
     });
-    return await page.pdf({ format: 'A4', printBackground: true });
+    return page.pdf({ format: 'A4', printBackground: true });
+  };
+  try {
+    return await Promise.race([render(), expired]);
   } finally {
-    await context.close();
+    clearTimeout(timer);
+    await context.close().catch(() => undefined);
   }
 }
 

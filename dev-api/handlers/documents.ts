@@ -1,5 +1,8 @@
+import { DOCUMENT_MAX_BYTES } from '../body-limits';
+import { contentDisposition } from '../content-disposition';
 import { badRequest, HandlerTable, json, notFound, Reply, RequestContext } from '../context';
 import { parseMultipart } from '../multipart';
+import { sniffedType } from '../sniffed-type';
 import { area, Store } from '../store';
 import { findWoman } from './beneficiary';
 
@@ -19,9 +22,19 @@ interface DocumentsArea {
   nextId: number;
 }
 
-/** The types and size the store takes, as the app's chooser offers them. */
+/** The types the store takes, as the app's chooser offers them. */
 const DOCUMENT_TYPES = new Set(['image/png', 'image/jpeg', 'application/pdf']);
-const DOCUMENT_MAX_BYTES = 10 * 1024 * 1024;
+
+/** The name as the store keeps it: no folders, no control characters, not past 255 characters. */
+function storedName(filename: string | undefined): string {
+  const name = (filename ?? '')
+    .split(/[/\\]/)
+    .pop()!
+    .replace(/[\u0000-\u001f\u007f]/g, '')
+    .trim()
+    .slice(0, 255);
+  return name || 'document';
+}
 
 function documentsArea(store: Store): DocumentsArea {
   return area(store, 'documents', () => ({ files: [], nextId: 1 }));
@@ -37,12 +50,19 @@ function upload({ params, store, rawBody, headers }: RequestContext) {
     return notFound('No such beneficiary');
   }
   const file = parseMultipart(rawBody, headers['content-type']).find((part) => part.name === 'file');
-  const type = (file?.contentType ?? '').toLowerCase();
-  if (!file || !DOCUMENT_TYPES.has(type) || file.data.length > DOCUMENT_MAX_BYTES) {
-    return badRequest('Format Not Supported', 'Not a picture or PDF document');
+  if (!file || file.data.length === 0) {
+    return badRequest('BENDOC0001', 'No file');
+  }
+  if (file.data.length > DOCUMENT_MAX_BYTES) {
+    return new Reply(413, { message: 'Documents may be 10 MB at most', status: 413 });
+  }
+  // The type is the one the bytes show; a declared type that they do not bear out is refused.
+  const type = (file.contentType ?? '').toLowerCase();
+  if (!DOCUMENT_TYPES.has(type) || sniffedType(file.data) !== type) {
+    return badRequest('BENDOC0002', 'Not a PNG, JPEG or PDF file');
   }
   const documents = documentsArea(store);
-  const name = file.filename ?? 'document';
+  const name = storedName(file.filename);
   documents.files.push({
     file_id: documents.nextId++,
     beneficiaryId: String(woman.id),
@@ -72,7 +92,11 @@ export const documentHandlers: HandlerTable = {
   SAVE_BF_DOCUMENTS: upload,
   DOWNLOAD_DOCUMENT: ({ params, store }) => {
     const file = findFile(store, params['beneficiaryId'], params['file_id']);
-    return file ? new Reply(200, file.data, file.type) : notFound('No such document');
+    return file
+      ? new Reply(200, file.data, file.type, {
+          'Content-Disposition': contentDisposition('inline', file.orig_file_name),
+        })
+      : notFound('No such document');
   },
   DELETE_BF_DOCUMENTS: ({ params, store }) => {
     const file = findFile(store, params['beneficiaryId'], params['file_id']);

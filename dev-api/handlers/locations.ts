@@ -131,7 +131,8 @@ function createLocation({ body, store }: RequestContext) {
   return json({ message: 'Location created', id });
 }
 
-function ashaWorkers(store: Store) {
+/** The ASHA workers and the village each works in. */
+export function ashaWorkers(store: Store) {
   const signedIn = store.users
     .filter((u) => u.role.toUpperCase() === 'ASHA' && u.villageId !== undefined)
     .map((u) => ({ user_id: u.userId, displayName: u.displayName, geo_id: u.villageId as number }));

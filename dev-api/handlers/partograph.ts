@@ -1,10 +1,12 @@
 import type { EndpointName } from '../../src/app/core/api/api-endpoints';
 import type { PartographCollection } from '../../src/app/core/reports/partograph.model';
-import { badRequest, field, Handler, HandlerTable, json, RequestContext } from '../context';
+import { isDiastolicBelowSystolic } from '../../src/app/shared/validators/blood-pressure.validator';
+import { badRequest, field, Handler, HandlerTable, json, Reply, RequestContext } from '../context';
 import { SeedChart, seedPartograph } from '../seed/partograph';
 import { serverOffsetText, serverTimestamp } from '../server-time';
 import { area, Store } from '../store';
 import { findWoman } from './beneficiary';
+import { refusal } from './clinical-checks';
 
 type Row = Record<string, unknown>;
 
@@ -23,8 +25,8 @@ const BANDS = ['< 20 sec', '20 to 40 sec', '> 40 sec'] as const;
 const SAVED_BANDS = ['lastone', 'lasttwo', 'lastthree', 'lastfour', 'lastfive'] as const;
 const READ_BANDS = ['lastsone', 'laststwo', 'laststhree', 'lastsfour', 'lastsfive'] as const;
 
-/** A collection's fields as stored, or the error code of the first field that fails. */
-type Shape = (body: unknown) => Row | string;
+/** A collection's fields as stored, or the error code of the first field that fails (or its refusal). */
+type Shape = (body: unknown) => Row | string | Reply;
 
 function contractions(body: unknown): Row | string {
   const count = field(body, 'pertenmins');
@@ -70,6 +72,9 @@ const SHAPES: Readonly<Record<PartographCollection, Shape>> = {
     const bpDiastolic = field(b, 'bpDiastolic');
     if (!isWhole(bpSystolic, 20, 220)) return 'BENPAR0007';
     if (!isWhole(bpDiastolic, 20, 220)) return 'BENPAR0008';
+    if (!isDiastolicBelowSystolic(bpSystolic, bpDiastolic)) {
+      return refusal('bpDiastolic', undefined, 'must be below bpSystolic');
+    }
     return { bpSystolic, bpDiastolic };
   },
   temperature: (b) => {
@@ -95,6 +100,9 @@ function saveReading(collection: PartographCollection): Handler {
     const shaped = SHAPES[collection](body);
     if (typeof shaped === 'string') {
       return badRequest(shaped);
+    }
+    if (shaped instanceof Reply) {
+      return shaped;
     }
     const byWoman = partographArea(store);
     const chart = byWoman.get(id) ?? {};

@@ -1,10 +1,9 @@
 import { field, HandlerTable, json, RequestContext } from '../context';
 import { SeedAncVisit, SeedWoman } from '../seed/women';
 import { serverDay } from '../server-time';
-import { insideUserArea } from './access';
 import { ancVisits } from './anc';
 import { scheduledVisit, text } from './anc-visits';
-import { allWomen } from './beneficiary';
+import { areaWomen } from './beneficiary';
 import { savedOutcome } from './pregnancy-outcome';
 import { endDateOf, expectedDeliveries, inArea, listRow, pageOf, pregnant, wire } from './work-lists';
 
@@ -16,8 +15,7 @@ type Dated = [SeedWoman, Date];
  * facility, every woman of the area, since the seed ties none to one.
  */
 function filtered(ctx: RequestContext): SeedWoman[] {
-  const user = ctx.user;
-  const women = allWomen(ctx.store).filter((w) => !user || insideUserArea(user, w));
+  const women = areaWomen(ctx);
   return field(ctx.body, 'basedOn') === 'Facility' ? women : inArea(women, ctx.body);
 }
 

@@ -1,9 +1,11 @@
 import { format, parseISO } from 'date-fns';
 
-import { HandlerTable, json, notFound, RequestContext } from '../context';
+import { badRequest, HandlerTable, json, notFound, RequestContext } from '../context';
 import { serverOffsetText } from '../server-time';
 import { area, Store } from '../store';
+import { forbidden, insideUserArea } from './access';
 import { findWoman } from './beneficiary';
+import { misplacedLevel, PlaceLevel } from './places';
 
 type SectionRecord = Record<string, unknown>;
 
@@ -67,17 +69,38 @@ function saveBank({ body, params, store }: RequestContext) {
   return json({ id: woman.id });
 }
 
-/** The address: one record, not a list; the pin the form sends as `pinCode` is kept as `pincode`. */
-function saveAddress({ body, params, store }: RequestContext) {
+/** The refusal of an address whose level is not under the level above it. */
+const ADDRESS_PLACE_CODES: Readonly<Record<PlaceLevel, string>> = {
+  state: 'BENDET0031',
+  district: 'BENDET0032',
+  block: 'BENDET0033',
+  village: 'BENDET0034',
+};
+
+/**
+ * The address: one record, not a list; the pin the form sends as `pinCode` is kept as `pincode`.
+ * Its place becomes hers, so it must be one chain and lie in the caller's area, as at registration.
+ */
+function saveAddress({ body, params, store, user }: RequestContext) {
   const woman = findWoman(store, params['beneficiaryId']);
   if (!woman || !isObject(body)) {
     return notFound('No such beneficiary');
   }
+  const moves = body['village'] !== undefined && body['village'] !== null;
+  const misplaced = moves ? misplacedLevel(store, body) : null;
+  if (misplaced) {
+    return badRequest(ADDRESS_PLACE_CODES[misplaced]);
+  }
+  if (moves && user && !insideUserArea(user, body)) {
+    return forbidden('Beneficiary outside your area');
+  }
   const { pinCode, ...rest } = body;
   const record: SectionRecord = { ...rest, pincode: pinCode ?? rest['pincode'] ?? '' };
   sectionsArea(store).address.set(String(woman.id), record);
-  if (typeof record['village'] === 'string') {
-    woman.village = record['village'];
+  if (moves) {
+    for (const level of ['state', 'district', 'block', 'village'] as const) {
+      woman[level] = String(record[level]);
+    }
   }
   woman.updatedAt = serverOffsetText();
   return json({ id: woman.id });

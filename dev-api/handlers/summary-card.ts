@@ -1,16 +1,10 @@
-import { randomUUID } from 'node:crypto';
-
-import { badRequest, field, HandlerTable, json, notFound, Reply, RequestContext } from '../context';
+import { HandlerTable, json } from '../context';
 import { SeedOutcomeSummary, seededVisitSteps, SeedVisitSteps, summaryCardWomen } from '../seed/summary-card';
 import { SeedWoman } from '../seed/women';
 import { area, Store } from '../store';
 import { findWoman } from './beneficiary';
 import { savedOutcome } from './pregnancy-outcome';
-import { chromiumExecutable, chromiumPdf } from './chromium-pdf';
-import { plainTextPdf } from './text-pdf';
-
-/** Where the generated PDFs are served, outside /api/. */
-export const GENERATED_PREFIX = '/generated/';
+import { generatePdf } from './summary-pdf';
 
 /** The step records of each visit, by "<woman id>/<visit key>", shared with the visit steps' own handlers. */
 function stepsArea(store: Store): Map<string, SeedVisitSteps> {
@@ -47,41 +41,6 @@ function outcomeSummary(store: Store, woman: SeedWoman): SeedOutcomeSummary {
     });
   }
   return structuredClone((woman['outcomeSummary'] as SeedOutcomeSummary | undefined) ?? NO_OUTCOME);
-}
-
-/** The PDFs generated in this run, by file name. */
-function generatedArea(store: Store): Map<string, Buffer> {
-  return area(store, 'summary-pdfs', () => new Map<string, Buffer>());
-}
-
-/**
- * Renders the posted document as a PDF and answers with its path. The path is the PDF's only key
- * (its link is shared with people who have no session), so its name is long and random. Chromium
- * renders it where there is one; otherwise it is the document's text without layout.
- */
-async function generatePdf({ params, body, store }: RequestContext) {
-  const woman = findWoman(store, params['beneficiaryId']);
-  if (!woman) {
-    return notFound('No such beneficiary');
-  }
-  const html = field(body, 'anc_summ_html');
-  if (typeof html !== 'string' || html.trim() === '' || field(body, 'pdfType') !== 'summary') {
-    return badRequest('BENPDF0001', 'No document to render');
-  }
-  const chromium = chromiumExecutable();
-  const pdf = chromium ? await chromiumPdf(html, chromium) : plainTextPdf(html);
-  const name = `summary-${randomUUID()}.pdf`;
-  generatedArea(store).set(name, pdf);
-  return json(`${GENERATED_PREFIX.slice(1)}${name}`);
-}
-
-/** A generated PDF by its path, or null when the path names none. */
-export function generatedFile(store: Store, pathname: string): Reply | null {
-  if (!pathname.startsWith(GENERATED_PREFIX)) {
-    return null;
-  }
-  const file = generatedArea(store).get(pathname.slice(GENERATED_PREFIX.length));
-  return file ? new Reply(200, file, 'application/pdf') : notFound('No such file');
 }
 
 /** The outcome summary and the summary PDF of the summary card (the visit steps' own handlers read the steps). */

@@ -5,7 +5,7 @@ import { OTHER_ASHA } from '../seed/work-list-women';
 import { SeedWoman } from '../seed/women';
 import { readServerTime } from '../server-time';
 import { ancVisits } from './anc';
-import { allWomen, linkedProfile } from './beneficiary';
+import { areaWomen, linkedProfile } from './beneficiary';
 
 /** Rows a list page holds; the app asks by page number only. */
 export const PAGE_SIZE = 25;
@@ -39,7 +39,7 @@ function requestedId(value: unknown, idKey: string): string {
   return id === undefined || id === null || id === '' ? '' : String(id);
 }
 
-/** Women inside the most specific level the body names (every woman when it names none). */
+/** Those of the women inside the most specific level the body names (all of them when it names none). */
 export function inArea(women: readonly SeedWoman[], body: unknown): SeedWoman[] {
   for (const [level, idKey] of LEVELS) {
     const wanted = requestedId(field(body, level), idKey);
@@ -84,7 +84,7 @@ export const pregnant = (w: SeedWoman): boolean => !!w.schedule && w.schedule.pr
 /** The women of the signed-in user's area; an ASHA's own women when the body names her. */
 function scoped(ctx: RequestContext): SeedWoman[] {
   const userId = field(ctx.body, 'userId');
-  const women = inArea(allWomen(ctx.store), ctx.body);
+  const women = inArea(areaWomen(ctx), ctx.body);
   return userId === null || userId === undefined
     ? women
     : women.filter((w) => String(w.asha) === String(userId));
@@ -150,7 +150,7 @@ function registrationPending(ctx: RequestContext) {
 /** Women of the area whose expected delivery falls before `endDate`. */
 export function expectedDeliveries(ctx: RequestContext): SeedWoman[] {
   const end = endDateOf(ctx.body);
-  return inArea(allWomen(ctx.store), ctx.body).filter((w) => {
+  return inArea(areaWomen(ctx), ctx.body).filter((w) => {
     const edd = wire(w.schedule?.EDD);
     return pregnant(w) && !!edd && edd <= end;
   });
@@ -160,14 +160,14 @@ function expectedDelivery(ctx: RequestContext) {
   return page(ctx, expectedDeliveries(ctx), (w) => ({ dueAt: w.schedule?.EDD, title: 'EDD' }));
 }
 
-/** Women whose name or mobile number holds the text; the first page only. */
+/** Women of the area whose name or mobile number holds the text; the first page only. */
 function search(ctx: RequestContext) {
   const name = field(ctx.body, 'Name');
   const wanted = typeof name === 'string' ? name.trim().toLowerCase() : '';
   if (!wanted) {
     return json([]);
   }
-  const found = allWomen(ctx.store).filter(
+  const found = areaWomen(ctx).filter(
     (w) => `${w.firstName} ${w.lastName}`.toLowerCase().includes(wanted) || w.mobileNumber.includes(wanted),
   );
   return page(ctx, found);
