@@ -5,9 +5,51 @@ import { TEST_OTP } from '../dev-api/seed/settings';
 import { AdminPage, levelSelect, uniqueMobileNumber, uniqueName } from './pages/admin.page';
 import { signInWith } from './pages/account.page';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { signIn } from './support/session';
+import { LoginPage } from './pages/login.page';
+import { DEMO_PASSWORD } from '../dev-api/seed/settings';
+import { mobileNumberOf, signIn } from './support/session';
 
 test.describe('administration', () => {
+  test('the location form comes back as it was left after a lapsed session, and adds there', async ({
+    page,
+    request,
+  }) => {
+    const admin = new AdminPage(page);
+    const session = await signIn(page, 'admin', '/admin/locations');
+    await admin.choose('State', 'Gujarat', `${ApiEndpoints.GET_LOC_DISTRICTS}/2`);
+    await expect(admin.addTitle).toHaveText('ADD DISTRICT');
+    const district = uniqueName('Lapse');
+    await admin.fill('Name', district);
+    await admin.fill('Latitude', '22.6');
+    await admin.fill('Longitude', '72.9');
+
+    await request.post('/__dev/fail-next', {
+      headers: { Authorization: session.token },
+      data: { status: 401, count: 1, pathPrefix: ApiEndpoints.CREATE_LOCATION },
+    });
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(page).toHaveURL(/\/login\?/);
+    await expect(page.getByRole('alert')).toContainText('Your session has ended');
+
+    await new LoginPage(page).signIn(mobileNumberOf('admin'), DEMO_PASSWORD);
+    await expect(page).toHaveURL('/admin/locations');
+    await expect(levelSelect(page, 'State')).toContainText('Gujarat');
+    await expect(admin.addTitle).toHaveText('ADD DISTRICT');
+    await expect(page.getByLabel('Name', { exact: true })).toHaveValue(district);
+    await expect(page.getByLabel('Latitude', { exact: true })).toHaveValue('22.6');
+    await expect(page.getByLabel('Longitude', { exact: true })).toHaveValue('72.9');
+    await expectNoSeriousViolations(page);
+
+    expect(await admin.submit('Add', ApiEndpoints.CREATE_LOCATION)).toEqual({
+      name: district,
+      latitude: 22.6,
+      longitude: 72.9,
+      state: 2,
+      flg: 'DIST',
+    });
+    await expect(admin.saved).toBeVisible();
+  });
+
   // Everything goes under a district of its own, so other tests' seeded lists stay as they are.
   test('an administrator adds a district, a block in it and a village in that', async ({ page }) => {
     const admin = new AdminPage(page);

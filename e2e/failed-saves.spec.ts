@@ -1,4 +1,4 @@
-import { APIRequestContext, expect, Page, test } from '@playwright/test';
+import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
 import { subDays } from 'date-fns';
 
 import { ApiEndpoints } from '../src/app/core/api/api-endpoints';
@@ -37,6 +37,26 @@ async function storedPulses(request: APIRequestContext, token: string, id: numbe
   return ((await stored.json()) as unknown[]).length;
 }
 
+/** Presses `save` while the server answers its next save to `path` with a 500; the page says why. */
+async function pressRefusedAsBusy(
+  page: Page,
+  request: APIRequestContext,
+  token: string,
+  save: Locator,
+  path: string,
+): Promise<void> {
+  await request.post('/__dev/fail-next', {
+    headers: { Authorization: token },
+    data: { status: 500, count: 1, pathPrefix: path },
+  });
+  const failed = page.waitForResponse((r) => r.url().endsWith(path));
+  await save.click();
+  expect((await failed).status()).toBe(500);
+  await expect(page.getByRole('alert').filter({ hasText: 'Not saved' })).toHaveText(
+    'Not saved: the server is busy. Please try again.',
+  );
+}
+
 test.describe('a save the server does not take', () => {
   test('a 500 on an ANC step says so beside Save & Next, keeps the choices, and the next press saves', async ({
     page,
@@ -48,18 +68,8 @@ test.describe('a save the server does not take', () => {
     await page.goto(step);
     await anc.chooseMany('Current Symptoms Indicating Discomfort', 'Nausea', 'Backache');
 
-    await request.post('/__dev/fail-next', {
-      headers: { Authorization: token },
-      data: { status: 500, count: 1, pathPrefix: ApiEndpoints.SAVE_ANC_SYMP },
-    });
     const save = page.getByRole('button', { name: 'Save & Next' });
-    const failed = page.waitForResponse((r) => r.url().endsWith(ApiEndpoints.SAVE_ANC_SYMP));
-    await save.click();
-    expect((await failed).status()).toBe(500);
-
-    await expect(page.getByRole('alert').filter({ hasText: 'Not saved' })).toHaveText(
-      'Not saved: the server is busy. Please try again.',
-    );
+    await pressRefusedAsBusy(page, request, token, save, ApiEndpoints.SAVE_ANC_SYMP);
     await expect(page).toHaveURL(step);
     await expect(anc.select('Current Symptoms Indicating Discomfort')).toContainText('Nausea, Backache');
     await expect(save).toBeEnabled();
@@ -76,6 +86,49 @@ test.describe('a save the server does not take', () => {
     });
     await expect(page).toHaveURL(`/detail/${id}/anc-registration/1/edit/abdominal-examination`);
   });
+});
+
+test.describe('a prescription the server does not take, on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  for (const [mode, query, button] of [
+    ['opened from the visit view', '', 'Save'],
+    ['in the registration wizard', '?urlType=registration', 'Next'],
+  ] as const) {
+    test(`${mode}: a 500 says so beside ${button}, keeps the entries, and the next press saves`, async ({
+      page,
+      request,
+    }) => {
+      const { token, id } = await ancOneOpened(page, request);
+      const anc = new AncPage(page);
+      const step = `/detail/${id}/anc-registration/1/edit/prescription${query}`;
+      await page.goto(step);
+      await anc.choose('TT / Td Dose', 'Yes');
+      await anc.choose('TT / Td Type', 'TT / Td 2');
+      await anc.pickDate('TT / Td Date', subDays(noonIn(), 2));
+      await anc.field('No of Folic Acid Tabs Given').fill('30');
+      await anc.field('No of IFA Tabs Given').fill('60');
+      await anc.field('No of Calcium Tablets Given').fill('120');
+
+      const save = page.getByRole('button', { name: button, exact: true });
+      await pressRefusedAsBusy(page, request, token, save, ApiEndpoints.SAVE_ANC_PRESCRP_DET);
+      await expect(page).toHaveURL(step);
+      await expect(anc.field('No of IFA Tabs Given')).toHaveValue('60');
+      await expect(save).toBeEnabled();
+      await expectNoSeriousViolations(page);
+
+      const again = anc.requestTo(ApiEndpoints.SAVE_ANC_PRESCRP_DET);
+      await save.click();
+      expect((await again).postDataJSON()).toMatchObject({
+        beneficiaryId: String(id),
+        anc_mainType: 'ANC1',
+        anc_status: 'Completed',
+        ttDose: 'yes',
+        ifaTabs: 60,
+      });
+      await expect(page).toHaveURL(`/detail/${id}/anc-registration/1`);
+    });
+  }
 });
 
 test.describe('Enter in the partograph dialog', () => {

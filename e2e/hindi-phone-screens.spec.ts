@@ -1,25 +1,13 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
 import { HIGH_BP_WOMAN } from '../dev-api/seed/summary-card';
-import { HINDI } from '../src/app/core/i18n/dictionaries/hi';
-import { MARATHI } from '../src/app/core/i18n/dictionaries/mr';
-import { TranslationTable } from '../src/app/core/i18n/translation-table';
 import { AncPage, ancWomanOfOwn } from './pages/anc.page';
 import { PartographPage } from './pages/partograph.page';
 import { registerWoman, uniqueName } from './pages/record.page';
 import { SummaryCardPage } from './pages/summary-card.page';
 import { expectNoSeriousViolations } from './support/accessibility';
+import { hi, mr } from './support/dictionaries';
 import { signIn } from './support/session';
-
-/** A text of a dictionary by its key; a key without an entry shows as it stands, as in the app. */
-const textOf =
-  (table: TranslationTable) =>
-  (key: string): string => {
-    const text = table[key];
-    return typeof text === 'string' ? text : key;
-  };
-const hi = textOf(HINDI);
-const mr = textOf(MARATHI);
 
 /** Hindi from the next page load on. */
 async function inHindi(page: Page): Promise<void> {
@@ -174,6 +162,46 @@ test.describe('a 360 px phone in Hindi', () => {
     const marathi = page.getByRole('dialog', { name: mr('UPT Test Date') });
     await expect(marathi.getByRole('button', { name: mr('Next 24 years') })).toBeVisible();
     await expect(marathi.getByRole('button', { name: mr('Close calendar') })).toBeAttached();
+  });
+
+  test('the "saved" message of a step leaves the next step\'s Save clear to tap at once', async ({
+    page,
+    request,
+  }) => {
+    const { id } = await ancWomanOfOwn(page, request, 84, [{ main: 'ANC1' }]);
+    await inHindi(page);
+    await page.goto(`/detail/${id}/anc-registration/1/edit/abdominal-examination`);
+    const anc = new AncPage(page);
+    await anc.choose(
+      hi('Fundal Height / Size Of the Uterus (In Weeks)'),
+      hi('Corresponds to gestational age'),
+    );
+    await page.getByRole('button', { name: hi('Save & Next') }).click();
+
+    await expect(page).toHaveURL(`/detail/${id}/anc-registration/1/edit/laboratory-investigations`);
+    const next = page.getByRole('button', { name: hi('Save & Next') });
+    await expect(next).toBeVisible();
+    // In one go while the message shows: the page scrolled to its end, as a thumb does, Save at its foot.
+    const foot = await next.evaluate((save) => {
+      const message = document.querySelector('.mat-mdc-snack-bar-container');
+      let page = save.parentElement;
+      while (page && !['auto', 'scroll'].includes(getComputedStyle(page).overflowY)) {
+        page = page.parentElement;
+      }
+      page?.scrollTo({ top: page.scrollHeight, behavior: 'instant' });
+      const box = save.getBoundingClientRect();
+      const over = message?.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return {
+        message: over !== undefined,
+        overlaps: !!over && over.top < box.bottom && over.bottom > box.top,
+        tapLandsOnSave: !!hit && save.contains(hit),
+      };
+    });
+    expect(foot).toEqual({ message: true, overlaps: false, tapLandsOnSave: true });
+    await next.click();
+    await expect(next).toBeFocused();
+    await expectNoSeriousViolations(page, ['.mat-mdc-snack-bar-container']);
   });
 
   test('the LMP page saves with a filled button and long questions stand whole above their fields', async ({

@@ -117,6 +117,26 @@ test.describe('the partograph of a woman in labour', () => {
     await expect(partograph.chartLines('Foetal Heart Rate')).toHaveCount(3);
   });
 
+  test('a first reading is drawn as a point, its table column beside it', async ({ page, request }) => {
+    const { token } = await signIn(page, 'sn');
+    const id = await registerWoman(request, token, uniqueName('Parto'), 'First');
+    const partograph = new PartographPage(page);
+    await partograph.open(id);
+
+    await partograph.addData('Foetal Heart Rate').click();
+    const rate = partograph.dialog.getByRole('textbox', { name: 'Foetal Heart Rate (beats per minute)' });
+    await rate.fill('142');
+    await partograph.save().click();
+    await expect(partograph.columns('Foetal Heart Rate')).toHaveCount(1);
+    await expect(partograph.columns('Foetal Heart Rate')).toContainText('142');
+
+    // The reading and its two critical marks, each a point of its own.
+    await expect
+      .poll(() => partograph.paintedAtFirstReading('Foetal Heart Rate'))
+      .toEqual([true, true, true]);
+    await expectNoSeriousViolations(page);
+  });
+
   test('a medical officer reads a seeded labour chart and cannot add to it', async ({ page }) => {
     await signIn(page, 'mo');
     const partograph = new PartographPage(page);

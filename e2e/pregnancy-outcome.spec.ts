@@ -112,24 +112,37 @@ test.describe('the outcome of a pregnancy', () => {
     await expect(outcome.card).not.toContainText('Date of Delivery');
   });
 
-  test('a failed read shows the error and no form until it is read again', async ({ page }) => {
-    const session = await signIn(page, 'anm');
-    const id = await registerWoman(page.request, session.token, uniqueName('Kavita'), 'Shinde');
-    const outcome = new PregnancyOutcomePage(page);
-    await outcome.giveLmp(id, subDays(new Date(), 100));
-    let failures = 1;
-    await page.route(`**${ApiEndpoints.GET_PREG_OUTCOME}/${id}`, (route) =>
-      failures-- > 0 ? route.fulfill({ status: 500, json: { message: 'down' } }) : route.continue(),
-    );
-    await outcome.open(id);
+  // The outcome, and the schedule that tells whether the form is offered: neither failing may pass
+  // for "No record found".
+  for (const [read, path] of [
+    ['outcome', ApiEndpoints.GET_PREG_OUTCOME],
+    ['schedule', ApiEndpoints.GET_ANC_EDD],
+  ] as const) {
+    test(`a failed ${read} read on a 360 px phone shows the error and no form until it is read again`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 360, height: 740 });
+      const session = await signIn(page, 'anm');
+      const id = await registerWoman(page.request, session.token, uniqueName('Kavita'), 'Shinde');
+      const outcome = new PregnancyOutcomePage(page);
+      await outcome.giveLmp(id, subDays(new Date(), 100));
+      // Other parts of the record may read it too: it fails until Try again.
+      let down = true;
+      await page.route(`**${path}/${id}`, (route) =>
+        down ? route.fulfill({ status: 500, json: { message: 'down' } }) : route.fallback(),
+      );
+      await outcome.open(id);
 
-    await expect(page.getByRole('alert')).toContainText('The pregnancy outcome could not be loaded.');
-    await expect(outcome.saveButton).toHaveCount(0);
-    await expect(page.getByRole('combobox')).toHaveCount(0);
-    await expectNoSeriousViolations(page);
+      await expect(page.getByRole('alert')).toContainText('The pregnancy outcome could not be loaded.');
+      await expect(page.getByText('No record found')).toHaveCount(0);
+      await expect(outcome.saveButton).toHaveCount(0);
+      await expect(page.getByRole('combobox')).toHaveCount(0);
+      await expectNoSeriousViolations(page);
 
-    await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByRole('combobox', { name: 'Abortion (if any)' })).toBeEnabled();
-    await expect(outcome.saveButton).toBeEnabled();
-  });
+      down = false;
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByRole('combobox', { name: 'Abortion (if any)' })).toBeEnabled();
+      await expect(outcome.saveButton).toBeEnabled();
+    });
+  }
 });

@@ -7,6 +7,7 @@ import { saveAnc1Step, womanInAnc1 } from './pages/anc.page';
 import { registerWoman, uniqueName } from './pages/record.page';
 import { SummaryCardPage } from './pages/summary-card.page';
 import { expectNoSeriousViolations } from './support/accessibility';
+import { pdfPageTexts } from './support/pdf-text';
 import { serverToday } from './support/server-clock';
 import { signIn } from './support/session';
 
@@ -108,7 +109,10 @@ test.describe('the summary card', () => {
     expect(reads).toEqual([]);
   });
 
-  test('the PDF button posts the composed page and the dialog offers the link', async ({ page, request }) => {
+  test('the PDF button posts the composed page, its PDF opens with her details, and the dialog offers the link', async ({
+    page,
+    request,
+  }) => {
     await signIn(page, 'anm');
     const card = new SummaryCardPage(page);
     await page.goto(`/detail/${DELIVERED_WOMAN}/summary-card`);
@@ -143,6 +147,22 @@ test.describe('the summary card', () => {
     const file = await request.get((await download.getAttribute('href')) ?? '');
     expect(file.headers()['content-type']).toBe('application/pdf');
     expect((await file.body()).subarray(0, 5).toString()).toBe('%PDF-');
+    // Read as a reader copies it, page by page: the content follows the title on the first page,
+    // and no page ends on a heading whose table stands on the next.
+    const pages = pdfPageTexts(await file.body());
+    expect(pages.length).toBeGreaterThan(1);
+    expect(pages[0]).toMatch(/^Summary Card\s*Kavita Pawar w\/o Anil Pawar/);
+    expect(pages[0]).toContain('Beneficiary Details');
+    const headings = [
+      'Beneficiary Details',
+      'General',
+      'Abdominal Examination',
+      'Lab Investigations',
+      'Prescription',
+      'Pregnancy Outcome Summary',
+      'Delivery Details',
+    ];
+    expect(pages.filter((text) => headings.some((heading) => text.trimEnd().endsWith(heading)))).toEqual([]);
     await expect(card.shareDialog).toContainText('Share Summary - Kavita Pawar');
     await expectNoSeriousViolations(page);
   });

@@ -35,6 +35,24 @@ export class PartographPage {
     return this.card(title).locator('ngx-charts-line-chart path.line');
   }
 
+  /**
+   * For each drawn line of the card's chart, whether something of it is painted where its first
+   * reading lies: the browser's own hit test, which finds only what a stroke really covers.
+   */
+  paintedAtFirstReading(title: string): Promise<boolean[]> {
+    return this.chartLines(title).evaluateAll((lines) =>
+      lines.map((line) => {
+        const start = /M\s*(-?[\d.]+)[ ,](-?[\d.]+)/.exec(line.getAttribute('d') ?? '');
+        const screen = (line as SVGGraphicsElement).getScreenCTM();
+        if (!start || !screen) {
+          return false;
+        }
+        const point = new DOMPoint(Number(start[1]), Number(start[2])).matrixTransform(screen);
+        return document.elementsFromPoint(point.x, point.y).includes(line);
+      }),
+    );
+  }
+
   get dialog(): Locator {
     return this.page.getByRole('dialog');
   }

@@ -9,7 +9,7 @@ import { TestBed } from '@angular/core/testing';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { EMPTY } from 'rxjs';
+import { EMPTY, NEVER } from 'rxjs';
 
 import { AuthService } from '../auth/auth.service';
 import { ErrorHandlerInterceptor } from '../http/error-handler.interceptor';
@@ -23,6 +23,7 @@ describe('server error messages on a refused request', () => {
 
   function setUp(start: DictionaryId): void {
     open.mockReset();
+    open.mockReturnValue({ afterDismissed: () => NEVER });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       providers: [

@@ -3,13 +3,14 @@ import { MatSnackBar } from '@angular/material/snack-bar';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
-import { SNACK_BAR_LOADER, ToastService } from './toast.service';
+import { SNACK_BAR_LOADER, TOAST_ROOM, ToastService } from './toast.service';
 
 describe('ToastService', () => {
   const open = vi.fn();
 
   beforeEach(() => {
     open.mockReset();
+    open.mockReturnValue({ afterDismissed: () => new Subject<void>() });
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService({ fallbackLang: 'en' }),
@@ -53,7 +54,7 @@ describe('ToastService', () => {
 
   it('offers an action that stays until taken, and tells when it is taken', async () => {
     const action = new Subject<void>();
-    open.mockReturnValue({ onAction: () => action });
+    open.mockReturnValue({ onAction: () => action, afterDismissed: () => new Subject<void>() });
     let taken = 0;
     TestBed.inject(ToastService)
       .offer('KEEP', 'KEEP_ACTION')
@@ -61,6 +62,42 @@ describe('ToastService', () => {
     await vi.waitFor(() => expect(open).toHaveBeenCalledExactlyOnceWith('Keep it?', 'Keep'));
     action.next();
     expect(taken).toBe(1);
+  });
+
+  describe('the foot of the screen while a message shows', () => {
+    const room = () => document.documentElement.style.getPropertyValue(TOAST_ROOM);
+    /** Each open draws a message whose top stands 56 px above the screen's foot, until dismissed. */
+    function drawMessages(): Subject<void>[] {
+      const dismissals: Subject<void>[] = [];
+      open.mockImplementation(() => {
+        const pane = document.createElement('div');
+        pane.className = 'cdk-overlay-pane';
+        pane.getBoundingClientRect = () => ({ top: window.innerHeight - 56 }) as DOMRect;
+        pane.innerHTML = '<div class="mat-mdc-snack-bar-container"></div>';
+        document.body.append(pane);
+        const dismissed = new Subject<void>();
+        dismissals.push(dismissed);
+        return { afterDismissed: () => dismissed };
+      });
+      return dismissals;
+    }
+
+    afterEach(() => document.body.replaceChildren());
+
+    it('is kept for the message until the last one shown is dismissed', async () => {
+      const dismissals = drawMessages();
+      const toast = TestBed.inject(ToastService);
+      toast.show('saved');
+      await vi.waitFor(() => expect(room()).toBe('56px'));
+      toast.show('E1');
+      await vi.waitFor(() => expect(dismissals).toHaveLength(2));
+
+      // The first fades out after the second has taken its place: the room stays for the second.
+      dismissals[0].next();
+      expect(room()).toBe('56px');
+      dismissals[1].next();
+      expect(room()).toBe('');
+    });
   });
 
   describe('when the snack bar cannot be fetched (offline before it ever loaded)', () => {

@@ -1,8 +1,14 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentInjector, inject, Injectable, InjectionToken } from '@angular/core';
-import type { MatSnackBar } from '@angular/material/snack-bar';
+import type { MatSnackBar, MatSnackBarRef } from '@angular/material/snack-bar';
 import { TranslateService } from '@ngx-translate/core';
 import { from, Observable, switchMap } from 'rxjs';
+
+/**
+ * The custom property on the root element that holds, while a message shows, how much of the foot
+ * of the screen it takes; the record's pages end above it, so the message never covers a button.
+ */
+export const TOAST_ROOM = '--app-toast-room';
 
 /** Fetches the snack bar's code. */
 export const SNACK_BAR_LOADER = new InjectionToken<
@@ -18,6 +24,8 @@ export class ToastService {
   private readonly loadSnackBar = inject(SNACK_BAR_LOADER);
   // The snack bar and its overlay load with the first message, not with the first screen.
   private snackBar: Promise<MatSnackBar> | null = null;
+  /** The turn of the newest message, which holds the room at the foot of the screen. */
+  private shown = 0;
 
   /** Shows the translation of the key for the given time, without an action; an empty key shows nothing. */
   show(key: string, durationMs = 3000): void {
@@ -28,7 +36,7 @@ export class ToastService {
     // A key that names a nested table is not a message; show the key rather than "[object Object]".
     const message = typeof text === 'string' ? text : key;
     void this.bar().then(
-      (bar) => bar.open(message, undefined, { duration: durationMs }),
+      (bar) => this.open(bar, message, undefined, { duration: durationMs }),
       () => this.showPlain(message, durationMs),
     );
   }
@@ -76,7 +84,12 @@ export class ToastService {
       zIndex: '1000',
     });
     this.document.body.appendChild(line);
-    setTimeout(() => line.remove(), durationMs);
+    const shown = ++this.shown;
+    this.keepRoomFor(line);
+    setTimeout(() => {
+      line.remove();
+      this.freeRoom(shown);
+    }, durationMs);
   }
 
   /**
@@ -86,10 +99,43 @@ export class ToastService {
   offer(key: string, actionKey: string): Observable<void> {
     return from(this.bar()).pipe(
       switchMap((bar) =>
-        bar
-          .open(this.translate.instant(key) as string, this.translate.instant(actionKey) as string)
-          .onAction(),
+        this.open(
+          bar,
+          this.translate.instant(key) as string,
+          this.translate.instant(actionKey) as string,
+        ).onAction(),
       ),
     );
+  }
+
+  /** Opens the snack bar and keeps the foot of the screen for it while it shows. */
+  private open(bar: MatSnackBar, ...message: Parameters<MatSnackBar['open']>): MatSnackBarRef<unknown> {
+    const ref = bar.open(...message);
+    const shown = ++this.shown;
+    // The overlay places the message at the foot with the next frame.
+    this.document.defaultView?.requestAnimationFrame(() => {
+      // The newest container: one that is still fading out may stand before it.
+      const containers = this.document.querySelectorAll('.mat-mdc-snack-bar-container');
+      const pane = containers.item(containers.length - 1)?.closest('.cdk-overlay-pane');
+      if (pane && shown === this.shown) {
+        this.keepRoomFor(pane);
+      }
+    });
+    ref.afterDismissed().subscribe(() => this.freeRoom(shown));
+    return ref;
+  }
+
+  /** Keeps the foot of the screen, from the top of `message` down, for it. */
+  private keepRoomFor(message: Element): void {
+    const height = this.document.defaultView?.innerHeight ?? 0;
+    const room = Math.max(0, Math.ceil(height - message.getBoundingClientRect().top));
+    this.document.documentElement.style.setProperty(TOAST_ROOM, `${room}px`);
+  }
+
+  /** Frees the room kept for the message of turn `shown`, unless a later message holds it now. */
+  private freeRoom(shown: number): void {
+    if (shown === this.shown) {
+      this.document.documentElement.style.removeProperty(TOAST_ROOM);
+    }
   }
 }

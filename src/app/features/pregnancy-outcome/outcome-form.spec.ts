@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { WritableSignal, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AbstractControl } from '@angular/forms';
 
@@ -18,6 +19,8 @@ const OTHER_DOSE = { doseInjection_reason_id: 'DIR4', doseInjection_reason_name:
 
 describe('OutcomeForm', () => {
   let outcome: OutcomeForm;
+  /** The section's readiness, which the form follows. */
+  let ready: WritableSignal<boolean>;
 
   beforeEach(() => {
     TestBed.configureTestingModule({
@@ -27,12 +30,20 @@ describe('OutcomeForm', () => {
         { provide: CLOCK, useValue: fixedClock(NOW) },
       ],
     });
-    outcome = TestBed.runInInjectionContext(() => new OutcomeForm());
+    ready = signal(false);
+    outcome = TestBed.runInInjectionContext(() => new OutcomeForm(ready));
   });
+
+  /** The section's read has answered with `record` and its rows, as the page hands them over. */
+  function open(form: OutcomeForm, ...stored: Parameters<OutcomeForm['fill']>): void {
+    form.fill(...stored);
+    ready.set(true);
+    form.showAnswered();
+  }
 
   /** Opens a new outcome and sets the answers the way the controls do. */
   function answer(values: Record<string, unknown>, record: PregnancyOutcomeRecord | null = null): void {
-    outcome.fill(record, [], []);
+    open(outcome, record, [], []);
     outcome.form.patchValue(values);
   }
 
@@ -42,7 +53,9 @@ describe('OutcomeForm', () => {
     const questions = ['abortionIfAny', 'maternalDeath', 'deliveryDone'];
     expect(questions.filter(enabled)).toEqual([]);
     outcome.fill(null, [], []);
-    expect(outcome.ready()).toBe(true);
+    expect(questions.filter(enabled)).toEqual([]);
+    ready.set(true);
+    outcome.showAnswered();
     expect(questions.filter(enabled)).toEqual(questions);
     expect(outcome.form.invalid).toBe(true);
   });
@@ -217,13 +230,14 @@ describe('OutcomeForm', () => {
     });
 
     it('reads a stored count sent as a number as its text', () => {
-      outcome.fill({ deliveryDone: 'yes', liveBirth: 2, complicationType: 'not a list' }, [], []);
+      open(outcome, { deliveryDone: 'yes', liveBirth: 2, complicationType: 'not a list' }, [], []);
       expect(outcome.controls.liveBirth.value).toBe('2');
       expect(outcome.controls.complicationType.value).toBeNull();
     });
 
     it('shows one entry per stored row, whatever the counts say', () => {
-      outcome.fill(
+      open(
+        outcome,
         { deliveryDone: 'yes', liveBirth: '1', stillBirth: '2' },
         [{ childGender: 'male' }, { childGender: 'female' }],
         [{ stillBirthType: 'fresh' }],
@@ -241,8 +255,8 @@ describe('OutcomeForm', () => {
       outcome.form.get('livebirthList.1.childGender')?.setValue('female');
       const typed = outcome.form.getRawValue();
 
-      const again = TestBed.runInInjectionContext(() => new OutcomeForm());
-      again.fill({ deliveryDone: 'yes', liveBirth: '1' }, [{ id: 90, childGender: 'male' }], []);
+      const again = TestBed.runInInjectionContext(() => new OutcomeForm(ready));
+      open(again, { deliveryDone: 'yes', liveBirth: '1' }, [{ id: 90, childGender: 'male' }], []);
       again.restore(typed);
 
       expect(again.form.getRawValue()).toEqual(typed);
@@ -352,7 +366,8 @@ describe('OutcomeForm', () => {
     });
 
     it("keeps stored rows' own members, and never changes the form", () => {
-      outcome.fill(
+      open(
+        outcome,
         { deliveryDone: 'yes', liveBirth: '1' },
         [{ id: 5, childGender: 'male', childWeightAtBirth: '3' }],
         [],

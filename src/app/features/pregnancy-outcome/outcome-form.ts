@@ -46,8 +46,9 @@ const control = <T>(validators: ValidatorFn[] = [required]) => new FormControl<T
  * set for each other, the choice lists and the handlers the sections call on a user's change.
  *
  * A control is enabled exactly while it is shown, so hidden controls take no part in validation and
- * still keep their values, which the save sends. Every control stays disabled until `ready()`: a
- * stored outcome read later would otherwise overwrite what was typed meanwhile.
+ * still keep their values, which the save sends. Every control stays disabled until `ready()`, the
+ * read of the stored outcome by the form's section: a stored outcome read later would otherwise
+ * overwrite what was typed meanwhile.
  */
 export class OutcomeForm {
   private readonly lookup = inject(LookupService);
@@ -67,10 +68,6 @@ export class OutcomeForm {
   readonly maxDateAbortion: Signal<Date> = this.abortionMax.asReadonly();
   /** The latest delivery date: the death date once one is picked. */
   readonly maxDateDelivery: Signal<Date> = this.deliveryMax.asReadonly();
-
-  private readonly isReady = signal(false);
-  /** Whether the stored outcome has been read (or there is none), so the form may be edited. */
-  readonly ready: Signal<boolean> = this.isReady.asReadonly();
 
   /** The choice lists: each subscription (a select being shown) asks the server again. */
   readonly lists = {
@@ -139,11 +136,13 @@ export class OutcomeForm {
   private liveBases: DeliveryLiveBirth[] = [];
   private stillBases: DeliveryStillBirth[] = [];
 
-  constructor() {
-    this.form.valueChanges
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe(() => this.applyVisibility());
-    this.applyVisibility();
+  /**
+   * @param ready Whether the stored outcome has been read (or there is none), so the form may be
+   *   edited: the section's readiness, not read while the form is being built.
+   */
+  constructor(private readonly ready: Signal<boolean>) {
+    this.form.valueChanges.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe(() => this.showAnswered());
+    showAnsweredControls(this.form, false);
   }
 
   /** The controls, for the sections' templates. */
@@ -151,7 +150,7 @@ export class OutcomeForm {
     return this.form.controls;
   }
 
-  /** Fills the form from the stored outcome and its birth rows, then opens it for editing. */
+  /** Fills the form from the stored outcome and its birth rows; `showAnswered()` opens it once ready. */
   fill(
     record: PregnancyOutcomeRecord | null,
     liveBirths: DeliveryLiveBirth[],
@@ -163,8 +162,6 @@ export class OutcomeForm {
       this.form.patchValue(values, { emitEvent: false });
       this.setEntries(liveBirths, stillBirths);
     }
-    this.isReady.set(true);
-    this.applyVisibility();
   }
 
   /**
@@ -181,7 +178,7 @@ export class OutcomeForm {
     this.form.patchValue(held, { emitEvent: false });
     this.onChangeAbrDate();
     this.onChangeMaternalDate();
-    this.applyVisibility();
+    this.showAnswered();
   }
 
   abortionClear(): void {
@@ -311,7 +308,7 @@ export class OutcomeForm {
     for (let i = 0; i < count; i++) {
       list.push(build(), { emitEvent: false });
     }
-    this.applyVisibility();
+    this.showAnswered();
   }
 
   /** Takes the pregnancy's LMP, which a delivery date must follow. */
@@ -346,7 +343,8 @@ export class OutcomeForm {
     return read.pipe(catchError(() => of<T[]>([])));
   }
 
-  private applyVisibility(): void {
-    showAnsweredControls(this.form, this.isReady());
+  /** Enables exactly the controls the answers show, once the form is ready; none before. */
+  showAnswered(): void {
+    showAnsweredControls(this.form, this.ready());
   }
 }

@@ -8,7 +8,15 @@ export function escapeHtml(text: string): string {
     .replace(/'/g, '&#39;');
 }
 
-/** The print style sheet of the summary card's PDF; the print blocks' class names are its contract. */
+/**
+ * The print style sheet of the summary card's PDF; the print blocks' class names are its contract.
+ * Rows, list items and the small blocks never break across pages, and a heading stays with what
+ * follows it. Whole tables and the block around everything may break between their rows: kept
+ * whole, a block taller than what is left of a page would move to the next one and leave the page
+ * before it empty (the first page would hold only the title). A line break between two blocks is
+ * spacing only, which the tables' margins give in print; left in, a page could end on it and part
+ * a heading from its table.
+ */
 export const SUMMARY_PDF_STYLES = `<style>
 @import url('https://fonts.googleapis.com/css?family=Open+Sans:300,400,600,700,800&display=swap');
 table.print-friendly{width:100%;margin:20px 0;border-collapse:collapse;border-spacing:0;border:none;border-top-left-radius:10px;border-top-right-radius:10px;font-family:'Open Sans',sans-serif}
@@ -40,7 +48,9 @@ table.summary-table.pregnancy-outcome td{width:50%}
 .pdf-list li:last-child{border-bottom:1px solid #DDE4FF}
 .pdf-list h4{font-size:15px;font-weight:bold;color:#4D4F5C;margin:0 0 5px}
 .pdf-list p{font-size:14px;color:#4D4F5C;margin:5px 0 0}
-table,tr,td,th,tbody,thead,div,ul,li,.table-title{page-break-inside:avoid}
+tr,li,.legends,.pdf-title,.pdf-header{page-break-inside:avoid;break-inside:avoid}
+.pdf-title,.title-heading,.table-title,.legends,thead,.pdf-list h4{page-break-after:avoid;break-after:avoid}
+.pdf-body>br{display:none}
 @page{size:auto;margin:20px}
 </style>`;
 
@@ -74,7 +84,7 @@ function nameLine(parts: SummaryPdfParts): string {
 /** The HTML document the server turns into the summary card's PDF. */
 export function composeSummaryPdf(parts: SummaryPdfParts): string {
   const header =
-    `<table ${TABLE_ATTRIBUTES} style="margin:10px 0;padding-left:0">` +
+    `<table class="pdf-header" ${TABLE_ATTRIBUTES} style="margin:10px 0;padding-left:0">` +
     `<tr><td>${nameLine(parts)}</td></tr>` +
     `<tr><td>+91 ${escapeHtml(parts.mobileNumber)}</td></tr>` +
     `<tr><td>${escapeHtml(parts.today)}</td></tr>` +
@@ -84,8 +94,8 @@ export function composeSummaryPdf(parts: SummaryPdfParts): string {
     : '';
   return (
     SUMMARY_PDF_STYLES +
-    `<table ${TABLE_ATTRIBUTES}><tr><td style="text-align:center"><b style="font-size:20px">${escapeHtml(parts.title)}</b></td></tr></table>` +
-    '<div style="padding:0 20px">' +
+    `<table class="pdf-title" ${TABLE_ATTRIBUTES}><tr><td style="text-align:center"><b style="font-size:20px">${escapeHtml(parts.title)}</b></td></tr></table>` +
+    '<div class="pdf-body" style="padding:0 20px">' +
     header +
     (parts.summaryBlock ?? '') +
     (parts.ancBlock ?? '') +

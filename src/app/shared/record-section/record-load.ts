@@ -2,7 +2,8 @@ import { DestroyRef, Signal, computed, inject, signal } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { Observable, Subscription, isObservable } from 'rxjs';
 
-import { HeldFormsService } from '../../core/forms/held-forms.service';
+import { HeldForm, holdForm } from '../forms/held-form';
+import { readDeadline } from './read-timeout';
 import { NoRecordReply, isNoRecord } from './record-section';
 
 /**
@@ -11,8 +12,8 @@ import { NoRecordReply, isNoRecord } from './record-section';
  */
 export type ReadOutcome = 'loading' | 'record' | 'none' | 'failed';
 
-/** A form held in memory across a sign-in lapse. */
-export interface HeldFormOptions<V = unknown> {
+/** A form over a stored record, held in memory across a sign-in lapse. */
+export interface HeldRecordForm<V = unknown> {
   /** Names the form and the record it edits, e.g. "medical-history/42". */
   readonly key: string;
   readonly form: AbstractControl<unknown, V>;
@@ -28,7 +29,7 @@ export type RecordFill<T> = (record: Exclude<T, NoRecordReply>) => Observable<un
 
 /** A form's read of its stored record, with the three outcomes and a retry. */
 export interface RecordLoad {
-  /** Where the read stands. */
+  /** Where the read stands; a read with no answer within `READ_TIMEOUT_MS` has failed. */
   readonly outcome: Signal<ReadOutcome>;
   /** Whether the last read failed: the form must not be shown or saved until a read answers. */
   readonly failed: Signal<boolean>;
@@ -44,44 +45,31 @@ export interface RecordLoad {
   /** Sends the last read again. */
   retry(): void;
   /** Holds the form over a sign-in lapse; call once, before the read answers. */
-  hold<V>(options: HeldFormOptions<V>): void;
+  hold<V>(options: HeldRecordForm<V>): void;
 }
 
 /** Sets up a form's read; call it in an injection context. */
 export function recordLoad(): RecordLoad {
   const destroyRef = inject(DestroyRef);
-  const heldForms = inject(HeldFormsService);
+  const within = readDeadline();
   const outcome = signal<ReadOutcome>('loading');
-  let held: HeldFormOptions<unknown> | undefined;
+  let held: HeldForm | undefined;
   let last: (() => Subscription) | undefined;
   let open = new Subscription();
   destroyRef.onDestroy(() => open.unsubscribe());
-
-  // What was typed before a lapsed session wins over the stored record.
-  const restoreHeld = (): void => {
-    const value = held ? heldForms.take<unknown>(held.key) : undefined;
-    if (!held || value === undefined) {
-      return;
-    }
-    if (held.restore) {
-      held.restore(value);
-    } else {
-      held.form.patchValue(value);
-    }
-    held.form.markAsDirty();
-  };
 
   const run = <T>(read: Observable<T | NoRecordReply>, fill: RecordFill<T>, settled?: () => void) => {
     const done = (result: ReadOutcome) => {
       outcome.set(result);
       if (result !== 'failed') {
-        restoreHeld();
+        // What was typed before a lapsed session wins over the stored record.
+        held?.restore();
       }
       settled?.();
     };
     const subscription = new Subscription();
     subscription.add(
-      read.subscribe({
+      read.pipe(within).subscribe({
         next: (reply) => {
           if (isNoRecord(reply)) {
             done('none');
@@ -92,7 +80,9 @@ export function recordLoad(): RecordLoad {
             done('record');
             return;
           }
-          subscription.add(more.subscribe({ complete: () => done('record'), error: () => done('failed') }));
+          subscription.add(
+            more.pipe(within).subscribe({ complete: () => done('record'), error: () => done('failed') }),
+          );
         },
         error: () => done('failed'),
       }),
@@ -118,13 +108,21 @@ export function recordLoad(): RecordLoad {
         open = last();
       }
     },
-    hold<V>(options: HeldFormOptions<V>) {
-      held = options as HeldFormOptions<unknown>;
-      // Only a form that shows the stored record can be held: an empty one opened on a failed or
-      // unfinished read would come back over the record after the sign-in.
-      const snapshot = () =>
-        outcome() === 'record' || outcome() === 'none' ? options.form.getRawValue() : undefined;
-      destroyRef.onDestroy(heldForms.register({ key: options.key, snapshot }));
+    hold<V>({ key, form, restore }: HeldRecordForm<V>) {
+      held = holdForm<V>({
+        key,
+        // Only a form that shows the stored record can be held: an empty one opened on a failed or
+        // unfinished read would come back over the record after the sign-in.
+        snapshot: () => (outcome() === 'record' || outcome() === 'none' ? form.getRawValue() : undefined),
+        restore: (value) => {
+          if (restore) {
+            restore(value);
+          } else {
+            form.patchValue(value);
+          }
+          form.markAsDirty();
+        },
+      });
     },
   };
 }

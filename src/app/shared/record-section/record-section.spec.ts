@@ -14,7 +14,7 @@ import { buildUser, FakeSession, provideFakeSession } from '../../shell/testing/
 import { SummaryService } from '../../core/beneficiary/summary.service';
 import { isNoRecord, sectionForm, SectionFormOptions, sectionRead } from './record-section';
 import { RecordViewFrameComponent, SectionBodyDirective } from './record-view-frame.component';
-import { ReadFailedComponent } from './read-failed.component';
+import { RecordFormFrameComponent } from './record-form-frame.component';
 import { SectionFooterComponent } from './section-footer.component';
 
 interface Note {
@@ -66,14 +66,13 @@ class NoteView {
 }
 
 @Component({
-  imports: [ReactiveFormsModule, SectionFooterComponent, ReadFailedComponent],
-  template: `@if (section.failed()) {
-      <app-read-failed (retry)="section.retry()" />
-    }
-    <form [formGroup]="form" (ngSubmit)="saveNote()" novalidate [hidden]="!section.ready()">
+  imports: [ReactiveFormsModule, SectionFooterComponent, RecordFormFrameComponent],
+  template: `<app-record-form-frame [section]="section">
+    <form [formGroup]="form" (ngSubmit)="saveNote()" novalidate>
       <input formControlName="text" />
-      <app-section-footer [mode]="section.footer" [busy]="section.submit.busy()" />
-    </form>`,
+      <app-section-footer [of]="section" />
+    </form>
+  </app-record-form-frame>`,
 })
 class NoteForm {
   readonly form = new FormGroup({
@@ -279,7 +278,7 @@ describe('record section kit', () => {
       form.form.controls.text.setValue('Typed');
       page.querySelector('form')!.dispatchEvent(new Event('submit'));
 
-      expect(page.querySelector('form')!.hidden).toBe(!offered);
+      expect(!!page.querySelector('form')!.closest('[hidden]')).toBe(!offered);
       expect(page.querySelector('app-read-failed') === null).toBe(offered);
       expect(saves.length).toBe(offered ? 1 : 0);
       expect(reads.count).toBe(1);
@@ -297,7 +296,7 @@ describe('record section kit', () => {
       page.querySelector('form')!.dispatchEvent(new Event('submit'));
 
       expect(reads.count).toBe(2);
-      expect(page.querySelector('form')!.hidden).toBe(false);
+      expect(!!page.querySelector('form')!.closest('[hidden]')).toBe(false);
       expect(form.sent).toEqual([{ text: 'Stored' }]);
     });
 
@@ -390,7 +389,9 @@ describe('record section kit', () => {
       ['in registration', '?urlType=registration', ['Previous', 'Next']],
     ])('shows the footer %s', async (_case, query, texts) => {
       const { page } = await openForm(FAMILY_LIKE, query);
-      const shown = Array.from(page.querySelectorAll('button')).map((b) => b.textContent?.trim());
+      const shown = Array.from(page.querySelectorAll('app-section-footer button')).map((b) =>
+        b.textContent?.trim(),
+      );
       expect(shown).toEqual(texts);
     });
   });

@@ -4,27 +4,33 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
 
 import { BeneficiaryService } from '../../core/beneficiary/beneficiary.service';
-import { ToastService } from '../../core/notify/toast.service';
 import { RoleCode } from '../../core/auth/signed-in-user';
 import { recordRouteId } from '../form-fragments/record-route-id';
 import { SubmitOnce } from '../forms/submit-once';
 import { RouteData } from '../../shell/route-data';
 import { SummaryService } from '../../core/beneficiary/summary.service';
+import { readDeadline } from './read-timeout';
 import { ReadOutcome, RecordFill, recordLoad } from './record-load';
+import { recordSave } from './record-save';
 import { SectionFooterMode } from './section-footer.component';
 
 /**
  * The record section kit: what every section of a woman's record (a read-only view and an edit form
  * under `detail/:id/<section>`) is built from, so a section holds only its record body, its controls
- * and its save body.
+ * and its save body. Visit steps (`ancStepContext()`) and the LMP registration use the same parts.
  *
  * - `sectionRead()`: a view's read (the woman's id from the route, `item`, `loading`, `editRoles`).
  * - `RecordViewFrameComponent` (`app-record-view-frame`): the view page (offline banner, card, the
  *   record body, the "No record found" panel with its add button, the failed-read card, the spinner).
- * - `sectionForm()`: a form's id, wizard mode, load, one save at a time, "saved" and where to go next.
- * - `ReadFailedComponent` (`app-read-failed`): what a view or form shows instead of itself while its
- *   read has failed; a form wraps itself in `@if (section.failed())`.
- * - `SectionFooterComponent` (`app-section-footer`): the form footer in each of its modes.
+ * - `sectionForm()`: a form's id, wizard mode, load (`recordLoad()`), its save (`recordSave()`),
+ *   "saved" and where to go next.
+ * - `RecordFormFrameComponent` (`app-record-form-frame`): the form page (offline banner, card, the
+ *   spinner while the read is open, the failed-read card with Try again, the form hidden until the
+ *   read has answered). No screen places `app-read-failed` itself: the frames do.
+ * - `SectionFooterComponent` (`app-section-footer`): the form footer in each of its modes, with why
+ *   the last save failed.
+ * - A read with no answer within `READ_TIMEOUT_MS` has failed; a save on its way is never cancelled
+ *   by leaving the page.
  * - Routes: `guardedViewEditRoutes()` in the section's `*.routes.ts`, and one row in the record's
  *   table of sections (`record-sections.ts`).
  *
@@ -46,7 +52,9 @@ import { SectionFooterMode } from './section-footer.component';
  * A form:
  * ```ts
  * export class FamilyDetailFormComponent {
+ *   protected readonly form = new FormGroup({ ... });
  *   protected readonly section = sectionForm({
+ *     form: this.form,
  *     view: 'family-detail',
  *     wizardFooter: 'wizard',
  *     wizardNext: { path: ['medical-history', 'edit'], step: '4' },
@@ -60,14 +68,12 @@ import { SectionFooterMode } from './section-footer.component';
  * }
  * ```
  * ```html
- * <form [formGroup]="form" (ngSubmit)="saveFamily()" novalidate>
- *   ...
- *   <app-section-footer
- *     [mode]="section.footer"
- *     [busy]="section.submit.busy()"
- *     [failure]="section.submit.failure()"
- *   />
- * </form>
+ * <app-record-form-frame [section]="section">
+ *   <form [formGroup]="form" (ngSubmit)="saveFamily()" novalidate>
+ *     ...
+ *     <app-section-footer [of]="section" />
+ *   </form>
+ * </app-record-form-frame>
  * ```
  */
 
@@ -128,6 +134,7 @@ export function sectionRead<T>(
   const route = inject(ActivatedRoute).snapshot;
   const beneficiary = inject(BeneficiaryService);
   const destroyRef = inject(DestroyRef);
+  const within = readDeadline();
   const id = recordRouteId(route);
   const item = signal<T | null>(null);
   const outcome = signal<ReadOutcome>('loading');
@@ -139,21 +146,25 @@ export function sectionRead<T>(
 
   const send = (): void => {
     subscription.unsubscribe();
+    // A read sent again shows the spinner, not what the last one brought.
+    item.set(null);
     outcome.set('loading');
     if (options.reportsEditFlag) {
       beneficiary.isEditVisible(false);
     }
-    subscription = runInInjectionContext(injector, () => read(id)).subscribe({
-      next: (reply) => {
-        const record = isNoRecord(reply) ? null : (reply as T);
-        item.set(record);
-        outcome.set(record === null ? 'none' : 'record');
-        if (options.reportsEditFlag) {
-          beneficiary.isEditVisible(record !== null);
-        }
-      },
-      error: () => outcome.set('failed'),
-    });
+    subscription = runInInjectionContext(injector, () => read(id))
+      .pipe(within)
+      .subscribe({
+        next: (reply) => {
+          const record = isNoRecord(reply) ? null : (reply as T);
+          item.set(record);
+          outcome.set(record === null ? 'none' : 'record');
+          if (options.reportsEditFlag) {
+            beneficiary.isEditVisible(record !== null);
+          }
+        },
+        error: () => outcome.set('failed'),
+      });
   };
   send();
   destroyRef.onDestroy(() => subscription.unsubscribe());
@@ -226,7 +237,8 @@ export interface SectionForm {
    * Submits: an invalid `form` only shows its errors and sends nothing; a press while a save is
    * open, before a `load()` read has answered, or while its success is opening the next page, sends
    * nothing. When the save answers: "saved" for 3 seconds, then the next page. A failed save leaves
-   * the form as it is, with its reason in `submit.failure()` for the footer.
+   * the form as it is, with its reason in `submit.failure()` for the footer. Leaving the page does
+   * not cancel a save on its way; its answer is then told wherever the worker is (`recordSave()`).
    */
   save(form: AbstractControl, request: () => Observable<unknown>): void;
 }
@@ -235,13 +247,12 @@ export interface SectionForm {
 export function sectionForm<V>(options: SectionFormOptions<V>): SectionForm {
   const route = inject(ActivatedRoute).snapshot;
   const router = inject(Router);
-  const toast = inject(ToastService);
   const beneficiary = inject(BeneficiaryService);
   const summary = inject(SummaryService);
   const id = recordRouteId(route);
   const urlType = route.queryParamMap.get('urlType');
   const isRegistration = urlType === 'registration';
-  const submit = new SubmitOnce();
+  const saving = recordSave();
   const reading = recordLoad();
   if (options.form) {
     reading.hold({
@@ -283,7 +294,7 @@ export function sectionForm<V>(options: SectionFormOptions<V>): SectionForm {
     urlType,
     isRegistration,
     footer: isRegistration ? options.wizardFooter : 'edit',
-    submit,
+    submit: saving.submit,
     outcome: reading.outcome,
     failed: reading.failed,
     ready: reading.ready,
@@ -297,14 +308,7 @@ export function sectionForm<V>(options: SectionFormOptions<V>): SectionForm {
         form.markAllAsTouched();
         return;
       }
-      submit.run(request).subscribe({
-        next: () => {
-          toast.show('saved');
-          submit.holdWhile(openNext());
-        },
-        // The footer says why (`submit.failure()`); the form keeps what was typed.
-        error: () => undefined,
-      });
+      saving.save(request, openNext);
     },
   };
 }

@@ -9,11 +9,12 @@ import { SubmitOnce } from '../forms/submit-once';
 /**
  * The footer modes of a section form:
  * - `edit`: outside registration, "Cancel" (steps back) and "Save";
+ * - `save`: "Save" alone (the last visit step, the LMP registration);
  * - `wizard-first`: a registration step with no way back, "Next" alone;
  * - `wizard`: a registration step, "Previous" (steps back) and "Next";
  * - `step`: a visit step, "Skip" (emits `skip`, never submits) and "Save & Next".
  */
-export type SectionFooterMode = 'edit' | 'wizard-first' | 'wizard' | 'step';
+export type SectionFooterMode = 'edit' | 'save' | 'wizard-first' | 'wizard' | 'step';
 
 /** A form's working parts the footer follows: its mode, and its one save at a time. */
 export interface SectionFooterSource {
@@ -42,6 +43,11 @@ export interface SectionFooterSource {
     @switch (shownMode()) {
       @case ('edit') {
         <button mat-button type="button" (click)="goBack()">{{ 'Cancel' | translate }}</button>
+        <button mat-flat-button type="submit" [disabled]="isBusy()">
+          {{ 'Save' | translate }}
+        </button>
+      }
+      @case ('save') {
         <button mat-flat-button type="submit" [disabled]="isBusy()">
           {{ 'Save' | translate }}
         </button>
@@ -78,10 +84,12 @@ export class SectionFooterComponent {
   readonly mode = input<SectionFooterMode>('edit');
   /** Whether a save is open: the buttons that send wait for it. */
   readonly busy = input(false);
+  /** Whether the page takes no save at all (it is closed to one): the buttons that send are off. */
+  readonly closed = input(false);
   /** Translation key of why the last save failed; null while there is none. */
   readonly failure = input<string | null>(null);
   protected readonly shownMode = computed(() => this.of()?.footer ?? this.mode());
-  protected readonly isBusy = computed(() => this.of()?.submit.busy() ?? this.busy());
+  protected readonly isBusy = computed(() => (this.of()?.submit.busy() ?? this.busy()) || this.closed());
   protected readonly shownFailure = computed(() => {
     const source = this.of();
     return source ? source.submit.failure() : this.failure();

@@ -1,5 +1,5 @@
 import { UpperCasePipe } from '@angular/common';
-import { Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
+import { Component, inject, signal, viewChild } from '@angular/core';
 import { FormBuilder, FormGroup, FormGroupDirective, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
@@ -7,10 +7,10 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { HeldFormsService } from '../../../core/forms/held-forms.service';
 import { NewLocation, NewLocationFlag } from '../../../core/location/location.model';
 import { LocationService } from '../../../core/location/location.service';
 import { ToastService } from '../../../core/notify/toast.service';
+import { holdForm } from '../../../shared/forms/held-form';
 import { SaveFailureComponent } from '../../../shared/forms/save-failure.component';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
 import { LocationLevel } from '../../../shared/location-picker/location-selection';
@@ -78,7 +78,6 @@ export class LocationsAdminComponent {
   private readonly locations = inject(LocationService);
   private readonly toast = inject(ToastService);
   private readonly formBuilder = inject(FormBuilder);
-  private readonly heldForms = inject(HeldFormsService);
 
   private readonly picker = viewChild.required(SelectLocationComponent);
   // The add form by name: the picker's form comes first in the template.
@@ -99,23 +98,20 @@ export class LocationsAdminComponent {
   private selection: LocationIdSelection = {};
 
   constructor() {
-    inject(DestroyRef).onDestroy(
-      this.heldForms.register({
-        key: HELD_KEY,
-        snapshot: (): HeldLocationForm => ({
-          // The picker's selects join this form under their level names.
-          picks: this.pickerForm.getRawValue() as LocationIdSelection,
-          entry: this.addForm.getRawValue(),
-        }),
+    holdForm<HeldLocationForm>({
+      key: HELD_KEY,
+      snapshot: () => ({
+        // The picker's selects join this form under their level names.
+        picks: this.pickerForm.getRawValue() as LocationIdSelection,
+        entry: this.addForm.getRawValue(),
       }),
-    );
-    const held = this.heldForms.take<HeldLocationForm>(HELD_KEY);
-    if (held) {
-      const { state, district, block, village } = held.picks;
-      this.presets.set({ state, district, block, village });
-      this.addForm.patchValue(held.entry);
-      this.addForm.markAsDirty();
-    }
+      restore: ({ picks, entry }) => {
+        const { state, district, block, village } = picks;
+        this.presets.set({ state, district, block, village });
+        this.addForm.patchValue(entry);
+        this.addForm.markAsDirty();
+      },
+    }).restore();
   }
 
   protected locationsChange(selection: LocationIdSelection): void {

@@ -21,8 +21,7 @@ import { CLOCK } from '../../../core/util/clock';
 import { LoadingCardFragment } from '../../../shared/cards/loading-card.fragment';
 import { NoRecordCardFragment } from '../../../shared/cards/no-record-card.fragment';
 import { recordRouteId } from '../../../shared/form-fragments/record-route-id';
-import { ReadFailedComponent } from '../../../shared/record-section/read-failed.component';
-import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
+import { RecordPageFrameComponent } from '../../../shared/record-section/record-page-frame.component';
 
 /** A status line as the card shows it: translation keys and the English dates between them. */
 interface StatusView {
@@ -74,10 +73,9 @@ function statusView(line: AncStatusLine): StatusView {
     MatRippleModule,
     RouterLink,
     TranslatePipe,
-    InternetDisconnectedComponent,
     LoadingCardFragment,
     NoRecordCardFragment,
-    ReadFailedComponent,
+    RecordPageFrameComponent,
   ],
   templateUrl: './anc-dashboard.component.html',
   styleUrl: './anc-dashboard.component.scss',

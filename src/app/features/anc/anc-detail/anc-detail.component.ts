@@ -31,8 +31,7 @@ import { LoadingCardFragment } from '../../../shared/cards/loading-card.fragment
 import { NoRecordCardFragment } from '../../../shared/cards/no-record-card.fragment';
 import { recordRouteId } from '../../../shared/form-fragments/record-route-id';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
-import { ReadFailedComponent } from '../../../shared/record-section/read-failed.component';
-import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
+import { RecordPageFrameComponent } from '../../../shared/record-section/record-page-frame.component';
 import { RouteData } from '../../../shell/route-data';
 import {
   AncAbdominalCardComponent,
@@ -61,10 +60,9 @@ export interface AncVisitRecords {
     MatButtonModule,
     MatCardModule,
     TranslatePipe,
-    InternetDisconnectedComponent,
     LoadingCardFragment,
     NoRecordCardFragment,
-    ReadFailedComponent,
+    RecordPageFrameComponent,
     AncGeneralCardComponent,
     AncSymptomsCardComponent,
     AncAbdominalCardComponent,

@@ -381,7 +381,7 @@ describe('AncLabInvestigationFormComponent', () => {
 
         const card = page.harness.routeNativeElement?.querySelector('app-read-failed');
         expect(card?.textContent).toContain('RECORD_READ_FAILED');
-        expect(page.harness.routeNativeElement?.querySelector('form')?.hidden).toBe(true);
+        expect(!!page.harness.routeNativeElement?.querySelector('form')?.closest('[hidden]')).toBe(true);
         page.harness.routeNativeElement?.querySelector('form')?.dispatchEvent(new Event('submit'));
         page.http.expectNone(RESET);
 
@@ -394,7 +394,7 @@ describe('AncLabInvestigationFormComponent', () => {
         }
         await page.settle();
         expect(page.harness.routeNativeElement?.querySelector('app-read-failed')).toBeNull();
-        expect(page.harness.routeNativeElement?.querySelector('form')?.hidden).toBe(false);
+        expect(!!page.harness.routeNativeElement?.querySelector('form')?.closest('[hidden]')).toBe(false);
       },
     );
   });

@@ -25,10 +25,11 @@ describe('AncPrescriptionFormComponent', () => {
     visit = '2',
     sub: string | null = null,
     daysSinceLmp = 60,
+    query = '',
   ): Promise<void> {
     const path = sub ? `sub-registration/${visit}/${sub}` : `anc-registration/${visit}`;
     const tail = `ANC${visit}/${sub ?? 'null'}`;
-    await page.open(`/detail/17/${path}/edit/prescription`);
+    await page.open(`/detail/17/${path}/edit/prescription${query}`);
     page.expect(`${API}/labInvestigationDetails/17/${tail}`).flush(lab);
     page.expect(`${API}/prescriptionDetails/17/${tail}`).flush([]);
     page.expect(`${API}/EDD/17`).flush(stepSchedule(NOW, daysSinceLmp));
@@ -80,7 +81,7 @@ describe('AncPrescriptionFormComponent', () => {
 
       const root = () => page.harness.routeNativeElement;
       expect(root()?.querySelector('app-read-failed')?.textContent).toContain('RECORD_READ_FAILED');
-      expect(root()?.querySelector('form')?.hidden).toBe(true);
+      expect(!!root()?.querySelector('form')?.closest('[hidden]')).toBe(true);
 
       await page.press('Try again');
       page.expect(OWN).flush([]);
@@ -177,6 +178,36 @@ describe('AncPrescriptionFormComponent', () => {
       'ANC3b',
     ]);
   });
+
+  // Opened from the visit view the step has "Save" alone, in the wizard "Next": both say why.
+  it.each([
+    ['from the visit view', '', 'Save'],
+    ['in the registration wizard', '?urlType=registration', 'Next'],
+  ])(
+    'opened %s, a failed save says so beside %s, keeps the entries, and the next press sends',
+    async (_, query, button) => {
+      await open(null, '2', null, 60, query);
+      await page.choose('TT / Td Dose', 'yes');
+      await page.type('TT / Td Date', '01/05/2024');
+      await page.type('No of Folic Acid Tabs Given', '30');
+      await page.type('No of IFA Tabs Given', '60');
+      await page.type('No of Calcium Tablets Given', '60');
+      const footer = () => page.harness.routeNativeElement?.querySelector('app-section-footer');
+      expect(
+        Array.from(footer()?.querySelectorAll('button') ?? []).map((b) => b.textContent?.trim()),
+      ).toEqual([button]);
+
+      await page.press(button);
+      page.expect(SAVE).flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
+      await page.settle();
+      expect(footer()?.querySelector('[role="alert"]')?.textContent?.trim()).toBe('SAVE_FAILED_BUSY');
+      expect(page.navigate).not.toHaveBeenCalled();
+
+      await page.press(button);
+      expect(page.sent(SAVE)).toMatchObject({ ttDose: 'yes', ifaTabs: 60, anc_status: 'Completed' });
+      expect(page.navigate).toHaveBeenCalledExactlyOnceWith(['/detail', '17', 'anc-registration', '2']);
+    },
+  );
 
   it('blanks the tetanus fields on a new answer, and asks for the reason of a dose not given', async () => {
     await open(null);

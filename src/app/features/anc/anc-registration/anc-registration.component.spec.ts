@@ -148,7 +148,7 @@ describe('AncRegistrationComponent', () => {
       await open(replies);
       const page = harness.routeNativeElement!;
       expect(page.querySelector('app-read-failed')?.textContent).toContain('RECORD_READ_FAILED');
-      expect(page.querySelector('form')?.hidden).toBe(true);
+      expect(!!page.querySelector('form')?.closest('[hidden]')).toBe(true);
       page.querySelector('form')!.dispatchEvent(new Event('submit'));
       http.expectNone(SAVE);
 
@@ -156,7 +156,7 @@ describe('AncRegistrationComponent', () => {
       http.expectOne(url).flush(url.includes('EDD') ? null : [{ LMP: '', EDD: '' }]);
       harness.detectChanges();
       expect(page.querySelector('app-read-failed')).toBeNull();
-      expect(page.querySelector('form')?.hidden).toBe(false);
+      expect(!!page.querySelector('form')?.closest('[hidden]')).toBe(false);
     },
   );
 

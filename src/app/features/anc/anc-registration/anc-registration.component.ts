@@ -3,7 +3,6 @@ import { map } from 'rxjs';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -14,7 +13,6 @@ import { AncLmpRequest } from '../../../core/anc/anc.model';
 import { AncService } from '../../../core/anc/anc.service';
 import { lmpBounds } from '../../../core/anc/lmp-bounds';
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
-import { ToastService } from '../../../core/notify/toast.service';
 import { CLOCK } from '../../../core/util/clock';
 import { isDateValue, toCalendarOffsetText } from '../../../core/util/wire-dates';
 import { LabelComponent } from '../../../shared/label/label.component';
@@ -24,12 +22,17 @@ import {
   MinDateErrorFragment,
 } from '../../../shared/form-fragments/date-bound-errors.fragment';
 import { recordRouteId } from '../../../shared/form-fragments/record-route-id';
-import { SaveFailureComponent } from '../../../shared/forms/save-failure.component';
-import { SubmitOnce } from '../../../shared/forms/submit-once';
-import { ReadFailedComponent } from '../../../shared/record-section/read-failed.component';
+import { readDeadline } from '../../../shared/record-section/read-timeout';
+import {
+  FormFrameSource,
+  RecordFormFrameComponent,
+} from '../../../shared/record-section/record-form-frame.component';
 import { recordLoad } from '../../../shared/record-section/record-load';
-import { SectionFooterComponent } from '../../../shared/record-section/section-footer.component';
-import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
+import { recordSave } from '../../../shared/record-section/record-save';
+import {
+  SectionFooterComponent,
+  SectionFooterSource,
+} from '../../../shared/record-section/section-footer.component';
 import { dateWindowValidator } from '../../../shared/validators/date-window';
 import { DATE_PICKER_KIT } from '../../../shared/dates/date-picker-kit';
 
@@ -45,21 +48,18 @@ interface HeldDates {
 @Component({
   selector: 'app-anc-registration',
   imports: [
-    SaveFailureComponent,
     ReactiveFormsModule,
     MatButtonModule,
-    MatCardModule,
     DATE_PICKER_KIT,
     MatFormFieldModule,
     MatInputModule,
     TranslatePipe,
-    InternetDisconnectedComponent,
     LabelComponent,
     LoadingSpinnerFragment,
     MinDateErrorFragment,
     MaxDateErrorFragment,
     SectionFooterComponent,
-    ReadFailedComponent,
+    RecordFormFrameComponent,
   ],
   templateUrl: './anc-registration.component.html',
   styleUrl: './anc-registration.component.scss',
@@ -67,7 +67,6 @@ interface HeldDates {
 export class AncRegistrationComponent implements OnInit {
   private readonly anc = inject(AncService);
   private readonly beneficiary = inject(BeneficiaryService);
-  private readonly toast = inject(ToastService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
@@ -77,13 +76,19 @@ export class AncRegistrationComponent implements OnInit {
   protected readonly form = new FormGroup({
     LMP: new FormControl<Date | null>(null, [Validators.required, dateWindowValidator(() => this.bounds)]),
   });
-  protected readonly submit = new SubmitOnce();
+  private readonly saving = recordSave();
+  protected readonly submit = this.saving.submit;
   /** Whether the pregnancy is reported done, which closes the page to a new LMP. */
   protected readonly blocked = signal(false);
   /** Whether the schedule read is still open. */
   protected readonly waiting = signal(true);
   protected readonly held = signal<HeldDates | null>(null);
   protected readonly isRegistration = this.route.snapshot.queryParamMap.get('urlType') === 'registration';
+  /** The footer: "Next" alone in the registration wizard, else "Save" alone. */
+  protected readonly footer: SectionFooterSource = {
+    footer: this.isRegistration ? 'wizard-first' : 'save',
+    submit: this.submit,
+  };
 
   private readonly id = recordRouteId(this.route.snapshot);
   /** The basic-details read, which tells whether the date is asked for; the date is held over a lapse. */
@@ -94,6 +99,13 @@ export class AncRegistrationComponent implements OnInit {
    * whether an LMP is stored, so it offers no Save (a second registration, or one without a date).
    */
   protected readonly failed = computed(() => this.details.failed() || this.scheduleFailed());
+  /** The reads the page frame follows: the form shows once both have answered. */
+  protected readonly reads: FormFrameSource = {
+    failed: this.failed,
+    ready: computed(() => this.details.ready() && !this.waiting() && !this.scheduleFailed()),
+    retry: () => this.retryReads(),
+  };
+  private readonly within = readDeadline();
 
   constructor() {
     this.details.hold({ key: `anc-lmp/${this.id}`, form: this.form });
@@ -120,17 +132,11 @@ export class AncRegistrationComponent implements OnInit {
     if (askForLmp && isDateValue(control.value)) {
       body.LMP = toCalendarOffsetText(control.value);
     }
-    this.submit
-      .run(() => this.anc.saveLMP(body))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          this.toast.show('saved');
-          this.submit.holdWhile(this.openDashboard());
-        },
-        // A failure is told beside the button; the date stays for another try.
-        error: () => undefined,
-      });
+    // A failure is told beside the button; the date stays for another try.
+    this.saving.save(
+      () => this.anc.saveLMP(body),
+      () => this.openDashboard(),
+    );
   }
 
   private checkPregnancyDone(): void {
@@ -149,7 +155,7 @@ export class AncRegistrationComponent implements OnInit {
   }
 
   /** Reads again what could not be read. */
-  protected retryReads(): void {
+  private retryReads(): void {
     if (this.scheduleFailed()) {
       this.loadSchedule();
     }
@@ -163,7 +169,7 @@ export class AncRegistrationComponent implements OnInit {
     this.waiting.set(true);
     this.anc
       .getAncEDD(this.id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(this.within, takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (schedule) => {
           this.waiting.set(false);

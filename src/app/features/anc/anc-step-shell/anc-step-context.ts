@@ -13,7 +13,9 @@ import { ToastService } from '../../../core/notify/toast.service';
 import { CLOCK } from '../../../core/util/clock';
 import { recordRouteId } from '../../../shared/form-fragments/record-route-id';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
+import { readDeadline } from '../../../shared/record-section/read-timeout';
 import { RecordFill, ReadOutcome, recordLoad } from '../../../shared/record-section/record-load';
+import { recordSave } from '../../../shared/record-section/record-save';
 import { NoRecordReply } from '../../../shared/record-section/record-section';
 import { SectionFooterMode } from '../../../shared/record-section/section-footer.component';
 import { AncStepPath, nextAncStep } from './anc-steps';
@@ -34,12 +36,13 @@ export interface AncStepContext {
   readonly today: Date;
   /** Whether the step runs inside the registration wizard: "Next" alone. */
   readonly isRegistration: boolean;
+  /** "Skip" and "Save & Next"; "Save" alone on the last step; "Next" alone in the wizard. */
   readonly footer: SectionFooterMode;
   /** The schedule once it has arrived with an LMP; null before and without one. */
   readonly schedule: Signal<AncSchedule | null>;
   /** "ANC 2 should be completed by January 5, 2020", in the interface language; "" without a row. */
   readonly dueMessage: Signal<string>;
-  /** One save or skip at a time. */
+  /** One save or skip at a time; the footer follows it. */
   readonly submit: SubmitOnce;
   /** The address of the next step (the visit view after the prescription). */
   readonly next: readonly string[];
@@ -68,9 +71,12 @@ export interface AncStepContext {
   keys(
     status: 'Completed' | 'In Progress',
   ): Required<Pick<AncStepKeys, 'anc_mainType' | 'anc_subType' | 'anc_status' | 'flag'>>;
-  /** Save & Next, and Next: nothing unless `form` is valid; then "saved" and the next step. */
+  /**
+   * Save & Next, and Next: nothing unless `form` is valid; then "saved" and the next step. A save
+   * on its way when the worker leaves still completes, and its answer is told where she is.
+   */
   save(form: AbstractControl, send: () => Observable<unknown>): void;
-  /** Skip: no validation, no message; the next step on the answer. */
+  /** Skip: no validation, no message; the next step on the answer. Leaving does not cancel it. */
   skip(send: () => Observable<unknown>): void;
   /** Opens the next step without saving. */
   moveOn(): void;
@@ -89,6 +95,7 @@ export function ancStepContext(step: AncStepPath): AncStepContext {
   const translate = inject(TranslateService);
   const destroyRef = inject(DestroyRef);
   const ancService = inject(AncService);
+  const within = readDeadline();
 
   const snapshot = route.snapshot;
   const id = recordRouteId(snapshot);
@@ -122,12 +129,12 @@ export function ancStepContext(step: AncStepPath): AncStepContext {
     const label = text(translate.instant(line.visit.replace(/ANC/g, text(translate.instant('ANC ')))));
     return `${label} ${text(translate.instant('should be completed by'))} ${line.date}`;
   });
-  const submit = new SubmitOnce();
+  const saving = recordSave();
 
   const readSchedule = () =>
     ancService
       .getAncEDD(id)
-      .pipe(takeUntilDestroyed(destroyRef))
+      .pipe(within, takeUntilDestroyed(destroyRef))
       .subscribe({
         next: (reply) => {
           scheduleFailed.set(false);
@@ -147,22 +154,9 @@ export function ancStepContext(step: AncStepPath): AncStepContext {
       });
   readSchedule();
 
-  const send = (request: () => Observable<unknown>, saved: boolean) =>
-    !ready() && reading.loaded()
-      ? undefined
-      : submit
-          .run(request)
-          .pipe(takeUntilDestroyed(destroyRef))
-          .subscribe({
-            next: () => {
-              if (saved) {
-                toast.show('saved');
-              }
-              submit.holdWhile(router.navigate(next));
-            },
-            // The footer says why; the form keeps its entries for another try.
-            error: () => undefined,
-          });
+  // Nothing is saved over a record that has not been read.
+  const mayStore = () => ready() || !reading.loaded();
+  const openNext = () => router.navigate(next);
 
   return {
     id,
@@ -171,10 +165,10 @@ export function ancStepContext(step: AncStepPath): AncStepContext {
     mainType,
     today: inject(CLOCK).now(),
     isRegistration,
-    footer: isRegistration ? 'wizard-first' : 'step',
+    footer: isRegistration ? 'wizard-first' : following ? 'step' : 'save',
     schedule: schedule.asReadonly(),
     dueMessage,
-    submit,
+    submit: saving.submit,
     next,
     outcome: reading.outcome,
     failed,
@@ -202,10 +196,16 @@ export function ancStepContext(step: AncStepPath): AncStepContext {
         form.markAllAsTouched();
         return;
       }
-      send(request, true);
+      if (mayStore()) {
+        saving.save(request, openNext);
+      }
     },
-    skip: (request) => send(request, false),
-    moveOn: () => void router.navigate(next),
+    skip: (request) => {
+      if (mayStore()) {
+        saving.saveQuietly(request, openNext);
+      }
+    },
+    moveOn: () => void openNext(),
   };
 }
 

@@ -1,31 +1,24 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
-import { MatCardModule } from '@angular/material/card';
 
-import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
-import { ReadFailedComponent } from '../../../shared/record-section/read-failed.component';
+import { RecordFormFrameComponent } from '../../../shared/record-section/record-form-frame.component';
 import { AncStepContext } from './anc-step-context';
 
 /**
- * The frame of a visit step: the offline banner, the step's card, the failed-read card while a read
- * failed, and the step's form (projected), which hides itself until the reads have answered.
+ * The frame of a visit step: the form frame over the step's reads (the spinner while they are
+ * open, the failed-read card when one failed, the form once they have answered), headed by the
+ * due-date line where the step shows it above everything.
  */
 @Component({
   selector: 'app-anc-step-frame',
-  imports: [MatCardModule, InternetDisconnectedComponent, ReadFailedComponent],
+  imports: [RecordFormFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-internet-disconnected />
-    <mat-card appearance="outlined" class="step-card">
-      <mat-card-content>
-        @if (dueAbove()) {
-          <h3 class="due">{{ step().dueMessage() }}</h3>
-        }
-        @if (step().failed()) {
-          <app-read-failed (retry)="step().retry()" />
-        }
-        <ng-content />
-      </mat-card-content>
-    </mat-card>
+    <app-record-form-frame [section]="step()">
+      @if (dueAbove()) {
+        <h3 frameHead class="due">{{ step().dueMessage() }}</h3>
+      }
+      <ng-content />
+    </app-record-form-frame>
   `,
   styleUrl: './anc-step.scss',
 })

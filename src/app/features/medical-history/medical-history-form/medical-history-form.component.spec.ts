@@ -67,14 +67,20 @@ describe('MedicalHistoryFormComponent', () => {
     }
   });
 
-  it('keeps the counts locked and sends nothing until the stored entries have arrived', async () => {
+  it('shows the loading spinner, not an empty card, and sends nothing until the stored entries have arrived', async () => {
     await open(buildHistory(), '', false);
+    const spinner = () => page.element.querySelector('app-loading-spinner');
+    const form = () => page.element.querySelector('form');
+    expect(spinner()).not.toBeNull();
+    expect(form()?.hidden).toBe(true);
     expect(await (await page.select('liveBirths')).isDisabled()).toBe(true);
     await page.press('Save');
     expect(page.http.match(SAVE)).toEqual([]);
     page.http.expectOne(LIVE_BIRTHS).flush([structuredClone(LIVE_BIRTH)]);
     page.http.expectOne(ABORTIONS).flush([]);
     await page.settle();
+    expect(spinner()).toBeNull();
+    expect(form()?.hidden).toBe(false);
     expect(await (await page.select('liveBirths')).isDisabled()).toBe(false);
   });
 
@@ -141,7 +147,7 @@ describe('MedicalHistoryFormComponent', () => {
         await flushLists();
 
         expect(page.element.querySelector('app-read-failed')?.textContent).toContain('RECORD_READ_FAILED');
-        expect(page.element.querySelector('form')?.hidden).toBe(true);
+        expect(!!page.element.querySelector('form')?.closest('[hidden]')).toBe(true);
         page.element.querySelector('form')!.dispatchEvent(new Event('submit'));
         expect(page.http.match(SAVE)).toEqual([]);
 
@@ -150,7 +156,7 @@ describe('MedicalHistoryFormComponent', () => {
         page.http.expectOne(LIVE_BIRTHS).flush([structuredClone(LIVE_BIRTH)]);
         page.http.expectOne(ABORTIONS).flush([structuredClone(ABORTION)]);
         await page.settle();
-        expect(page.element.querySelector('form')?.hidden).toBe(false);
+        expect(!!page.element.querySelector('form')?.closest('[hidden]')).toBe(false);
         expect(await saved()).toMatchObject({ livebirthList: [{ childName: 'Asha' }] });
       },
     );

@@ -1,6 +1,5 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { MatCardModule } from '@angular/material/card';
 import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, finalize, forkJoin, map, Observable, of, tap } from 'rxjs';
 
@@ -18,9 +17,8 @@ import { parseWireDate } from '../../../core/util/wire-dates';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { textOf, textOrNull } from '../../../shared/forms/control-values';
 import { setEnabled } from '../../../shared/forms/enable-while';
-import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 import { sectionForm } from '../../../shared/record-section/record-section';
-import { ReadFailedComponent } from '../../../shared/record-section/read-failed.component';
+import { RecordFormFrameComponent } from '../../../shared/record-section/record-form-frame.component';
 import { SectionFooterComponent } from '../../../shared/record-section/section-footer.component';
 import {
   afterGravida,
@@ -49,12 +47,10 @@ import { HistoryGeneralComponent } from './history-general.component';
   selector: 'app-medical-history-form',
   imports: [
     ReactiveFormsModule,
-    MatCardModule,
     TranslatePipe,
     LookupSelectComponent,
-    InternetDisconnectedComponent,
     SectionFooterComponent,
-    ReadFailedComponent,
+    RecordFormFrameComponent,
     HistoryGeneralComponent,
     HistoryBirthsComponent,
     HistoryAbortionsComponent,

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -10,7 +10,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { format } from 'date-fns';
 import { filter, firstValueFrom } from 'rxjs';
 
-import { HeldFormsService } from '../../../core/forms/held-forms.service';
 import { ContractionBand, PartographCollection } from '../../../core/reports/partograph.model';
 import { PartographService } from '../../../core/reports/partograph.service';
 import { ToastService } from '../../../core/notify/toast.service';
@@ -18,6 +17,7 @@ import { CLOCK } from '../../../core/util/clock';
 import { NoDecimalErrorFragment } from '../../../shared/form-fragments/no-decimal-error.fragment';
 import { OUTLINED_FIELDS } from '../../../shared/form-fragments/outlined-fields';
 import { SaveFailureComponent } from '../../../shared/forms/save-failure.component';
+import { holdForm } from '../../../shared/forms/held-form';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
 import {
   AMNIOTIC_LABELS,
@@ -75,13 +75,11 @@ export class PartographDialogComponent {
   protected readonly submit = new SubmitOnce();
 
   constructor() {
-    const heldForms = inject(HeldFormsService);
-    const key = `partograph/${this.data.wid}/${this.collection}`;
-    inject(DestroyRef).onDestroy(heldForms.register({ key, snapshot: () => this.form.getRawValue() }));
-    const held = heldForms.take<ReturnType<PartographDialogComponent['form']['getRawValue']>>(key);
-    if (held) {
-      this.restoreTyped(held);
-    }
+    holdForm({
+      key: `partograph/${this.data.wid}/${this.collection}`,
+      snapshot: () => this.form.getRawValue(),
+      restore: (held) => this.restoreTyped(held),
+    }).restore();
     // A dialog never outlives its page: over the login page of a lapsed session its Save would post
     // without a token. What it holds comes back when it is opened again.
     inject(Router)

@@ -61,6 +61,8 @@ describe('PregnancyOutcomeFormComponent', () => {
     const fields = await loader.getAllHarnesses(MatFormFieldHarness.with({ floatingLabelText: label }));
     return (await fields[0].getControl(MatSelectHarness)) as MatSelectHarness;
   };
+  /** Whether the form is kept out of sight (and out of reach) by its frame. */
+  const formHidden = () => !!harness.routeNativeElement?.querySelector('form')?.closest('[hidden]');
   const saveButton = () => loader.getHarness(MatButtonHarness.with({ text: 'Save' }));
 
   async function settle(): Promise<void> {
@@ -74,10 +76,13 @@ describe('PregnancyOutcomeFormComponent', () => {
   }
 
   describe('reading the stored outcome', () => {
-    it('keeps the questions and Save closed until the read answers', async () => {
+    it('shows that it is reading, with the questions closed and the form hidden, until the read answers', async () => {
+      expect(harness.routeNativeElement?.querySelector('app-loading-spinner')).not.toBeNull();
+      expect(formHidden()).toBe(true);
       expect(await (await select('Abortion (if any)')).isDisabled()).toBe(true);
-      expect(await (await saveButton()).isDisabled()).toBe(true);
       await answerNoOutcome();
+      expect(harness.routeNativeElement?.querySelector('app-loading-spinner')).toBeNull();
+      expect(formHidden()).toBe(false);
       expect(await (await select('Abortion (if any)')).isDisabled()).toBe(false);
       expect(await (await saveButton()).isDisabled()).toBe(false);
     });
@@ -87,8 +92,7 @@ describe('PregnancyOutcomeFormComponent', () => {
       await settle();
       const text = harness.routeNativeElement?.textContent ?? '';
       expect(text).toContain('The pregnancy outcome could not be loaded.');
-      expect(await loader.getAllHarnesses(MatSelectHarness)).toHaveLength(0);
-      expect(await loader.getAllHarnesses(MatButtonHarness.with({ text: 'Save' }))).toHaveLength(0);
+      expect(formHidden()).toBe(true);
 
       await (await loader.getHarness(MatButtonHarness.with({ text: 'Try again' }))).click();
       await answerNoOutcome();
@@ -102,7 +106,7 @@ describe('PregnancyOutcomeFormComponent', () => {
       expect(still.cancelled).toBe(true);
       await settle();
       expect(harness.routeNativeElement?.textContent).toContain('The pregnancy outcome could not be loaded.');
-      expect(await loader.getAllHarnesses(MatButtonHarness.with({ text: 'Save' }))).toHaveLength(0);
+      expect(formHidden()).toBe(true);
     });
 
     it('fills the answers and one entry per stored birth', async () => {

@@ -1,15 +1,12 @@
-import { Component, computed, effect, inject, input, output } from '@angular/core';
+import { Component, DestroyRef, computed, effect, inject, input, output } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { MatCardModule } from '@angular/material/card';
 import { ErrorStateMatcher } from '@angular/material/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { tap } from 'rxjs';
 
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
-import { LoadingSpinnerFragment } from '../../../shared/form-fragments/loading-spinner.fragment';
-import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
-import { sectionForm } from '../../../shared/record-section/record-section';
+import { SectionForm, sectionForm } from '../../../shared/record-section/record-section';
 import { SectionFooterComponent } from '../../../shared/record-section/section-footer.component';
 import { AbortionSectionComponent } from '../abortion-section/abortion-section.component';
 import { DeliverySectionComponent } from '../delivery-section/delivery-section.component';
@@ -19,10 +16,7 @@ import { TOUCHED_ERROR_STATE } from '../touched-error-state';
 import { OutcomeForm } from '../outcome-form';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { readStoredOutcome } from '../outcome-read';
-import { ReadFailedComponent } from '../../../shared/record-section/read-failed.component';
-
-/** Where the form's read of the stored outcome stands. */
-type ReadState = 'loading' | 'failed' | 'ready';
+import { RecordFormFrameComponent } from '../../../shared/record-section/record-form-frame.component';
 
 /**
  * The outcome form: the three questions (abortion, maternal death, delivery), the section of each
@@ -34,15 +28,12 @@ type ReadState = 'loading' | 'failed' | 'ready';
     LookupSelectComponent,
     ReactiveFormsModule,
     MatButtonModule,
-    MatCardModule,
     TranslatePipe,
-    LoadingSpinnerFragment,
-    InternetDisconnectedComponent,
+    RecordFormFrameComponent,
     SectionFooterComponent,
     AbortionSectionComponent,
     MaternalDeathSectionComponent,
     DeliverySectionComponent,
-    ReadFailedComponent,
   ],
   providers: [{ provide: ErrorStateMatcher, useValue: TOUCHED_ERROR_STATE }],
   templateUrl: './pregnancy-outcome-form.component.html',
@@ -56,42 +47,39 @@ export class PregnancyOutcomeFormComponent {
   /** The outcome was saved; the embedding page reads it again. */
   readonly reloadData = output();
 
-  protected readonly outcome = new OutcomeForm();
-  protected readonly section = sectionForm({
+  // The section's readiness is the form's: read lazily, the section is built from the form.
+  protected readonly outcome: OutcomeForm = new OutcomeForm(computed((): boolean => this.section.ready()));
+  protected readonly section: SectionForm = sectionForm({
     form: this.outcome.form,
     restore: (held) => this.outcome.restore(held),
     view: 'pregnancy-outcome',
     wizardFooter: 'wizard',
   });
   protected readonly yesNoLabels = { ...YES_NO_LABELS };
-  /** Where the read of the stored outcome stands; the form opens only once it has answered. */
-  protected readonly state = computed<ReadState>(() => {
-    const outcome = this.section.outcome();
-    return outcome === 'failed' ? 'failed' : outcome === 'loading' ? 'loading' : 'ready';
-  });
+  private readonly destroyRef = inject(DestroyRef);
+  private gone = false;
 
   constructor() {
     effect(() => this.outcome.setLmp(this.lmp()));
+    this.destroyRef.onDestroy(() => (this.gone = true));
     this.section.load(
       readStoredOutcome(this.beneficiary, this.section.id),
       ({ record, liveBirths, stillBirths }) => this.outcome.fill(record, liveBirths, stillBirths),
+      () => this.outcome.showAnswered(),
     );
   }
 
-  /** Reads the stored outcome again. */
-  protected loadOutcome(): void {
-    this.section.retry();
-  }
-
   protected saveOutcome(): void {
-    if (!this.outcome.ready()) {
-      return;
-    }
     const id = this.section.id;
     this.section.save(this.outcome.form, () =>
-      this.beneficiary
-        .savePregnancyOutcome(this.outcome.body(id), id)
-        .pipe(tap(() => this.reloadData.emit())),
+      this.beneficiary.savePregnancyOutcome(this.outcome.body(id), id).pipe(
+        // A save that answers after the page has gone has no page to read again.
+        tap(() => {
+          if (!this.gone) {
+            this.reloadData.emit();
+          }
+        }),
+      ),
     );
   }
 }

@@ -75,7 +75,6 @@ describe('PregnancyOutcomeComponent', () => {
     ])('%s: the form %s', async (_case, role, data, schedule, showsForm) => {
       await open(role, data);
       http.expectOne(OUTCOME).flush(null);
-      answerBirths();
       await settle();
       const asked = http.match(SCHEDULE);
       asked.forEach((r) => r.flush(schedule));
@@ -95,7 +94,6 @@ describe('PregnancyOutcomeComponent', () => {
     ])('offers an editor the form when the outcome read answers %s', async (_case, empty) => {
       await open('mo');
       http.expectOne(OUTCOME).flush(empty);
-      answerBirths();
       await settle();
       http.expectOne(SCHEDULE).flush(WITH_LMP);
       await settle();
@@ -108,7 +106,6 @@ describe('PregnancyOutcomeComponent', () => {
     it('shows an ASHA "No record found" for an outcome without fields', async () => {
       await open('asha');
       http.expectOne(OUTCOME).flush({});
-      answerBirths();
       await settle();
       http.expectNone(SCHEDULE);
       expect(text()).toContain('No record found');
@@ -118,7 +115,6 @@ describe('PregnancyOutcomeComponent', () => {
     it('shows an ASHA "No record found" without asking for the schedule', async () => {
       await open('asha');
       http.expectOne(OUTCOME).flush(null);
-      answerBirths();
       await settle();
       http.expectNone(SCHEDULE);
       expect(text()).toContain('No record found');
@@ -131,7 +127,6 @@ describe('PregnancyOutcomeComponent', () => {
   ])('hands the form the LMP: a delivery on %s shows %j', async (_case, typed, errors) => {
     await open('anm');
     http.expectOne(OUTCOME).flush(null);
-    answerBirths();
     await settle();
     http.expectOne(SCHEDULE).flush(WITH_LMP);
     await settle();
@@ -150,35 +145,64 @@ describe('PregnancyOutcomeComponent', () => {
     expect(await (await date).getTextErrors()).toEqual(errors);
   });
 
-  it('shows a saved outcome to every role, with its births as they are read', async () => {
+  it('shows a saved outcome to every role once its births have been read', async () => {
     await open('asha');
     http
       .expectOne(OUTCOME)
       .flush({ abortionIfAny: 'no', maternalDeath: 'no', deliveryDone: 'yes', liveBirth: '1' });
     await settle();
-    expect(text()).toContain('Delivery Done:');
-    expect(text()).not.toContain('Live Birth 1');
+    expect(text()).not.toContain('Delivery Done:');
     answerBirths([{ timeOfDelivery: '07:05:00', childGender: 'female' }]);
     await settle();
+    expect(text()).toContain('Delivery Done:');
     expect(text()).toContain('Live Birth 1');
     expect(text()).toContain('07:05');
     expect(text()).not.toContain('07:05:00');
     http.expectNone(SCHEDULE);
   });
 
-  it('says the read failed instead of offering a form that could overwrite the saved outcome', async () => {
-    await open('anm');
-    http.expectOne(OUTCOME).flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
-    answerBirths();
-    await settle();
-    http.expectNone(SCHEDULE);
-    expect(hasForm()).toBe(false);
-    expect(text()).toContain('The pregnancy outcome could not be loaded.');
+  describe('a read that fails', () => {
+    const down = { status: 500, statusText: 'Server Error' };
+    const pressTryAgain = () =>
+      Array.from(harness.routeNativeElement?.querySelectorAll('button') ?? [])
+        .find((button) => button.textContent?.trim() === 'Try again')
+        ?.click();
 
-    (harness.routeNativeElement?.querySelector('app-read-failed button') as HTMLButtonElement).click();
-    http.expectOne(OUTCOME).flush({ abortionIfAny: 'yes', abortionType: 'spontaneous' });
-    answerBirths();
-    await settle();
-    expect(text()).toContain('Spontaneous');
+    // Never "No record found" with nothing to retry, never an outcome shown without its births.
+    it.each<[string, string, () => void]>([
+      ['the outcome', 'anm', () => http.expectOne(OUTCOME).flush({ message: 'down' }, down)],
+      [
+        'a live-birth list of a saved outcome',
+        'asha',
+        () => {
+          http.expectOne(OUTCOME).flush({ deliveryDone: 'yes', liveBirth: '1' });
+          http.expectOne(LIVE).flush({ message: 'down' }, down);
+          expect(http.expectOne(STILL).cancelled).toBe(true);
+        },
+      ],
+      [
+        'the schedule that tells whether the form is offered',
+        'anm',
+        () => {
+          http.expectOne(OUTCOME).flush(null);
+          http.expectOne(SCHEDULE).flush({ message: 'down' }, down);
+        },
+      ],
+    ])('of %s shows the failed-read card, and Try again reads the page again', async (_case, role, fail) => {
+      await open(role);
+      fail();
+      await settle();
+      expect(hasForm()).toBe(false);
+      expect(text()).toContain('The pregnancy outcome could not be loaded.');
+      expect(text()).not.toContain('No record found');
+      expect(text()).not.toContain('Delivery Done:');
+
+      pressTryAgain();
+      http.expectOne(OUTCOME).flush({ abortionIfAny: 'yes', abortionType: 'spontaneous' });
+      answerBirths();
+      await settle();
+      expect(text()).toContain('Spontaneous');
+      expect(text()).not.toContain('could not be loaded');
+    });
   });
 });

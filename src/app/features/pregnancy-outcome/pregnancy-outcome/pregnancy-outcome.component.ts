@@ -1,8 +1,7 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Observable, Subscription, of, switchMap, take, tap } from 'rxjs';
+import { Observable, map, of, switchMap, take } from 'rxjs';
 
 import { AncService } from '../../../core/anc/anc.service';
 import { AuthService } from '../../../core/auth/auth.service';
@@ -14,19 +13,30 @@ import {
 } from '../../../core/beneficiary/beneficiary.model';
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
 import { parseCalendarDate } from '../../../core/util/wire-dates';
-import { LoadingSpinnerFragment } from '../../../shared/form-fragments/loading-spinner.fragment';
 import { RouteData } from '../../../shell/route-data';
-import { NoRecordReply, isNoRecord, sectionRead } from '../../../shared/record-section/record-section';
+import { sectionRead } from '../../../shared/record-section/record-section';
 import {
   RecordViewFrameComponent,
   SectionBodyDirective,
   SectionNoneDirective,
 } from '../../../shared/record-section/record-view-frame.component';
 import { OutcomeDetailsComponent } from '../outcome-details/outcome-details.component';
+import { readStoredOutcome } from '../outcome-read';
 import { PregnancyOutcomeFormComponent } from '../pregnancy-outcome-form/pregnancy-outcome-form.component';
 
-/** What the page shows with no outcome saved, once it knows. */
-type NoOutcome = 'checking' | 'form' | 'no-record';
+/**
+ * What the page shows once its read has answered: the saved outcome with its births, or, with
+ * none saved, the form for an editor whose woman's pregnancy has an LMP. Anything else is "No
+ * record found" (no page at all).
+ */
+type OutcomePage =
+  | {
+      readonly kind: 'saved';
+      readonly record: PregnancyOutcomeRecord;
+      readonly liveBirths: DeliveryLiveBirth[];
+      readonly stillBirths: DeliveryStillBirth[];
+    }
+  | { readonly kind: 'form'; readonly lmp: Date | null };
 
 /**
  * The outcome of a woman's pregnancy: the saved details for everyone; with nothing saved, the
@@ -36,7 +46,6 @@ type NoOutcome = 'checking' | 'form' | 'no-record';
   selector: 'app-pregnancy-outcome',
   imports: [
     TranslatePipe,
-    LoadingSpinnerFragment,
     RecordViewFrameComponent,
     SectionBodyDirective,
     SectionNoneDirective,
@@ -55,7 +64,6 @@ export class PregnancyOutcomeComponent {
   private readonly beneficiary = inject(BeneficiaryService);
   private readonly anc = inject(AncService);
   private readonly auth = inject(AuthService);
-  private readonly destroyRef = inject(DestroyRef);
   /**
    * Who may record an outcome: the route's `editRoles`, else the clinical field workers. Known
    * before the read, whose reply may come at once and ask it.
@@ -63,68 +71,34 @@ export class PregnancyOutcomeComponent {
   private readonly editRoles: readonly string[] =
     (inject(ActivatedRoute).snapshot.data as RouteData).editRoles ?? ANC_ROLES;
 
-  protected readonly liveBirthsList = signal<DeliveryLiveBirth[] | null>(null);
-  protected readonly stillBirthsList = signal<DeliveryStillBirth[] | null>(null);
-  /** The pregnancy's LMP from the schedule, for the form's delivery date. */
-  protected readonly lmp = signal<Date | null>(null);
-  protected readonly noOutcome = signal<NoOutcome>('checking');
-  private births = new Subscription();
-  private schedule = new Subscription();
-
-  /** The outcome, read again with its two birth lists on a retry and after a save. */
-  protected readonly read = sectionRead((id) => this.readOutcome(id), {
+  /**
+   * The stored outcome with both birth lists (the form's own read) and, with none stored, the
+   * schedule that tells whether the form is offered: one read, so any of them failing shows the
+   * failed-read card with Try again. Read again on a retry and after a save.
+   */
+  protected readonly read = sectionRead<OutcomePage>((id) => this.readPage(id), {
     defaultEditRoles: ANC_ROLES,
   });
-
-  constructor() {
-    this.destroyRef.onDestroy(() => {
-      this.births.unsubscribe();
-      this.schedule.unsubscribe();
-    });
-  }
 
   /** Whether `role` may record an outcome. */
   isVisible(role: string | null | undefined): boolean {
     return isInRoleGroup(role, this.editRoles);
   }
 
-  /** The outcome's read, with the two birth lists read beside it. */
-  private readOutcome(id: string): Observable<PregnancyOutcomeRecord | NoRecordReply> {
-    this.births.unsubscribe();
-    this.schedule.unsubscribe();
-    this.noOutcome.set('checking');
-    this.births = new Subscription();
-    this.births.add(
-      this.beneficiary.getPregnancyOutcomeLivebirths(id).subscribe({
-        next: (rows) => this.liveBirthsList.set(Array.isArray(rows) ? rows : []),
-        error: () => undefined,
-      }),
+  private readPage(id: string): Observable<OutcomePage | null> {
+    return readStoredOutcome(this.beneficiary, id).pipe(
+      switchMap(({ record, liveBirths, stillBirths }) =>
+        record ? of<OutcomePage>({ kind: 'saved', record, liveBirths, stillBirths }) : this.offerForm(id),
+      ),
     );
-    this.births.add(
-      this.beneficiary.getPregnancyOutcomeStillBirths(id).subscribe({
-        next: (rows) => this.stillBirthsList.set(Array.isArray(rows) ? rows : []),
-        error: () => undefined,
-      }),
-    );
-    return this.beneficiary
-      .getPregnancyOutcome(id)
-      .pipe(tap((reply) => isNoRecord(reply) && this.checkNoOutcome(id)));
   }
 
-  /** Nothing saved: the form for an editor once her pregnancy has an LMP, else "No record found". */
-  private checkNoOutcome(id: string): void {
-    this.schedule = this.auth.roles
-      .pipe(
-        take(1),
-        switchMap((user) => (this.isVisible(user?.role) ? this.anc.getAncEDD(id) : of(null))),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (schedule) => {
-          this.lmp.set(parseCalendarDate(schedule?.LMP));
-          this.noOutcome.set(schedule?.LMP ? 'form' : 'no-record');
-        },
-        error: () => this.noOutcome.set('no-record'),
-      });
+  /** Nothing saved: the form for an editor once her pregnancy has an LMP, else nothing. */
+  private offerForm(id: string): Observable<OutcomePage | null> {
+    return this.auth.roles.pipe(
+      take(1),
+      switchMap((user) => (this.isVisible(user?.role) ? this.anc.getAncEDD(id) : of(null))),
+      map((schedule) => (schedule?.LMP ? { kind: 'form', lmp: parseCalendarDate(schedule.LMP) } : null)),
+    );
   }
 }

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MatCardModule } from '@angular/material/card';
 
 import {
   FacilityReferOut,
@@ -14,11 +13,10 @@ import { isDateValue, toOffsetDateTimeText } from '../../../core/util/wire-dates
 import { DateFieldComponent } from '../../../shared/form-fields/date-field.component';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { enableWhile } from '../../../shared/forms/enable-while';
-import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 import { holdsChoice } from '../../../shared/pipes/choice-test';
 import { dateWindowValidator } from '../../../shared/validators/date-window';
 import { sectionForm } from '../../../shared/record-section/record-section';
-import { ReadFailedComponent } from '../../../shared/record-section/read-failed.component';
+import { RecordFormFrameComponent } from '../../../shared/record-section/record-form-frame.component';
 import { SectionFooterComponent } from '../../../shared/record-section/section-footer.component';
 import { OTHER_FACILITY, OTHER_REFER_REASON, OTHER_TRANSPORT, earliestReferralDate } from '../referral-codes';
 import { fillControls, loadReferralLists, referralBody } from '../referral-form';
@@ -32,13 +30,11 @@ type Held<T> = T | string | null;
   selector: 'app-facility-refer-form',
   imports: [
     ReactiveFormsModule,
-    MatCardModule,
     LookupSelectComponent,
     DateFieldComponent,
-    InternetDisconnectedComponent,
     SectionFooterComponent,
     WomanIllnessSectionComponent,
-    ReadFailedComponent,
+    RecordFormFrameComponent,
   ],
   templateUrl: './facility-refer-form.component.html',
   styleUrl: '../referral-form.scss',

@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -18,10 +17,9 @@ import { toOffsetDateTimeText } from '../../../core/util/wire-dates';
 import { DateFieldComponent } from '../../../shared/form-fields/date-field.component';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { enableWhile } from '../../../shared/forms/enable-while';
-import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 import { holdsChoice } from '../../../shared/pipes/choice-test';
 import { sectionForm } from '../../../shared/record-section/record-section';
-import { ReadFailedComponent } from '../../../shared/record-section/read-failed.component';
+import { RecordFormFrameComponent } from '../../../shared/record-section/record-form-frame.component';
 import { SectionFooterComponent } from '../../../shared/record-section/section-footer.component';
 import {
   ANSWER_LABELS,
@@ -54,16 +52,14 @@ const NOT_ADMITTED_FIELDS = [
   selector: 'app-facility-refer-in-form',
   imports: [
     ReactiveFormsModule,
-    MatCardModule,
     MatFormFieldModule,
     MatInputModule,
     LookupSelectComponent,
     DateFieldComponent,
     TranslatePipe,
-    InternetDisconnectedComponent,
     SectionFooterComponent,
     WomanIllnessSectionComponent,
-    ReadFailedComponent,
+    RecordFormFrameComponent,
   ],
   templateUrl: './facility-refer-in-form.component.html',
   styleUrl: '../referral-form.scss',

@@ -16,7 +16,6 @@ import { v4 as uuidv4 } from 'uuid';
 import { AuthService } from '../../../core/auth/auth.service';
 import { OfflineRegistration } from '../../../core/beneficiary/beneficiary.model';
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
-import { HeldFormsService } from '../../../core/forms/held-forms.service';
 import { isNoAnswer, statusOf } from '../../../core/http/error-handler.interceptor';
 import { RecordId } from '../../../core/location/location.model';
 import { Logger } from '../../../core/logger/logger';
@@ -29,6 +28,7 @@ import { MobileNumberFieldFragment } from '../../../shared/form-fragments/mobile
 import { PersonNameFieldFragment } from '../../../shared/form-fragments/person-name-field.fragment';
 import { RchIdFieldFragment } from '../../../shared/form-fragments/rch-id-field.fragment';
 import { UpdatedSubtitleFragment } from '../../../shared/form-fragments/updated-subtitle.fragment';
+import { holdForm } from '../../../shared/forms/held-form';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
 import { LocationComponent } from '../../../shared/location-picker/location.component';
 import { LocationSelection } from '../../../shared/location-picker/location-selection';
@@ -98,7 +98,6 @@ export class WomenRegistrationComponent implements OnInit {
   private readonly toast = inject(ToastService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
-  private readonly heldForms = inject(HeldFormsService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly log = new Logger('WomenRegistration');
 
@@ -167,13 +166,17 @@ export class WomenRegistrationComponent implements OnInit {
   private refusedId: string | undefined;
   /** The ASHA worker a restored form had chosen, set again once her village's list is asked for. */
   private restoredAsha: number | string | null = null;
+  /** What was typed, held over a sign-in lapse. */
+  private readonly held = holdForm<RegistrationDraft>({
+    key: DRAFT_KEY,
+    snapshot: () => this.draft(),
+    restore: (draft) => this.applyDraft(draft),
+  });
 
   constructor() {
     this.form.controls.mobileNumber.valueChanges
       .pipe(takeUntilDestroyed())
       .subscribe((value) => this.onMobileNumberChange(value === null ? '' : String(value)));
-    const unregister = this.heldForms.register({ key: DRAFT_KEY, snapshot: () => this.draft() });
-    inject(DestroyRef).onDestroy(unregister);
   }
 
   ngOnInit(): void {
@@ -314,9 +317,7 @@ export class WomenRegistrationComponent implements OnInit {
 
   /** Refills the form held over a sign-in lapse, or the refused registration the worker opened. */
   private restoreDraft(): void {
-    const held = this.heldForms.take<RegistrationDraft>(DRAFT_KEY);
-    if (held) {
-      this.applyDraft(held);
+    if (this.held.restore()) {
       return;
     }
     const refused = this.route.snapshot.queryParamMap.get('refused');

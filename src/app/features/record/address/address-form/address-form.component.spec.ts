@@ -205,7 +205,7 @@ describe('AddressFormComponent', () => {
     await vi.advanceTimersByTimeAsync(ADDRESS_SAVE_DELAY_MS);
     page.http.expectOne(SAVE).flush(null, { status: 500, statusText: 'Failed' });
     await page.settle();
-    expect(page.element.querySelector('form')?.hidden).toBe(false);
+    expect(!!page.element.querySelector('form')?.closest('[hidden]')).toBe(false);
     expect(await submit()).toMatchObject({ houseStreet: 'Lane 4' });
   });
 

@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatRadioModule } from '@angular/material/radio';
@@ -18,9 +17,8 @@ import { LoadingSpinnerFragment } from '../../../../shared/form-fragments/loadin
 import { textOf, textOrNull } from '../../../../shared/forms/control-values';
 import { LocationComponent } from '../../../../shared/location-picker/location.component';
 import { LocationSelection } from '../../../../shared/location-picker/location-selection';
-import { InternetDisconnectedComponent } from '../../../../shared/offline-banner/internet-disconnected.component';
 import { textLength } from '../../../../shared/validators/text-length.validator';
-import { ReadFailedComponent } from '../../../../shared/record-section/read-failed.component';
+import { RecordFormFrameComponent } from '../../../../shared/record-section/record-form-frame.component';
 import { sectionForm } from '../../../../shared/record-section/record-section';
 import { SectionFooterComponent } from '../../../../shared/record-section/section-footer.component';
 import { storedPosition, withoutEmptyFields } from '../address-coordinates';
@@ -37,7 +35,6 @@ const PIN_PATTERN = /^[0-9][0-9]{5}$/;
   selector: 'app-address-form',
   imports: [
     ReactiveFormsModule,
-    MatCardModule,
     MatFormFieldModule,
     MatInputModule,
     MatRadioModule,
@@ -45,9 +42,8 @@ const PIN_PATTERN = /^[0-9][0-9]{5}$/;
     NumbersOnlyDirective,
     LoadingSpinnerFragment,
     LocationComponent,
-    InternetDisconnectedComponent,
     SectionFooterComponent,
-    ReadFailedComponent,
+    RecordFormFrameComponent,
   ],
   templateUrl: './address-form.component.html',
   styleUrl: '../../../../shared/record-section/section-form.scss',
@@ -82,8 +78,8 @@ export class AddressFormComponent {
     wizardNext: { path: ['family-detail', 'edit'], step: '3' },
   });
 
-  /** Whether the read (or, after a submit, the save) is open: the spinner stands in for the form. */
-  protected readonly loading = signal(true);
+  /** Whether a save is on its way: the spinner stands in for the form. */
+  protected readonly saving = signal(false);
   /** The stored levels the picker opens on. */
   protected readonly presets = signal<LocationSelection>({});
 
@@ -95,11 +91,7 @@ export class AddressFormComponent {
   private answeredYes = false;
 
   constructor() {
-    this.section.load(
-      this.beneficiary.getAddressDetails(this.section.id),
-      (row) => this.fill(row),
-      () => this.loading.set(false),
-    );
+    this.section.load(this.beneficiary.getAddressDetails(this.section.id), (row) => this.fill(row));
   }
 
   /** The answer to "Are You at Woman House?" changed by the user. */
@@ -128,12 +120,12 @@ export class AddressFormComponent {
       }
       return timer(ADDRESS_SAVE_DELAY_MS).pipe(
         switchMap(() => {
-          this.loading.set(true);
+          this.saving.set(true);
           body.latitude = this.model.latitude;
           body.longitude = this.model.longitude;
           return this.beneficiary.saveAddressDetails(withoutUndefined(body), this.section.id);
         }),
-        finalize(() => this.loading.set(false)),
+        finalize(() => this.saving.set(false)),
       );
     });
   }

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
@@ -10,11 +9,10 @@ import { BeneficiaryBank } from '../../../../core/beneficiary/beneficiary.model'
 import { BeneficiaryService } from '../../../../core/beneficiary/beneficiary.service';
 import { PersonNameFieldFragment } from '../../../../shared/form-fragments/person-name-field.fragment';
 import { textOf, textOrNull } from '../../../../shared/forms/control-values';
-import { InternetDisconnectedComponent } from '../../../../shared/offline-banner/internet-disconnected.component';
 import { ACCOUNT_NUMBER_PATTERN, IFSC_CODE_VALIDATORS } from '../../../../shared/validators/ifsc.validator';
 import { PERSON_NAME_VALIDATORS } from '../../../../shared/validators/person-name.validators';
 import { sectionForm } from '../../../../shared/record-section/record-section';
-import { ReadFailedComponent } from '../../../../shared/record-section/read-failed.component';
+import { RecordFormFrameComponent } from '../../../../shared/record-section/record-form-frame.component';
 import { SectionFooterComponent } from '../../../../shared/record-section/section-footer.component';
 import { ACCOUNT_OWNER_LABELS, AccountOwnerCode } from '../bank-choices';
 
@@ -23,15 +21,13 @@ import { ACCOUNT_OWNER_LABELS, AccountOwnerCode } from '../bank-choices';
   selector: 'app-bank-detail-form',
   imports: [
     ReactiveFormsModule,
-    MatCardModule,
     MatFormFieldModule,
     MatInputModule,
     MatSelectModule,
     TranslatePipe,
     PersonNameFieldFragment,
-    InternetDisconnectedComponent,
     SectionFooterComponent,
-    ReadFailedComponent,
+    RecordFormFrameComponent,
   ],
   templateUrl: './bank-detail-form.component.html',
   styleUrl: '../../../../shared/record-section/section-form.scss',

@@ -1,6 +1,5 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
@@ -22,7 +21,6 @@ import { MobileNumberFieldFragment } from '../../../../shared/form-fragments/mob
 import { DateOfBirthFieldsFragment } from '../../../../shared/form-fragments/date-of-birth-fields.fragment';
 import { PersonNameFieldFragment } from '../../../../shared/form-fragments/person-name-field.fragment';
 import { RchIdFieldFragment } from '../../../../shared/form-fragments/rch-id-field.fragment';
-import { InternetDisconnectedComponent } from '../../../../shared/offline-banner/internet-disconnected.component';
 import { Choice, holdsChoice } from '../../../../shared/pipes/choice-test';
 import { compareObjects } from '../../../../shared/forms/compare-objects';
 import { numberOrText, textOf, textOrNull } from '../../../../shared/forms/control-values';
@@ -55,7 +53,7 @@ import {
   YesNoCode,
 } from '../basic-detail-choices';
 import { sectionForm } from '../../../../shared/record-section/record-section';
-import { ReadFailedComponent } from '../../../../shared/record-section/read-failed.component';
+import { RecordFormFrameComponent } from '../../../../shared/record-section/record-form-frame.component';
 import { SectionFooterComponent } from '../../../../shared/record-section/section-footer.component';
 
 type Lookup<T> = T | string | null;
@@ -71,7 +69,6 @@ function numberText(value: unknown): string {
   selector: 'app-basic-detail-form',
   imports: [
     ReactiveFormsModule,
-    MatCardModule,
     MatFormFieldModule,
     MatInputModule,
     MatSelectModule,
@@ -82,9 +79,8 @@ function numberText(value: unknown): string {
     MobileNumberFieldFragment,
     AllowedInputErrorFragment,
     DateOfBirthFieldsFragment,
-    InternetDisconnectedComponent,
     SectionFooterComponent,
-    ReadFailedComponent,
+    RecordFormFrameComponent,
   ],
   templateUrl: './basic-detail-form.component.html',
   styleUrl: './basic-detail-form.component.scss',

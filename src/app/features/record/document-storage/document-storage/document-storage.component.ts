@@ -13,9 +13,8 @@ import { ToastService } from '../../../../core/notify/toast.service';
 import { DEVICE_DIALOGS } from '../../../../core/platform/device-dialogs';
 import { FILE_OPENER } from '../../../../core/platform/file-opener';
 import { LoadingSpinnerFragment } from '../../../../shared/form-fragments/loading-spinner.fragment';
-import { InternetDisconnectedComponent } from '../../../../shared/offline-banner/internet-disconnected.component';
 import { sectionRead } from '../../../../shared/record-section/record-section';
-import { ReadFailedComponent } from '../../../../shared/record-section/read-failed.component';
+import { RecordPageFrameComponent } from '../../../../shared/record-section/record-page-frame.component';
 
 /** A full page of documents; a full page offers "Load more". */
 export const DOCUMENT_PAGE_SIZE = 25;
@@ -26,14 +25,7 @@ export const DOCUMENT_PAGE_SIZE = 25;
  */
 @Component({
   selector: 'app-document-storage',
-  imports: [
-    MatButtonModule,
-    MatCardModule,
-    TranslatePipe,
-    LoadingSpinnerFragment,
-    InternetDisconnectedComponent,
-    ReadFailedComponent,
-  ],
+  imports: [MatButtonModule, MatCardModule, TranslatePipe, LoadingSpinnerFragment, RecordPageFrameComponent],
   templateUrl: './document-storage.component.html',
   styleUrl: './document-storage.component.scss',
 })

@@ -1,7 +1,6 @@
 import { AsyncPipe } from '@angular/common';
 import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
@@ -18,7 +17,6 @@ import { PersonNameFieldFragment } from '../../../../shared/form-fragments/perso
 import { compareObjects } from '../../../../shared/forms/compare-objects';
 import { numberOrText, textOf, textOrNull } from '../../../../shared/forms/control-values';
 import { enableWhile } from '../../../../shared/forms/enable-while';
-import { InternetDisconnectedComponent } from '../../../../shared/offline-banner/internet-disconnected.component';
 import { holdsChoice } from '../../../../shared/pipes/choice-test';
 import { allowedInputValidator } from '../../../../shared/validators/allowed-input.validator';
 import {
@@ -32,7 +30,7 @@ import { PERSON_NAME_VALIDATORS } from '../../../../shared/validators/person-nam
 import { textLength } from '../../../../shared/validators/text-length.validator';
 import { choiceLabel, YES_NO_LABELS, YesNoCode } from '../../basic-details/basic-detail-choices';
 import { sectionForm } from '../../../../shared/record-section/record-section';
-import { ReadFailedComponent } from '../../../../shared/record-section/read-failed.component';
+import { RecordFormFrameComponent } from '../../../../shared/record-section/record-form-frame.component';
 import { SectionFooterComponent } from '../../../../shared/record-section/section-footer.component';
 import { BLOOD_GROUP_LABELS, BloodGroupCode, hasRhFactor, OTHER_METHOD, RH_FACTORS } from '../family-choices';
 
@@ -45,7 +43,6 @@ type Methods = ContraceptionMethod[] | string;
   imports: [
     AsyncPipe,
     ReactiveFormsModule,
-    MatCardModule,
     MatFormFieldModule,
     MatInputModule,
     MatSelectModule,
@@ -53,9 +50,8 @@ type Methods = ContraceptionMethod[] | string;
     PersonNameFieldFragment,
     AllowedInputErrorFragment,
     DateOfBirthFieldsFragment,
-    InternetDisconnectedComponent,
     SectionFooterComponent,
-    ReadFailedComponent,
+    RecordFormFrameComponent,
   ],
   templateUrl: './family-detail-form.component.html',
   styleUrl: '../../../../shared/record-section/section-form.scss',
