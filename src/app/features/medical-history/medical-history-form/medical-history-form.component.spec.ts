@@ -70,7 +70,7 @@ describe('MedicalHistoryFormComponent', () => {
   it('shows the loading spinner, not an empty card, and sends nothing until the stored entries have arrived', async () => {
     await open(buildHistory(), '', false);
     const spinner = () => page.element.querySelector('app-loading-spinner');
-    const form = () => page.element.querySelector('form');
+    const form = () => page.element.querySelector<HTMLElement>('.frame-body');
     expect(spinner()).not.toBeNull();
     expect(form()?.hidden).toBe(true);
     expect(await (await page.select('liveBirths')).isDisabled()).toBe(true);
