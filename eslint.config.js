@@ -31,7 +31,13 @@ module.exports = tseslint.config(
   },
   {
     // The logger is the one place that writes to the console; the dev back end and scripts log freely.
-    files: ['src/app/core/logger/logger.ts', 'dev-api/**/*.ts', 'e2e/**/*.ts', 'src/main.ts'],
+    files: [
+      'src/app/core/logger/logger.ts',
+      'dev-api/**/*.ts',
+      'e2e/**/*.ts',
+      'scripts/**/*.ts',
+      'src/main.ts',
+    ],
     rules: { 'no-console': 'off' },
   },
   {

@@ -12,6 +12,7 @@ import {
   toast,
 } from './pages/account.page';
 import { ShellPage } from './pages/shell.page';
+import { expectNoSeriousViolations } from './support/accessibility';
 
 // A tiny valid PNG (1 x 1 pixel).
 const PNG = Buffer.from(
@@ -48,6 +49,40 @@ test.describe('own account', () => {
     await forgetSession(page);
     await signInWith(page, account.mobileNumber, 'freshpass1');
     await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a 500 on the password change says so beside the button, keeps the texts, and the next press changes it', async ({
+    page,
+    request,
+  }) => {
+    const account = await createAccount(request, 'anm');
+    await signInWith(page, account.mobileNumber, DEMO_PASSWORD);
+    const token = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('userToken') ?? 'null') as string,
+    );
+    await request.post('/__dev/fail-next', {
+      headers: { Authorization: token },
+      data: { status: 500, count: 1, pathPrefix: ApiEndpoints.UPDATE_USER_PWD },
+    });
+    await page.goto('/myaccount');
+    const form = card(page, 'My Account');
+    await form.getByLabel('Current Password').fill(DEMO_PASSWORD);
+    await form.getByLabel('New Password').fill('fresh pass2');
+    const button = form.getByRole('button', { name: 'Update password' });
+    const failed = page.waitForResponse(isCall(ApiEndpoints.UPDATE_USER_PWD, 'PUT'));
+    await button.click();
+    expect((await failed).status()).toBe(500);
+
+    await expect(form.getByRole('alert')).toHaveText('Not saved: the server is busy. Please try again.');
+    await expect(form.getByLabel('New Password')).toHaveValue('freshpass2');
+    await expect(button).toBeEnabled();
+    await expectNoSeriousViolations(page);
+
+    const again = page.waitForResponse(isCall(ApiEndpoints.UPDATE_USER_PWD, 'PUT'));
+    await button.click();
+    expect((await again).ok()).toBe(true);
+    await expect(toast(page, 'Password updated successfully')).toBeVisible();
+    await expect(form.getByRole('alert')).toHaveCount(0);
   });
 
   test('recovers a password by phone with the code', async ({ page, request }) => {

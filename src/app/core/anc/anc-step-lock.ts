@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 
 import { parseWireDate } from '../util/wire-dates';
-import { AncSchedule } from './anc.model';
+import { AncSchedule, serverVisit } from './anc.model';
 import { visitRow } from './anc-visit-gates';
 
 /**
@@ -14,8 +14,7 @@ export function lockingVisit(schedule: AncSchedule, anc: string): string | null 
     return null;
   }
   const row = schedule.ancList.find((entry) => entry.anc_mainType === `ANC${next}`);
-  const status = row ? (row as Record<string, unknown>)['anc_status'] : undefined;
-  return status === 'Done-Completed' ? String(next) : null;
+  return serverVisit(row)?.anc_status === 'Done-Completed' ? String(next) : null;
 }
 
 /** The parts of a step's due-date line, before translation; null without a row or an end date. */
@@ -32,9 +31,7 @@ export function ancDueLine(
   subtype: string | null,
 ): AncDueLine | null {
   const row = visitRow(schedule, anc, subtype);
-  const end = row
-    ? parseWireDate((row as Record<string, unknown>)['ancform_enddate'] as Date | string)
-    : null;
+  const end = parseWireDate(serverVisit(row)?.ancform_enddate);
   if (!end) {
     return null;
   }

@@ -1,7 +1,7 @@
 import { addDays } from 'date-fns';
 
 import { parseWireDate } from '../util/wire-dates';
-import { AncListEntry, AncWindow, ancDefaultList } from './anc.model';
+import { AncListEntry, AncWindow, ancDefaultList, serverVisit } from './anc.model';
 
 /** A date member of a visit row: text from the server, or the merged end-of-day value. */
 type VisitDate = string | Date | null | undefined;
@@ -33,14 +33,15 @@ export function ancWindowOf(mainType: string): AncWindow | undefined {
   return ancDefaultList.find((window) => window.anc_mainType === mainType);
 }
 
-function visitDate(entry: AncListEntry, key: string): VisitDate {
-  const value = (entry as Record<string, unknown>)[key];
-  return typeof value === 'string' || value instanceof Date ? value : null;
+function visitDate(
+  entry: AncListEntry,
+  key: 'ancform_startdate' | 'ancform_enddate' | 'ancform_completeddate',
+): VisitDate {
+  return serverVisit(entry)?.[key] ?? null;
 }
 
 function statusOf(entry: AncListEntry): string | undefined {
-  const value = (entry as Record<string, unknown>)['anc_status'];
-  return typeof value === 'string' ? value : undefined;
+  return serverVisit(entry)?.anc_status;
 }
 
 /**

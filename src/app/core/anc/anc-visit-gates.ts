@@ -1,7 +1,7 @@
 import { addDays, differenceInDays, differenceInMonths } from 'date-fns';
 
 import { parseWireDate } from '../util/wire-dates';
-import { AncListEntry, AncSchedule } from './anc.model';
+import { AncListEntry, AncSchedule, AncVisitEntry, serverVisit } from './anc.model';
 import { ancWindowOf, liesBefore } from './anc-visit-cards';
 
 /** Whole months after the LMP during which a visit or sub-visit may still be added. */
@@ -11,8 +11,11 @@ function rowsOf(schedule: AncSchedule, anc: string): AncListEntry[] {
   return schedule.ancList.filter((entry) => entry.anc_mainType === `ANC${anc}`);
 }
 
-function member(entry: AncListEntry | undefined, key: string): unknown {
-  return entry ? (entry as Record<string, unknown>)[key] : undefined;
+function member(
+  entry: AncListEntry | undefined,
+  key: 'ancform_startdate' | 'ancform_enddate',
+): AncVisitEntry[typeof key] | undefined {
+  return serverVisit(entry)?.[key];
 }
 
 function hasValue(value: unknown): boolean {
@@ -80,7 +83,7 @@ export function isAncFormExpired(
   if (!last || !isAncWeeksNotExpired(schedule, anc, today)) {
     return false;
   }
-  const end = member(last, 'ancform_enddate') as string | Date | null | undefined;
+  const end = member(last, 'ancform_enddate');
   if (last.anc_subType) {
     return liesBefore(end, today);
   }

@@ -62,7 +62,6 @@ interface AncVisitBase {
   anc_status?: AncVisitStatus | string;
   ancform_startdate?: string | null;
   ancform_completeddate?: string | null;
-  [member: string]: unknown;
 }
 
 /** One visit as the server lists it. */
@@ -78,6 +77,11 @@ export interface AncVisitEntry extends AncVisitBase {
 /** An element of the merged visit list: a server visit, or a default window the server has not started. */
 export type AncListEntry = AncVisitEntry | AncWindow;
 
+/** The visit the server holds behind an entry, or null for a default window it has not started. */
+export function serverVisit(entry: AncListEntry | null | undefined): AncVisitEntry | null {
+  return entry && !('from' in entry) ? entry : null;
+}
+
 /** The members of a schedule, on the wire and shaped. */
 interface AncScheduleBase {
   LMP?: string | null;
@@ -88,7 +92,6 @@ interface AncScheduleBase {
   ANC2_duedate?: string | null;
   ANC3_duedate?: string | null;
   ANC4_duedate?: string | null;
-  [member: string]: unknown;
 }
 
 /** The schedule of a pregnancy as the server sends it. */
@@ -158,7 +161,6 @@ export function nextSubVisitType(list: readonly AncListEntry[], mainType: AncMai
 export interface PregnancyDoneCheck {
   /** "Y" when outcome or partograph data exist for the pregnancy. */
   pregnancyDone?: string | null;
-  [member: string]: unknown;
 }
 
 /** Registration of a pregnancy by its LMP. */
@@ -166,7 +168,6 @@ export interface AncLmpRequest {
   /** The LMP as offset date-time text; absent when the basic details already hold one. */
   LMP?: string;
   beneficiaryId: string | number;
-  [member: string]: unknown;
 }
 
 /** Start of a visit or a sub-visit. */
@@ -191,24 +192,44 @@ export interface AncStepKeys {
 /** A lookup item as a step holds it: the item (or list) in the app, its JSON text on the wire. */
 export type StepLookup = Record<string, unknown> | Record<string, unknown>[] | string | null;
 
+/** A reading the server may send as a number or as its text. */
+export type WireNumber = number | string | null;
+
+/** Step 1: weight, height, blood pressure, pulse, respiration and the general findings. */
 export interface AncGeneralExamination extends AncStepKeys {
+  /** "yyyy-MM-dd HH:mm:ss" on the wire; a date value while the step holds it. */
+  lmpDate?: string | Date | null;
+  weightOfWoman?: WireNumber;
+  height?: WireNumber;
+  /** "done" or "not done". */
+  bpCheck?: string | null;
   bpCheckNotDoneReason?: StepLookup;
-  /** "yyyy-MM-dd HH:mm:ss". */
-  lmpDate?: string;
-  [member: string]: unknown;
+  bpCheckOtherReason?: string | null;
+  bpSystolic?: WireNumber;
+  bpDiastolic?: WireNumber;
+  pulseRate?: WireNumber;
+  respiratoryRate?: WireNumber;
+  pollor?: string | null;
+  jaundice?: string | null;
+  oedema?: string | null;
+  breastExamination?: string | null;
+  flatNipples?: string | null;
 }
 
+/** Step 2: the symptoms of discomfort and of high risk, each with its "other" text. */
 export interface AncSymptoms extends AncStepKeys {
   currentSymptoms?: StepLookup;
+  othersCurrentSymptomsIndicatingDiscomfort?: string | null;
   highRiskSymptoms?: StepLookup;
-  [member: string]: unknown;
+  otherHighRiskSymptoms?: string | null;
 }
 
+/** Step 3: uterus size, foetal movement, heart rate and position. */
 export interface AncAbdominalExamination extends AncStepKeys {
   uterusSize?: StepLookup;
   foetalMovement?: StepLookup;
+  heartRate?: WireNumber;
   foetalPosition?: StepLookup;
-  [member: string]: unknown;
 }
 
 /** One further laboratory test of a visit. */
@@ -242,9 +263,35 @@ export interface AncLabInvestigation extends AncStepKeys {
   [member: string]: unknown;
 }
 
-export interface AncPrescriptionRecord extends AncStepKeys {
+/** The numbers of the IV iron sucrose doses. */
+export type IronDoseNumber = 1 | 2 | 3 | 4;
+
+/** Each IV iron dose: given or not, when, where, and the other facility in words. */
+export type IronDoseMembers = {
+  [D in IronDoseNumber as `dose${D}_100mgIn100mlNSgiven` | `dose${D}_GivenAt` | `dose${D}_OtherFacility`]?:
+    string | null;
+} & {
+  /** Text on the way out; a date value while the step holds it. */
+  [D in IronDoseNumber as `dose${D}_DateGiven`]?: Date | string | null;
+};
+
+/** Step 5: tetanus, tablets, the treatment the haemoglobin calls for, and albendazole. */
+export interface AncPrescriptionRecord extends AncStepKeys, IronDoseMembers {
+  /** "yes" or "no". */
+  ttDose?: string | null;
+  ttType?: string | null;
+  /** Offset date-time text on the way out; a date value while the step holds it. */
+  ttDate?: Date | string | null;
   ttDoseNotDoneReason?: StepLookup;
+  OtherTtDoseNotDoneReason?: string | null;
+  folicAcidTabs?: WireNumber;
+  ifaTabs?: WireNumber;
+  calciumTablets?: WireNumber;
+  hasMotherReferredToHigherFacilityForBloodTransfusion?: string | null;
+  referredTo?: string | null;
+  otherFacility?: string | null;
+  hasMotherGivenIVIronSucrose?: string | null;
+  albendazoleGiven?: string | null;
   /** Set to 1 when a haemoglobin band change clears the dependent answers. */
   hbFieldsClear?: 1;
-  [member: string]: unknown;
 }

@@ -10,7 +10,7 @@ export function buildIronPrescription(overrides: Partial<AncPrescriptionRecord> 
     anc_subType: null,
     anc_status: 'Completed',
     flag: 1,
-    noOfFolicAcidTabsGiven: 30,
+    folicAcidTabs: 30,
     hasMotherGivenIVIronSucrose: 'yes',
     dose1_100mgIn100mlNSgiven: 'yes',
     dose1_DateGiven: '2024-05-02T00:00:00.000Z',

@@ -59,7 +59,7 @@ export function hbResetRecord(mainType: AncMainType, subType: string | null): An
     otherFacility: '',
     hasMotherGivenIVIronSucrose: '',
   };
-  for (const dose of [1, 2, 3, 4]) {
+  for (const dose of [1, 2, 3, 4] as const) {
     record[`dose${dose}_100mgIn100mlNSgiven`] = '';
     record[`dose${dose}_DateGiven`] = null;
     record[`dose${dose}_GivenAt`] = '';

@@ -28,7 +28,6 @@ export interface BeneficiaryRegistration extends BeneficiaryLocation {
   asha: string | number;
   geo_id: string | number;
   geo_type: string | number;
-  [member: string]: unknown;
 }
 
 /** A registration queued on the phone while offline. */
@@ -39,7 +38,13 @@ export interface OfflineRegistration extends BeneficiaryRegistration {
 
 /** A woman already registered under a mobile number. */
 export interface LinkedProfile extends Partial<BeneficiaryLocation> {
-  [member: string]: unknown;
+  id?: number | string;
+  womanName?: string | null;
+  husbandName?: string | null;
+  mobileNumber?: string | number | null;
+  /** When the server last stored her; absent while her registration waits to be sent. */
+  updatedAt?: string | null;
+  edd?: string | null;
 }
 
 /** Owner of the mobile number; "RI_007" opens a free-text field. */
@@ -139,7 +144,6 @@ export interface BeneficiaryAddress extends Partial<BeneficiaryLocation> {
   nearestLandmark?: string;
   geo_id?: string | number;
   geo_type?: string | number;
-  [member: string]: unknown;
 }
 
 /** Husband's details and the contraception methods in use. */
@@ -157,14 +161,24 @@ export interface BeneficiaryBank {
 
 /** One earlier live birth of the obstetric history. */
 export interface LiveBirthEntry {
-  [member: string]: unknown;
+  childCurrentAgeInYrs?: string | number | null;
+  childCurrentAgeInMonths?: string | number | null;
+  childName?: string | null;
+  childGender?: string | null;
+  childWeight?: number | string | null;
+  /** "alive" or "dead". */
+  status?: string | null;
+  ageOfDeath?: string | number | null;
 }
 
 /** One earlier abortion of the obstetric history. */
 export interface AbortionEntry {
   whereWasAbortionDone?: LookupItem | string | null;
   abortionsDate?: FormDate;
-  [member: string]: unknown;
+  otherWhereWasAbortionDone?: string | null;
+  gestationalAge?: number | string | null;
+  abortionType?: string | null;
+  abortionKind?: string | null;
 }
 
 /** Medical and obstetric history. */
@@ -197,7 +211,7 @@ export interface DeliveryLiveBirth {
 /** One still birth, as the outcome records it. */
 export interface DeliveryStillBirth {
   whereWasAbortionDone?: LookupItem | string | null;
-  [member: string]: unknown;
+  stillBirthType?: string | null;
 }
 
 /** Outcome of a pregnancy: abortion, maternal death or delivery. */
@@ -226,7 +240,12 @@ export interface FacilityReferIn {
   reasonForNotAdmitting?: LookupItem | string | null;
   motherIsBeingSentToWhichFacility?: LookupItem | string | null;
   transportationType?: TransportationType | string | null;
-  [member: string]: unknown;
+  otherReferenceFrom?: string | null;
+  isTheMotherBeingAdmittedToThisFacility?: string | null;
+  otherNotAdmittedReason?: string | null;
+  otherFacilityTo?: string | null;
+  otherTransportationType?: string | null;
+  otherReason?: string | null;
 }
 
 /** A referral out to another facility. */
@@ -237,14 +256,16 @@ export interface FacilityReferOut {
   womanIllness?: WomanIllness[] | string | null;
   facilityReferReason?: ReferReason | string | null;
   transportationType?: TransportationType | string | null;
-  [member: string]: unknown;
+  otherwhereToRefer?: string | null;
+  otherfacilityReferReason?: string | null;
+  otherTransportationType?: string | null;
+  otherReason?: string | null;
 }
 
 /** One stored document of a woman. */
 export interface BeneficiaryDocument {
   file_id: string | number;
   orig_file_name: string;
-  [member: string]: unknown;
 }
 
 /** One element of a document upload's event stream. */
@@ -261,5 +282,4 @@ export interface SummaryCardDetails {
   village?: VillageRecord | string;
   hrp?: string;
   isWomanPregnant?: string;
-  [member: string]: unknown;
 }

@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
@@ -5,6 +6,7 @@ import { ApiEndpoints } from '../api/api-endpoints';
 import { InvalidPathSegmentError } from '../api/api-path';
 import { OfflineRegistration } from './beneficiary.model';
 import { BeneficiaryService } from './beneficiary.service';
+import { OpenRecordState } from './open-record-state';
 import { Reply, useBeneficiaryService } from './beneficiary-test-bed.testing';
 import { buildRegistration } from './beneficiary.testing';
 
@@ -139,12 +141,12 @@ describe('BeneficiaryService', () => {
         '',
         '',
       ]);
-      service.currentBenfData = {
+      TestBed.inject(OpenRecordState).showSummary({
         womanName: 'Sita',
         husbandName: 'Ram',
         mobileNumber: '98',
         village: 'Wagholi',
-      };
+      });
       expect([service.womanName, service.husbandName, service.mobileNumber, service.village]).toEqual([
         'Sita',
         'Ram',

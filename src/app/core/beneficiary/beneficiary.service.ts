@@ -1,87 +1,73 @@
+import { HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, defer, map, tap } from 'rxjs';
+import { Observable } from 'rxjs';
 
-import { ApiEndpoints } from '../api/api-endpoints';
-import { PathSegment, apiPath } from '../api/api-path';
-import { backgroundContext } from '../http/background-request';
-import { UtilService } from '../util/util.service';
-import { BeneficiaryDocuments } from './beneficiary-documents';
-import {
-  jsonTextCopy,
-  medicalHistoryBody,
-  offlineRegistrationBody,
-  parseEachRow,
-  pregnancyOutcomeBody,
-  readLiveBirths,
-  readDates,
-  readPregnancyOutcome,
-  registrationBody,
-} from './section-bodies';
-import {
-  ABORTION_PLACE_KEYS,
-  BASIC_LOOKUP_KEYS,
-  HISTORY_COUNT_KEYS,
-  HISTORY_LOOKUP_KEYS,
-  LOCATION_KEYS,
-  REFER_IN_LOOKUP_KEYS,
-  REFER_OUT_LOOKUP_KEYS,
-} from './beneficiary-wire-keys';
+import { PathSegment } from '../api/api-path';
+import { BeneficiaryDocumentService } from './beneficiary-document.service';
+import { BeneficiaryListService } from './beneficiary-list.service';
+import { BeneficiarySectionService, EmptyListReply } from './beneficiary-section.service';
 import {
   AbortionEntry,
   BeneficiaryAddress,
   BeneficiaryBank,
   BeneficiaryBasicDetails,
+  BeneficiaryDocument,
   BeneficiaryFamily,
   BeneficiaryRegistration,
+  CasteRecord,
+  ContraceptionMethod,
   DeliveryLiveBirth,
   DeliveryStillBirth,
   FacilityReferIn,
   FacilityReferOut,
+  HistoryIllness,
   HrpFlag,
   LinkedProfile,
   LiveBirthEntry,
+  LookupItem,
   MedicalHistoryRecord,
+  ObstetricalOperation,
   OfflineRegistration,
+  PregnancyComplication,
   PregnancyOutcomeRecord,
+  ReferReason,
+  ReferenceFacility,
+  RelationRecord,
+  ReligionRecord,
   SummaryCardDetails,
+  TransportationType,
+  UploadStatus,
+  WomanIllness,
 } from './beneficiary.model';
-import {
-  WireRecord,
-  deepCopy,
-  isEmptyReply,
-  isWireRecord,
-  numbersToText,
-  readCalendarDates,
-  withoutNullMembers,
-} from './record-shaping';
+import { OpenRecordState } from './open-record-state';
 
-/** A list reply that holds no record, passed on as it came. */
-export type EmptyListReply = [] | null;
+export type { EmptyListReply };
 
 /**
- * Reads and writes a registered woman's record, section by section, and holds the shared state of
- * the open record: its high-risk value, whether she is pregnant, and whether the open section has a
- * record to edit.
+ * A registered woman's record: its sections, documents and lists, and the shared state of the open
+ * record (her high-risk value, whether she is pregnant, whether the open section has a record to
+ * edit, her summary record). The face every screen uses; each part holds its own logic.
  */
 @Injectable({ providedIn: 'root' })
-export class BeneficiaryService extends BeneficiaryDocuments {
-  private readonly util = inject(UtilService);
-
-  private readonly hrpSeverity = new BehaviorSubject<HrpFlag>(false);
-  private readonly editBtn = new BehaviorSubject<boolean>(false);
-
-  /** The pregnancy flag of the open woman; the summary read publishes on it directly. */
-  readonly isWomanPregnant = new BehaviorSubject<boolean>(false);
+export class BeneficiaryService {
+  private readonly sections = inject(BeneficiarySectionService);
+  private readonly documents = inject(BeneficiaryDocumentService);
+  private readonly lists = inject(BeneficiaryListService);
+  private readonly state = inject(OpenRecordState);
 
   /** The high-risk value of the open woman ("Y" = high risk). */
-  readonly benfHRP: Observable<HrpFlag> = this.hrpSeverity.asObservable();
+  readonly benfHRP: Observable<HrpFlag> = this.state.hrp$;
   /** Whether the open woman is pregnant. */
-  readonly benfIsPregnant: Observable<boolean> = this.isWomanPregnant.asObservable();
+  readonly benfIsPregnant: Observable<boolean> = this.state.pregnant$;
+  /** The pregnancy flag of the open woman; the summary read and the medical-history save set it. */
+  readonly isWomanPregnant: Observable<boolean> = this.state.pregnant$;
   /** Whether the section just read has a record, so the record layout can offer Edit. */
-  readonly IsEditBtnVisible: Observable<boolean> = this.editBtn.asObservable();
+  readonly IsEditBtnVisible: Observable<boolean> = this.state.editable$;
 
-  /** The summary record behind the record header; set by the header and by saves outside registration. */
-  currentBenfData: SummaryCardDetails | undefined;
+  /** The summary record behind the record header, as the last summary read of the open woman gave it. */
+  get currentBenfData(): SummaryCardDetails | undefined {
+    return this.state.summary;
+  }
 
   get womanName(): string {
     return this.currentBenfData?.womanName ?? '';
@@ -101,292 +87,177 @@ export class BeneficiaryService extends BeneficiaryDocuments {
 
   /** Publishes the high-risk value of the open woman. */
   hrpValue(value: HrpFlag): void {
-    this.hrpSeverity.next(value);
+    this.state.setHrp(value);
   }
 
   /** Publishes whether the open section has a record to edit. */
   isEditVisible(value: boolean): void {
-    this.editBtn.next(value);
+    this.state.setEditable(value);
   }
 
-  // Registration and search by mobile number
+  // Registration and the sections of the record
 
-  /** Registers a new woman; each location travels as the JSON text of its whole record. The reply is her id. */
   createBeneficiary(registration: BeneficiaryRegistration): Observable<unknown> {
-    return defer(() => this.http.post<unknown>(ApiEndpoints.REG_BENEFICIARY, registrationBody(registration)));
+    return this.sections.createBeneficiary(registration);
   }
 
-  /**
-   * Sends one registration queued offline. Each location travels as the JSON text of its id and
-   * name only; the row itself is left untouched, so a row that stays queued keeps its records.
-   */
   createBeneficiaryOffline(row: OfflineRegistration): Observable<unknown> {
-    const body = offlineRegistrationBody(row);
-    // Sent by a sync pass: the landing counts show its progress, not the full-screen loader.
-    return this.http.post<unknown>(ApiEndpoints.REG_BENEFICIARY_OFFLINE, body, {
-      context: backgroundContext(),
-    });
+    return this.sections.createBeneficiaryOffline(row);
   }
 
-  /** Women already registered under this mobile number. */
   existingBeneficiaryByPhoneNo(mobile: PathSegment): Observable<LinkedProfile[] | null> {
-    return this.get<LinkedProfile[] | null>(ApiEndpoints.GET_BENF_BY_PH, mobile).pipe(
-      map((rows) => {
-        if (Array.isArray(rows)) {
-          rows.forEach((row) => this.util.parseObjData(row, LOCATION_KEYS));
-        }
-        return rows;
-      }),
-    );
+    return this.sections.existingBeneficiaryByPhoneNo(mobile);
   }
 
-  // Sections of the record
-
-  /** Basic details: the first row shaped, or the empty reply as it came. */
   getBasicDetails(id: PathSegment): Observable<BeneficiaryBasicDetails | EmptyListReply> {
-    this.editBtn.next(false);
-    return this.get<WireRecord[] | null>(ApiEndpoints.GET_BF_BASIC_DETAILS, id).pipe(
-      map((rows) => {
-        if (!Array.isArray(rows) || rows.length === 0) {
-          return rows as EmptyListReply;
-        }
-        this.editBtn.next(true);
-        const row = this.util.parseObjData(rows[0], BASIC_LOOKUP_KEYS);
-        readCalendarDates(row, ['dateOfBirth']);
-        numbersToText(row, ['rchId']);
-        return row as BeneficiaryBasicDetails;
-      }),
-    );
+    return this.sections.getBasicDetails(id);
   }
 
-  /** Saves basic details; a non-empty `HRP` in the reply becomes the open woman's high-risk value. */
   saveBasicDetails(record: BeneficiaryBasicDetails, id: PathSegment): Observable<unknown> {
-    return defer(() =>
-      this.http.put<unknown>(
-        apiPath(ApiEndpoints.SAVE_BF_BASIC_DETAILS, id),
-        jsonTextCopy(this.util, record, BASIC_LOOKUP_KEYS),
-      ),
-    ).pipe(tap((reply) => this.publishNonEmptyHrp(reply)));
+    return this.sections.saveBasicDetails(record, id);
   }
 
-  /** The address, with its locations read back and `pinCode` taken from the server's `pincode`. */
   getAddressDetails(id: PathSegment): Observable<BeneficiaryAddress | null> {
-    this.editBtn.next(false);
-    return this.get<WireRecord | null>(ApiEndpoints.GET_BF_ADDR_DETAILS, id).pipe(
-      map((reply) => {
-        if (isEmptyReply(reply)) {
-          return null;
-        }
-        this.editBtn.next(true);
-        this.util.parseObjData(reply, LOCATION_KEYS);
-        if ('pincode' in reply) {
-          reply['pinCode'] = reply['pincode'];
-        }
-        return reply as BeneficiaryAddress;
-      }),
-    );
+    return this.sections.getAddressDetails(id);
   }
 
   saveAddressDetails(record: BeneficiaryAddress, id: PathSegment): Observable<unknown> {
-    return defer(() =>
-      this.http.post<unknown>(
-        apiPath(ApiEndpoints.SAVE_BF_ADDR_DETAILS, id),
-        jsonTextCopy(this.util, record, LOCATION_KEYS),
-      ),
-    );
+    return this.sections.saveAddressDetails(record, id);
   }
 
-  /** Family details: the first row shaped, or null. */
   getFamilyDetails(id: PathSegment): Observable<BeneficiaryFamily | null> {
-    this.editBtn.next(false);
-    return this.get<WireRecord[] | null>(ApiEndpoints.GET_BF_FAMILY_DETAILS, id).pipe(
-      map((rows) => {
-        if (!Array.isArray(rows) || rows.length === 0) {
-          return null;
-        }
-        this.editBtn.next(true);
-        const row = rows[0];
-        if ('method' in row) {
-          row['method'] = this.util.parseJson(row['method']);
-        }
-        readCalendarDates(row, ['dobOfHusband']);
-        return row as BeneficiaryFamily;
-      }),
-    );
+    return this.sections.getFamilyDetails(id);
   }
 
   saveFamilyDetails(record: BeneficiaryFamily, id: PathSegment): Observable<unknown> {
-    return defer(() =>
-      this.http.post<unknown>(
-        apiPath(ApiEndpoints.SAVE_BF_FAMILY_DETAILS, id),
-        jsonTextCopy(this.util, record, ['method']),
-      ),
-    );
+    return this.sections.saveFamilyDetails(record, id);
   }
 
-  /** Bank details: the first row, or null. */
   getBankDetails(id: PathSegment): Observable<BeneficiaryBank | null> {
-    this.editBtn.next(false);
-    return this.get<BeneficiaryBank[] | null>(ApiEndpoints.GET_BF_BANK_DETAILS, id).pipe(
-      map((rows) => {
-        if (!Array.isArray(rows) || rows.length === 0) {
-          return null;
-        }
-        this.editBtn.next(true);
-        return rows[0];
-      }),
-    );
+    return this.sections.getBankDetails(id);
   }
 
-  /** Saves bank details without their empty members. */
   saveBankDetails(record: BeneficiaryBank, id: PathSegment): Observable<unknown> {
-    const body = this.util.removeEmptyObjects(record);
-    return defer(() => this.http.post<unknown>(apiPath(ApiEndpoints.SAVE_BF_BANK_DETAILS, id), body));
+    return this.sections.saveBankDetails(record, id);
   }
 
-  /** Medical history, with its lookup lists read back and its counts as texts. */
   getMedicalHistory(id: PathSegment): Observable<MedicalHistoryRecord | null> {
-    this.editBtn.next(false);
-    return this.get<WireRecord | null>(ApiEndpoints.GET_BF_MEDICAL_HISTORY, id).pipe(
-      map((reply) => {
-        if (isEmptyReply(reply)) {
-          return null;
-        }
-        this.editBtn.next(true);
-        this.util.parseObjData(reply, HISTORY_LOOKUP_KEYS);
-        numbersToText(reply, HISTORY_COUNT_KEYS);
-        return reply as MedicalHistoryRecord;
-      }),
-    );
+    return this.sections.getMedicalHistory(id);
   }
 
   getMedicalHistoryLivebirths(id: PathSegment): Observable<LiveBirthEntry[] | null> {
-    return this.get<LiveBirthEntry[] | null>(ApiEndpoints.GET_BF_MEDICAL_LBS, id);
+    return this.sections.getMedicalHistoryLivebirths(id);
   }
 
-  /** Earlier abortions; `abortionsDate` stays the server's text. */
   getMedicalHistoryAbortions(id: PathSegment): Observable<AbortionEntry[] | null> {
-    return this.get<AbortionEntry[] | null>(ApiEndpoints.GET_BF_MEDICAL_ABS, id).pipe(
-      map((rows) => parseEachRow(this.util, rows, ABORTION_PLACE_KEYS)),
-    );
+    return this.sections.getMedicalHistoryAbortions(id);
   }
 
-  /**
-   * Saves the medical history from a deep copy of the record. A non-empty `HRP` in the reply
-   * becomes the high-risk value, and then the sent `isWomanPregnant` the pregnancy flag.
-   */
   saveMedicalHistory(record: MedicalHistoryRecord, id: PathSegment): Observable<unknown> {
-    const copy = deepCopy(record);
-    const body = medicalHistoryBody(this.util, copy);
-    const pregnant = copy.isWomanPregnant === 'yes';
-    return defer(() => this.http.post<unknown>(apiPath(ApiEndpoints.SAVE_BF_MEDICAL_HISTORY, id), body)).pipe(
-      tap((reply) => {
-        if (this.publishNonEmptyHrp(reply)) {
-          this.isWomanPregnant.next(pregnant);
-        }
-      }),
-    );
+    return this.sections.saveMedicalHistory(record, id);
   }
 
-  /** The pregnancy outcome, its nine lookup members read back. */
   getPregnancyOutcome(id: PathSegment): Observable<PregnancyOutcomeRecord | null> {
-    return this.get<WireRecord | null>(ApiEndpoints.GET_PREG_OUTCOME, id).pipe(
-      map((reply) => readPregnancyOutcome(this.util, reply)),
-    );
+    return this.sections.getPregnancyOutcome(id);
   }
 
-  /** Children born alive, each with its weight as text and its dose reasons read back. */
   getPregnancyOutcomeLivebirths(id: PathSegment): Observable<DeliveryLiveBirth[] | null> {
-    return this.get<WireRecord[] | null>(ApiEndpoints.GET_PREG_OUTCOME_LBS, id).pipe(
-      map((rows) => readLiveBirths(this.util, rows)),
-    );
+    return this.sections.getPregnancyOutcomeLivebirths(id);
   }
 
   getPregnancyOutcomeStillBirths(id: PathSegment): Observable<DeliveryStillBirth[] | null> {
-    return this.get<DeliveryStillBirth[] | null>(ApiEndpoints.GET_PREG_OUTCOME_SBS, id).pipe(
-      map((rows) => parseEachRow(this.util, rows, ABORTION_PLACE_KEYS)),
-    );
+    return this.sections.getPregnancyOutcomeStillBirths(id);
   }
 
-  /**
-   * Saves the outcome from a cleaned copy; the caller's record is not changed. The id travels in
-   * the record's `beneficiaryId`, so the second argument is not sent.
-   */
   savePregnancyOutcome(record: PregnancyOutcomeRecord, _id?: PathSegment): Observable<unknown> {
-    return this.http.post<unknown>(ApiEndpoints.SAVE_PREG_OUTCOME, pregnancyOutcomeBody(this.util, record));
+    return this.sections.savePregnancyOutcome(record, _id);
   }
 
-  /** The referral received, its lookups read back and `referDateTime` as a date value. */
   getFacilityReferIn(id: PathSegment): Observable<FacilityReferIn | null> {
-    return this.readSection<FacilityReferIn>(
-      ApiEndpoints.GET_FACILITY_REF_IN,
-      id,
-      REFER_IN_LOOKUP_KEYS,
-      'referDateTime',
-    );
+    return this.sections.getFacilityReferIn(id);
   }
 
-  /**
-   * Saves the referral received. A member the user cleared travels as "" so that a server which
-   * merges saves drops its stored value; only members without a value (null, absent) are left out.
-   */
   saveFacilityReferIn(record: FacilityReferIn): Observable<unknown> {
-    return defer(() =>
-      this.http.post<unknown>(
-        ApiEndpoints.SAVE_FACILITY_REF_IN,
-        withoutNullMembers(jsonTextCopy(this.util, record, REFER_IN_LOOKUP_KEYS)),
-      ),
-    );
+    return this.sections.saveFacilityReferIn(record);
   }
 
-  /** The referral out, its lookups read back and `referDate` as a date value. */
   getFacilityReferOut(id: PathSegment): Observable<FacilityReferOut | null> {
-    return this.readSection<FacilityReferOut>(
-      ApiEndpoints.GET_FACILITY_REF_OUT,
-      id,
-      REFER_OUT_LOOKUP_KEYS,
-      'referDate',
-    );
+    return this.sections.getFacilityReferOut(id);
   }
 
-  /** Saves the referral out; empty members are sent as they are. */
   saveFacilityReferOut(record: FacilityReferOut): Observable<unknown> {
-    return defer(() =>
-      this.http.post<unknown>(
-        ApiEndpoints.SAVE_FACILITY_REF_OUT,
-        jsonTextCopy(this.util, record, REFER_OUT_LOOKUP_KEYS),
-      ),
-    );
+    return this.sections.saveFacilityReferOut(record);
   }
 
-  /** A section read whose reply is one record: lookups read back and one date member as a date value. */
-  private readSection<T>(
-    endpoint: string,
-    id: PathSegment,
-    lookupKeys: readonly string[],
-    dateKey: string,
-  ): Observable<T | null> {
-    this.editBtn.next(false);
-    return this.get<WireRecord | null>(endpoint, id).pipe(
-      map((reply) => {
-        if (isEmptyReply(reply)) {
-          return null;
-        }
-        this.editBtn.next(true);
-        this.util.parseObjData(reply, lookupKeys);
-        readDates(this.util, reply, [dateKey]);
-        return reply as T;
-      }),
-    );
+  // Documents
+
+  getDocuments(id: PathSegment): Observable<BeneficiaryDocument[] | null> {
+    return this.documents.getDocuments(id);
   }
 
-  /** Publishes a non-empty `HRP` of a save reply; tells whether it did. */
-  private publishNonEmptyHrp(reply: unknown): boolean {
-    const hrp = isWireRecord(reply) ? reply['HRP'] : undefined;
-    if (typeof hrp === 'string' && hrp !== '') {
-      this.hrpSeverity.next(hrp);
-      return true;
-    }
-    return false;
+  saveDocuments(form: FormData, id: PathSegment): Observable<UploadStatus> {
+    return this.documents.saveDocuments(form, id);
+  }
+
+  downloadFile(fileId: PathSegment, id: PathSegment): Observable<HttpResponse<Blob>> {
+    return this.documents.downloadFile(fileId, id);
+  }
+
+  deleteDocument(fileId: PathSegment, id: PathSegment): Observable<unknown> {
+    return this.documents.deleteDocument(fileId, id);
+  }
+
+  getShareUrl(id: PathSegment, file: PathSegment): Observable<unknown> {
+    return this.documents.getShareUrl(id, file);
+  }
+
+  // Lists the forms offer
+
+  getRelations(): Observable<RelationRecord[]> {
+    return this.lists.getRelations();
+  }
+
+  getRiligions(): Observable<ReligionRecord[]> {
+    return this.lists.getRiligions();
+  }
+
+  getCastes(): Observable<CasteRecord[]> {
+    return this.lists.getCastes();
+  }
+
+  getContraceptionMethod(): Observable<ContraceptionMethod[]> {
+    return this.lists.getContraceptionMethod();
+  }
+
+  getHistoryIllness(): Observable<HistoryIllness[]> {
+    return this.lists.getHistoryIllness();
+  }
+
+  getObstetricalOperations(): Observable<ObstetricalOperation[]> {
+    return this.lists.getObstetricalOperations();
+  }
+
+  getPregnancyComplications(): Observable<PregnancyComplication[]> {
+    return this.lists.getPregnancyComplications();
+  }
+
+  getHabitFormingSubstances(): Observable<LookupItem[]> {
+    return this.lists.getHabitFormingSubstances();
+  }
+
+  getWomanIllnessList(): Observable<WomanIllness[]> {
+    return this.lists.getWomanIllnessList();
+  }
+
+  getReferenceFromList(): Observable<ReferenceFacility[]> {
+    return this.lists.getReferenceFromList();
+  }
+
+  getFacilityReferReasonList(): Observable<ReferReason[]> {
+    return this.lists.getFacilityReferReasonList();
+  }
+
+  getTransportationTypeList(): Observable<TransportationType[]> {
+    return this.lists.getTransportationTypeList();
   }
 }

@@ -13,6 +13,19 @@ export function isWireRecord(value: unknown): value is WireRecord {
   return value !== null && typeof value === 'object' && !Array.isArray(value) && !isDateValue(value);
 }
 
+/** Whether a reply is the record itself rather than one of the empty replies the server sends. */
+export function isRecordReply<T extends object>(reply: T | null | undefined | '' | []): reply is T {
+  return isWireRecord(reply);
+}
+
+/**
+ * A member of a record read by a key its type does not name: for the code that walks a record by
+ * the keys of a table (the wire's lookup keys, a form's controls). The one place such reads happen.
+ */
+export function memberOf(record: object, key: string): unknown {
+  return Reflect.get(record, key);
+}
+
 /** Replaces each listed number by its decimal text, in place; absent members stay absent. */
 export function numbersToText(record: WireRecord, keys: readonly string[]): void {
   for (const key of keys) {

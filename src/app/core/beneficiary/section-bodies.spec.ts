@@ -169,7 +169,7 @@ describe('BeneficiaryService', () => {
     >([
       [
         'registration',
-        (s, m) => s.createBeneficiary(m as BeneficiaryRegistration),
+        (s, m) => s.createBeneficiary(m as unknown as BeneficiaryRegistration),
         ApiEndpoints.REG_BENEFICIARY,
         { ...buildRegistration() },
       ],

@@ -77,6 +77,7 @@ describe('SummaryService', () => {
       });
       expect(pregnant.at(-1)).toBe(true);
       expect(hrp.at(-1)).toBe('Y');
+      expect(TestBed.inject(BeneficiaryService).currentBenfData).toBe(record);
     });
 
     it.each<[string, Record<string, unknown>, boolean, string]>([
@@ -93,10 +94,14 @@ describe('SummaryService', () => {
     it.each<[string, Reply]>([
       ['null', null],
       ['an empty list', []],
-    ])('passes %s on and leaves the flags alone', (_label, reply) => {
+    ])('passes %s on, leaves the flags alone and drops the record held before', (_label, reply) => {
+      answer(service.getSummaryCardDetails('7'), url, wireSummary());
+      hrp.length = 0;
+      pregnant.length = 0;
       expect(answer(service.getSummaryCardDetails('7'), url, reply)).toEqual(reply);
-      expect(pregnant).toEqual([false]);
-      expect(hrp).toEqual([false]);
+      expect(pregnant).toEqual([]);
+      expect(hrp).toEqual([]);
+      expect(TestBed.inject(BeneficiaryService).currentBenfData).toBeUndefined();
     });
 
     it('sends one request per subscription', () => {

@@ -5,8 +5,8 @@ import { Observable, defer, map, tap } from 'rxjs';
 import { ApiEndpoints } from '../api/api-endpoints';
 import { PathSegment, apiPath } from '../api/api-path';
 import { ABDOMINAL_LOOKUP_KEYS, LAB_LOOKUP_KEYS, SYMPTOM_LOOKUP_KEYS } from '../anc/anc-lookup-keys';
-import { BeneficiaryService } from './beneficiary.service';
-import { isWireRecord } from './record-shaping';
+import { OpenRecordState } from './open-record-state';
+import { isRecordReply, isWireRecord } from './record-shaping';
 import { readContext } from '../http/read-request';
 import { uploadStatuses } from './upload-status';
 import { UtilService } from '../util/util.service';
@@ -39,7 +39,7 @@ const HRP_REASON_KEYS = ['hrpReasonValue'];
 export class SummaryService {
   private readonly http = inject(HttpClient);
   private readonly util = inject(UtilService);
-  private readonly beneficiary = inject(BeneficiaryService);
+  private readonly openRecord = inject(OpenRecordState);
 
   /**
    * The summary record with its JSON-text fields parsed. A record publishes whether she is pregnant
@@ -48,7 +48,7 @@ export class SummaryService {
   getSummaryCardDetails(id: PathSegment): Observable<SummaryCardDetails | EmptySummaryReply> {
     return this.get<SummaryCardDetails | EmptySummaryReply>(ApiEndpoints.GET_SUMMARYCARD_DETAILS, id).pipe(
       map((reply) => {
-        if (!isWireRecord(reply)) {
+        if (!isRecordReply(reply)) {
           return reply;
         }
         this.util.parseObjData(reply, SUMMARY_JSON_KEYS);
@@ -57,12 +57,7 @@ export class SummaryService {
         }
         return reply;
       }),
-      tap((reply) => {
-        if (isWireRecord(reply)) {
-          this.beneficiary.isWomanPregnant.next(reply.isWomanPregnant === 'yes');
-          this.beneficiary.hrpValue(reply.hrp ?? '');
-        }
-      }),
+      tap((reply) => this.openRecord.showSummary(isRecordReply(reply) ? reply : undefined)),
     );
   }
 

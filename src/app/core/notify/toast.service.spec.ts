@@ -47,9 +47,12 @@ describe('ToastService', () => {
   });
 
   it('shows nothing for an empty key', async () => {
-    TestBed.inject(ToastService).show('');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(open).not.toHaveBeenCalled();
+    const toast = TestBed.inject(ToastService);
+    toast.show('');
+    // Messages show in the order asked, so the next one's arrival settles whether the empty one showed.
+    toast.show('saved');
+    await vi.waitFor(() => expect(open).toHaveBeenCalled());
+    expect(open).toHaveBeenCalledExactlyOnceWith('Saved', undefined, { duration: 3000 });
   });
 
   it('offers an action that stays until taken, and tells when it is taken', async () => {

@@ -114,6 +114,20 @@ describe('UserService', () => {
       await expect(result).resolves.toEqual({ message: 'MOBILE_UPDATED' });
     });
 
+    it('uploads the picture as the part "file" under the user id, sending nothing until subscribed', async () => {
+      const file = new File([new Uint8Array(4)], 'me.png', { type: 'image/png' });
+      const upload = service.uploadProfilePic(file, 'u 1');
+      http.expectNone(() => true);
+      const result = firstValueFrom(upload);
+      const req = http.expectOne('/api/admin/users/uploadProfilePic/u%201');
+      expect(req.request.method).toBe('POST');
+      const body = req.request.body as FormData;
+      expect([...body.keys()]).toEqual(['file']);
+      expect((body.get('file') as File).name).toBe('me.png');
+      req.flush({});
+      await expect(result).resolves.toEqual({});
+    });
+
     it('reads the roles', async () => {
       const roles = [{ role_id: 1, role_name: 'ASHA' }];
       const result = firstValueFrom(service.getRoles());

@@ -19,7 +19,10 @@ import {
   SearchRequest,
 } from './user.model';
 
-/** ASHA lists, roles and accounts, beneficiary search, feedback and the mobile-number change. */
+/**
+ * ASHA lists, roles and accounts, beneficiary search, feedback, the mobile-number change and the
+ * upload of the user's own picture.
+ */
 @Injectable({ providedIn: 'root' })
 export class UserService {
   private readonly http = inject(HttpClient);
@@ -68,6 +71,15 @@ export class UserService {
   /** Asks the server to send a one-time code for the change. */
   sendOTP(body: MobileNumberChange): Observable<unknown> {
     return this.http.post<unknown>(ApiEndpoints.SEND_OTP, body);
+  }
+
+  /** Uploads the user's picture as the multipart part "file", with the file's own name and type. */
+  uploadProfilePic(file: File, userId: RecordId): Observable<unknown> {
+    return defer(() => {
+      const body = new FormData();
+      body.append('file', file, file.name);
+      return this.http.post<unknown>(apiPath(ApiEndpoints.UPLOAD_PROFILE_PIC, userId), body);
+    });
   }
 
   /** Confirms the change with the code. */

@@ -1,7 +1,16 @@
+import { TestBed } from '@angular/core/testing';
+
+import { CLOCK, fixedClock } from './clock';
 import { UtilService } from './util.service';
 
 describe('UtilService', () => {
-  const util = new UtilService();
+  const NOW = new Date(2024, 2, 1, 12, 0, 0, 0);
+  let util: UtilService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [{ provide: CLOCK, useValue: fixedClock(NOW) }] });
+    util = TestBed.inject(UtilService);
+  });
 
   describe('removeEmptyObjects', () => {
     it.each([
@@ -119,15 +128,8 @@ describe('UtilService', () => {
   });
 
   describe('isAboveDueDate', () => {
-    beforeEach(() => {
-      vi.useFakeTimers();
-      vi.setSystemTime(new Date(2024, 2, 1, 12, 0, 0, 0));
-      vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    });
-    afterEach(() => {
-      vi.useRealTimers();
-      vi.restoreAllMocks();
-    });
+    beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+    afterEach(() => vi.restoreAllMocks());
 
     it.each([
       ['a later date', new Date(2024, 2, 1, 12, 0, 0, 1), true],

@@ -1,6 +1,7 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 
 import { Logger } from '../logger/logger';
+import { CLOCK } from './clock';
 import { parseWireDate } from './wire-dates';
 
 type Fields = Record<string, unknown>;
@@ -42,6 +43,7 @@ function cleanValue(value: unknown): unknown {
 /** Record helpers shared by the REST services and forms. */
 @Injectable({ providedIn: 'root' })
 export class UtilService {
+  private readonly clock = inject(CLOCK);
   private readonly log = new Logger('UtilService');
 
   /**
@@ -107,6 +109,6 @@ export class UtilService {
       return false;
     }
     this.log.debug('Due date', due);
-    return Date.now() < due.getTime();
+    return this.clock.now().getTime() < due.getTime();
   }
 }

@@ -1,5 +1,6 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 
+import { memberOf } from '../../core/beneficiary/record-shaping';
 import { DeliveryLiveBirth, DeliveryStillBirth } from '../../core/beneficiary/beneficiary.model';
 import { LookupItem } from '../../core/lookup/lookup.model';
 import { allowedInputValidator } from '../../shared/validators/allowed-input.validator';
@@ -59,12 +60,8 @@ export const LIVE_BIRTH_QUESTIONS: readonly LiveBirthQuestion[] = [
 
 const OTHER_TEXT: ValidatorFn[] = [Validators.required, textLength(1, 50), allowedInputValidator];
 
-function field<T>(
-  row: Record<string, unknown>,
-  key: string,
-  validators: ValidatorFn[],
-): FormControl<T | null> {
-  const value = row[key];
+function field<T>(row: object, key: string, validators: ValidatorFn[]): FormControl<T | null> {
+  const value = memberOf(row, key);
   return new FormControl<T | null>(value === undefined || value === '' ? null : (value as T), validators);
 }
 

@@ -7,7 +7,7 @@ import {
   NONE_NAME,
   TransfusionReaction,
 } from '../../core/lookup/lookup.model';
-import { Choice } from '../../shared/pipes/choice-test';
+import { Choice } from '../../shared/pipes/holds-choice';
 
 /** The stored answer of a yes/no question. */
 export type YesNoCode = 'no' | 'yes';

@@ -1,5 +1,5 @@
 import { setEnabled } from '../../shared/forms/enable-while';
-import { Choice, holdsChoice } from '../../shared/pipes/choice-test';
+import { Choice, holdsChoice } from '../../shared/pipes/holds-choice';
 import { LIVE_BIRTH_QUESTIONS } from './birth-entries';
 import {
   BREASTFEEDING_OTHER_REASON,

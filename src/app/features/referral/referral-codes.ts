@@ -1,5 +1,5 @@
 import { WomanIllness } from '../../core/beneficiary/beneficiary.model';
-import { Choice } from '../../shared/pipes/choice-test';
+import { Choice } from '../../shared/pipes/holds-choice';
 
 /** The illness entry that stands for "no illness"; the only entry of a list that holds it. */
 export const NONE_ILLNESS: WomanIllness = { illness_id: '0', illness_name: 'none' };

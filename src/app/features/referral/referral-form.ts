@@ -9,21 +9,17 @@ import {
   WomanIllness,
 } from '../../core/beneficiary/beneficiary.model';
 import { BeneficiaryService } from '../../core/beneficiary/beneficiary.service';
-import { deepCopy } from '../../core/beneficiary/record-shaping';
+import { deepCopy, memberOf } from '../../core/beneficiary/record-shaping';
 
 /**
  * Writes the stored record's value into each control of the same name; a control whose field the
  * record lacks keeps its value. Writing a value runs no change action.
  */
-export function fillControls(
-  form: FormGroup,
-  record: Record<string, unknown>,
-  skip: readonly string[],
-): void {
+export function fillControls(form: FormGroup, record: object, skip: readonly string[]): void {
   for (const [key, control] of Object.entries(form.controls)) {
     if (key in record && !skip.includes(key)) {
       const target: AbstractControl<unknown> = control;
-      target.setValue(record[key] ?? null);
+      target.setValue(memberOf(record, key) ?? null);
     }
   }
 }
@@ -33,14 +29,11 @@ export function fillControls(
  * with every control's value over it, hidden fields included. A control that holds null was never
  * set and adds nothing; one the user or a change action cleared holds "" and sends it.
  */
-export function referralBody(
-  stored: Record<string, unknown>,
-  values: Record<string, unknown>,
-): Record<string, unknown> {
+export function referralBody<T extends object>(stored: T, values: Record<string, unknown>): T {
   const body = deepCopy(stored);
   for (const [key, value] of Object.entries(deepCopy(values))) {
     if (value !== null && value !== undefined) {
-      body[key] = value;
+      Reflect.set(body, key, value);
     }
   }
   return body;

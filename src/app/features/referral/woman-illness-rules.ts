@@ -1,7 +1,7 @@
 import { FormControl, ValidatorFn, Validators } from '@angular/forms';
 
 import { WomanIllness } from '../../core/beneficiary/beneficiary.model';
-import { holdsChoice } from '../../shared/pipes/choice-test';
+import { holdsChoice } from '../../shared/pipes/holds-choice';
 import { allowedInputValidator } from '../../shared/validators/allowed-input.validator';
 import { textLength } from '../../shared/validators/text-length.validator';
 import { CONVULSIONS, NONE_ILLNESS, OTHER_ILLNESS, PRETERM_DELIVERY } from './referral-codes';

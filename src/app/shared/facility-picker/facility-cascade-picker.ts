@@ -45,12 +45,10 @@ export abstract class FacilityCascadePicker<V> extends CascadePicker<
   readonly phcSelected = input<V | CascadeEmpty>();
   readonly scSelected = input<V | CascadeEmpty>();
 
-  // Copied at construction: the unit-test runner's module transform (vite ssrTransform) snapshots an
-  // imported constant used bare as a field value when the class is defined, before a cyclic chunk is ready.
-  protected readonly levels = [...FACILITY_LEVELS];
-  protected readonly labels = { ...FACILITY_LABELS };
-  protected readonly addLabels = { ...FACILITY_ADD_LABELS };
-  protected readonly requiredErrors = { ...FACILITY_REQUIRED_ERRORS };
+  protected readonly levels = FACILITY_LEVELS;
+  protected readonly labels = FACILITY_LABELS;
+  protected readonly addLabels = FACILITY_ADD_LABELS;
+  protected readonly requiredErrors = FACILITY_REQUIRED_ERRORS;
   protected readonly controls: Record<FacilityLevel, FormControl<V | null>> = {
     dh: new FormControl<V | null>(null),
     chc: new FormControl<V | null>(null),

@@ -1,6 +1,5 @@
 import { booleanAttribute, Component, inject, input } from '@angular/core';
 import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
-import { ErrorStateMatcher } from '@angular/material/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -59,11 +58,7 @@ export class MobileNumberFieldFragment {
   /** Whether the E key is refused as well. */
   readonly refuseExponent = input(false, { transform: booleanAttribute });
 
-  // Read when drawn: a constant of another module copied into a field can be read before that
-  // module's chunk has run in the unit-test build.
-  protected get rangeAtOnce(): ErrorStateMatcher {
-    return RANGE_AT_ONCE;
-  }
+  protected readonly rangeAtOnce = RANGE_AT_ONCE;
 
   protected get control() {
     return parentControl(this.container, 'mobileNumber');

@@ -54,12 +54,10 @@ export abstract class LocationCascadePicker<
   readonly blockSelected = input<M['block'] | CascadeEmpty>();
   readonly villageSelected = input<M['village'] | CascadeEmpty>();
 
-  // Copied at construction: the unit-test runner's module transform (vite ssrTransform) snapshots an
-  // imported constant used bare as a field value when the class is defined, before a cyclic chunk is ready.
-  protected readonly levels = [...LOCATION_LEVELS];
-  protected readonly labels = { ...LOCATION_LABELS };
-  protected readonly addLabels = { ...LOCATION_ADD_LABELS };
-  protected readonly requiredErrors = { ...LOCATION_REQUIRED_ERRORS };
+  protected readonly levels = LOCATION_LEVELS;
+  protected readonly labels = LOCATION_LABELS;
+  protected readonly addLabels = LOCATION_ADD_LABELS;
+  protected readonly requiredErrors = LOCATION_REQUIRED_ERRORS;
   protected readonly controls = {
     state: new FormControl<M['state'] | null>(null),
     district: new FormControl<M['district'] | null>(null),

@@ -3,7 +3,7 @@ import { HasOthersPipe } from './has-others.pipe';
 import { HasPretermDeliveryPipe } from './has-preterm-delivery.pipe';
 import { ReplacePipe } from './replace.pipe';
 
-describe('choice-test pipes', () => {
+describe('choice pipes', () => {
   const others = new HasOthersPipe();
   const reason = { key: 'reasonId', value: 'R5' };
 

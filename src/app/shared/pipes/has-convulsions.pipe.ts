@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { Choice, holdsChoice } from './choice-test';
+import { Choice, holdsChoice } from './holds-choice';
 
 /** Whether the chosen illnesses include convulsions (or the given choice). */
 @Pipe({ name: 'hasConvulsions' })

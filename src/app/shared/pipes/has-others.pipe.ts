@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { Choice, holdsChoice } from './choice-test';
+import { Choice, holdsChoice } from './holds-choice';
 
 /** Whether a lookup choice includes "others" (or the given choice), which opens a free-text field. */
 @Pipe({ name: 'hasOthers' })

@@ -375,13 +375,12 @@ describe('record section kit', () => {
       expect(summary.getSummaryCardDetails).toHaveBeenCalledTimes(query === '' ? 1 : 0);
     });
 
-    it('stores the summary read after a save outside registration for the header', async () => {
+    it('reads the summary again after a save outside registration, for the header', async () => {
       const { submit } = await openForm(FAMILY_LIKE);
       submit();
       saves[0].next({});
 
       expect(summary.getSummaryCardDetails).toHaveBeenCalledWith('7');
-      expect(TestBed.inject(BeneficiaryService).husbandName).toBe('Ramesh');
     });
 
     it.each<[string, string, string[]]>([

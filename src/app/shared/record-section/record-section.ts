@@ -247,7 +247,6 @@ export interface SectionForm {
 export function sectionForm<V>(options: SectionFormOptions<V>): SectionForm {
   const route = inject(ActivatedRoute).snapshot;
   const router = inject(Router);
-  const beneficiary = inject(BeneficiaryService);
   const summary = inject(SummaryService);
   const id = recordRouteId(route);
   const urlType = route.queryParamMap.get('urlType');
@@ -263,15 +262,8 @@ export function sectionForm<V>(options: SectionFormOptions<V>): SectionForm {
   }
 
   const refreshHeader = (): void => {
-    // Outlives the form: the header shows the new names once the summary is back.
-    summary.getSummaryCardDetails(id).subscribe({
-      next: (details) => {
-        if (details && !Array.isArray(details)) {
-          beneficiary.currentBenfData = details;
-        }
-      },
-      error: () => undefined,
-    });
+    // Outlives the form: the summary read hands the header the new names once it is back.
+    summary.getSummaryCardDetails(id).subscribe({ error: () => undefined });
   };
 
   const openNext = (): Promise<boolean> => {

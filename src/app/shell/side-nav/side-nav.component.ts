@@ -51,10 +51,8 @@ export class SideNavComponent implements OnInit {
   protected readonly user = this.auth.roles;
   protected readonly photoURL = signal<string | null>(null);
   protected readonly adminNav = signal(false);
-  // Copied at construction: the unit-test module transform can snapshot an imported constant used
-  // bare as a field value before its chunk has run.
-  protected readonly registrationRoles = [...FIELD_WORKER_ROLES];
-  protected readonly jobCardRoles = [...JOB_CARD_ROLES];
+  protected readonly registrationRoles = FIELD_WORKER_ROLES;
+  protected readonly jobCardRoles = JOB_CARD_ROLES;
 
   constructor() {
     this.offlineStore.getprofilepicSubject

@@ -12,8 +12,10 @@ import {
   accountProviders,
   accountTestBed,
   AccountTestBed,
+  expectFailedSubmitAndRetry,
   recordNavigation,
   storeSession,
+  WEAK_CONNECTION_FAILURES,
 } from '../account-testing';
 import { PhoneRecoverFormComponent } from './phone-recover-form.component';
 
@@ -41,6 +43,10 @@ describe('PhoneRecoverFormComponent', () => {
   const input = (name: string) => loader.getHarness(MatInputHarness.with({ selector: `[name="${name}"]` }));
   const press = async (text: string) => (await loader.getHarness(MatButtonHarness.with({ text }))).click();
   const page = () => harness.routeNativeElement?.textContent ?? '';
+  const pageElement = () => {
+    harness.detectChanges();
+    return harness.routeNativeElement as HTMLElement;
+  };
 
   afterEach(() => bed.backend.verify());
 
@@ -91,6 +97,57 @@ describe('PhoneRecoverFormComponent', () => {
       expect(page().includes('Phone number is not registered')).toBe(shown);
       expect(navigate).not.toHaveBeenCalled();
     });
+  });
+
+  describe('on a weak connection', () => {
+    it.each(WEAK_CONNECTION_FAILURES)(
+      'the number check after %s says why, not that the number is unknown, and checks again once',
+      async (_case, fail, line) => {
+        await open('/recover-phone');
+        await (await input('phone')).setValue('9000000001');
+        const again = await expectFailedSubmitAndRetry(bed, {
+          page: pageElement,
+          press: () => press('Verify'),
+          request: { method: 'GET', url: `${ApiEndpoints.VERIFY_PHONE}/9000000001`, body: null },
+          fail,
+          line,
+          stillFilled: async () => {
+            expect(await (await input('phone')).getValue()).toBe('9000000001');
+            expect(page()).not.toContain('Phone number is not registered');
+          },
+        });
+        again.flush({ message: 'sent' });
+        expect(String(navigate.mock.calls.at(-1)?.[0])).toContain('/recover-phone/9000000001');
+      },
+    );
+
+    it.each(WEAK_CONNECTION_FAILURES)(
+      'the reset after %s says why, keeps code and password, and resets again once',
+      async (_case, fail, line) => {
+        await open('/recover-phone/9000000001');
+        await (await input('otp')).setValue('123456');
+        await (await input('password')).setValue('newpass1');
+        const again = await expectFailedSubmitAndRetry(bed, {
+          page: pageElement,
+          press: () => press('Reset'),
+          request: {
+            method: 'POST',
+            url: `${ApiEndpoints.RESET_PWD}/9000000001`,
+            body: { otp: 123456, newPassword: 'newpass1' },
+          },
+          fail,
+          line,
+          stillFilled: async () => {
+            expect(await (await input('otp')).getValue()).toBe('123456');
+            expect(await (await input('password')).getValue()).toBe('newpass1');
+          },
+        });
+        again.flush({});
+        bed.backend.expectOne(ApiEndpoints.VALIDATE_USER_LOGIN).flush('token');
+        bed.backend.expectOne(ApiEndpoints.GET_USER_DATA).flush({});
+        expect(String(navigate.mock.calls.at(-1)?.[0])).toBe('/');
+      },
+    );
   });
 
   describe('step two: the reset', () => {

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
@@ -8,6 +8,7 @@ import { MatInputModule } from '@angular/material/input';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
+import { catchError, map, Observable, of, switchMap } from 'rxjs';
 
 import { AuthService } from '../../../core/auth/auth.service';
 import { Logger } from '../../../core/logger/logger';
@@ -20,6 +21,7 @@ import {
   NEW_PASSWORD_LENGTH_MESSAGE,
   withoutSpaces,
 } from '../../../shared/validators/new-password';
+import { SaveFailureComponent } from '../../../shared/forms/save-failure.component';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
 
 /** The `message` of a failure's JSON body, or "" when it has none. */
@@ -49,6 +51,7 @@ function describeFailure(failure: unknown): string {
     MatProgressSpinnerModule,
     MobileNumberInputDirective,
     NoSpaceForPasswordDirective,
+    SaveFailureComponent,
     TranslatePipe,
   ],
   templateUrl: './phone-recover-form.component.html',
@@ -77,6 +80,8 @@ export class PhoneRecoverFormComponent {
   protected readonly loading = this.submit.busy;
   protected readonly message = signal('');
   protected readonly errorMessage = signal('');
+  /** Why the last press did not go through, unless the warning line already says the number is unknown. */
+  protected readonly failure = computed(() => (this.errorMessage() ? null : this.submit.failure()));
 
   protected postRequest(): void {
     const phone = this.phoneForm.controls.phone.value;
@@ -94,7 +99,9 @@ export class PhoneRecoverFormComponent {
       .subscribe({
         next: (reply) => {
           this.message.set(reply?.message ?? '');
-          this.navigate(['/recover-phone', String(phone)], { returnUrl: this.returnUrl });
+          this.submit.holdWhile(
+            this.navigate(['/recover-phone', String(phone)], { returnUrl: this.returnUrl }),
+          );
         },
         error: (failure: unknown) => this.errorMessage.set(failureMessage(failure)),
       });
@@ -117,37 +124,37 @@ export class PhoneRecoverFormComponent {
       return;
     }
     const otp = Number(this.resetForm.controls.otp.value);
-    if (!this.submit.begin()) {
-      return;
-    }
-    this.auth.resetPassword(this.phone, { otp, newPassword }).subscribe({
-      next: () => this.signInWith(newPassword),
-      // The error step has shown the reason; the form keeps its values.
-      error: () => this.submit.done(),
-    });
+    // One submit from the reset until the new password has signed the user in.
+    this.submit
+      .run(() =>
+        this.auth
+          .resetPassword(this.phone, { otp, newPassword })
+          .pipe(switchMap(() => this.signInWith(newPassword))),
+      )
+      .subscribe({
+        next: (url) => this.submit.holdWhile(this.navigateByUrl(url)),
+        // The failure line or the error step says why; the form keeps its values.
+        error: () => this.log.warn('Password not reset'),
+      });
   }
 
-  // Part of the reset's submit: it stays open until the new password has signed the user in.
-  private signInWith(password: string): void {
+  /** Signs in with the new password; yields where to go then, the sign-in page when it failed. */
+  private signInWith(password: string): Observable<string> {
     this.toast.show('PASSWORD_CHANGED');
-    this.auth.validateLogin(this.phone, password).subscribe({
-      next: () => {
-        this.submit.done();
-        this.navigateByUrl(this.returnUrl);
-      },
-      error: (failure: unknown) => {
-        this.submit.done();
+    return this.auth.validateLogin(this.phone, password).pipe(
+      map(() => this.returnUrl),
+      catchError((failure: unknown) => {
         this.toast.show(describeFailure(failure));
-        this.navigateByUrl('/login');
-      },
-    });
+        return of('/login');
+      }),
+    );
   }
 
-  private navigate(commands: string[], queryParams: Record<string, string>): void {
-    this.router.navigate(commands, { queryParams }).catch(() => this.log.warn('Navigation failed'));
+  private navigate(commands: string[], queryParams: Record<string, string>): Promise<unknown> {
+    return this.router.navigate(commands, { queryParams }).catch(() => this.log.warn('Navigation failed'));
   }
 
-  private navigateByUrl(url: string): void {
-    this.router.navigateByUrl(url).catch(() => this.log.warn('Navigation failed'));
+  private navigateByUrl(url: string): Promise<unknown> {
+    return this.router.navigateByUrl(url).catch(() => this.log.warn('Navigation failed'));
   }
 }

@@ -29,7 +29,9 @@ import {
   accountTestBed,
   AccountTestBed,
   buildUser,
+  expectFailedSubmitAndRetry,
   storeSession,
+  WEAK_CONNECTION_FAILURES,
 } from '../account-testing';
 import { ProfileFormComponent } from './profile-form.component';
 import { PROFILE_PIC_MAX_BYTES, PROFILE_PIC_TOO_LARGE } from './profile-picture';
@@ -49,6 +51,16 @@ const BLOCKS: Record<number, BlockRecord[]> = {
 const VILLAGES: Record<number, VillageRecord[]> = {
   111: [{ village_id: 1111, name: 'Wagholi' }],
   221: [{ village_id: 2211, name: 'Sayan' }],
+};
+/** The save body of the fixture user's record as it stands. */
+const STORED_BODY = {
+  displayName: 'Asha Pawar',
+  gender: 'female',
+  dateOfBirth: '1990-04-12 00:00:00',
+  state: 1,
+  district: 11,
+  block: 111,
+  village: 1111,
 };
 const listOf =
   <T>(table: Record<number, T[]>) =>
@@ -122,15 +134,7 @@ describe('ProfileFormComponent', () => {
       expect(await (await picker()).isDisabled('state')).toBe(true);
       expect(await (await picker()).shown('village')).toBe('Wagholi');
       await save();
-      expectSave({
-        displayName: 'Asha Pawar',
-        gender: 'female',
-        dateOfBirth: '1990-04-12 00:00:00',
-        state: 1,
-        district: 11,
-        block: 111,
-        village: 1111,
-      });
+      expectSave(STORED_BODY);
     });
 
     it.each(['UTC', 'America/Los_Angeles'])(
@@ -177,6 +181,32 @@ describe('ProfileFormComponent', () => {
       });
     });
   });
+
+  it.each(WEAK_CONNECTION_FAILURES)(
+    'a save after %s says why beside Save, keeps the entries and saves again once',
+    async (_case, fail, line) => {
+      await create({ role: 'ADMIN' });
+      await (await nameField()).setValue('Asha Patil');
+      const again = await expectFailedSubmitAndRetry(bed, {
+        page: () => {
+          fixture.detectChanges();
+          return fixture.nativeElement;
+        },
+        press: save,
+        request: {
+          method: 'PUT',
+          url: `${ApiEndpoints.UPDATE_USER_DETAILS}/101`,
+          body: { ...STORED_BODY, displayName: 'Asha Patil' },
+        },
+        fail,
+        line,
+        stillFilled: async () => expect(await (await nameField()).getValue()).toBe('Asha Patil'),
+      });
+      again.flush({});
+      bed.backend.expectOne(ApiEndpoints.GET_USER_DATA).flush({});
+      expect(bed.toast).toHaveBeenCalledWith('saved');
+    },
+  );
 
   describe('the rules', () => {
     it.each<[string, string[]]>([

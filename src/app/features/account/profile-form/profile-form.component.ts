@@ -1,4 +1,4 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpErrorResponse } from '@angular/common/http';
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
@@ -8,10 +8,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
-import { defer } from 'rxjs';
 
-import { ApiEndpoints } from '../../../core/api/api-endpoints';
-import { apiPath } from '../../../core/api/api-path';
 import { AuthService, ProfileUpdate, SESSION_KEYS } from '../../../core/auth/auth.service';
 import { SignedInUser } from '../../../core/auth/signed-in-user';
 import { RecordId } from '../../../core/location/location.model';
@@ -19,8 +16,11 @@ import { Logger } from '../../../core/logger/logger';
 import { ToastService } from '../../../core/notify/toast.service';
 import { OnlineOfflineService } from '../../../core/offline/online-offline.service';
 import { StorageService } from '../../../core/platform/storage.service';
+import { UserService } from '../../../core/user/user.service';
 import { CLOCK } from '../../../core/util/clock';
 import { isDateValue, parseCalendarDate, toCalendarPlainText } from '../../../core/util/wire-dates';
+import { SaveFailureComponent } from '../../../shared/forms/save-failure.component';
+import { SubmitOnce } from '../../../shared/forms/submit-once';
 import { LocationIdSelection } from '../../../shared/select-location/location-id-selection';
 import { SelectLocationComponent } from '../../../shared/select-location/select-location.component';
 import { NO_DIGIT_PATTERN } from '../../../shared/validators/person-name.validators';
@@ -80,6 +80,7 @@ function genderChoice(gender: unknown): string | null {
     MatIconModule,
     MatInputModule,
     MatSelectModule,
+    SaveFailureComponent,
     SelectLocationComponent,
     TranslatePipe,
   ],
@@ -88,7 +89,7 @@ function genderChoice(gender: unknown): string | null {
 })
 export class ProfileFormComponent {
   private readonly auth = inject(AuthService);
-  private readonly http = inject(HttpClient);
+  private readonly users = inject(UserService);
   private readonly storage = inject(StorageService);
   private readonly toast = inject(ToastService);
   private readonly offline = inject(OnlineOfflineService);
@@ -105,6 +106,7 @@ export class ProfileFormComponent {
     gender: this.formBuilder.control<string | null>(null),
     dateOfBirth: this.formBuilder.control<Date | null>(null),
   });
+  protected readonly submit = new SubmitOnce();
   protected readonly genders = GENDER_OPTIONS;
   /** The latest date of birth: the time the form was opened. */
   protected readonly today = inject(CLOCK).now();
@@ -147,11 +149,13 @@ export class ProfileFormComponent {
       ...(blockId === undefined ? {} : { block: blockId }),
       ...(villageId === undefined ? {} : { village: villageId }),
     };
-    this.auth.updateProfile(body, uid).subscribe({
-      next: () => this.toast.show('saved'),
-      // The error step has reported it; the entries stay in the form.
-      error: () => this.log.warn('Profile not saved'),
-    });
+    this.submit
+      .run(() => this.auth.updateProfile(body, uid))
+      .subscribe({
+        next: () => this.toast.show('saved'),
+        // The failure line says why; the entries stay in the form.
+        error: () => this.log.warn('Profile not saved'),
+      });
   }
 
   protected uploadPicture(event: Event): void {
@@ -167,9 +171,7 @@ export class ProfileFormComponent {
       this.toast.show(PROFILE_PIC_TOO_LARGE);
       return;
     }
-    const body = new FormData();
-    body.append('file', file, file.name);
-    defer(() => this.http.post<unknown>(apiPath(ApiEndpoints.UPLOAD_PROFILE_PIC, uid), body)).subscribe({
+    this.users.uploadProfilePic(file, uid).subscribe({
       next: () => this.auth.blobToDataURL(file, (dataUrl) => this.showUploaded(dataUrl)),
       error: (failure: unknown) =>
         this.toast.show(

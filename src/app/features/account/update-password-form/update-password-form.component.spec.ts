@@ -1,6 +1,6 @@
 import { HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
 
@@ -11,19 +11,22 @@ import {
   accountTestBed,
   AccountTestBed,
   buildUser,
+  expectFailedSubmitAndRetry,
   storeSession,
+  WEAK_CONNECTION_FAILURES,
 } from '../account-testing';
 import { UpdatePasswordFormComponent } from './update-password-form.component';
 
 describe('UpdatePasswordFormComponent', () => {
   let bed: AccountTestBed;
   let loader: HarnessLoader;
+  let fixture: ComponentFixture<UpdatePasswordFormComponent>;
 
   beforeEach(() => {
     storeSession(buildUser({ userId: 101 }));
     TestBed.configureTestingModule({ providers: accountProviders() });
     bed = accountTestBed();
-    const fixture = TestBed.createComponent(UpdatePasswordFormComponent);
+    fixture = TestBed.createComponent(UpdatePasswordFormComponent);
     loader = TestbedHarnessEnvironment.loader(fixture);
   });
 
@@ -32,10 +35,13 @@ describe('UpdatePasswordFormComponent', () => {
   const field = (name: string) =>
     loader.getHarness(MatInputHarness.with({ selector: `[formControlName="${name}"]` }));
 
+  const press = async () =>
+    (await loader.getHarness(MatButtonHarness.with({ text: 'Update password' }))).click();
+
   async function submit(current: string, next: string): Promise<void> {
     await (await field('currentPassword')).setValue(current);
     await (await field('newPassword')).setValue(next);
-    await (await loader.getHarness(MatButtonHarness.with({ text: 'Update password' }))).click();
+    await press();
   }
 
   describe('new password length after spaces are removed', () => {
@@ -83,6 +89,31 @@ describe('UpdatePasswordFormComponent', () => {
     expect(bed.toast).not.toHaveBeenCalledWith('PASSWORD_UPDATED');
     expect(await (await field('newPassword')).getValue()).toBe('newpass1');
   });
+
+  it.each(WEAK_CONNECTION_FAILURES)(
+    'after %s says why beside the button, keeps the texts and sends them again once',
+    async (_case, fail, line) => {
+      await (await field('currentPassword')).setValue('old pass');
+      await (await field('newPassword')).setValue('newpass1');
+      const again = await expectFailedSubmitAndRetry(bed, {
+        page: () => {
+          fixture.detectChanges();
+          return fixture.nativeElement;
+        },
+        press,
+        request: {
+          method: 'PUT',
+          url: `${ApiEndpoints.UPDATE_USER_PWD}/101`,
+          body: { userId: 101, currentPassword: 'oldpass', newPassword: 'newpass1' },
+        },
+        fail,
+        line,
+        stillFilled: async () => expect(await (await field('newPassword')).getValue()).toBe('newpass1'),
+      });
+      again.flush({});
+      expect(bed.toast).toHaveBeenCalledWith('PASSWORD_UPDATED');
+    },
+  );
 
   it('empties the fields when the user signs out elsewhere', async () => {
     await (await field('currentPassword')).setValue('typed');

@@ -16,6 +16,7 @@ import {
   NEW_PASSWORD_LENGTH_MESSAGE,
   withoutSpaces,
 } from '../../../shared/validators/new-password';
+import { SaveFailureComponent } from '../../../shared/forms/save-failure.component';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
 
 /** Change of the signed-in user's password; the user stays signed in. */
@@ -28,6 +29,7 @@ import { SubmitOnce } from '../../../shared/forms/submit-once';
     MatInputModule,
     MatProgressSpinnerModule,
     NoSpaceForPasswordDirective,
+    SaveFailureComponent,
     TranslatePipe,
   ],
   templateUrl: './update-password-form.component.html',
@@ -74,7 +76,7 @@ export class UpdatePasswordFormComponent {
           this.toast.show('PASSWORD_UPDATED');
         },
         error: () => {
-          // The error step has shown the reason; the typed texts stay for another try.
+          // The failure line or the error step says why; the typed texts stay for another try.
           this.log.warn('Password not changed');
         },
       });

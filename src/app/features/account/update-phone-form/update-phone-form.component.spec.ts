@@ -1,6 +1,6 @@
 import { HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
@@ -14,13 +14,16 @@ import {
   accountTestBed,
   AccountTestBed,
   buildUser,
+  expectFailedSubmitAndRetry,
   storeSession,
+  WEAK_CONNECTION_FAILURES,
 } from '../account-testing';
 import { UpdatePhoneFormComponent } from './update-phone-form.component';
 
 describe('UpdatePhoneFormComponent', () => {
   let bed: AccountTestBed;
   let loader: HarnessLoader;
+  let fixture: ComponentFixture<UpdatePhoneFormComponent>;
 
   beforeEach(() => {
     storeSession(buildUser({ userId: 101, mobileNumber: '9000000001' }));
@@ -29,7 +32,8 @@ describe('UpdatePhoneFormComponent', () => {
     TestBed.inject(TranslateService).setTranslation('en', { ENTER_OTP: 'Code sent to +91 ' });
     TestBed.inject(TranslateService).use('en');
     vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    loader = TestbedHarnessEnvironment.loader(TestBed.createComponent(UpdatePhoneFormComponent));
+    fixture = TestBed.createComponent(UpdatePhoneFormComponent);
+    loader = TestbedHarnessEnvironment.loader(fixture);
   });
 
   afterEach(() => {
@@ -41,6 +45,15 @@ describe('UpdatePhoneFormComponent', () => {
   const buttons = async () =>
     Promise.all((await loader.getAllHarnesses(MatButtonHarness)).map((b) => b.getText()));
   const press = async (text: string) => (await loader.getHarness(MatButtonHarness.with({ text }))).click();
+  const page = () => {
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  };
+  // Enter in a field: it presses whichever button shows, and nothing while none does.
+  const enter = async () => {
+    page().querySelector('form')?.dispatchEvent(new Event('submit'));
+    await fixture.whenStable();
+  };
   const errorsOf = async (name: string) =>
     (
       await loader.getHarness(MatFormFieldHarness.with({ selector: `:has([name="${name}"])` }))
@@ -91,6 +104,56 @@ describe('UpdatePhoneFormComponent', () => {
       expect(await field.isReadonly()).toBe(false);
       expect(await buttons()).toEqual(['Verify Mobile Number']);
     });
+  });
+
+  describe('on a weak connection', () => {
+    it.each(WEAK_CONNECTION_FAILURES)(
+      'a code request after %s says why, keeps the new number and asks again once',
+      async (_case, fail, line) => {
+        await (await input('newMobileNumber')).setValue('9000000099');
+        const again = await expectFailedSubmitAndRetry(bed, {
+          page,
+          press: enter,
+          request: {
+            method: 'POST',
+            url: ApiEndpoints.SEND_OTP,
+            body: { mobileNumber: '9000000001', newMobileNumber: 9000000099 },
+          },
+          fail,
+          line,
+          stillFilled: async () => {
+            expect(await (await input('newMobileNumber')).getValue()).toBe('9000000099');
+            expect(await buttons()).toEqual(['Verify Mobile Number']);
+          },
+        });
+        again.flush({});
+        expect(await buttons()).toEqual(['Update Mobile Number']);
+      },
+    );
+
+    it.each(WEAK_CONNECTION_FAILURES)(
+      'a confirmation after %s says why, keeps the code and sends it again once',
+      async (_case, fail, line) => {
+        await requestCode();
+        await (await input('otp')).setValue('123456');
+        const again = await expectFailedSubmitAndRetry(bed, {
+          page,
+          press: enter,
+          request: {
+            method: 'POST',
+            url: ApiEndpoints.UPDATE_MOBILE_NUMBER,
+            body: { mobileNumber: '9000000001', newMobileNumber: 9000000099, otp: 123456 },
+          },
+          fail,
+          line,
+          stillFilled: async () => expect(await (await input('otp')).getValue()).toBe('123456'),
+        });
+        vi.useFakeTimers();
+        again.flush({ message: 'MOBILENO_CHANGED' });
+        expect(bed.toast).toHaveBeenLastCalledWith('MOBILENO_CHANGED', 5000);
+        vi.runAllTimers();
+      },
+    );
   });
 
   describe('confirming with the code', () => {

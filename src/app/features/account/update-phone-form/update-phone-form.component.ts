@@ -17,7 +17,9 @@ import { UserService } from '../../../core/user/user.service';
 import { MobileNumberInputDirective } from '../../../shared/directives/mobile-number-input.directive';
 import { NumericInputDirective } from '../../../shared/form-fragments/numeric-input.directive';
 import { mobileNumberRange, otpRange } from '../../../shared/validators/code-ranges';
+import { SaveFailureComponent } from '../../../shared/forms/save-failure.component';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
+import { statusOf } from '../../../core/http/error-handler.interceptor';
 
 /** How long after a confirmed change the user is signed out, to sign in with the new number. */
 export const SIGN_OUT_AFTER_CHANGE_MS = 5000;
@@ -33,6 +35,7 @@ export const SIGN_OUT_AFTER_CHANGE_MS = 5000;
     MatProgressSpinnerModule,
     MobileNumberInputDirective,
     NumericInputDirective,
+    SaveFailureComponent,
     TranslatePipe,
   ],
   templateUrl: './update-phone-form.component.html',
@@ -67,7 +70,7 @@ export class UpdatePhoneFormComponent {
     isErrorState: (control) => !!control?.invalid && control.touched,
   };
   protected readonly isButtonVisible = signal(true);
-  private readonly once = new SubmitOnce();
+  protected readonly once = new SubmitOnce();
   protected readonly loading = this.once.busy;
   protected readonly show = signal(false);
   protected readonly readonlyVal = signal(false);
@@ -100,10 +103,13 @@ export class UpdatePhoneFormComponent {
           this.toast.show(`${this.translate.instant('ENTER_OTP')}${body.newMobileNumber}`);
           this.readonlyVal.set(true);
         },
-        error: () => {
+        error: (failure: unknown) => {
           this.isButtonVisible.set(true);
           this.readonlyVal.set(false);
-          this.form.controls.newMobileNumber.reset();
+          // A refused number is typed again; one that only did not get through stays for another try.
+          if (statusOf(failure) === 400) {
+            this.form.controls.newMobileNumber.reset();
+          }
         },
       });
   }
@@ -124,7 +130,7 @@ export class UpdatePhoneFormComponent {
           // Not tied to the page: leaving it meanwhile still signs the user out.
           timer(SIGN_OUT_AFTER_CHANGE_MS).subscribe(() => this.auth.logOut());
         },
-        // The error step has shown the reason; the code can be corrected and sent again.
+        // The failure line or the error step says why; the code can be corrected and sent again.
         error: () => this.log.warn('Mobile number not changed'),
       });
   }

@@ -92,7 +92,7 @@ export class AncAbdominalExaminationFormComponent {
           this.form.patchValue({
             uterusSize: lookupOrNull(record.uterusSize),
             foetalMovement: lookupOrNull(record.foetalMovement),
-            heartRate: (record['heartRate'] as number | string | null | undefined) ?? null,
+            heartRate: record.heartRate ?? null,
             foetalPosition: lookupOrNull(record.foetalPosition),
           });
         }

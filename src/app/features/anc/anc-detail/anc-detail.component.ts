@@ -22,6 +22,7 @@ import {
   AncSymptoms,
   LabInvestigationOtherTest,
   nextSubVisitType,
+  serverVisit,
 } from '../../../core/anc/anc.model';
 import { AncService } from '../../../core/anc/anc.service';
 import { AuthService } from '../../../core/auth/auth.service';
@@ -162,7 +163,7 @@ export class AncDetailComponent implements OnInit {
    */
   protected addAnc(): void {
     const row = visitRow(this.lmpData(), this.anc, this.subtype);
-    const started = !!row && !!(row as Record<string, unknown>)['ancform_startdate'];
+    const started = !!serverVisit(row)?.ancform_startdate;
     const firstStep = ['/detail', this.id, 'anc-registration', this.anc, 'edit', 'general'];
     if (started) {
       void this.router.navigate(firstStep);

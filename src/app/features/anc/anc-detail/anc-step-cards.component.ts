@@ -141,7 +141,7 @@ export class AncPrescriptionCardComponent {
   protected readonly heading = 'Prescription';
   protected readonly groups = computed<CardLine[][]>(() => {
     const p = this.record();
-    const t = (key: string) => lineText(p[key]);
+    const t = (key: keyof AncPrescriptionRecord) => lineText(p[key]);
     const lines: CardLine[] = [{ label: 'TT / Td Dose', value: t('ttDose'), translated: true }];
     if (p['ttDose'] === 'yes') {
       lines.push({ label: 'TT / Td Type', value: t('ttType'), translated: true });
@@ -185,7 +185,7 @@ export class AncPrescriptionCardComponent {
         translated: true,
       });
       if (p['hasMotherGivenIVIronSucrose'] === 'yes') {
-        for (const dose of [1, 2, 3, 4]) {
+        for (const dose of [1, 2, 3, 4] as const) {
           const given = p[`dose${dose}_100mgIn100mlNSgiven`];
           lines.push({
             label: `Dose ${dose} –100 mg in 100 ml NS given?`,
@@ -193,7 +193,7 @@ export class AncPrescriptionCardComponent {
             translated: true,
           });
           if (given === 'yes') {
-            lines.push({ label: 'Date Given', value: ancMediumDate(p[`dose${dose}_DateGiven`] as string) });
+            lines.push({ label: 'Date Given', value: ancMediumDate(p[`dose${dose}_DateGiven`]) });
             lines.push({ label: 'Given At', value: t(`dose${dose}_GivenAt`), translated: true });
             if (p[`dose${dose}_GivenAt`] === 'Any Other (Specify)') {
               lines.push({ label: 'Other Facility', value: t(`dose${dose}_OtherFacility`) });

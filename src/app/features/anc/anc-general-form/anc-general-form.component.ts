@@ -181,9 +181,8 @@ export class AncGeneralFormComponent {
 
   private body(status: 'Completed' | 'In Progress'): AncGeneralExamination {
     const record = withClinicalNumbers(stepRecord(this.loaded, this.form), GENERAL_READINGS);
-    const lmp = record['lmpDate'];
-    if (isDateValue(lmp)) {
-      record['lmpDate'] = toPlainDateTimeText(lmp);
+    if (isDateValue(record.lmpDate)) {
+      record.lmpDate = toPlainDateTimeText(record.lmpDate);
     }
     return { ...record, ...this.step.keys(status) };
   }
@@ -201,25 +200,33 @@ function isOtherReason(value: unknown): boolean {
 }
 
 function formValuesOf(record: AncGeneralExamination) {
-  const value = (key: string) => {
-    const member = record[key];
-    return member === undefined ? null : (member as string | number | null);
-  };
+  const { lmpDate } = record;
   return {
-    lmpDate: parseWireDate(record['lmpDate'] as string | undefined) ?? (value('lmpDate') as string | null),
-    weightOfWoman: value('weightOfWoman'),
-    height: value('height'),
-    bpCheck: value('bpCheck') as string | null,
-    bpCheckNotDoneReason: (record.bpCheckNotDoneReason ?? null) as Lookup<NotDoneReason>,
-    bpCheckOtherReason: value('bpCheckOtherReason') as string | null,
-    bpSystolic: value('bpSystolic'),
-    bpDiastolic: value('bpDiastolic'),
-    pulseRate: value('pulseRate'),
-    respiratoryRate: value('respiratoryRate'),
-    pollor: value('pollor') as string | null,
-    jaundice: value('jaundice') as string | null,
-    oedema: value('oedema') as string | null,
-    breastExamination: value('breastExamination') as string | null,
-    flatNipples: value('flatNipples') as string | null,
+    lmpDate: typeof lmpDate === 'string' ? (parseWireDate(lmpDate) ?? lmpDate) : (lmpDate ?? null),
+    weightOfWoman: record.weightOfWoman ?? null,
+    height: record.height ?? null,
+    bpCheck: record.bpCheck ?? null,
+    bpCheckNotDoneReason: notDoneReasonOf(record.bpCheckNotDoneReason),
+    bpCheckOtherReason: record.bpCheckOtherReason ?? null,
+    bpSystolic: record.bpSystolic ?? null,
+    bpDiastolic: record.bpDiastolic ?? null,
+    pulseRate: record.pulseRate ?? null,
+    respiratoryRate: record.respiratoryRate ?? null,
+    pollor: record.pollor ?? null,
+    jaundice: record.jaundice ?? null,
+    oedema: record.oedema ?? null,
+    breastExamination: record.breastExamination ?? null,
+    flatNipples: record.flatNipples ?? null,
   };
+}
+
+/** The stored reason as the select holds it: a reason record, or nothing chosen. */
+function notDoneReasonOf(value: AncGeneralExamination['bpCheckNotDoneReason']): Lookup<NotDoneReason> {
+  if (value && typeof value === 'object' && !Array.isArray(value)) {
+    const { reasonId, reasonName } = value;
+    if (typeof reasonId === 'string' && typeof reasonName === 'string') {
+      return { ...value, reasonId, reasonName };
+    }
+  }
+  return value === '' ? '' : null;
 }

@@ -160,11 +160,7 @@ export class AncLabInvestigationFormComponent {
     );
   }
 
-  // Read when drawn: a constant of another module copied into a field can be read before that
-  // module's chunk has run in the unit-test build.
-  protected get tests(): readonly LabTest[] {
-    return LAB_TESTS;
-  }
+  protected readonly tests = LAB_TESTS;
 
   protected control(key: string): AbstractControl | null {
     return this.form.get(key);

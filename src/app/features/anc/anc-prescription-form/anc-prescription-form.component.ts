@@ -1,14 +1,7 @@
 import { Component, DestroyRef, computed, effect, inject, signal, untracked } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { forkJoin } from 'rxjs';
-import {
-  AbstractControl,
-  FormControl,
-  FormGroup,
-  ReactiveFormsModule,
-  ValidatorFn,
-  Validators,
-} from '@angular/forms';
+import { AbstractControl, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
@@ -30,11 +23,6 @@ import {
   toOffsetDateTimeText,
   toUtcDateTimeText,
 } from '../../../core/util/wire-dates';
-import { allowedInputValidator } from '../../../shared/validators/allowed-input.validator';
-import { dateWindowValidator } from '../../../shared/validators/date-window';
-import { noDecimalValidator } from '../../../shared/validators/no-decimal.validator';
-import { numberRange } from '../../../shared/validators/number-range.validator';
-import { textLength } from '../../../shared/validators/text-length.validator';
 import { SectionFooterComponent } from '../../../shared/record-section/section-footer.component';
 import { ancStepContext } from '../anc-step-shell/anc-step-context';
 import { AncStepFrameComponent } from '../anc-step-shell/anc-step-frame.component';
@@ -46,6 +34,8 @@ import { DateFieldComponent } from '../../../shared/form-fields/date-field.compo
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { StepNumberFieldFragment } from '../anc-step-shell/step-number-field.fragment';
 import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
+import { memberOf } from '../../../core/beneficiary/record-shaping';
+import { prescriptionForm } from './prescription-form';
 
 /** The earliest date of a dose or of the tetanus dose. */
 const EARLIEST_DATE = new Date(2018, 0, 1);
@@ -63,7 +53,6 @@ const TT_TYPES = [
   ['tt2', 'tt2'],
   ['tt booster', 'tt booster'],
 ] as const;
-const OTHER_TEXT = [Validators.required, textLength(1, 100), allowedInputValidator];
 
 /**
  * Step 5 of a visit: the tetanus dose, the tablets, the treatment the visit's haemoglobin calls for
@@ -111,13 +100,12 @@ export class AncPrescriptionFormComponent {
   });
   private readonly revision = signal(0);
 
-  protected readonly form = new FormGroup<Record<string, AbstractControl>>({});
+  protected readonly form = prescriptionForm(() => ({ min: this.minDate, max: this.today }));
 
   private loaded: AncPrescriptionRecord = {};
   private reasonsRead = false;
 
   constructor() {
-    this.buildControls();
     this.form.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.syncBranches());
     // The haemoglobin block and albendazole follow the laboratory record and the schedule.
     effect(() => {
@@ -142,15 +130,8 @@ export class AncPrescriptionFormComponent {
     );
   }
 
-  // Read when drawn: a constant of another module copied into a field can be read before that
-  // module's chunk has run in the unit-test build.
-  protected get doses(): typeof IRON_DOSES {
-    return IRON_DOSES;
-  }
-
-  protected get tablets(): typeof TABLET_LIMITS {
-    return TABLET_LIMITS;
-  }
+  protected readonly doses = IRON_DOSES;
+  protected readonly tablets = TABLET_LIMITS;
 
   protected control(key: string): AbstractControl | null {
     this.revision();
@@ -167,7 +148,7 @@ export class AncPrescriptionFormComponent {
   }
 
   protected ttDoseNotDoneReasonClear(): void {
-    this.form.get('OtherTtDoseNotDoneReason')?.setValue('');
+    this.form.controls.OtherTtDoseNotDoneReason.setValue('');
   }
 
   protected savePrescription(): void {
@@ -175,17 +156,18 @@ export class AncPrescriptionFormComponent {
   }
 
   private body(): AncPrescriptionRecord {
-    const record: AncPrescriptionRecord = stepRecord(this.loaded, this.form);
-    if (isDateValue(record['ttDate'])) {
-      record['ttDate'] = toOffsetDateTimeText(record['ttDate']);
+    const record = stepRecord(this.loaded, this.form);
+    if (isDateValue(record.ttDate)) {
+      record.ttDate = toOffsetDateTimeText(record.ttDate);
     } else {
-      delete record['ttDate'];
+      delete record.ttDate;
     }
     for (const dose of IRON_DOSES) {
-      const key = `dose${dose}_DateGiven`;
-      if (isDateValue(record[key])) {
+      const key = `dose${dose}_DateGiven` as const;
+      const given = record[key];
+      if (isDateValue(given)) {
         // The dose dates travel as the instant in UTC.
-        record[key] = toUtcDateTimeText(record[key]);
+        record[key] = toUtcDateTimeText(given);
       }
     }
     const { anc_mainType, anc_subType } = this.step.keys('Completed');
@@ -197,40 +179,18 @@ export class AncPrescriptionFormComponent {
       return;
     }
     this.loaded = record;
-    const values: Record<string, unknown> = {};
-    for (const key of Object.keys(this.form.controls)) {
+    // Written as patchValue would: each control, then one change of the form for the whole record.
+    for (const [key, control] of Object.entries(this.form.controls)) {
       if (key in record) {
-        values[key] =
-          key === 'ttDate' || key.endsWith('_DateGiven') ? parseWireDate(record[key] as string) : record[key];
+        const stored = memberOf(record, key);
+        const target: AbstractControl<unknown> = control;
+        const isDate = key === 'ttDate' || key.endsWith('_DateGiven');
+        target.setValue(isDate && typeof stored === 'string' ? parseWireDate(stored) : stored, {
+          onlySelf: true,
+        });
       }
     }
-    this.form.patchValue(values);
-  }
-
-  private buildControls(): void {
-    const window = () => ({ min: this.minDate, max: this.today });
-    const add = (key: string, validators: ValidatorFn[]) =>
-      this.form.addControl(key, new FormControl<unknown>(null, validators), { emitEvent: false });
-    add('ttDose', [Validators.required]);
-    add('ttType', []);
-    add('ttDate', [Validators.required, dateWindowValidator(window)]);
-    add('ttDoseNotDoneReason', [Validators.required]);
-    add('OtherTtDoseNotDoneReason', OTHER_TEXT);
-    // Tablets are counted: a fraction of one cannot have been given.
-    for (const [key, limit] of Object.entries(TABLET_LIMITS)) {
-      add(key, [Validators.required, numberRange(limit.min, limit.max), noDecimalValidator]);
-    }
-    add('hasMotherReferredToHigherFacilityForBloodTransfusion', [Validators.required]);
-    add('referredTo', [Validators.required]);
-    add('otherFacility', OTHER_TEXT);
-    add('hasMotherGivenIVIronSucrose', [Validators.required]);
-    for (const dose of IRON_DOSES) {
-      add(`dose${dose}_100mgIn100mlNSgiven`, [Validators.required]);
-      add(`dose${dose}_DateGiven`, [Validators.required, dateWindowValidator(window)]);
-      add(`dose${dose}_GivenAt`, [Validators.required]);
-      add(`dose${dose}_OtherFacility`, OTHER_TEXT);
-    }
-    add('albendazoleGiven', [Validators.required]);
+    this.form.updateValueAndValidity();
   }
 
   /** Only the fields on screen take part in validation; hidden answers keep their values. */

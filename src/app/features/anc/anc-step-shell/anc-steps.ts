@@ -1,5 +1,3 @@
-import { Type } from '@angular/core';
-
 /** The five steps of a visit, by path. */
 export type AncStepPath =
   'general' | 'symptoms' | 'abdominal-examination' | 'laboratory-investigations' | 'prescription';
@@ -18,7 +16,6 @@ export interface AncStep {
     | 'AncAbdominalExamination'
     | 'AncLabInvestigation'
     | 'AncPrescriptionRecord';
-  readonly load: () => Promise<Type<unknown>>;
 }
 
 /** The steps in the order a visit is filled: Save & Next, Skip and Next follow it. */
@@ -28,46 +25,30 @@ export const ANC_STEPS: readonly AncStep[] = [
     tab: 'General',
     title: 'ANC General',
     record: 'AncGeneralExamination',
-    load: () =>
-      import('../anc-general-form/anc-general-form.component').then((m) => m.AncGeneralFormComponent),
   },
   {
     path: 'symptoms',
     tab: 'Symptoms',
     title: 'ANC Symptoms',
     record: 'AncSymptoms',
-    load: () =>
-      import('../anc-symptoms-form/anc-symptoms-form.component').then((m) => m.AncSymptomsFormComponent),
   },
   {
     path: 'abdominal-examination',
     tab: 'Abdominal Examinations',
     title: 'ANC Abdominal Examination',
     record: 'AncAbdominalExamination',
-    load: () =>
-      import('../anc-abdominal-examination-form/anc-abdominal-examination-form.component').then(
-        (m) => m.AncAbdominalExaminationFormComponent,
-      ),
   },
   {
     path: 'laboratory-investigations',
     tab: 'Laboratory Investigations',
     title: 'ANC Laboratory Investigations',
     record: 'AncLabInvestigation',
-    load: () =>
-      import('../anc-lab-form/anc-lab-investigation-form.component').then(
-        (m) => m.AncLabInvestigationFormComponent,
-      ),
   },
   {
     path: 'prescription',
     tab: 'Prescription',
     title: 'ANC Prescription',
     record: 'AncPrescriptionRecord',
-    load: () =>
-      import('../anc-prescription-form/anc-prescription-form.component').then(
-        (m) => m.AncPrescriptionFormComponent,
-      ),
   },
 ];
 

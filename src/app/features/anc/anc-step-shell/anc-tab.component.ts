@@ -31,8 +31,5 @@ import { ANC_STEPS } from './anc-steps';
 export class AncTabComponent {
   protected readonly shell = inject(ActivatedRoute);
 
-  // Read when drawn, like every constant of another module a template shows.
-  protected get steps(): typeof ANC_STEPS {
-    return ANC_STEPS;
-  }
+  protected readonly steps = ANC_STEPS;
 }

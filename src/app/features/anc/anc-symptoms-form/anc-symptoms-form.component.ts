@@ -99,10 +99,10 @@ export class AncSymptomsFormComponent {
           this.form.patchValue({
             currentSymptoms: picksOrNull(record.currentSymptoms),
             othersCurrentSymptomsIndicatingDiscomfort: textOrNull(
-              record['othersCurrentSymptomsIndicatingDiscomfort'],
+              record.othersCurrentSymptomsIndicatingDiscomfort,
             ),
             highRiskSymptoms: picksOrNull(record.highRiskSymptoms),
-            otherHighRiskSymptoms: textOrNull(record['otherHighRiskSymptoms']),
+            otherHighRiskSymptoms: textOrNull(record.otherHighRiskSymptoms),
           });
         }
       },

@@ -7,7 +7,6 @@ import {
   Validators,
 } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { ErrorStateMatcher } from '@angular/material/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
@@ -80,10 +79,7 @@ export class HomeLoginFormComponent implements OnInit {
   /** Whether this is a phone; read once. */
   protected readonly isMobile = inject(DeviceService).isMobile();
   protected readonly version = PACKAGE_VERSION;
-  // Read when drawn, like every constant of another module a template uses.
-  protected get outOfRange(): ErrorStateMatcher {
-    return RANGE_AT_ONCE;
-  }
+  protected readonly outOfRange = RANGE_AT_ONCE;
 
   protected readonly form: FormGroup<SignInForm> = inject(NonNullableFormBuilder).group({
     email: new FormControl<string | null>(null, [...MOBILE_NUMBER_VALIDATORS]),

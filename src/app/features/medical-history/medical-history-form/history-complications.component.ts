@@ -62,8 +62,6 @@ export class HistoryComplicationsComponent {
   readonly complications = input.required<LookupSource>();
   readonly operations = input.required<LookupSource>();
 
-  // Copied at construction: the unit-test module transform can read an imported constant used bare
-  // as a field value before its chunk has run.
-  protected readonly complicationNone = { ...COMPLICATION_NONE };
-  protected readonly operationNone = { ...OPERATION_NONE };
+  protected readonly complicationNone = COMPLICATION_NONE;
+  protected readonly operationNone = OPERATION_NONE;
 }

@@ -11,7 +11,7 @@ import {
 } from '../../../core/beneficiary/beneficiary.model';
 import { isDateValue } from '../../../core/util/wire-dates';
 import { enableWhile } from '../../../shared/forms/enable-while';
-import { holdsChoice } from '../../../shared/pipes/choice-test';
+import { holdsChoice } from '../../../shared/pipes/holds-choice';
 import { allowedInputValidator } from '../../../shared/validators/allowed-input.validator';
 import { dateWindowValidator } from '../../../shared/validators/date-window';
 import { numberRange } from '../../../shared/validators/number-range.validator';
@@ -166,7 +166,7 @@ export function storedAges(row: LiveBirthEntry): Partial<LiveBirthEntry> {
   const age = (value: unknown) =>
     value === null || value === undefined || value === '' || Number(value) === 0 ? '0' : String(value);
   return {
-    childCurrentAgeInYrs: age(row['childCurrentAgeInYrs']),
-    childCurrentAgeInMonths: age(row['childCurrentAgeInMonths']),
+    childCurrentAgeInYrs: age(row.childCurrentAgeInYrs),
+    childCurrentAgeInMonths: age(row.childCurrentAgeInMonths),
   };
 }

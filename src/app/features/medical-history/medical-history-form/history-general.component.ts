@@ -29,9 +29,7 @@ export class HistoryGeneralComponent {
     opioids: 'Opioids',
     others: 'Any Other (Specify)',
   };
-  // Copied at construction: the unit-test module transform can read an imported constant used bare
-  // as a field value before its chunk has run.
-  protected readonly illnessNone = { ...ILLNESS_NONE };
+  protected readonly illnessNone = ILLNESS_NONE;
 
   /** Empties the answers that follow a changed one. */
   protected clear(...controls: AbstractControl[]): void {

@@ -12,7 +12,7 @@ import {
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
 import { parseWireDate } from '../../../core/util/wire-dates';
 import { LabelComponent } from '../../../shared/label/label.component';
-import { holdsChoice } from '../../../shared/pipes/choice-test';
+import { holdsChoice } from '../../../shared/pipes/holds-choice';
 import { sectionRead } from '../../../shared/record-section/record-section';
 import {
   RecordViewFrameComponent,

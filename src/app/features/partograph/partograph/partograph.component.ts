@@ -64,9 +64,7 @@ export class PartographComponent {
 
   /** Beneficiary id of the record, read once. */
   protected readonly id = recordRouteId(this.route.snapshot);
-  // Copied at construction: the unit-test module transform can snapshot an imported constant used
-  // bare as a field value before its chunk has run.
-  protected readonly titles = { ...CARD_TITLES };
+  protected readonly titles = CARD_TITLES;
   /** The one data object every opening of the dialog rewrites and hands over. */
   private readonly model: PartographDialogData = { wid: '', collection: 'foetal_heart_rate' };
 

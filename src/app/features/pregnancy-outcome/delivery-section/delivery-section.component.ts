@@ -36,11 +36,10 @@ import { NumberInputDirective } from '../../../shared/directives/number-input.di
 export class DeliverySectionComponent {
   readonly outcome = input.required<OutcomeForm>();
 
-  protected readonly yesNoLabels = { ...YES_NO_LABELS };
-  protected readonly stillBirthTypeLabels = { ...STILL_BIRTH_TYPE_LABELS };
+  protected readonly yesNoLabels = YES_NO_LABELS;
+  protected readonly stillBirthTypeLabels = STILL_BIRTH_TYPE_LABELS;
   // A count is its own label: "0" to "6".
   protected readonly countLabels = Object.fromEntries(BIRTH_COUNTS.map((count) => [count, count]));
-  // Copied at construction, as in the maternal-death section.
-  protected readonly noneComplication = { ...NONE_DELIVERY_COMPLICATION };
-  protected readonly noneReaction = { ...NONE_TRANSFUSION_REACTION };
+  protected readonly noneComplication = NONE_DELIVERY_COMPLICATION;
+  protected readonly noneReaction = NONE_TRANSFUSION_REACTION;
 }

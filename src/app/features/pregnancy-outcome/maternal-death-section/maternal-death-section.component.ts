@@ -17,7 +17,6 @@ import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-
 export class MaternalDeathSectionComponent {
   readonly outcome = input.required<OutcomeForm>();
 
-  protected readonly yesNoLabels = { ...YES_NO_LABELS };
-  // Copied at construction: bound bare, the unit-test bundle can read the constant before it is set.
-  protected readonly noneType = { ...NONE_COMPLICATION_TYPE };
+  protected readonly yesNoLabels = YES_NO_LABELS;
+  protected readonly noneType = NONE_COMPLICATION_TYPE;
 }

@@ -1,4 +1,4 @@
-import { Choice } from '../../../shared/pipes/choice-test';
+import { Choice } from '../../../shared/pipes/holds-choice';
 
 /** The relation whose owner is named in words (`otherPhonenumber`). */
 export const OTHER_RELATION: Choice = { key: 'relationId', value: 'RI_007' };

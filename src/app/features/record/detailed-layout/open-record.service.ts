@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { AncSchedule } from '../../../core/anc/anc.model';
 import { AncService } from '../../../core/anc/anc.service';
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
+import { OpenRecordState } from '../../../core/beneficiary/open-record-state';
 import { EmptySummaryReply, SummaryCardDetails } from '../summary.model';
 import { SummaryService } from '../../../core/beneficiary/summary.service';
 
@@ -22,6 +23,7 @@ export class OpenRecordService {
   private readonly summary = inject(SummaryService);
   private readonly anc = inject(AncService);
   private readonly beneficiary = inject(BeneficiaryService);
+  private readonly openRecord = inject(OpenRecordState);
 
   /** Whether the open section has reported a record to edit. */
   readonly editFlag = this.beneficiary.IsEditBtnVisible;
@@ -31,9 +33,7 @@ export class OpenRecordService {
    * so her name, risk colour and pregnancy entries never show over this woman's record.
    */
   open(id: string): OpenedRecord {
-    this.beneficiary.currentBenfData = undefined;
-    this.beneficiary.hrpValue('');
-    this.beneficiary.isWomanPregnant.next(false);
+    this.openRecord.forget();
     return { id, item: this.summary.getSummaryCardDetails(id), lmpData: this.anc.getAncEDD(id) };
   }
 }

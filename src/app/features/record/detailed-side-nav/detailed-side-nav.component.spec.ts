@@ -12,7 +12,7 @@ import { Observable, Subject, of } from 'rxjs';
 
 import { AncSchedule } from '../../../core/anc/anc.model';
 import { RoleCode } from '../../../core/auth/signed-in-user';
-import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
+import { OpenRecordState } from '../../../core/beneficiary/open-record-state';
 import { DeviceService } from '../../../core/platform/device.service';
 import { FakeSession, buildUser, provideFakeSession } from '../../../shell/testing/fake-session';
 import { FakeViewport, provideFakeViewport } from '../viewport.testing';
@@ -74,7 +74,7 @@ describe('DetailedSideNavComponent', () => {
         },
       ],
     });
-    TestBed.inject(BeneficiaryService).isWomanPregnant.next(setup.pregnant ?? false);
+    TestBed.inject(OpenRecordState).setPregnant(setup.pregnant ?? false);
     const harness = await RouterTestingHarness.create(setup.url ?? '/detail/7/summary-card');
     const loader = TestbedHarnessEnvironment.loader(harness.fixture);
     const list = await loader.getHarness(MatNavListHarness);
@@ -128,7 +128,7 @@ describe('DetailedSideNavComponent', () => {
 
     it('follows the pregnancy flag while open', async () => {
       const { list, harness } = await openMenu({ pregnant: true });
-      TestBed.inject(BeneficiaryService).isWomanPregnant.next(false);
+      TestBed.inject(OpenRecordState).setPregnant(false);
       harness.detectChanges();
 
       expect(await list.getItems({ title: 'Partograph' })).toHaveLength(0);

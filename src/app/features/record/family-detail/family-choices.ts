@@ -1,4 +1,4 @@
-import { Choice } from '../../../shared/pipes/choice-test';
+import { Choice } from '../../../shared/pipes/holds-choice';
 
 /** A blood group as the family record stores it. */
 export type BloodGroupCode = 'not available' | 'a' | 'b' | 'o' | 'ab';

@@ -8,6 +8,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
+import { OpenRecordState } from '../../../core/beneficiary/open-record-state';
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
 import { DeviceService } from '../../../core/platform/device.service';
 import { LanguageSelectorComponent } from '../../../shell/language/language-selector.component';
@@ -69,16 +70,15 @@ describe('ToolbarNavWomanComponent', () => {
     const element = harness.routeNativeElement as HTMLElement;
     const panel = harness.fixture.debugElement.query((el) => el.componentInstance instanceof MatSidenav)
       .componentInstance as MatSidenav;
-    // The summary service publishes her risk as her record arrives.
+    const openRecord = TestBed.inject(OpenRecordState);
+    // The summary read hands the record to the open record as it arrives.
     const receive = (record: SummaryCardDetails | EmptySummaryReply) => {
-      if (record && !Array.isArray(record)) {
-        beneficiary.hrpValue(record.hrp ?? '');
-      }
+      openRecord.showSummary(record && !Array.isArray(record) ? record : undefined);
       HeaderSlot.item.next(record);
       harness.detectChanges();
     };
     const text = (selector: string) => element.querySelector(selector)?.textContent ?? null;
-    return { harness, element, panel, beneficiary, receive, text };
+    return { harness, element, panel, beneficiary, openRecord, receive, text };
   }
 
   describe('her details', () => {
@@ -121,14 +121,6 @@ describe('ToolbarNavWomanComponent', () => {
       expect(element.querySelector('a.name-block')?.getAttribute('href')).toBe('/detail/7/summary-card');
     });
 
-    it('makes the record the open one', async () => {
-      const { receive, beneficiary } = await openHeader();
-      const record = buildSummary();
-      receive(record);
-
-      expect(beneficiary.currentBenfData).toBe(record);
-    });
-
     it('turns to the warning colour on a later high-risk report, without the mark', async () => {
       const { receive, harness, beneficiary, element, text } = await openHeader();
       receive(buildSummary());
@@ -149,8 +141,8 @@ describe('ToolbarNavWomanComponent', () => {
     });
 
     it('shows both bars while an earlier record is held', async () => {
-      const { harness, element, beneficiary, text } = await openHeader();
-      beneficiary.currentBenfData = buildSummary({ womanName: 'meena shinde' });
+      const { harness, element, openRecord, text } = await openHeader();
+      openRecord.showSummary(buildSummary({ womanName: 'meena shinde' }));
       harness.detectChanges();
 
       expect(element.querySelector('.loading-bar')).not.toBeNull();
@@ -158,8 +150,8 @@ describe('ToolbarNavWomanComponent', () => {
     });
 
     it('keeps the loading bar and drops the held record on an empty reply', async () => {
-      const { receive, element, beneficiary } = await openHeader();
-      beneficiary.currentBenfData = buildSummary();
+      const { receive, element, beneficiary, openRecord } = await openHeader();
+      openRecord.showSummary(buildSummary());
       receive(null);
 
       expect(element.querySelector('.loading-bar')).not.toBeNull();

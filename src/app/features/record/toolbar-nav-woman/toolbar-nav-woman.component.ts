@@ -114,13 +114,11 @@ export class ToolbarNavWomanComponent implements OnInit {
     void this.snav()?.toggle();
   }
 
+  // The summary read itself hands the record to the open record; the bar only shows it.
   private show(record: SummaryCardDetails | EmptySummaryReply): void {
     this.benfData = record;
     if (isSummaryRecord(record)) {
-      this.beneficiary.currentBenfData = record;
       this.loading.set(false);
-    } else {
-      this.beneficiary.currentBenfData = undefined;
     }
   }
 }

@@ -13,7 +13,7 @@ import { isDateValue, toOffsetDateTimeText } from '../../../core/util/wire-dates
 import { DateFieldComponent } from '../../../shared/form-fields/date-field.component';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { enableWhile } from '../../../shared/forms/enable-while';
-import { holdsChoice } from '../../../shared/pipes/choice-test';
+import { holdsChoice } from '../../../shared/pipes/holds-choice';
 import { dateWindowValidator } from '../../../shared/validators/date-window';
 import { sectionForm } from '../../../shared/record-section/record-section';
 import { RecordFormFrameComponent } from '../../../shared/record-section/record-form-frame.component';

@@ -17,7 +17,7 @@ import { toOffsetDateTimeText } from '../../../core/util/wire-dates';
 import { DateFieldComponent } from '../../../shared/form-fields/date-field.component';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { enableWhile } from '../../../shared/forms/enable-while';
-import { holdsChoice } from '../../../shared/pipes/choice-test';
+import { holdsChoice } from '../../../shared/pipes/holds-choice';
 import { sectionForm } from '../../../shared/record-section/record-section';
 import { RecordFormFrameComponent } from '../../../shared/record-section/record-form-frame.component';
 import { SectionFooterComponent } from '../../../shared/record-section/section-footer.component';

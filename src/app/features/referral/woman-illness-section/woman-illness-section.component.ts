@@ -5,7 +5,7 @@ import { WomanIllness } from '../../../core/beneficiary/beneficiary.model';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
 import { enableWhile } from '../../../shared/forms/enable-while';
-import { holdsChoice } from '../../../shared/pipes/choice-test';
+import { holdsChoice } from '../../../shared/pipes/holds-choice';
 import {
   ANSWER_LABELS,
   CONVULSIONS,

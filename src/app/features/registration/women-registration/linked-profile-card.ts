@@ -20,12 +20,12 @@ function textOf(value: unknown): string {
 export function toLinkedProfileCard(profile: LinkedProfile): LinkedProfileCard {
   const village: unknown = profile.village;
   return {
-    link: ['/detail', textOf(profile['id'])],
-    womanName: textOf(profile['womanName']),
-    husbandName: textOf(profile['husbandName']),
+    link: ['/detail', textOf(profile.id)],
+    womanName: textOf(profile.womanName),
+    husbandName: textOf(profile.husbandName),
     villageName:
-      village !== null && typeof village === 'object' ? textOf((village as { name?: unknown }).name) : '',
-    mobileNumber: textOf(profile['mobileNumber']),
-    updated: profile['updatedAt'] ? { updatedAt: profile['updatedAt'], edd: profile['edd'] } : null,
+      village !== null && typeof village === 'object' && 'name' in village ? textOf(village.name) : '',
+    mobileNumber: textOf(profile.mobileNumber),
+    updated: profile.updatedAt ? { updatedAt: profile.updatedAt, edd: profile.edd } : null,
   };
 }

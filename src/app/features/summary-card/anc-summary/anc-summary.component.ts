@@ -176,7 +176,7 @@ export class AncSummaryComponent implements OnInit {
 
   /** Sends a visit's five reads at once; its column fills when all have answered. */
   private loadVisit(id: string, visit: ScheduledVisit): void {
-    const read = (step: Observable<StepRecord | null>) => step.pipe(map((record) => asStepRecord(record)));
+    const read = (step: Observable<object | null>) => step.pipe(map((record) => asStepRecord(record)));
     forkJoin({
       gen: read(this.anc.getAncGeneralInfo(id, visit.number, visit.subType)),
       abd: read(this.anc.abdominalDetails(id, visit.number, visit.subType)),

@@ -21,7 +21,7 @@ import { MobileNumberFieldFragment } from '../../../../shared/form-fragments/mob
 import { DateOfBirthFieldsFragment } from '../../../../shared/form-fragments/date-of-birth-fields.fragment';
 import { PersonNameFieldFragment } from '../../../../shared/form-fragments/person-name-field.fragment';
 import { RchIdFieldFragment } from '../../../../shared/form-fragments/rch-id-field.fragment';
-import { Choice, holdsChoice } from '../../../../shared/pipes/choice-test';
+import { Choice, holdsChoice } from '../../../../shared/pipes/holds-choice';
 import { compareObjects } from '../../../../shared/forms/compare-objects';
 import { numberOrText, textOf, textOrNull } from '../../../../shared/forms/control-values';
 import { enableWhile } from '../../../../shared/forms/enable-while';
@@ -90,11 +90,9 @@ export class BasicDetailFormComponent implements OnInit {
   private readonly clock = inject(CLOCK);
 
   protected readonly povertyLineCodes = Object.keys(POVERTY_LINE_LABELS) as PovertyLineCode[];
-  // Copied at construction: the unit-test module transform can read an imported constant used bare
-  // as a field value before its chunk has run.
-  protected readonly povertyLineLabels = { ...POVERTY_LINE_LABELS };
+  protected readonly povertyLineLabels = POVERTY_LINE_LABELS;
   protected readonly yesNoCodes = Object.keys(YES_NO_LABELS) as YesNoCode[];
-  protected readonly yesNoLabels = { ...YES_NO_LABELS };
+  protected readonly yesNoLabels = YES_NO_LABELS;
   protected readonly compareRelations = compareObjects('relationId', 'relationName');
   protected readonly compareReligions = compareObjects('religionId', 'religionName');
   protected readonly compareCastes = compareObjects('casteId', 'casteName');

@@ -44,11 +44,9 @@ const BLANK_DETAILS: BeneficiaryBasicDetails = { firstName: '' };
 export class BasicDetailComponent {
   private readonly beneficiary = inject(BeneficiaryService);
 
-  // Copied at construction: the unit-test module transform can read an imported constant used bare
-  // as a field value before its chunk has run.
-  protected readonly otherRelation = { ...OTHER_RELATION };
-  protected readonly otherReligion = { ...OTHER_RELIGION };
-  protected readonly otherCaste = { ...OTHER_CASTE };
+  protected readonly otherRelation = OTHER_RELATION;
+  protected readonly otherReligion = OTHER_RELIGION;
+  protected readonly otherCaste = OTHER_CASTE;
 
   // Read once as the page opens: the page does not follow a change of the record while it stays open.
   protected readonly read = sectionRead<BeneficiaryBasicDetails>((id) =>

@@ -17,7 +17,7 @@ import { PersonNameFieldFragment } from '../../../../shared/form-fragments/perso
 import { compareObjects } from '../../../../shared/forms/compare-objects';
 import { numberOrText, textOf, textOrNull } from '../../../../shared/forms/control-values';
 import { enableWhile } from '../../../../shared/forms/enable-while';
-import { holdsChoice } from '../../../../shared/pipes/choice-test';
+import { holdsChoice } from '../../../../shared/pipes/holds-choice';
 import { allowedInputValidator } from '../../../../shared/validators/allowed-input.validator';
 import {
   dateOfBirthWindow,

@@ -7,7 +7,7 @@ import { BeneficiaryFamily } from '../../../../core/beneficiary/beneficiary.mode
 import { BeneficiaryService } from '../../../../core/beneficiary/beneficiary.service';
 import { isDateValue } from '../../../../core/util/wire-dates';
 import { LabelComponent } from '../../../../shared/label/label.component';
-import { holdsChoice } from '../../../../shared/pipes/choice-test';
+import { holdsChoice } from '../../../../shared/pipes/holds-choice';
 import { choiceLabel, YES_NO_LABELS } from '../../basic-details/basic-detail-choices';
 import { sectionRead } from '../../../../shared/record-section/record-section';
 import {

@@ -1,9 +1,8 @@
 import { HttpClient } from '@angular/common/http';
-import { inject } from '@angular/core';
-import { Observable, defer } from 'rxjs';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
 
 import { ApiEndpoints } from '../api/api-endpoints';
-import { PathSegment, apiPath } from '../api/api-path';
 import {
   CasteRecord,
   ContraceptionMethod,
@@ -19,12 +18,10 @@ import {
   WomanIllness,
 } from './beneficiary.model';
 
-/**
- * The server lists that the forms of a woman's record offer, and the request helper the record's
- * reads share; `BeneficiaryService` offers them.
- */
-export abstract class BeneficiaryLists {
-  protected readonly http = inject(HttpClient);
+/** The server lists that the forms of a woman's record offer; `BeneficiaryService` offers them. */
+@Injectable({ providedIn: 'root' })
+export class BeneficiaryListService {
+  private readonly http = inject(HttpClient);
 
   getRelations(): Observable<RelationRecord[]> {
     return this.http.get<RelationRecord[]>(ApiEndpoints.GET_RELATIONS);
@@ -72,10 +69,5 @@ export abstract class BeneficiaryLists {
 
   getTransportationTypeList(): Observable<TransportationType[]> {
     return this.http.get<TransportationType[]>(ApiEndpoints.GET_TRANS_TYPE_LIST);
-  }
-
-  /** A GET with path segments; a refused segment becomes an error stream and nothing is sent. */
-  protected get<T>(endpoint: string, ...segments: PathSegment[]): Observable<T> {
-    return defer(() => this.http.get<T>(apiPath(endpoint, ...segments)));
   }
 }

@@ -1,16 +1,21 @@
-import { HttpResponse } from '@angular/common/http';
+import { HttpClient, HttpResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
 import { Observable, defer } from 'rxjs';
 
 import { ApiEndpoints } from '../api/api-endpoints';
 import { PathSegment, apiPath } from '../api/api-path';
-import { BeneficiaryLists } from './beneficiary-lists';
 import { BeneficiaryDocument, UploadStatus } from './beneficiary.model';
 import { uploadStatuses } from './upload-status';
 
 /** A woman's stored documents and the summary's share link; `BeneficiaryService` offers them. */
-export abstract class BeneficiaryDocuments extends BeneficiaryLists {
+@Injectable({ providedIn: 'root' })
+export class BeneficiaryDocumentService {
+  private readonly http = inject(HttpClient);
+
   getDocuments(id: PathSegment): Observable<BeneficiaryDocument[] | null> {
-    return this.get<BeneficiaryDocument[] | null>(ApiEndpoints.GET_BF_DOCUMENTS, id);
+    return defer(() =>
+      this.http.get<BeneficiaryDocument[] | null>(apiPath(ApiEndpoints.GET_BF_DOCUMENTS, id)),
+    );
   }
 
   /**
