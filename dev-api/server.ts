@@ -1,6 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
 import { bodyLimitOf, readLimitedBody, TOO_LARGE } from './body-limits';
 import { Reply, RequestContext } from './context';
 import { HANDLERS, PUBLIC_ENDPOINTS } from './handlers';
@@ -10,6 +8,7 @@ import { phoneCodeRequest } from './handlers/phone';
 import { closeChromium } from './handlers/chromium-pdf';
 import { configurePdfs, generatedFile, PdfLimits } from './handlers/summary-pdf';
 import { matchEndpoint } from './router';
+import { createStaticFiles } from './static-files';
 import { createStore, Store } from './store';
 
 export interface DevApiOptions {
@@ -21,22 +20,6 @@ export interface DevApiOptions {
   /** PDF limits and clock in place of the defaults (a test's own server sets small ones). */
   pdf?: Partial<PdfLimits>;
 }
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain',
-};
 
 export function createDevApi(options: DevApiOptions): { server: Server; store: Store } {
   const store = createStore(options.version);
@@ -78,7 +61,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, store: Store, o
     return finish(generated);
   }
   if (!url.pathname.startsWith('/api/') && url.pathname !== '/api') {
-    return serveStatic(url.pathname, res, store, options.staticDir);
+    return serveStatic(req, res, store, options.staticDir);
   }
 
   const requestToken = readToken(req.headers.authorization);
@@ -239,20 +222,19 @@ function control(method: string, pathname: string, raw: Buffer, store: Store, to
   return new Reply(404, { message: 'No such control' });
 }
 
-function serveStatic(pathname: string, res: ServerResponse, store: Store, staticDir?: string) {
+/** The built app's files, one server per build folder (see static-files.ts). */
+const staticServers = new Map<string, ReturnType<typeof createStaticFiles>>();
+
+function serveStatic(req: IncomingMessage, res: ServerResponse, store: Store, staticDir?: string) {
   if (!staticDir) {
     return send(res, store, new Reply(404, 'Not found', 'text/plain'));
   }
-  const root = resolve(staticDir);
-  const wanted = normalize(join(root, decodeURIComponent(pathname)));
-  // Never serve a file outside the build folder.
-  const inside = wanted === root || wanted.startsWith(root + sep);
-  const file = inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(root, 'index.html');
-  if (!existsSync(file)) {
-    return send(res, store, new Reply(404, 'Build the app first', 'text/plain'));
+  let files = staticServers.get(staticDir);
+  if (!files) {
+    files = createStaticFiles(staticDir);
+    staticServers.set(staticDir, files);
   }
-  res.statusCode = 200;
-  res.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
-  res.setHeader('Version', store.version);
-  createReadStream(file).pipe(res);
+  if (!files(req, res, { Version: store.version, 'X-Content-Type-Options': 'nosniff' })) {
+    send(res, store, new Reply(404, 'Build the app first', 'text/plain'));
+  }
 }

@@ -22,9 +22,13 @@ test.describe('the guest home as it first opens', () => {
     await page.goto('/');
     const form = page.locator('app-home-login-form');
     await expect(form.getByLabel('Mobile Number')).toBeVisible();
-    // The form's and the header's symbols are drawn from the sprite built into the code.
+    // The form's symbols are drawn from the sprite built into the code, the header's from its own picture.
     await expect(form.locator('mat-icon[data-mat-icon-name="phone"] svg')).toBeAttached();
-    await expect(page.locator('.guest-navbar .language-trigger mat-icon svg')).toBeAttached();
+    const languageIcon = page.locator('.guest-navbar .language-trigger .language-icon');
+    await expect(languageIcon).toBeVisible();
+    expect(await languageIcon.evaluate((icon) => getComputedStyle(icon).maskImage)).toContain(
+      'data:image/svg+xml',
+    );
     await expect(form.locator('.server-text')).toHaveText('Welcome');
 
     expect(paths.filter((p) => p.includes('slide_'))).toEqual(['/assets/images/slide_1.webp']);

@@ -139,6 +139,12 @@ test.describe('the partograph of a woman in labour', () => {
 
   test('a medical officer reads a seeded labour chart and cannot add to it', async ({ page }) => {
     await signIn(page, 'mo');
+    const fonts: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('.woff2')) {
+        fonts.push(new URL(r.url()).pathname);
+      }
+    });
     const partograph = new PartographPage(page);
     // Seeded: Meena Shinde (1002) with four hours of readings.
     await partograph.open(1002);
@@ -149,5 +155,9 @@ test.describe('the partograph of a woman in labour', () => {
     await expect(partograph.columns('Drugs & IV Fluids')).toContainText('Oxytocin 10 IU');
     await expect(page.getByRole('button', { name: 'Add Data' })).toHaveCount(0);
     await expectNoSeriousViolations(page);
+    // The temperature's "°C" is drawn from the short Roboto files: the whole Latin ones never come.
+    await expect(page.getByText('°C').first()).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    expect(fonts.filter((path) => path.includes('roboto-latin'))).toEqual([]);
   });
 });

@@ -10,6 +10,34 @@ import { mobileNumberOf } from './support/session';
 const TILES = ['Beneficiary Registration', 'Job Card', 'Reports', 'Help'];
 
 test.describe('signing in', () => {
+  test('the landing and its tile pictures are fetched while the sign-in is answered, the side menu only when opened', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(decodeURIComponent(new URL(r.url()).pathname)));
+    // The sign-in's answer waits until the pictures have been asked for.
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(`**${ApiEndpoints.VALIDATE_USER_LOGIN}`, async (route) => {
+      await answered;
+      await route.continue();
+    });
+    const login = new LoginPage(page);
+    await page.goto('/');
+    await login.signIn(mobileNumberOf('asha'), DEMO_PASSWORD);
+    const pictures = ['registration1.png', 'job card.png', 'report.png', 'info.png'];
+    await expect
+      .poll(() => pictures.filter((name) => asked.includes(`/assets/images/${name}`)))
+      .toEqual(pictures);
+    answer();
+
+    await expect(page.locator('app-landing a.cell')).toHaveCount(6);
+    expect(asked.filter((path) => path.endsWith('/photo.jpg'))).toEqual([]);
+    await new ShellPage(page).menuButton.click();
+    await expect(page.locator('app-side-nav img.avatar')).toBeVisible();
+    expect(asked.filter((path) => path.endsWith('/photo.jpg'))).toHaveLength(1);
+  });
+
   test('a wrong password shows the translated refusal and keeps the guest on the form', async ({ page }) => {
     const login = new LoginPage(page);
     await login.open();

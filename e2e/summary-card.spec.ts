@@ -83,6 +83,22 @@ test.describe('the summary card', () => {
     await expectNoSeriousViolations(page);
   });
 
+  test('one opening reads her schedule and her details once each, for the header and the card together', async ({
+    page,
+  }) => {
+    await signIn(page, 'anm');
+    const reads: string[] = [];
+    page.on('request', (r) => reads.push(new URL(r.url()).pathname));
+    const card = new SummaryCardPage(page);
+    await page.goto(`/detail/${DELIVERED_WOMAN}`);
+    await expect(card.detail('Name of Woman')).toHaveText('Kavita Pawar');
+    await expect(card.ancRow('anc_summary', 'Weight (kg)').locator('td').first()).toHaveText('52');
+
+    const count = (path: string) => reads.filter((p) => p === `${path}/${DELIVERED_WOMAN}`).length;
+    expect(count(ApiEndpoints.GET_ANC_EDD)).toBe(1);
+    expect(count(ApiEndpoints.GET_SUMMARYCARD_DETAILS)).toBe(1);
+  });
+
   test('switching to Hindi re-translates the tables without reading the visits again', async ({ page }) => {
     await signIn(page, 'anm');
     const card = new SummaryCardPage(page);

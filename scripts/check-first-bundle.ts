@@ -1,7 +1,10 @@
 /**
  * Holds the first screen's code to its goal: the scripts and style sheets index.html loads, and
- * every chunk they import statically, at most 195 kB under gzip -9. The build's own budget counts
- * raw bytes, which follow the compressed size only loosely; this is the exact figure.
+ * every chunk they import statically, at most 1.15 times the bare Angular + Material app's
+ * (perf/floor) under gzip -9. The floor's figure, measured the same way with this file's
+ * `firstBundle` on its production build, is 147.5 kB (Angular 21.2, Material 21.2), so the goal is
+ * 169.6 kB; measure it again when those versions change. The build's own budget counts raw bytes,
+ * which follow the compressed size only loosely; this is the exact figure.
  * Run after the production build: npx tsx scripts/check-first-bundle.ts
  */
 import { existsSync, readFileSync } from 'node:fs';
@@ -9,7 +12,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const DIST = join(__dirname, '..', 'dist', 'velmor', 'browser');
-const GOAL_KB = 195;
+// 1.15 x the floor's 147.5 kB (see above).
+const GOAL_KB = 169.6;
 
 /** The files index.html loads and, through static imports, everything they need at once. */
 export function firstBundle(dist: string): string[] {

@@ -13,55 +13,50 @@
  */
 import { chromium } from '@playwright/test';
 import { execFile, execSync, spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, sep } from 'node:path';
+import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { ApiEndpoints } from '../src/app/core/api/api-endpoints';
 import { DEMO_PASSWORD } from '../dev-api/seed/settings';
+import { createStaticFiles } from '../dev-api/static-files';
 import { chromiumPath } from '../e2e/support/chromium-path';
+import { ServerLog, Walk, walkSignedIn } from './perf-walk';
 
 const ROOT = join(__dirname, '..');
-const DIST = join(ROOT, 'dist', 'velmor', 'browser');
+// PERF_DIST measures another build (an earlier one, side by side with this one) in place of dist/.
+const DIST = process.env['PERF_DIST'] ?? join(ROOT, 'dist', 'velmor', 'browser');
 // The bare Angular + Material app the figures are held against (perf/floor).
-const FLOOR_DIST = join(ROOT, 'dist', 'perf-floor', 'browser');
+const FLOOR_DIST = process.env['PERF_FLOOR_DIST'] ?? join(ROOT, 'dist', 'perf-floor', 'browser');
 const PORT = Number(process.env['PERF_PORT'] ?? 3196);
 const FLOOR_PORT = Number(process.env['PERF_FLOOR_PORT'] ?? 3197);
 const API_PORT = Number(process.env['PERF_API_PORT'] ?? 3195);
 const DEBUG_PORT = Number(process.env['PERF_DEBUG_PORT'] ?? 9295);
 const RUNS = Number(process.env['PERF_RUNS'] ?? 3);
-// Which pages to measure, for a quicker look at one of them: floor, guest, landing (all by default).
-const PAGES = (process.env['PERF_PAGES'] ?? 'floor,guest,landing').split(',');
+// Which pages to measure, for a quicker look at one of them: floor, guest, landing, walk (the
+// signed-in walk of perf-walk.ts); all by default.
+const PAGES = (process.env['PERF_PAGES'] ?? 'floor,guest,landing,walk').split(',');
 const BASE = `http://127.0.0.1:${PORT}`;
 const FLOOR_BASE = `http://127.0.0.1:${FLOOR_PORT}`;
 // The seeded ASHA.
 const ASHA_MOBILE = '9000000001';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.webmanifest': 'application/manifest+json',
-};
-const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.webmanifest']);
+const serverLog = new ServerLog();
 
-/** The built files, compressed where it helps, with the app's index for every other page address. */
+/**
+ * The built files as the development back end serves them (compressed at brotli's best level before
+ * the first request, cache headers as a production server sends them), /api/ passed on to it.
+ * Every reply is counted in `sent`, the service worker's own fetches too.
+ */
 function startStaticServer(dist: string, port: number) {
-  const cache = precompress(dist);
+  const files = createStaticFiles(dist, { precompress: true });
   return createServer((req, res) => {
     const url = new URL(req.url ?? '/', `http://127.0.0.1:${port}`);
-    if (url.pathname.startsWith('/api/')) {
+    const api = url.pathname.startsWith('/api/');
+    serverLog.count(res, url.pathname, api);
+    if (api) {
       const upstream = request(
         { host: '127.0.0.1', port: API_PORT, path: req.url, method: req.method, headers: req.headers },
         (answer) => {
@@ -73,54 +68,10 @@ function startStaticServer(dist: string, port: number) {
       req.pipe(upstream);
       return;
     }
-    // Only files under the build folder, whatever the address says.
-    let file = normalize(join(dist, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(dist + sep) || !isFile(file)) {
-      file = join(dist, 'index.html');
+    if (!files(req, res)) {
+      res.writeHead(404).end();
     }
-    const ext = extname(file);
-    let body: Buffer = readFileSync(file);
-    const headers: Record<string, string> = { 'content-type': TYPES[ext] ?? 'application/octet-stream' };
-    // Brotli where the browser takes it (as a production server or CDN sends it), else gzip.
-    const accepted = String(req.headers['accept-encoding'] ?? '');
-    const encoding = /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : null;
-    const packed = encoding ? cache.get(`${encoding}:${file}`) : undefined;
-    if (packed) {
-      body = packed;
-      headers['content-encoding'] = encoding!;
-    }
-    headers['cache-control'] = /-[A-Z0-9]{8}\.(js|css|woff2?)$/.test(file) ? 'max-age=31536000' : 'no-cache';
-    res.writeHead(200, headers).end(body);
   }).listen(port, '127.0.0.1');
-}
-
-/**
- * Every compressible file in both encodings, made before the first request: compressing on the
- * fly (brotli's best level takes a while) would slow the run being measured.
- */
-function precompress(dist: string): Map<string, Buffer> {
-  const packed = new Map<string, Buffer>();
-  for (const name of readdirSync(dist, { recursive: true, encoding: 'utf8' })) {
-    const file = join(dist, name);
-    if (!COMPRESSED.has(extname(file)) || !isFile(file)) {
-      continue;
-    }
-    const body = readFileSync(file);
-    packed.set(
-      `br:${file}`,
-      brotliCompressSync(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } }),
-    );
-    packed.set(`gzip:${file}`, gzipSync(body, { level: 9 }));
-  }
-  return packed;
-}
-
-function isFile(path: string): boolean {
-  try {
-    return statSync(path).isFile();
-  } catch {
-    return false;
-  }
 }
 
 async function waitFor(url: string): Promise<void> {
@@ -263,6 +214,63 @@ function line(label: string, f: Figures): string {
   ].join(' ');
 }
 
+function stepLine(label: string, ms: number, step: Walk['landing']): string {
+  return [
+    label.padEnd(22),
+    `${(ms / 1000).toFixed(2)} s`.padStart(8),
+    `${(step.moved.bytes / 1000).toFixed(0)} kB`.padStart(8),
+    `${step.moved.files} files`.padStart(10),
+    `${step.moved.reads} reads`.padStart(10),
+    `(worker ${(step.moved.workerBytes / 1000).toFixed(0)} kB)`.padStart(16),
+    `longest task ${step.longestTaskMs.toFixed(0)} ms`.padStart(22),
+  ].join(' ');
+}
+
+/** The walks' runs and medians: each tap's time to its content, and what it moved until idle. */
+function printWalks(walks: Walk[]): void {
+  console.log(
+    `\nSigned-in walk (ANM, 360 px, slow 4G, 4x CPU, compressed), ${walks.length} run(s): time to the content, ` +
+      'then what moved until idle',
+  );
+  const steps = ['guestHome', 'landing', 'summaryCard', 'partograph'] as const;
+  const names = {
+    guestHome: 'guest home',
+    landing: 'sign-in to landing',
+    summaryCard: 'summary card',
+    partograph: 'partograph',
+  };
+  walks.forEach((walk, i) => {
+    for (const step of steps) {
+      console.log(stepLine(`${names[step]} #${i + 1}`, walk[step].ms, walk[step]));
+    }
+    console.log(
+      `${'from the first byte'.padEnd(22)} #${i + 1} ${(walk.fromFirstByte.bytes / 1000).toFixed(0)} kB in ` +
+        `${walk.fromFirstByte.files} files (worker ${(walk.fromFirstByte.workerBytes / 1000).toFixed(0)} kB)`,
+    );
+  });
+  const mid = (pick: (w: Walk) => number) => median(walks.map(pick));
+  for (const step of steps) {
+    const m = {
+      ms: mid((w) => w[step].ms),
+      longestTaskMs: mid((w) => w[step].longestTaskMs),
+      moved: {
+        bytes: mid((w) => w[step].moved.bytes),
+        files: mid((w) => w[step].moved.files),
+        reads: mid((w) => w[step].moved.reads),
+        workerBytes: mid((w) => w[step].moved.workerBytes),
+        workerFiles: mid((w) => w[step].moved.workerFiles),
+      },
+    };
+    console.log(stepLine(`${names[step]} median`, m.ms, m));
+  }
+  console.log(
+    `${'from the first byte'.padEnd(22)} median ${(mid((w) => w.fromFirstByte.bytes) / 1000).toFixed(0)} kB in ` +
+      `${mid((w) => w.fromFirstByte.files)} files (goal 300 kB), and the worker's own ` +
+      `${(mid((w) => w.fromFirstByte.workerBytes) / 1000).toFixed(0)} kB`,
+  );
+  console.log('Goals: landing, summary card and partograph 1.2 s; partograph 100 kB, no task over 200 ms.');
+}
+
 async function main(): Promise<void> {
   // Before anything starts, so a missing browser leaves nothing running.
   const browserPath = chromiumPath();
@@ -302,6 +310,7 @@ async function main(): Promise<void> {
     await waitFor(`http://127.0.0.1:${API_PORT}/`);
     await waitFor(`http://127.0.0.1:${DEBUG_PORT}/json/version`);
     const rows: Record<string, Figures[]> = { floor: [], 'guest home /': [], 'ASHA landing': [] };
+    const walks: Walk[] = [];
     // Taken in turns, so a slow spell of the machine does not fall on one page only.
     for (let run = 0; run < RUNS; run++) {
       if (PAGES.includes('floor')) {
@@ -319,8 +328,14 @@ async function main(): Promise<void> {
         await signInAsha();
         rows['ASHA landing'].push(await measure(`${BASE}/home`, true));
       }
+      if (PAGES.includes('walk')) {
+        console.log(`run ${run + 1} of ${RUNS}: signed-in walk`);
+        walks.push(await walkSignedIn(DEBUG_PORT, BASE, serverLog));
+      }
     }
-    console.log(`\nLighthouse mobile, ${RUNS} run(s) each, served compressed (brotli) from ${BASE}`);
+    if (Object.values(rows).some((runs) => runs.length > 0)) {
+      console.log(`\nLighthouse mobile, ${RUNS} run(s) each, served compressed (brotli) from ${BASE}`);
+    }
     const medians: Record<string, Figures> = {};
     for (const [label, runs] of Object.entries(rows).filter(([, runs]) => runs.length > 0)) {
       runs.forEach((f, i) => console.log(line(`${label} #${i + 1}`, f)));
@@ -337,9 +352,12 @@ async function main(): Promise<void> {
         continue;
       }
       console.log(
-        `${label} against the floor: bytes ${(m.bytes / base.bytes).toFixed(2)}x (goal 2x),` +
-          ` LCP ${(m.lcp / base.lcp).toFixed(2)}x (goal 1.5x)`,
+        `${label} against the floor: bytes ${(m.bytes / base.bytes).toFixed(2)}x (goal 1.5x),` +
+          ` LCP ${(m.lcp / base.lcp).toFixed(2)}x (goal 1.25x), CLS ${m.cls.toFixed(3)} (goal 0.1)`,
       );
+    }
+    if (walks.length > 0) {
+      printWalks(walks);
     }
   } finally {
     const closed = new Promise((resolve) => chrome.once('exit', resolve));

@@ -7,8 +7,9 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import subsetFont from 'subset-font';
 
 const ASCII = Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCharCode(0x20 + i)).join('');
-// No-break space, dashes, curly quotes, bullet, ellipsis, rupee: keep in step with the unicode-range in styles.scss.
-const MARKS = '\u00a0\u2013\u2014\u2018\u2019\u201c\u201d\u2022\u2026\u20b9';
+// No-break space, degree (the partograph's °C), dashes, curly quotes, bullet, ellipsis, rupee: keep in
+// step with the unicode-range in styles.scss.
+const MARKS = '\u00a0\u00b0\u2013\u2014\u2018\u2019\u201c\u201d\u2022\u2026\u20b9';
 
 for (const weight of [400, 500]) {
   const whole = readFileSync(`node_modules/@fontsource/roboto/files/roboto-latin-${weight}-normal.woff2`);

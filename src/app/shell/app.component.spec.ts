@@ -107,6 +107,10 @@ describe('AppComponent', () => {
       await fixture.whenStable();
       expect(element().querySelector('.guest-navbar')).toBeNull();
       expect(element().querySelector('[aria-label="menu"]')).not.toBeNull();
+      // The side menu is drawn at its first opening, and stays.
+      expect(element().querySelector('app-side-nav')).toBeNull();
+      element().querySelector<HTMLButtonElement>('[aria-label="menu"]')!.click();
+      await fixture.whenStable();
       expect(element().querySelector('app-side-nav')).not.toBeNull();
 
       session.signIn(null);

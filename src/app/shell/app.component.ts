@@ -16,6 +16,7 @@ import { GuestLanguageMenuComponent } from './language/guest-language-menu.compo
 import { OfflineCacheWarmer } from './offline-cache-warmer';
 import { ScreenLoadService } from './screen-load.service';
 import { ScreenUnavailableComponent } from './screen-unavailable.component';
+import { loadSignedInLayout } from './signed-in-layout/signed-in-layout-loader';
 import { ShellStartupService } from './shell-startup.service';
 
 /** How long start-up waits for the device bridge before going on as a browser. */
@@ -55,15 +56,12 @@ export class AppComponent implements OnInit {
     import('./loader/loader.component').then((m) => m.LoaderComponent),
   );
   /** The signed-in layout, fetched at the first sign-in, so a guest's first screen stays small. */
-  protected readonly signedInLayout = lazyPart(() =>
-    import('./signed-in-layout/signed-in-layout.component').then((m) => m.SignedInLayoutComponent),
-  );
+  protected readonly signedInLayout = lazyPart(loadSignedInLayout);
   protected readonly online = toSignal(this.network.online$.pipe(startWith(this.network.isOnline())), {
     initialValue: this.network.isOnline(),
   });
 
   constructor() {
-    this.startup.registerIcons();
     // Before the first navigation, so a first screen whose code cannot be fetched is said so too.
     inject(ScreenLoadService).start();
     // Watching from the very start, so the first page reached counts as a page left later.

@@ -1,4 +1,5 @@
-import { Routes } from '@angular/router';
+import { inject } from '@angular/core';
+import { Router, Routes } from '@angular/router';
 
 import { ServiceRequestComponent } from './deep-link/service-request.component';
 import { serviceRequestGuard } from './deep-link/deep-link.guard';
@@ -10,14 +11,21 @@ const home = () => import('../features/home/home.routes').then((m) => m.HOME_ROU
 export const homePage = () => import('../features/home/home/home.component').then((m) => m.HomeComponent);
 /**
  * The guest's sign-in form on the start page, a chunk of its own (the login page shows it too),
- * with the text filter its mobile-number field reaches only through another shared chunk: asked
- * for beside it, it comes in the same round instead of one round later.
+ * with the shared files it reaches only through other chunks (the forms library with the
+ * mobile-number filter and checks, the text filter, the server texts): asked for beside it, they
+ * come in the same round instead of one or two rounds later.
  */
 export const signInForm = () =>
   Promise.all([
     import('../features/home/login-form/home-login-form.component'),
+    import('../features/home/server-html/config-texts'),
+    import('../features/home/server-html/server-html.pipe'),
+    import('../shared/directives/mobile-number-input.directive'),
+    import('../shared/validators/identity-number.validators'),
     import('../shared/directives/field-text'),
   ]);
+/** A record's address that opens on her summary card. */
+const OPENS_ON_SUMMARY = /^\/detail\/[^/?#]+(\/summary-card)?\/?([?#]|$)/;
 const brand = () => import('../features/home/home.routes').then((m) => m.BRAND_ROUTES);
 
 /** Top-level routes, in matching order. Each feature's routes load on the first navigation into it. */
@@ -75,7 +83,13 @@ export const routes: Routes = [
   // The record's own routes carry the guards.
   {
     path: 'detail',
-    loadChildren: () => import('../features/record/record.routes').then((m) => m.RECORD_ROUTES),
+    loadChildren: () => {
+      // A record opens on her summary card: its code comes beside the record's own, not after it.
+      if (OPENS_ON_SUMMARY.test(String(inject(Router).currentNavigation()?.extractedUrl ?? ''))) {
+        void import('../features/summary-card/summary-card.routes').catch(() => undefined);
+      }
+      return import('../features/record/record.routes').then((m) => m.RECORD_ROUTES);
+    },
   },
   { path: 'admin', loadChildren: () => import('../features/admin/admin.routes').then((m) => m.ADMIN_ROUTES) },
   {

@@ -1,19 +1,10 @@
-import { injectConfigPageText } from '../features/home/server-html/config-texts';
-import { ServerHtmlPipe } from '../features/home/server-html/server-html.pipe';
-import { MobileNumberInputDirective } from '../shared/directives/mobile-number-input.directive';
 import { SubmitOnce } from '../shared/forms/submit-once';
-import { MOBILE_NUMBER_VALIDATORS } from '../shared/validators/identity-number.validators';
 
 /**
- * The sign-in form's building blocks that many later forms share: the forms library (which they
- * bring along), the submit-once rule, the mobile-number filter and checks, the server-text pipe.
- * Left to the code splitter they arrive as a dozen small files after the first one, and on a slow
- * phone every round of files delays the start page; main.ts holds them in the first file instead.
+ * A small building block of the sign-in form that many later screens share: the submit-once rule.
+ * Left to the code splitter it arrives as a small file a round after the form's own, and on a slow
+ * phone every round delays the start page; main.ts holds it in the first file instead. The larger
+ * shared blocks (the forms library, the server texts) would weigh more than the first file may
+ * carry: they come beside the form's own file instead (`signInForm` in app.routes.ts).
  */
-export const FIRST_BUNDLE: readonly unknown[] = [
-  SubmitOnce,
-  MobileNumberInputDirective,
-  MOBILE_NUMBER_VALIDATORS,
-  injectConfigPageText,
-  ServerHtmlPipe,
-];
+export const FIRST_BUNDLE: readonly unknown[] = [SubmitOnce];

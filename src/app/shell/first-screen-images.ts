@@ -2,7 +2,7 @@ import logo from '../../../public/assets/images/logo.svg';
 import partnerLogo from '../../../public/assets/images/partner-logo.svg';
 
 /** A picture's text as an address the page can show without a request of its own. */
-function pictureAddress(svg: string): string {
+export function pictureAddress(svg: string): string {
   return 'data:image/svg+xml,' + encodeURIComponent(svg.replace(/\s+/g, ' ').trim());
 }
 

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, NgZone, inject, signal } from '@angular/core';
+import { ApplicationRef, Injectable, NgZone, inject, signal } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
 
@@ -7,6 +7,8 @@ import { filter, firstValueFrom } from 'rxjs';
 export const FIRST_SCREEN_CAP_MS = 10_000;
 /** How long an idle moment is awaited once the first screen is complete. */
 const IDLE_TIMEOUT_MS = 2_000;
+/** How long background work waits after a later screen is complete. */
+export const BACKGROUND_DELAY_MS = 1_500;
 
 /**
  * Tells when the first screen is complete: its route shown, its pictures and fonts in, and the
@@ -19,6 +21,7 @@ export class FirstScreenService {
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
   private readonly zone = inject(NgZone);
+  private readonly appRef = inject(ApplicationRef);
   private readonly done = signal(false);
   private readonly whenDone: Promise<void>;
 
@@ -36,6 +39,20 @@ export class FirstScreenService {
     return this.whenDone;
   }
 
+  /**
+   * Resolves once the screen being opened now (the landing after a sign-in) is complete: its code in
+   * and drawn, its pictures and fonts in, the browser idle, and then a while longer, so that
+   * background work does not take the slow connection the screen's own reads and the user's next
+   * tap need.
+   */
+  whenScreenSettled(): Promise<void> {
+    return this.zone.runOutsideAngular(async () => {
+      await this.appRef.whenStable();
+      await this.screenComplete();
+      await new Promise<void>((resolve) => setTimeout(resolve, BACKGROUND_DELAY_MS));
+    });
+  }
+
   private async watch(): Promise<void> {
     await firstValueFrom(
       this.router.events.pipe(
@@ -44,6 +61,11 @@ export class FirstScreenService {
         ),
       ),
     );
+    await this.screenComplete();
+  }
+
+  /** The screen drawn, its pictures and fonts in (or the cap reached), and the browser idle. */
+  private async screenComplete(): Promise<void> {
     const view = this.document.defaultView;
     // The route's screen is drawn in the frame after its navigation ends.
     await new Promise<void>((resolve) => (view ? view.setTimeout(resolve) : resolve()));

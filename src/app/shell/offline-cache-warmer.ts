@@ -3,11 +3,18 @@ import { Injectable, inject } from '@angular/core';
 
 // The page's own scripts and fonts; pictures and data are cached where they are used.
 const KEPT_FILE = /\.(js|woff2)$/;
+/**
+ * The scripts and fonts the worker's install fetches itself (the "shell" group of
+ * ngsw-config.json): asked for by the page too, they were fetched twice on a first visit.
+ */
+export const WORKER_INSTALLS =
+  /^\/(?:(?:main|polyfills)-[^/]+\.js|media\/[^/]+\.woff2|assets\/fonts\/roboto-basic-[^/]+\.woff2)$/;
 
 /**
  * The service worker's first install fetches only the shell, so that it never competes with the
- * user's first requests. The code the first screen already loaded is then asked for again through
- * the worker (from the browser's cache, not the network), so the app also starts offline.
+ * user's first requests. The rest of the code the first screen already loaded is then asked for
+ * again through the worker (from the browser's cache, not the network), so the app also starts
+ * offline; what the install fetches itself is left to it.
  */
 @Injectable({ providedIn: 'root' })
 export class OfflineCacheWarmer {
@@ -36,7 +43,10 @@ export class OfflineCacheWarmer {
       view.performance
         .getEntriesByType('resource')
         .map((entry) => entry.name)
-        .filter((url) => url.startsWith(`${origin}/`) && KEPT_FILE.test(new URL(url).pathname)),
+        .filter((url) => {
+          const path = new URL(url).pathname;
+          return url.startsWith(`${origin}/`) && KEPT_FILE.test(path) && !WORKER_INSTALLS.test(path);
+        }),
     );
     for (const url of urls) {
       // A miss only means one file is fetched again later; nothing to tell the user.

@@ -6,6 +6,7 @@ import { I18nService } from '../core/i18n/i18n.service';
 import { ToastService } from '../core/notify/toast.service';
 import { LazyOfflineStore } from '../core/offline/lazy-offline-store';
 import { ErrorReportingService } from './error-reporting/error-reporting.service';
+import { FirstScreenService } from './first-screen.service';
 import { GuestStylesService } from './guest-styles.service';
 import { ShellStartupService } from './shell-startup.service';
 import { FakeSession, buildUser, provideFakeSession } from './testing/fake-session';
@@ -16,11 +17,21 @@ describe('ShellStartupService', () => {
   let toast: { preload: ReturnType<typeof vi.fn> };
   let store: { load: ReturnType<typeof vi.fn> };
   let run: Subscription | undefined;
-  let i18n: { init: ReturnType<typeof vi.fn>; preloadGuestParts: ReturnType<typeof vi.fn> };
+  let i18n: {
+    init: ReturnType<typeof vi.fn>;
+    preloadGuestParts: ReturnType<typeof vi.fn>;
+    preloadOthers: ReturnType<typeof vi.fn>;
+  };
+  let screenSettled: () => void;
 
   beforeEach(() => {
     run = undefined;
-    i18n = { init: vi.fn(), preloadGuestParts: vi.fn(() => Promise.resolve()) };
+    i18n = {
+      init: vi.fn(),
+      preloadGuestParts: vi.fn(() => Promise.resolve()),
+      preloadOthers: vi.fn(() => Promise.resolve()),
+    };
+    const settled = new Promise<void>((resolve) => (screenSettled = resolve));
     session = new FakeSession();
     toast = { preload: vi.fn() };
     store = { load: vi.fn(() => Promise.resolve()) };
@@ -34,6 +45,7 @@ describe('ShellStartupService', () => {
         { provide: ErrorReportingService, useValue: { setUser: vi.fn() } },
         { provide: UpdateCheckService, useValue: { start: vi.fn(), stop: vi.fn() } },
         { provide: I18nService, useValue: i18n },
+        { provide: FirstScreenService, useValue: { whenScreenSettled: () => settled } },
       ],
     });
   });
@@ -69,5 +81,27 @@ describe('ShellStartupService', () => {
     session.signIn(buildUser());
     expect(store.load).toHaveBeenCalledOnce();
     expect(toast.preload).toHaveBeenCalledOnce();
+  });
+
+  it('a sign-in during the run fetches the other languages once the screen it opens is complete', async () => {
+    const startup = TestBed.inject(ShellStartupService);
+    run = startup.start('web');
+    startup.preloadLanguages();
+    expect(i18n.preloadOthers).not.toHaveBeenCalled();
+
+    session.signIn(buildUser());
+    await Promise.resolve();
+    expect(i18n.preloadOthers).not.toHaveBeenCalled();
+    screenSettled();
+    await vi.waitFor(() => expect(i18n.preloadOthers).toHaveBeenCalledOnce());
+  });
+
+  it('a session kept from an earlier run fetches them once the first screen is complete', () => {
+    session.signIn(buildUser());
+    const startup = TestBed.inject(ShellStartupService);
+    run = startup.start('web');
+    expect(i18n.preloadOthers).not.toHaveBeenCalled();
+    startup.preloadLanguages();
+    expect(i18n.preloadOthers).toHaveBeenCalledOnce();
   });
 });

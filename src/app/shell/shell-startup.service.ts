@@ -1,6 +1,4 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { MatIconRegistry } from '@angular/material/icon';
-import { DomSanitizer } from '@angular/platform-browser';
 import { Subscription } from 'rxjs';
 
 import { AuthService } from '../core/auth/auth.service';
@@ -11,8 +9,8 @@ import { LazyOfflineStore } from '../core/offline/lazy-offline-store';
 import { DevicePlatform } from '../core/platform/device.service';
 import { environment } from '../../environments/environment';
 import { ErrorReportingService } from './error-reporting/error-reporting.service';
+import { FirstScreenService } from './first-screen.service';
 import { GuestStylesService } from './guest-styles.service';
-import { registerNamedIcons } from './icons/named-icons';
 import { UpdateCheckService } from './version/update-check.service';
 
 /** Start-up duties of the root screen that no other screen has. */
@@ -25,34 +23,50 @@ export class ShellStartupService {
   private readonly reporting = inject(ErrorReportingService);
   private readonly updateCheck = inject(UpdateCheckService);
   private readonly toast = inject(ToastService);
-  private readonly icons = inject(MatIconRegistry);
-  private readonly sanitizer = inject(DomSanitizer);
   private readonly injector = inject(Injector);
+  private readonly firstScreen = inject(FirstScreenService);
   private readonly log = new Logger('App');
   private dateTexts: Promise<void> | null = null;
+  private icons: Promise<void> | null = null;
   private firstScreenDone = false;
 
-  /** Registers the named icons every screen refers to. */
-  registerIcons(): void {
-    registerNamedIcons(this.icons, this.sanitizer);
+  /**
+   * Registers the named icons every screen refers to; start-up waits for it (beside the first
+   * dictionary), so no screen draws an icon before its name is known. A fetch that fails (offline,
+   * without the worker's copy, when no screen's code can be fetched either) must not keep the app
+   * from starting.
+   */
+  registerIcons(): Promise<void> {
+    this.icons ??= import('./icons/named-icons').then(
+      ({ registerNamedIcons }) => registerNamedIcons(this.injector),
+      () => {
+        this.icons = null;
+        this.log.warn('Icons not loaded');
+      },
+    );
+    return this.icons;
   }
 
   /**
    * Fetches the other languages in the background for a signed-in user (the whole dictionaries and
    * the date texts), so that a switch is immediate and works offline on every screen; a guest
    * already has the guest screens' part of each from the start. Called once the first screen has
-   * painted; a sign-in later fetches the rest then.
+   * painted; a sign-in later fetches the rest once the screen it opens is complete.
    */
   preloadLanguages(): void {
     this.firstScreenDone = true;
-    this.preloadLanguagesFor(this.auth.currentUserValue !== null);
+    this.preloadOthers();
   }
 
-  private preloadLanguagesFor(signedIn: boolean): void {
-    if (!this.firstScreenDone) {
-      return;
+  /** A sign-in during the run: the screen it opens (code, reads, pictures) has the connection first. */
+  private preloadLanguagesAfterSignIn(): void {
+    if (this.firstScreenDone) {
+      void this.firstScreen.whenScreenSettled().then(() => this.preloadOthers());
     }
-    if (signedIn) {
+  }
+
+  private preloadOthers(): void {
+    if (this.auth.currentUserValue !== null) {
       void this.i18n.preloadOthers();
       this.startDateTexts();
     }
@@ -108,13 +122,13 @@ export class ShellStartupService {
           // Offers with an action ("Keep on phone") need the snack bar even offline; a guest's
           // messages fetch it when they come, or show as a plain line without it.
           this.toast.preload();
+          this.preloadLanguagesAfterSignIn();
         } else {
           this.styles.useGuestStyles();
           this.updateCheck.stop();
           // After a sign-out too; a part never replaces what is in memory.
           void this.i18n.preloadGuestParts();
         }
-        this.preloadLanguagesFor(user !== null);
       }),
     );
     run.add(() => this.updateCheck.stop());

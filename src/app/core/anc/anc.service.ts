@@ -6,6 +6,7 @@ import { ApiEndpoints } from '../api/api-endpoints';
 import { PathSegment, apiPath } from '../api/api-path';
 import { BeneficiaryService } from '../beneficiary/beneficiary.service';
 import { WireRecord, asList, deepCopy, isWireRecord, numbersToText } from '../beneficiary/record-shaping';
+import { SharedReads } from '../http/shared-reads';
 import { Logger } from '../logger/logger';
 import { UtilService } from '../util/util.service';
 import { parseCalendarDate } from '../util/wire-dates';
@@ -46,6 +47,7 @@ export class AncService {
   private readonly http = inject(HttpClient);
   private readonly util = inject(UtilService);
   private readonly beneficiary = inject(BeneficiaryService);
+  private readonly shared = inject(SharedReads);
   private readonly log = new Logger('AncService');
 
   /** The four default visit windows; never change their entries. */
@@ -55,11 +57,15 @@ export class AncService {
 
   // Schedule and visits
 
-  /** The pregnancy's schedule, or null while there is none. */
+  /**
+   * The pregnancy's schedule, or null while there is none. The parts of one screen that ask for it
+   * share one read; each gets a schedule of its own.
+   */
   getAncEDD(id: PathSegment): Observable<AncSchedule | null> {
-    return defer(() =>
-      this.http.get<AncScheduleWire | [] | null>(apiPath(ApiEndpoints.GET_ANC_EDD, id)),
-    ).pipe(map((reply) => (isWireRecord(reply) ? this.shapeSchedule(reply as AncScheduleWire) : null)));
+    return defer(() => {
+      const path = apiPath(ApiEndpoints.GET_ANC_EDD, id);
+      return this.shared.read(path, () => this.http.get<AncScheduleWire | [] | null>(path));
+    }).pipe(map((reply) => (isWireRecord(reply) ? this.shapeSchedule(reply as AncScheduleWire) : null)));
   }
 
   /**

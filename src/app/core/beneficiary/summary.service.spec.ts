@@ -8,6 +8,7 @@ import { InvalidPathSegmentError } from '../api/api-path';
 import { BeneficiaryService } from './beneficiary.service';
 import { UploadStatus } from '../../features/record/summary.model';
 import { SummaryService } from './summary.service';
+import { SharedReads } from '../http/shared-reads';
 
 type Reply = Parameters<TestRequest['flush']>[0];
 
@@ -98,20 +99,22 @@ describe('SummaryService', () => {
       answer(service.getSummaryCardDetails('7'), url, wireSummary());
       hrp.length = 0;
       pregnant.length = 0;
+      // A later screen reads afresh.
+      TestBed.inject(SharedReads).clear();
       expect(answer(service.getSummaryCardDetails('7'), url, reply)).toEqual(reply);
       expect(pregnant).toEqual([]);
       expect(hrp).toEqual([]);
       expect(TestBed.inject(BeneficiaryService).currentBenfData).toBeUndefined();
     });
 
-    it('sends one request per subscription', () => {
-      const stream = service.getSummaryCardDetails('7');
-      stream.subscribe();
-      stream.subscribe();
+    it('answers the parts of one screen from one request, each publishing the record', () => {
+      const got: unknown[] = [];
+      service.getSummaryCardDetails('7').subscribe((reply) => got.push(reply));
+      service.getSummaryCardDetails('7').subscribe((reply) => got.push(reply));
 
-      const requests = http.match(url);
-      expect(requests).toHaveLength(2);
-      requests.forEach((req) => req.flush(wireSummary()));
+      http.expectOne(url).flush(wireSummary());
+      expect(got).toHaveLength(2);
+      expect(got[0]).toBe(got[1]);
       expect(hrp).toEqual([false, 'Y', 'Y']);
     });
 

@@ -8,6 +8,7 @@ import { ABDOMINAL_LOOKUP_KEYS, LAB_LOOKUP_KEYS, SYMPTOM_LOOKUP_KEYS } from '../
 import { OpenRecordState } from './open-record-state';
 import { isRecordReply, isWireRecord } from './record-shaping';
 import { readContext } from '../http/read-request';
+import { SharedReads } from '../http/shared-reads';
 import { uploadStatuses } from './upload-status';
 import { UtilService } from '../util/util.service';
 import {
@@ -33,30 +34,36 @@ const HRP_REASON_KEYS = ['hrpReasonValue'];
 /**
  * A woman's summary: her summary record (which also sets the open record's high-risk and pregnancy
  * flags), pending tasks, high-risk reasons, outcome summary, the summary PDF and its share link, and
- * raw per-visit ANC reads. Every call sends its own request; nothing is cached.
+ * raw per-visit ANC reads. Every call sends its own request, but for the summary record, which the
+ * parts of one screen share (see SharedReads).
  */
 @Injectable({ providedIn: 'root' })
 export class SummaryService {
   private readonly http = inject(HttpClient);
   private readonly util = inject(UtilService);
   private readonly openRecord = inject(OpenRecordState);
+  private readonly shared = inject(SharedReads);
 
   /**
    * The summary record with its JSON-text fields parsed. A record publishes whether she is pregnant
    * and her high-risk value; an empty reply passes as it came and publishes nothing.
    */
   getSummaryCardDetails(id: PathSegment): Observable<SummaryCardDetails | EmptySummaryReply> {
-    return this.get<SummaryCardDetails | EmptySummaryReply>(ApiEndpoints.GET_SUMMARYCARD_DETAILS, id).pipe(
-      map((reply) => {
-        if (!isRecordReply(reply)) {
+    // The record layout's header and the summary card of one screen share one read.
+    const read = () =>
+      this.get<SummaryCardDetails | EmptySummaryReply>(ApiEndpoints.GET_SUMMARYCARD_DETAILS, id).pipe(
+        map((reply) => {
+          if (!isRecordReply(reply)) {
+            return reply;
+          }
+          this.util.parseObjData(reply, SUMMARY_JSON_KEYS);
+          if (Array.isArray(reply.hrpReason)) {
+            reply.hrpReason.forEach((item) => this.util.parseObjData(item, HRP_REASON_KEYS));
+          }
           return reply;
-        }
-        this.util.parseObjData(reply, SUMMARY_JSON_KEYS);
-        if (Array.isArray(reply.hrpReason)) {
-          reply.hrpReason.forEach((item) => this.util.parseObjData(item, HRP_REASON_KEYS));
-        }
-        return reply;
-      }),
+        }),
+      );
+    return defer(() => this.shared.read(apiPath(ApiEndpoints.GET_SUMMARYCARD_DETAILS, id), read)).pipe(
       tap((reply) => this.openRecord.showSummary(isRecordReply(reply) ? reply : undefined)),
     );
   }

@@ -2,7 +2,6 @@ import { Injectable, InjectionToken } from '@angular/core';
 import { TranslateLoader } from '@ngx-translate/core';
 import { from, Observable } from 'rxjs';
 
-import { GUEST_PARTS } from './dictionaries/guest-parts';
 import { TranslationTable } from './translation-table';
 
 /**
@@ -24,16 +23,17 @@ export function loadDictionary(lang: string): Promise<TranslationTable> {
 }
 
 /**
- * The guest screens' part of every dictionary but the starting one's (Hindi and Marathi): a few kB
- * held in the first file, so that a guest's switch is immediate and works offline from the first
- * screen on (a connection lost right after it must not leave the header's menu with nothing to
- * show), while the whole dictionaries (many times larger) wait until they are needed.
+ * The guest screens' part of every dictionary but the starting one's (Hindi and Marathi): a few kB,
+ * fetched for a guest beside the starting dictionary and in before the first screen (see
+ * app.config.ts), so that a guest's switch is immediate and works offline from the first screen on
+ * (a connection lost right after it must not leave the header's menu with nothing to show), while
+ * the whole dictionaries (many times larger) wait until they are needed.
  */
 export const GUEST_DICTIONARIES = new InjectionToken<
   () => Promise<Readonly<Record<string, TranslationTable>>>
 >('GUEST_DICTIONARIES', {
   providedIn: 'root',
-  factory: () => () => Promise.resolve(GUEST_PARTS),
+  factory: () => () => import('./dictionaries/guest-parts').then((m) => m.GUEST_PARTS),
 });
 
 /** Hands the built-in dictionaries to the translation engine; nothing is fetched from the server. */

@@ -166,7 +166,15 @@ export const RECORD_SECTIONS: readonly RecordSection[] = [
     title: 'Partograph',
     menu: { group: 'labour', icon: 'partograph' },
     editRoles: ANC_ROLES,
-    loadChildren: () => import('../partograph/partograph.routes').then((m) => m.PARTOGRAPH_ROUTES),
+    // The chart (with the chart kit) and the animation engine the kit starts are asked for beside
+    // the page's own code, not a round or two after it.
+    loadChildren: () => {
+      void import('../partograph/observation-line-chart/observation-line-chart.component').catch(
+        () => undefined,
+      );
+      void import('@angular/animations/browser').catch(() => undefined);
+      return import('../partograph/partograph.routes').then((m) => m.PARTOGRAPH_ROUTES);
+    },
   },
   {
     path: 'pregnancy-outcome',

@@ -1,6 +1,8 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
+
+import { SharedReads } from '../../core/http/shared-reads';
 
 /**
  * A stored record could not be read: says so and offers to read it again. Stands in for the view or
@@ -13,7 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   template: `
     <div class="failed" role="alert">
       <p>{{ message() | translate }}</p>
-      <button mat-flat-button color="primary" type="button" (click)="retry.emit()">
+      <button mat-flat-button color="primary" type="button" (click)="tryAgain()">
         {{ 'Try again' | translate }}
       </button>
     </div>
@@ -37,4 +39,11 @@ export class ReadFailedComponent {
   readonly message = input('RECORD_READ_FAILED');
   /** "Try again" was pressed. */
   readonly retry = output();
+  private readonly sharedReads = inject(SharedReads);
+
+  /** Everything is read again, the screen's shared reads too, as when it was opened. */
+  protected tryAgain(): void {
+    this.sharedReads.clear();
+    this.retry.emit();
+  }
 }

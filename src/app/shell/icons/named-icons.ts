@@ -1,3 +1,4 @@
+import { Injector } from '@angular/core';
 import { MatIconRegistry } from '@angular/material/icon';
 import { DomSanitizer } from '@angular/platform-browser';
 
@@ -51,8 +52,14 @@ export const UI_ICON_SET = 'ui';
 /** Named icons built into the code, as the first screen shows them: no request of their own. */
 const BUILT_IN_ICONS: Partial<Record<(typeof NAMED_ICONS)[number], string>> = { language: languageIcon };
 
-/** Registers every named icon and the interface symbols, so screens can refer to them by name. */
-export function registerNamedIcons(registry: MatIconRegistry, sanitizer: DomSanitizer): void {
+/**
+ * Registers every named icon and the interface symbols, so screens can refer to them by name. This
+ * file comes beside the first screen's own rather than in the first one: the icon kit weighs
+ * more than the first file may carry, and the first file draws no icon of the kit.
+ */
+export function registerNamedIcons(injector: Injector): void {
+  const registry = injector.get(MatIconRegistry);
+  const sanitizer = injector.get(DomSanitizer);
   // The app's own files, at fixed paths or built in; never outside input.
   for (const name of NAMED_ICONS) {
     const builtIn = BUILT_IN_ICONS[name];

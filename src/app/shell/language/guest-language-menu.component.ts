@@ -1,8 +1,9 @@
 import { Component, ElementRef, afterNextRender, inject, Injector, signal } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
-import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import languageIcon from '../../../../public/assets/svg/language.svg';
+import { pictureAddress } from '../first-screen-images';
 import { LanguageChoice } from './language-choice';
 import { LanguageEntryComponent } from './language-entry.component';
 
@@ -13,7 +14,7 @@ import { LanguageEntryComponent } from './language-entry.component';
  */
 @Component({
   selector: 'app-guest-language-menu',
-  imports: [MatButtonModule, MatIconModule, TranslatePipe, LanguageEntryComponent],
+  imports: [MatButtonModule, TranslatePipe, LanguageEntryComponent],
   host: {
     '(document:click)': 'closeOnOutsideClick($event)',
     '(focusout)': 'closeOnFocusLeaving($event)',
@@ -31,7 +32,9 @@ import { LanguageEntryComponent } from './language-entry.component';
       (keydown.arrowdown)="$event.preventDefault(); openAt(0)"
       (keydown.arrowup)="$event.preventDefault(); openAt(languages.length - 1)"
     >
-      <mat-icon svgIcon="language" />
+      <!-- The button's icon place (matButtonIcon, class mat-icon) filled with the language picture as a mask in the
+           text colour: the icon kit is not in the first file. -->
+      <span matButtonIcon class="mat-icon language-icon" aria-hidden="true" [style.mask-image]="icon"></span>
       @if (!isMobile) {
         <span class="language-text">{{ 'Language' | translate }}</span>
       }
@@ -63,6 +66,12 @@ import { LanguageEntryComponent } from './language-entry.component';
     :host {
       position: relative;
       display: inline-block;
+    }
+    .language-icon {
+      background-color: currentColor;
+      mask-position: center;
+      mask-repeat: no-repeat;
+      mask-size: contain;
     }
     // On a small phone the button keeps only its icon, so the header fits.
     @media (max-width: 480px) {
@@ -118,6 +127,7 @@ export class GuestLanguageMenuComponent extends LanguageChoice {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
 
+  protected readonly icon = `url("${pictureAddress(languageIcon)}")`;
   protected readonly menuId = 'guest-language-menu';
   protected readonly messageId = 'guest-language-unavailable';
   /** Whether the list is open. */

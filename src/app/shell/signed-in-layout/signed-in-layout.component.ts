@@ -78,6 +78,8 @@ export class SignedInLayoutComponent {
 
   protected readonly isMobile = inject(DeviceService).isMobile();
   protected readonly search = signal(false);
+  /** Whether the side menu has been opened once; it stays drawn from then on. */
+  protected readonly menuShown = signal(false);
   protected readonly searchForm = new FormGroup({
     search: new FormControl<string>(this.router.parseUrl(this.router.url).queryParams['q'] ?? '', {
       nonNullable: true,

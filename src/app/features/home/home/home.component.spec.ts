@@ -7,7 +7,8 @@ import { AuthService } from '../../../core/auth/auth.service';
 import { SignedInUser } from '../../../core/auth/signed-in-user';
 import { NetworkStatusService } from '../../../core/platform/network-status.service';
 import { HomeLoginFormComponent } from '../login-form/home-login-form.component';
-import { HomeComponent, LANDING_LOADER } from './home.component';
+import { LANDING_LOADER } from '../landing/landing-loader';
+import { HomeComponent } from './home.component';
 
 @Component({ selector: 'app-landing', template: 'landing' })
 class LandingStub {}

@@ -1,17 +1,12 @@
 import { NgComponentOutlet } from '@angular/common';
-import { Component, InjectionToken, Type, effect, inject } from '@angular/core';
+import { Component, effect, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
 import { AuthService } from '../../../core/auth/auth.service';
 import { CodeUnavailableComponent } from '../../../shared/code-load/code-unavailable.component';
 import { lazyPart } from '../../../shared/code-load/lazy-part';
+import { LANDING_LOADER } from '../landing/landing-loader';
 import { HomeLoginFormComponent } from '../login-form/home-login-form.component';
-
-/** Fetches the signed-in user's landing: a chunk of its own, so the guest's sign-in screen does not fetch it and its stores. */
-export const LANDING_LOADER = new InjectionToken<() => Promise<Type<unknown>>>('LANDING_LOADER', {
-  providedIn: 'root',
-  factory: () => () => import('../landing/landing.component').then((m) => m.LandingComponent),
-});
 
 /** The start page: the landing for a signed-in user, the sign-in form for a guest. */
 @Component({

@@ -1,5 +1,6 @@
 import { FIELD_WORKER_ROLES, JOB_CARD_ROLES } from '../../../core/auth/role-groups';
 import { RoleCode } from '../../../core/auth/signed-in-user';
+import { TILE_PICTURES } from './landing-pictures';
 
 /** One tile of the landing page. */
 export interface LandingTile {
@@ -13,19 +14,19 @@ export interface LandingTile {
 /** The four tiles, two rows of two, in reading order. */
 export const LANDING_TILES: readonly LandingTile[] = [
   {
-    picture: 'assets/images/registration1.png',
+    picture: TILE_PICTURES.registration,
     label: 'Beneficiary Registration',
     link: '/registration',
     activeFor: FIELD_WORKER_ROLES,
   },
   {
-    picture: 'assets/images/job card.png',
+    picture: TILE_PICTURES.jobCard,
     label: 'Job Card',
     link: '/job-card',
     activeFor: JOB_CARD_ROLES,
   },
-  { picture: 'assets/images/report.png', label: 'Reports', link: '/reports', activeFor: null },
-  { picture: 'assets/images/info.png', label: 'Help', link: '/contact', activeFor: null },
+  { picture: TILE_PICTURES.reports, label: 'Reports', link: '/reports', activeFor: null },
+  { picture: TILE_PICTURES.help, label: 'Help', link: '/contact', activeFor: null },
 ];
 
 /** Whether a tile opens its page for the role. */

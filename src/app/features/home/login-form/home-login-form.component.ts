@@ -28,11 +28,14 @@ import {
   mobileNumberMessage,
 } from '../../../shared/validators/identity-number.validators';
 import { FirstScreenService } from '../../../shell/first-screen.service';
+import { SignedInAhead } from '../../../shell/signed-in-ahead';
 import { PACKAGE_VERSION } from '../../../shell/version/app-version';
 import { injectConfigPageText } from '../server-html/config-texts';
 import { ServerHtmlPipe } from '../server-html/server-html.pipe';
 import { PictureSliderComponent } from './picture-slider/picture-slider.component';
-import { isAppPath, signInTarget } from './return-url';
+import { LANDING_LOADER } from '../landing/landing-loader';
+import { LANDING_PICTURES } from '../landing/landing-pictures';
+import { DEFAULT_SIGN_IN_TARGET, isAppPath, signInTarget } from './return-url';
 
 /** What the user is told when the server answers a sign-in without a token. */
 export const SIGN_IN_REFUSED_KEY = 'USRAUT0001';
@@ -68,6 +71,8 @@ export class HomeLoginFormComponent implements OnInit {
   private readonly toast = inject(ToastService);
   private readonly injector = inject(Injector);
   private readonly firstScreen = inject(FirstScreenService);
+  private readonly ahead = inject(SignedInAhead);
+  private readonly landing = inject(LANDING_LOADER);
   private readonly destroyRef = inject(DestroyRef);
   private readonly log = new Logger('HomeLoginForm');
 
@@ -113,6 +118,11 @@ export class HomeLoginFormComponent implements OnInit {
     }
     const { email, password } = this.form.getRawValue();
     const previous = this.auth.currentUserValue;
+    this.ahead.fetch(
+      signInTarget(this.returnUrl) === DEFAULT_SIGN_IN_TARGET
+        ? { code: this.landing, pictures: LANDING_PICTURES }
+        : {},
+    );
     this.submit
       .run(() => this.auth.validateLogin(String(email), password))
       .subscribe({

@@ -66,6 +66,12 @@ describe('partograph cards', () => {
       [...c.querySelectorAll('.cell')].map((cell) => cell.textContent?.trim()),
     );
   };
+  /** The chart's turn taken and its drawing shown. */
+  const drawn = async (fixture: ComponentFixture<unknown>) => {
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+  };
   const lines = (fixture: ComponentFixture<unknown>) => {
     fixture.detectChanges();
     return (fixture.nativeElement as HTMLElement).querySelectorAll('path.line').length;
@@ -98,11 +104,14 @@ describe('partograph cards', () => {
     it('draw the placeholder for an empty reply and read again in the new language', async () => {
       const fixture = mount(GraphPulseComponent);
       read('pulseDetails').flush([]);
+      // Each chart is drawn in a turn of its own.
+      await drawn(fixture);
       expect(text(fixture)).toContain('No record found');
 
       await TestBed.inject(TranslateService).use('hi').toPromise();
       const again = read('pulseDetails');
       again.flush([]);
+      await drawn(fixture);
       expect(text(fixture)).not.toContain('No record found');
       expect(text(fixture)).toContain(TestBed.inject(TranslateService).instant('No record found') as string);
     });
@@ -130,6 +139,7 @@ describe('partograph cards', () => {
     it('a failed read keeps the time line of the last good reply and draws no series', async () => {
       const fixture = mount(GraphCervixDescentOfHeadComponent);
       read('cervixDetails').flush([{ cervix: 6, date_created: '2027-01-01 10:00:00' }]);
+      await drawn(fixture);
       expect(lines(fixture)).toBe(3);
       fixture.componentInstance.bind(WID);
       read('cervixDetails').flush(null, { status: 500, statusText: 'Server Error' });

@@ -1,10 +1,20 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
 import { Color, LineChartModule, ScaleType } from '@swimlane/ngx-charts';
 import { TranslateService } from '@ngx-translate/core';
 import { format } from 'date-fns';
 
 import { ChartSeries } from '../series/partograph-series';
 import { ChartSettings } from '../series/chart-settings';
+import { DrawTurns } from './draw-turns';
 
 /** Tick text of the time axis: the reading's clock time, or the placeholder text as it stands. */
 export function timeTick(value: unknown): string {
@@ -25,7 +35,9 @@ export class ObservationLineChartComponent {
   readonly series = input.required<readonly ChartSeries[]>();
   readonly settings = input.required<ChartSettings>();
 
-  protected readonly results = computed(() => this.series().map((s) => ({ ...s, series: [...s.series] })));
+  private readonly turns = inject(DrawTurns);
+  /** The series drawn; null until the chart's first turn (the box keeps its place meanwhile). */
+  protected readonly results = signal<ChartSeries[] | null>(null);
   protected readonly yAxisTicks = computed(() => [...this.settings().yTicks]);
   protected readonly colorScheme = computed<Color>(() => ({
     name: 'partograph',
@@ -47,6 +59,14 @@ export class ObservationLineChartComponent {
     };
   });
   protected readonly timeTick = timeTick;
+
+  constructor() {
+    // Each new series set waits for the chart's turn, so the page's charts are drawn one per task.
+    effect(() => {
+      const next = this.series().map((s) => ({ ...s, series: [...s.series] }));
+      untracked(() => this.turns.take(() => this.results.set(next)));
+    });
+  }
 
   private text(key: string): string {
     const text: unknown = this.translate.instant(key);

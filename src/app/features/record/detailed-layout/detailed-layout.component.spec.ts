@@ -193,11 +193,10 @@ describe('DetailedLayoutComponent', () => {
       answer(reads('1'), wireSummary('asha kale', { hrp: 'Y', isWomanPregnant: 'yes' }));
       harness.detectChanges();
       expect(text('.name-line')).toBe('Asha Kale(HRP)');
-      // Her pregnancy entries read her schedule for the menu.
-      const menuRead = http.expectOne(`${ApiEndpoints.GET_ANC_EDD}/1`);
+      // Her pregnancy entries take her schedule for the menu from the layout's read.
+      http.expectNone(`${ApiEndpoints.GET_ANC_EDD}/1`);
 
       await harness.navigateByUrl('/detail/2/address');
-      expect(menuRead.cancelled).toBe(true);
       const beneficiary = TestBed.inject(BeneficiaryService);
       const seen = { hrp: [] as unknown[], pregnant: [] as boolean[] };
       beneficiary.benfHRP.subscribe((value) => seen.hrp.push(value));
@@ -251,13 +250,15 @@ describe('DetailedLayoutComponent', () => {
     );
 
     it('closes when the window narrows to phone width and opens again when it widens', async () => {
-      const { harness, reads } = await openLayout('/detail/7/summary-card', 'anm', 800);
+      const { harness, reads, text } = await openLayout('/detail/7/summary-card', 'anm', 800);
       answer(reads('7'), wireSummary('sita'));
       harness.detectChanges();
 
-      // The header moves with the panel, and starts again where it lands.
-      const headerRead = () =>
-        http.expectOne(`${ApiEndpoints.GET_SUMMARYCARD_DETAILS}/7`).flush(wireSummary('sita'));
+      // The header moves with the panel, and starts again where it lands, from the screen's one read.
+      const headerRead = () => {
+        http.expectNone(`${ApiEndpoints.GET_SUMMARYCARD_DETAILS}/7`);
+        expect(text('.name-line')).toBe('Sita');
+      };
       viewport.width.next(500);
       harness.detectChanges();
       headerRead();

@@ -79,6 +79,8 @@ describe('WomanDataReportComponent', () => {
   async function answerPune(): Promise<{ list: TestRequest; graph: TestRequest }> {
     http.expectOne('/api/admin/location/districts/1').flush([{ district_id: 12, name: 'nashik' }, PUNE]);
     await settle();
+    // The graph's code comes once a place is chosen; drawn, it asks for its figures.
+    await settle();
     return {
       list: http.expectOne('/api/reports/BeneficiaryRegistrationReport'),
       graph: http.expectOne('/api/reports/BeneficiaryRegGraphReport'),

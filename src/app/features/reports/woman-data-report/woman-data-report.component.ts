@@ -1,5 +1,5 @@
-import { TitleCasePipe } from '@angular/common';
-import { Component, inject, signal } from '@angular/core';
+import { NgComponentOutlet, TitleCasePipe } from '@angular/common';
+import { Component, effect, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatCardModule } from '@angular/material/card';
 import { MatIconModule } from '@angular/material/icon';
@@ -11,11 +11,12 @@ import { catchError, map, Observable, of, Subject, switchMap } from 'rxjs';
 import { FacilityService } from '../../../core/facility/facility.service';
 import { LocationService } from '../../../core/location/location.service';
 import { CLOCK } from '../../../core/util/clock';
+import { CodeUnavailableComponent } from '../../../shared/code-load/code-unavailable.component';
+import { lazyPart } from '../../../shared/code-load/lazy-part';
 import { DateRangeSelection } from '../../../shared/date-selector/date-ranges';
 import { DateSelectorComponent } from '../../../shared/date-selector/date-selector.component';
 import { FilterKind } from '../../../shared/filter-dialog/filter-dialog.model';
 import { ReportDataComponent } from '../report-data/report-data.component';
-import { ReportGraphComponent } from '../report-graph/report-graph.component';
 import {
   FilterParams,
   filterParamsFromPick,
@@ -49,12 +50,13 @@ interface Tag {
   imports: [
     MatCardModule,
     MatIconModule,
+    NgComponentOutlet,
     TitleCasePipe,
     TranslatePipe,
     DateSelectorComponent,
     FilterLocationFacilityComponent,
+    CodeUnavailableComponent,
     ReportDataComponent,
-    ReportGraphComponent,
   ],
   templateUrl: './woman-data-report.component.html',
   styleUrl: './woman-data-report.component.scss',
@@ -80,11 +82,20 @@ export class WomanDataReportComponent {
   });
   /** The chosen place, or null while none is chosen or its lookup is open. */
   protected readonly tagName = signal<Tag | null>(null);
+  /** The graph, with the chart kit: fetched once a place is chosen, as no graph shows before. */
+  protected readonly graph = lazyPart(() =>
+    import('../report-graph/report-graph.component').then((m) => m.ReportGraphComponent),
+  );
 
   private readonly lookups = new Subject<FilterParams | null>();
   private urlParams: ParamMap | null = null;
 
   constructor() {
+    effect(() => {
+      if (this.tagName()) {
+        this.graph.load();
+      }
+    });
     // Only the tag of the latest address is shown.
     this.lookups
       .pipe(
