@@ -25,12 +25,12 @@ test.describe('calendar dates on any device zone', () => {
     const form = new BasicDetailFormPage(page);
     await form.fillRest('30');
     // Picked the way a health worker does: year, month, day.
-    await page.locator('input[formcontrolname="dateOfBirth"]').click();
+    await page.locator('app-date-of-birth-fields app-date-field input').click();
     const calendar = page.locator('mat-calendar');
     await calendar.getByRole('button', { name: '1990' }).click();
     await calendar.getByRole('button', { name: /April 1990/ }).click();
     await calendar.getByRole('button', { name: /^12 April 1990/ }).click();
-    await expect(page.locator('input[formcontrolname="dateOfBirth"]')).toHaveValue('12/04/1990');
+    await expect(page.locator('app-date-of-birth-fields app-date-field input')).toHaveValue('12/04/1990');
     await page.keyboard.press('Escape');
     const saved = page.waitForRequest(
       (r) => r.url().endsWith(`${ApiEndpoints.SAVE_BF_BASIC_DETAILS}/${id}`) && r.method() === 'PUT',

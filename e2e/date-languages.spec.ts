@@ -22,7 +22,7 @@ test.describe('dates in the interface language', () => {
       await signIn(page, 'anm');
       await useLanguage(page, words.lang);
       await page.goto(`/detail/${SUNITA}/basic-detail/edit`);
-      await page.locator('input[formcontrolname="dateOfBirth"]').click();
+      await page.locator('app-date-of-birth-fields app-date-field input').click();
       const calendar = page.locator('mat-calendar');
       await calendar.getByRole('button', { name: '1998' }).click();
       await expect(calendar.locator('.mat-calendar-body')).toContainText(words.april);

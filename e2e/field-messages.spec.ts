@@ -32,8 +32,9 @@ test.describe('error lines and hints on a phone', () => {
       await page.getByRole('button', { name: text('Save & Next') }).click();
       const errors = page.locator('app-anc-general-form mat-error');
       await expect(errors.filter({ hasText: text('Values must be 10 to 30') })).toBeVisible();
-      // Two ranges, the systolic's, the diastolic's with its own line, the pulse with its two, the respiration.
-      await expect(errors).toHaveCount(8);
+      // Two ranges, the systolic's, the diastolic's with its own line, the pulse with its two, the respiration,
+      // and the required line of each question left unanswered: pallor, jaundice, oedema, breast examination.
+      await expect(errors).toHaveCount(12);
 
       for (const width of PHONE_WIDTHS) {
         await page.setViewportSize({ width, height: 740 });

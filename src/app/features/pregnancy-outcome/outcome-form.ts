@@ -9,7 +9,6 @@ import {
   ValidatorFn,
   Validators,
 } from '@angular/forms';
-import { Observable, catchError, of } from 'rxjs';
 
 import {
   DeliveryLiveBirth,
@@ -21,6 +20,7 @@ import { LookupItem } from '../../core/lookup/lookup.model';
 import { LookupService } from '../../core/lookup/lookup.service';
 import { CLOCK } from '../../core/util/clock';
 import { isDateValue } from '../../core/util/wire-dates';
+import { listReadWhenShown } from '../../shared/form-fields/list-read';
 import { allowedInputValidator } from '../../shared/validators/allowed-input.validator';
 import { dateWindowValidator } from '../../shared/validators/date-window';
 import { numberRange } from '../../shared/validators/number-range.validator';
@@ -69,18 +69,18 @@ export class OutcomeForm {
   /** The latest delivery date: the death date once one is picked. */
   readonly maxDateDelivery: Signal<Date> = this.deliveryMax.asReadonly();
 
-  /** The choice lists: each subscription (a select being shown) asks the server again. */
+  /** The choice lists, each read when a select first shows it. */
   readonly lists = {
-    abortionDone: this.list(this.lookup.getAbortionDoneList()),
-    motherDiedInWhichPhase: this.list(this.lookup.getMotherDiedList()),
-    complicationType: this.list(this.lookup.getComplicationTypeList()),
-    probableCauseOfDeath: this.list(this.lookup.getDeathCauseList()),
-    placeOfDelivery: this.list(this.lookup.getDeliveryPlaceList()),
-    conductedDelivery: this.list(this.lookup.getConductedDeliveryList()),
-    deliveryType: this.list(this.lookup.getDeliveryTypeList()),
-    deliveryComplication: this.list(this.lookup.getDeliveryComplicationList()),
-    anyTransfusionReactions: this.list(this.lookup.getTransfusionReactionsList()),
-    doseInjec: this.list(this.lookup.getDoseInjectionReasonList()),
+    abortionDone: listReadWhenShown(this.lookup.getAbortionDoneList()),
+    motherDiedInWhichPhase: listReadWhenShown(this.lookup.getMotherDiedList()),
+    complicationType: listReadWhenShown(this.lookup.getComplicationTypeList()),
+    probableCauseOfDeath: listReadWhenShown(this.lookup.getDeathCauseList()),
+    placeOfDelivery: listReadWhenShown(this.lookup.getDeliveryPlaceList()),
+    conductedDelivery: listReadWhenShown(this.lookup.getConductedDeliveryList()),
+    deliveryType: listReadWhenShown(this.lookup.getDeliveryTypeList()),
+    deliveryComplication: listReadWhenShown(this.lookup.getDeliveryComplicationList()),
+    anyTransfusionReactions: listReadWhenShown(this.lookup.getTransfusionReactionsList()),
+    doseInjec: listReadWhenShown(this.lookup.getDoseInjectionReasonList()),
   };
 
   readonly form = new FormGroup({
@@ -337,10 +337,6 @@ export class OutcomeForm {
 
   private revalidate(...targets: AbstractControl[]): void {
     targets.forEach((target) => target.updateValueAndValidity());
-  }
-
-  private list<T>(read: Observable<T[]>): Observable<T[]> {
-    return read.pipe(catchError(() => of<T[]>([])));
   }
 
   /** Enables exactly the controls the answers show, once the form is ready; none before. */

@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 
 import { OUTCOME_EDITOR_ROLES } from '../../core/auth/role-groups';
-import { guardedViewEditRoutes } from '../../shared/form-fragments/guarded-view-edit-routes';
+import { guardedViewEditRoutes } from '../../shared/record-section/guarded-view-edit-routes';
 
 /**
  * Mounted below a woman's record at "pregnancy-outcome": the page, and the form alone at "edit"

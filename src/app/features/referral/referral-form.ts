@@ -1,6 +1,5 @@
-import { Signal, inject, signal } from '@angular/core';
+import { inject } from '@angular/core';
 import { AbstractControl, FormGroup } from '@angular/forms';
-import { Observable, catchError, EMPTY } from 'rxjs';
 
 import {
   ReferReason,
@@ -10,6 +9,7 @@ import {
 } from '../../core/beneficiary/beneficiary.model';
 import { BeneficiaryService } from '../../core/beneficiary/beneficiary.service';
 import { deepCopy, memberOf } from '../../core/beneficiary/record-shaping';
+import { ListRead, listRead } from '../../shared/form-fields/list-read';
 
 /**
  * Writes the stored record's value into each control of the same name; a control whose field the
@@ -39,36 +39,21 @@ export function referralBody<T extends object>(stored: T, values: Record<string,
   return body;
 }
 
-/** Fills a select's options from a list request; a failed request leaves the select empty. */
-function loadOptions<T>(list: Observable<T[]>, target: { set(items: T[]): void }): void {
-  list.pipe(catchError(() => EMPTY)).subscribe((items) => target.set(Array.isArray(items) ? items : []));
-}
-
-/** The four lists of the referral forms, each asked once as the form opens. */
+/** The four lists of the referral forms, each read when a select first shows it. */
 export interface ReferralLists {
-  readonly referenceFromList: Signal<ReferenceFacility[]>;
-  readonly illnessList: Signal<WomanIllness[]>;
-  readonly referReasonList: Signal<ReferReason[]>;
-  readonly transTypeList: Signal<TransportationType[]>;
+  readonly referenceFromList: ListRead<ReferenceFacility>;
+  readonly illnessList: ListRead<WomanIllness>;
+  readonly referReasonList: ListRead<ReferReason>;
+  readonly transTypeList: ListRead<TransportationType>;
 }
 
-/** Requests the four lists; call it in a field initializer. */
+/** The four lists; call it in a field initializer. */
 export function loadReferralLists(): ReferralLists {
   const beneficiary = inject(BeneficiaryService);
-  const lists = {
-    referenceFromList: signal<ReferenceFacility[]>([]),
-    illnessList: signal<WomanIllness[]>([]),
-    referReasonList: signal<ReferReason[]>([]),
-    transTypeList: signal<TransportationType[]>([]),
-  };
-  loadOptions(beneficiary.getReferenceFromList(), lists.referenceFromList);
-  loadOptions(beneficiary.getWomanIllnessList(), lists.illnessList);
-  loadOptions(beneficiary.getFacilityReferReasonList(), lists.referReasonList);
-  loadOptions(beneficiary.getTransportationTypeList(), lists.transTypeList);
   return {
-    referenceFromList: lists.referenceFromList.asReadonly(),
-    illnessList: lists.illnessList.asReadonly(),
-    referReasonList: lists.referReasonList.asReadonly(),
-    transTypeList: lists.transTypeList.asReadonly(),
+    referenceFromList: listRead(beneficiary.getReferenceFromList()),
+    illnessList: listRead(beneficiary.getWomanIllnessList()),
+    referReasonList: listRead(beneficiary.getFacilityReferReasonList()),
+    transTypeList: listRead(beneficiary.getTransportationTypeList()),
   };
 }

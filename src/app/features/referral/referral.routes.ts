@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 
 import { REFERRAL_ROLES } from '../../core/auth/role-groups';
-import { guardedViewEditRoutes } from '../../shared/form-fragments/guarded-view-edit-routes';
+import { guardedViewEditRoutes } from '../../shared/record-section/guarded-view-edit-routes';
 
 /** Mounted below a woman's record at "facility-refer": her referral out, its view and its form. */
 export const REFER_OUT_ROUTES: Routes = guardedViewEditRoutes({

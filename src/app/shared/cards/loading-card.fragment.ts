@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { MatCardModule } from '@angular/material/card';
 
-import { LoadingSpinnerFragment } from '../form-fragments/loading-spinner.fragment';
+import { LoadingSpinnerFragment } from './loading-spinner.fragment';
 
 /** The card a page shows while its first read is open. */
 @Component({

@@ -1,4 +1,4 @@
-import { NgControl } from '@angular/forms';
+import { AbstractControl, NgControl } from '@angular/forms';
 
 /**
  * Puts the filtered text into the field and, when the field is a form control, into its value too,
@@ -19,5 +19,16 @@ export function moveCaret(field: HTMLInputElement, position: number): void {
     field.setSelectionRange(position, position);
   } catch {
     // No caret on this input type.
+  }
+}
+
+/**
+ * Copies the text a field shows into its control on leaving it, so the control holds what an input
+ * filter left in the field, as text. An empty field leaves the control as it is.
+ */
+export function copyShownText(event: FocusEvent, control: AbstractControl | null): void {
+  const shown = event.target instanceof HTMLInputElement ? event.target.value : '';
+  if (shown !== '' && control) {
+    control.setValue(shown);
   }
 }

@@ -8,11 +8,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { DATE_PICKER_KIT } from '../dates/date-picker-kit';
 import { MaxDateErrorFragment, MinDateErrorFragment } from '../form-fragments/date-bound-errors.fragment';
-import { hostControl } from './host-control';
+import { hostControl, hostControlName } from './host-control';
 
 /**
- * A calendar day on Material's date picker, which opens on focus, on click and from its button and
- * offers only the days between the bounds. The value is the local day at midnight from the app's
+ * A calendar day on Material's date picker, which opens on focus (unless `openOnFocus` is off), on
+ * click and from its button, and offers only the days between the bounds. The value is the local day at midnight from the app's
  * typed date adapter (dd/MM/yyyy); hosts turn it into wire text only through `wire-dates`, so the
  * day never moves with the device's time zone. An unreadable text reports `matDatepickerParse`, a
  * day outside the bounds `min`/`max` (the host's rule) or `matDatepickerMin`/`matDatepickerMax`.
@@ -39,6 +39,8 @@ import { hostControl } from './host-control';
       <input
         matInput
         [formControl]="control()"
+        [name]="name() ?? ''"
+        [attr.formcontrolname]="name()"
         [errorStateMatcher]="errorStateMatcher()"
         [required]="required()"
         autocomplete="off"
@@ -46,7 +48,7 @@ import { hostControl } from './host-control';
         [min]="min()"
         [max]="max()"
         (dateChange)="dateChange.emit()"
-        (focus)="picker.open()"
+        (focus)="openOnFocus() && picker.open()"
         (click)="picker.open()"
       />
       <mat-datepicker-toggle matIconSuffix [for]="picker" />
@@ -79,6 +81,7 @@ import { hostControl } from './host-control';
 })
 export class DateFieldComponent {
   protected readonly control = hostControl();
+  protected readonly name = hostControlName();
 
   /** Translation key of the label. */
   readonly label = input.required<string>();
@@ -90,6 +93,8 @@ export class DateFieldComponent {
   readonly startView = input<'multi-year' | 'month'>('month');
   /** Whether the field must be filled (drawn with the required mark). */
   readonly required = input(true, { transform: booleanAttribute });
+  /** Whether the calendar opens as the field takes focus; a click always opens it. */
+  readonly openOnFocus = input(true, { transform: booleanAttribute });
   /**
    * Whether focus goes back to the input when the calendar closes. A host that opens the calendar
    * on focus turns it off, or a pick would open the calendar again.

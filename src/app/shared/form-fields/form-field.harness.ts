@@ -81,6 +81,17 @@ export class LookupSelectHarness extends KitFieldHarness {
     return (await this.select()).isRequired();
   }
 
+  /** The line under the field saying its list could not be read; null while there is none. */
+  async getListFailure(): Promise<string | null> {
+    const line = await this.locatorForOptional('.list-failed span')();
+    return line ? line.text() : null;
+  }
+
+  /** Presses Try again under a list that could not be read. */
+  async retryList(): Promise<void> {
+    await (await this.locatorFor('.list-failed button')()).click();
+  }
+
   /** Leaves the select without choosing, as a user tabbing past it does. */
   async blur(): Promise<void> {
     await (await this.select()).blur();

@@ -14,6 +14,7 @@ import { dateWindowValidator } from '../validators/date-window';
 import { textLength } from '../validators/text-length.validator';
 import { DateFieldComponent } from './date-field.component';
 import { DateFieldHarness, LookupSelectHarness, OtherTextFieldHarness } from './form-field.harness';
+import { listRead } from './list-read';
 import { LookupSelectComponent } from './lookup-select.component';
 import { noneStandsAlone } from './none-choice';
 import { OtherTextError, OtherTextFieldComponent } from './other-text-field.component';
@@ -81,7 +82,8 @@ class HostForm {
   readonly places = [CLINIC, OTHER_PLACE];
   readonly signs = [FEVER, PAIN];
   readonly none = NONE;
-  readonly deliveryPlaces = new Subject<object[]>();
+  readonly placeReplies = new Subject<object[]>();
+  readonly deliveryPlaces = listRead(this.placeReplies);
   readonly answers = { yes: 'Yes', no: 'No' };
   readonly min = MIN;
   readonly max = MAX;
@@ -195,8 +197,8 @@ describe('form field kit', () => {
 
     it('offers the items of a list read as they arrive, naming the home place by its own key', async () => {
       await create();
-      expect(await (await select('Delivery Place')).getOptionTexts()).toEqual([]);
-      host.deliveryPlaces.next([HOME]);
+      expect(await (await select('Delivery Place')).getOptionTexts()).toEqual(['LIST_LOADING']);
+      host.placeReplies.next([HOME]);
       expect(await (await select('Delivery Place')).getOptionTexts()).toEqual(['Home_place']);
     });
 

@@ -1,6 +1,8 @@
 import { inject } from '@angular/core';
 import { ControlValueAccessor, FormControl, NgControl } from '@angular/forms';
 
+import { controlKey } from '../forms/field-control';
+
 /**
  * The form control a field kit component is bound to by `formControlName` or `[formControl]` on
  * its own element. The component's inner Material control binds to that same control, so the
@@ -26,3 +28,17 @@ const SHARED_CONTROL_ACCESSOR: ControlValueAccessor = {
   registerOnChange: () => undefined,
   registerOnTouched: () => undefined,
 };
+
+/**
+ * The name the host form gives the field's control: its `formControlName`, or for a control bound
+ * by `[formControl]` its key in its group. The inner input carries it, as a written input would.
+ */
+export function hostControlName(): () => string | null {
+  const directive = inject(NgControl, { self: true });
+  return () => {
+    if (directive.name !== null && directive.name !== undefined) {
+      return String(directive.name);
+    }
+    return directive.control ? controlKey(directive.control) : null;
+  };
+}

@@ -1,20 +1,44 @@
-import { AsyncPipe } from '@angular/common';
-import { Component, booleanAttribute, computed, inject, input, output } from '@angular/core';
+import {
+  Component,
+  booleanAttribute,
+  computed,
+  effect,
+  inject,
+  input,
+  output,
+  untracked,
+} from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
 import { ErrorStateMatcher } from '@angular/material/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Observable, isObservable, of } from 'rxjs';
 
 import { lookupNameKey } from '../../core/lookup/lookup-name-key';
 import { compareObjects } from '../forms/compare-objects';
 import { hostControl } from './host-control';
+import { ListRead, ListReadState, isListRead } from './list-read';
 import { noneStandsAlone } from './none-choice';
 import { OtherTextFieldComponent } from './other-text-field.component';
 
-/** The items a select offers: a list at hand, or a read subscribed while the select is shown. */
-export type LookupSource = readonly object[] | Observable<readonly object[]>;
+/** The items a select offers: a list at hand, or a server list read when the select shows it. */
+export type LookupSource = readonly object[] | ListRead;
+
+/** A fixed answer: the value the control holds and the translation key of its label. */
+export interface CodeChoice {
+  readonly value: string | number;
+  readonly label: string;
+  /** The label's values, such as a level's number. */
+  readonly params?: Readonly<Record<string, unknown>>;
+}
+
+/**
+ * Fixed answers in the order offered: label keys by code, [code, label key] pairs, or answers whose
+ * values are not text.
+ */
+export type CodeSource =
+  Readonly<Record<string, string>> | readonly (readonly [string, string])[] | readonly CodeChoice[];
 
 /**
  * A select over a server list (`items`), whose value is the whole chosen item or, with
@@ -23,25 +47,39 @@ export type LookupSource = readonly object[] | Observable<readonly object[]>;
  * selects its option. An optional "None" entry stands first and, chosen, stands alone. Bind it
  * with `formControlName` or `[formControl]`; `other` is the text naming an answer the list lacks,
  * shown below while enabled (the host enables it) and emptied by every choice the user makes.
+ * A server list (`listRead`) that could not be read says so under the field, with Try again.
  */
 @Component({
   selector: 'app-lookup-select',
   imports: [
-    AsyncPipe,
     ReactiveFormsModule,
+    MatButtonModule,
     MatFormFieldModule,
     MatSelectModule,
     TranslatePipe,
     OtherTextFieldComponent,
   ],
   // The field joins the host form's grid as if it were its own.
-  styles: ':host { display: contents; }',
+  styles: `
+    :host {
+      display: contents;
+    }
+    .wide {
+      grid-column: 1 / -1;
+    }
+    .list-failed {
+      display: flex;
+      flex-wrap: wrap;
+      align-items: center;
+      column-gap: 8px;
+    }
+  `,
   template: `
-    <mat-form-field>
+    <mat-form-field [class.wide]="wide()" [subscriptSizing]="listState() === 'failed' ? 'dynamic' : 'fixed'">
       <mat-label>{{ label() | translate }}</mat-label>
       <mat-select
         [formControl]="control()"
-        [errorStateMatcher]="errorStateMatcher()"
+        [errorStateMatcher]="listMatcher()"
         [required]="required()"
         [multiple]="multiple()"
         [attr.data-key]="nameKey() || null"
@@ -52,14 +90,27 @@ export type LookupSource = readonly object[] | Observable<readonly object[]>;
         @if (none(); as noneItem) {
           <mat-option [value]="noneItem">{{ 'None' | translate }}</mat-option>
         }
-        @for (item of list() | async; track $index) {
-          <mat-option [value]="item">{{ nameOf(item) | translate }}</mat-option>
+        @for (item of options(); track $index) {
+          <mat-option [value]="valueOf(item)">{{ nameOf(item) | translate }}</mat-option>
+        }
+        @if (listState() === 'loading') {
+          <mat-option disabled>{{ 'LIST_LOADING' | translate }}</mat-option>
         }
         @for (code of codeList(); track code.value) {
-          <mat-option [value]="code.value">{{ code.label | translate }}</mat-option>
+          <mat-option [value]="code.value">{{ code.label | translate: code.params }}</mat-option>
         }
       </mat-select>
-      @if (requiredMessage() && control().hasError('required')) {
+      @if (emptyMessage()) {
+        <mat-hint>{{ emptyMessage() | translate }}</mat-hint>
+      }
+      @if (listState() === 'failed') {
+        <mat-error class="list-failed">
+          <span>{{ 'LIST_READ_FAILED' | translate }}</span>
+          <button mat-button type="button" (click)="retryList()">{{ 'Try again' | translate }}</button>
+        </mat-error>
+      } @else if (emptyMessage()) {
+        <mat-error>{{ emptyMessage() | translate }}</mat-error>
+      } @else if (requiredMessage() && control().hasError('required')) {
         <mat-error>{{ requiredMessage() | translate }}</mat-error>
       }
     </mat-form-field>
@@ -82,11 +133,15 @@ export class LookupSelectComponent {
   /** The server's items, in the server's order. */
   readonly items = input<LookupSource>([]);
   /** Label keys by code, in the order offered: a select of fixed codes instead of items. */
-  readonly codes = input<Readonly<Record<string, string>> | null>(null);
+  readonly codes = input<CodeSource | null>(null);
   /** The item's id member. */
   readonly idKey = input('');
   /** The item's name member, a translation key. */
   readonly nameKey = input('');
+  /** The item's member the control holds (an id held as text matches it held as a number); the whole item when "". */
+  readonly valueKey = input('');
+  /** Whether the field spans the whole row of its form's grid. */
+  readonly wide = input(false, { transform: booleanAttribute });
   /** Whether the field must be answered (drawn with the required mark). */
   readonly required = input(true, { transform: booleanAttribute });
   /** Whether several items may be chosen. Fixed for the select's life. */
@@ -97,6 +152,11 @@ export class LookupSelectComponent {
   readonly errorStateMatcher = input<ErrorStateMatcher>(inject(ErrorStateMatcher));
   /** Translation key of the message of an empty needed choice; "" for a field that shows none. */
   readonly requiredMessage = input('FIELD_REQUIRED');
+  /**
+   * Translation key of the line saying the list has nothing to offer, set by the host while it
+   * knows so; it stands under the field, in place of the required line once that would show.
+   */
+  readonly emptyMessage = input('');
   /** The host form's control of the text naming an answer the list lacks. */
   readonly other = input<FormControl | null>(null);
   /** Translation key of the other text's label. */
@@ -106,16 +166,50 @@ export class LookupSelectComponent {
   /** The user changed the choice (after the control holds it and the other text is emptied). */
   readonly changed = output();
 
-  protected readonly list = computed(() => {
+  protected readonly options = computed(() => {
     const source = this.items();
-    return isObservable(source) ? source : of(source);
+    return isListRead(source) ? source.items() : source;
   });
-  protected readonly codeList = computed(() =>
-    Object.entries(this.codes() ?? {}).map(([value, label]) => ({ value, label })),
-  );
-  protected readonly compare = computed(() =>
-    this.codes() ? Object.is : compareObjects(this.idKey(), this.nameKey()),
-  );
+  protected readonly listState = computed<ListReadState>(() => {
+    const source = this.items();
+    return isListRead(source) ? source.state() : 'ready';
+  });
+  /** A list that could not be read shows its line at once, before the field is touched. */
+  protected readonly listMatcher = computed<ErrorStateMatcher>(() => {
+    const matcher = this.errorStateMatcher();
+    return {
+      isErrorState: (control, form) => this.listState() === 'failed' || matcher.isErrorState(control, form),
+    };
+  });
+  protected readonly codeList = computed<readonly CodeChoice[]>(() => {
+    const codes = this.codes() ?? {};
+    const entries: readonly (CodeChoice | readonly [string, string])[] = isChoiceList(codes)
+      ? codes
+      : Object.entries(codes);
+    return entries.map((code) => (isPair(code) ? { value: code[0], label: code[1] } : code));
+  });
+  protected readonly compare = computed(() => {
+    if (this.codes()) {
+      return Object.is;
+    }
+    return this.valueKey() ? sameId : compareObjects(this.idKey(), this.nameKey());
+  });
+
+  constructor() {
+    effect(() => {
+      const source = this.items();
+      if (isListRead(source)) {
+        untracked(() => source.open());
+      }
+    });
+  }
+
+  protected retryList(): void {
+    const source = this.items();
+    if (isListRead(source)) {
+      source.retry();
+    }
+  }
 
   protected applyChoice(): void {
     const control = this.control();
@@ -127,8 +221,30 @@ export class LookupSelectComponent {
     this.changed.emit();
   }
 
+  protected valueOf(item: object): unknown {
+    return this.valueKey() ? Reflect.get(item, this.valueKey()) : item;
+  }
+
   protected nameOf(item: object): string {
     const name: unknown = Reflect.get(item, this.nameKey());
     return name === null || name === undefined ? '' : lookupNameKey(this.nameKey(), String(name));
   }
+}
+
+function isChoiceList(
+  codes: CodeSource,
+): codes is readonly (readonly [string, string])[] | readonly CodeChoice[] {
+  return Array.isArray(codes);
+}
+
+function isPair(code: CodeChoice | readonly [string, string]): code is readonly [string, string] {
+  return Array.isArray(code);
+}
+
+/** An id held as text matches the same id held as a number; an empty id matches nothing. */
+function sameId(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || a === '' || b === null || b === undefined || b === '') {
+    return false;
+  }
+  return a === b || Number(a) === Number(b);
 }

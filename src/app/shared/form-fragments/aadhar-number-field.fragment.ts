@@ -1,16 +1,17 @@
-import { booleanAttribute, Component, inject, input, output, signal } from '@angular/core';
-import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
+import { booleanAttribute, Component, input, output, signal } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AadharDrop, AadharNumberInputDirective } from '../directives/aadhar-number-input.directive';
-import { NumericInputDirective } from './numeric-input.directive';
-import { copyShownText, PARENT_FORM_PROVIDER, parentControl } from './parent-form';
+import { NumericInputDirective } from '../directives/numeric-input.directive';
+import { copyShownText } from '../directives/field-text';
+import { hostControl, hostControlName } from '../form-fields/host-control';
 
 /**
- * The optional Aadhaar field (`aadharNumber`, `AADHAR_NUMBER_VALIDATORS`) of the enclosing form, kept
- * to an acceptable number by its input filter, with its error line. Leaving it copies the shown text
+ * The optional Aadhaar field (`aadharNumber`, `AADHAR_NUMBER_VALIDATORS`), bound by
+ * `formControlName`, kept to an acceptable number by its input filter, with its error line. Leaving it copies the shown text
  * into the control.
  */
 @Component({
@@ -23,14 +24,14 @@ import { copyShownText, PARENT_FORM_PROVIDER, parentControl } from './parent-for
     AadharNumberInputDirective,
     NumericInputDirective,
   ],
-  viewProviders: [PARENT_FORM_PROVIDER],
   template: `
     <mat-form-field appearance="outline">
       <mat-label>{{ 'Aadhaar Number' | translate }}</mat-label>
       <input
         matInput
         type="text"
-        formControlName="aadharNumber"
+        [formControl]="control()"
+        [attr.formcontrolname]="name()"
         [NumericInput]="refuseExponent()"
         appAadharNumber
         autocomplete="off"
@@ -40,7 +41,7 @@ import { copyShownText, PARENT_FORM_PROVIDER, parentControl } from './parent-for
       @if (drop(); as why) {
         <mat-hint>{{ dropHints[why] | translate }}</mat-hint>
       }
-      @if (control?.hasError('pattern')) {
+      @if (control().hasError('pattern')) {
         <mat-error>{{ 'Aadhar Number must contain only numbers' | translate }}</mat-error>
       }
     </mat-form-field>
@@ -48,7 +49,8 @@ import { copyShownText, PARENT_FORM_PROVIDER, parentControl } from './parent-for
   styleUrl: './field-block.scss',
 })
 export class AadharNumberFieldFragment {
-  private readonly container = inject(ControlContainer, { skipSelf: true });
+  protected readonly control = hostControl();
+  protected readonly name = hostControlName();
 
   /** Whether the E key is refused as well. */
   readonly refuseExponent = input(false, { transform: booleanAttribute });
@@ -65,13 +67,9 @@ export class AadharNumberFieldFragment {
     'thirteenth-digit': 'AADHAR_HINT_TWELVE_DIGITS',
   };
 
-  protected get control() {
-    return parentControl(this.container, 'aadharNumber');
-  }
-
   protected leave(event: FocusEvent): void {
     this.drop.set(null);
-    copyShownText(event, this.control);
+    copyShownText(event, this.control());
     this.left.emit();
   }
 }

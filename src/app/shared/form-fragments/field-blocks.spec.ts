@@ -26,15 +26,19 @@ import { RchIdFieldFragment } from './rch-id-field.fragment';
     MobileNumberFieldFragment,
   ],
   template: `<form [formGroup]="form" (ngSubmit)="(0)">
-    <app-person-name-field controlName="firstName" label="First Name" />
+    <app-person-name-field formControlName="firstName" label="First Name" />
     @if (textVariant()) {
-      <app-rch-id-field type="text" />
-      <app-aadhar-number-field refuseExponent (left)="left = left + 1" />
-      <app-mobile-number-field rangeError="Mobile Number must be 10 digits" refuseExponent />
+      <app-rch-id-field formControlName="rchId" type="text" />
+      <app-aadhar-number-field formControlName="aadharNumber" refuseExponent (left)="left = left + 1" />
+      <app-mobile-number-field
+        formControlName="mobileNumber"
+        rangeError="Mobile Number must be 10 digits"
+        refuseExponent
+      />
     } @else {
-      <app-rch-id-field />
-      <app-aadhar-number-field (left)="left = left + 1" />
-      <app-mobile-number-field />
+      <app-rch-id-field formControlName="rchId" />
+      <app-aadhar-number-field formControlName="aadharNumber" (left)="left = left + 1" />
+      <app-mobile-number-field formControlName="mobileNumber" />
     }
     <button type="submit">go</button>
   </form>`,
@@ -65,7 +69,9 @@ describe('form field blocks', () => {
       );
     const errors = (name: string) => formField(name).then((field) => field.getTextErrors());
     const element = (name: string) =>
-      (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>(`[formControlName="${name}"]`)!;
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>(
+        `input[formControlName="${name}"]`,
+      )!;
     return { fixture, host: fixture.componentInstance, input, formField, errors, element };
   }
 

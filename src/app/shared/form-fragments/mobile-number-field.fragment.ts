@@ -1,18 +1,19 @@
-import { booleanAttribute, Component, inject, input } from '@angular/core';
-import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
+import { booleanAttribute, Component, input } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { RANGE_AT_ONCE } from '../forms/range-error-state';
 import { MobileNumberInputDirective } from '../directives/mobile-number-input.directive';
+import { NumericInputDirective } from '../directives/numeric-input.directive';
+import { copyShownText } from '../directives/field-text';
+import { hostControl, hostControlName } from '../form-fields/host-control';
 import { mobileNumberMessage } from '../validators/identity-number.validators';
-import { NumericInputDirective } from './numeric-input.directive';
-import { copyShownText, PARENT_FORM_PROVIDER, parentControl } from './parent-form';
 
 /**
- * The required mobile-number field (`mobileNumber`, `MOBILE_NUMBER_VALIDATORS`) of the enclosing
- * form, kept to digits by its input filter, with its error line. A text field with a numeric
+ * The required mobile-number field (`mobileNumber`, `MOBILE_NUMBER_VALIDATORS`) bound by
+ * `formControlName`, kept to digits by its input filter, with its error line. A text field with a numeric
  * keyboard, so no scroll or arrow key changes the number. A number out of range is said while it is
  * typed. Leaving it copies the shown text into the control.
  */
@@ -26,14 +27,14 @@ import { copyShownText, PARENT_FORM_PROVIDER, parentControl } from './parent-for
     MobileNumberInputDirective,
     NumericInputDirective,
   ],
-  viewProviders: [PARENT_FORM_PROVIDER],
   template: `
     <mat-form-field appearance="outline">
       <mat-label>{{ 'Mobile Number' | translate }}</mat-label>
       <input
         matInput
         type="text"
-        formControlName="mobileNumber"
+        [formControl]="control()"
+        [attr.formcontrolname]="name()"
         [NumericInput]="refuseExponent()"
         appMobileNumber="true"
         required
@@ -41,9 +42,9 @@ import { copyShownText, PARENT_FORM_PROVIDER, parentControl } from './parent-for
         [errorStateMatcher]="rangeAtOnce"
         (blur)="leave($event)"
       />
-      @if (control?.getError('range'); as range) {
+      @if (control().getError('range'); as range) {
         <mat-error>{{ message(range) | translate }}</mat-error>
-      } @else if (control?.hasError('required')) {
+      } @else if (control().hasError('required')) {
         <mat-error>{{ 'FIELD_REQUIRED' | translate }}</mat-error>
       }
     </mat-form-field>
@@ -51,7 +52,8 @@ import { copyShownText, PARENT_FORM_PROVIDER, parentControl } from './parent-for
   styleUrl: './field-block.scss',
 })
 export class MobileNumberFieldFragment {
-  private readonly container = inject(ControlContainer, { skipSelf: true });
+  protected readonly control = hostControl();
+  protected readonly name = hostControlName();
 
   /** The translation key of the line shown while the number is not ten digits. */
   readonly rangeError = input('Must be 10 digits');
@@ -60,16 +62,12 @@ export class MobileNumberFieldFragment {
 
   protected readonly rangeAtOnce = RANGE_AT_ONCE;
 
-  protected get control() {
-    return parentControl(this.container, 'mobileNumber');
-  }
-
   /** The rule the number breaks: its length (`rangeError`) or its first digit. */
   protected message(range: unknown): string {
     return mobileNumberMessage(range, this.rangeError());
   }
 
   protected leave(event: FocusEvent): void {
-    copyShownText(event, this.control);
+    copyShownText(event, this.control());
   }
 }

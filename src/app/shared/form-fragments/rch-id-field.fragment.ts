@@ -1,21 +1,20 @@
-import { Component, inject } from '@angular/core';
-import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
+import { Component } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { NumericInputDirective } from './numeric-input.directive';
-import { PARENT_FORM_PROVIDER, parentControl } from './parent-form';
+import { NumericInputDirective } from '../directives/numeric-input.directive';
+import { hostControl, hostControlName } from '../form-fields/host-control';
 
 /**
- * The optional RCH ID field (`rchId`, `RCH_ID_VALIDATORS`) of the enclosing form, with its error
- * line. A text field with a numeric keyboard: a number field would let a scroll or an arrow key
+ * The optional RCH ID field (`rchId`, `RCH_ID_VALIDATORS`) bound by `formControlName`, with its
+ * error line. A text field with a numeric keyboard: a number field would let a scroll or an arrow key
  * change the identifier, and a length cut would change it silently, so a wrong one gets the message.
  */
 @Component({
   selector: 'app-rch-id-field',
   imports: [ReactiveFormsModule, MatFormFieldModule, MatInputModule, TranslatePipe, NumericInputDirective],
-  viewProviders: [PARENT_FORM_PROVIDER],
   template: `
     <mat-form-field appearance="outline">
       <mat-label>{{ 'RCH ID' | translate }}</mat-label>
@@ -23,11 +22,12 @@ import { PARENT_FORM_PROVIDER, parentControl } from './parent-form';
         matInput
         type="text"
         inputmode="numeric"
-        formControlName="rchId"
+        [formControl]="control()"
+        [attr.formcontrolname]="name()"
         NumericInput="true"
         autocomplete="off"
       />
-      @if (control?.hasError('range')) {
+      @if (control().hasError('range')) {
         <mat-error>{{ 'RCH ID must be between 1-15 digits' | translate }}</mat-error>
       }
     </mat-form-field>
@@ -35,9 +35,6 @@ import { PARENT_FORM_PROVIDER, parentControl } from './parent-form';
   styleUrl: './field-block.scss',
 })
 export class RchIdFieldFragment {
-  private readonly container = inject(ControlContainer, { skipSelf: true });
-
-  protected get control() {
-    return parentControl(this.container, 'rchId');
-  }
+  protected readonly control = hostControl();
+  protected readonly name = hostControlName();
 }

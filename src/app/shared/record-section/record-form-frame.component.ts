@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Signal, input } from '@angular/core';
 import { MatCardModule } from '@angular/material/card';
 
-import { LoadingSpinnerFragment } from '../form-fragments/loading-spinner.fragment';
+import { LoadingSpinnerFragment } from '../cards/loading-spinner.fragment';
 import { InternetDisconnectedComponent } from '../offline-banner/internet-disconnected.component';
 import { ReadFailedComponent } from './read-failed.component';
 

@@ -5,7 +5,7 @@ import { Observable, Subscription } from 'rxjs';
 
 import { BeneficiaryService } from '../../core/beneficiary/beneficiary.service';
 import { RoleCode } from '../../core/auth/signed-in-user';
-import { recordRouteId } from '../form-fragments/record-route-id';
+import { recordRouteId } from './record-route-id';
 import { SubmitOnce } from '../forms/submit-once';
 import { RouteData } from '../../shell/route-data';
 import { SummaryService } from '../../core/beneficiary/summary.service';

@@ -9,7 +9,7 @@ import { map } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
 import { isInRoleGroup } from '../../core/auth/role-groups';
-import { LoadingSpinnerFragment } from '../form-fragments/loading-spinner.fragment';
+import { LoadingSpinnerFragment } from '../cards/loading-spinner.fragment';
 import { InternetDisconnectedComponent } from '../offline-banner/internet-disconnected.component';
 import { ReadFailedComponent } from './read-failed.component';
 import { SectionRead } from './record-section';

@@ -9,7 +9,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map, startWith } from 'rxjs';
 
 import { BeneficiaryListItem } from '../../core/reports/report.model';
-import { UpdatedSubtitleFragment } from '../form-fragments/updated-subtitle.fragment';
+import { UpdatedSubtitleFragment } from './updated-subtitle.fragment';
 import { placeOf, workSubtitle } from './woman-card-lines';
 
 /**

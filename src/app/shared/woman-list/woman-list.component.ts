@@ -5,7 +5,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { BeneficiaryListItem } from '../../core/reports/report.model';
-import { LoadingSpinnerFragment } from '../form-fragments/loading-spinner.fragment';
+import { LoadingSpinnerFragment } from '../cards/loading-spinner.fragment';
 import { WomanCardVariant, WomanListCardComponent } from './woman-list-card.component';
 
 /**

@@ -164,7 +164,7 @@ describe('ProfileFormComponent', () => {
     it('sends the gender and day chosen', async () => {
       await create();
       const gender = await loader.getHarness(
-        MatSelectHarness.with({ selector: '[formControlName="gender"]' }),
+        MatSelectHarness.with({ selector: '[formControlName="gender"] mat-select' }),
       );
       await gender.open();
       await gender.clickOptions({ text: 'Transgender' });

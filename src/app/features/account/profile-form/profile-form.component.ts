@@ -6,7 +6,6 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
-import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AuthService, ProfileUpdate, SESSION_KEYS } from '../../../core/auth/auth.service';
@@ -26,7 +25,8 @@ import { SelectLocationComponent } from '../../../shared/select-location/select-
 import { NO_DIGIT_PATTERN } from '../../../shared/validators/person-name.validators';
 import { textLength } from '../../../shared/validators/text-length.validator';
 import { PROFILE_PIC_MAX_BYTES, PROFILE_PIC_TOO_LARGE, UPLOADED_PIC_MARKER } from './profile-picture';
-import { DATE_PICKER_KIT } from '../../../shared/dates/date-picker-kit';
+import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
+import { DateFieldComponent } from '../../../shared/form-fields/date-field.component';
 
 /** The gender choices: value sent and translation key shown. */
 export const GENDER_OPTIONS: readonly { value: string; label: string }[] = [
@@ -73,13 +73,13 @@ function genderChoice(gender: unknown): string | null {
 @Component({
   selector: 'app-profile-form',
   imports: [
+    DateFieldComponent,
+    LookupSelectComponent,
     ReactiveFormsModule,
     MatButtonModule,
-    DATE_PICKER_KIT,
     MatFormFieldModule,
     MatIconModule,
     MatInputModule,
-    MatSelectModule,
     SaveFailureComponent,
     SelectLocationComponent,
     TranslatePipe,

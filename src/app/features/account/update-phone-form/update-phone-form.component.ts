@@ -15,7 +15,7 @@ import { ToastService } from '../../../core/notify/toast.service';
 import { MobileNumberChange } from '../../../core/user/user.model';
 import { UserService } from '../../../core/user/user.service';
 import { MobileNumberInputDirective } from '../../../shared/directives/mobile-number-input.directive';
-import { NumericInputDirective } from '../../../shared/form-fragments/numeric-input.directive';
+import { NumericInputDirective } from '../../../shared/directives/numeric-input.directive';
 import { mobileNumberRange, otpRange } from '../../../shared/validators/code-ranges';
 import { SaveFailureComponent } from '../../../shared/forms/save-failure.component';
 import { SubmitOnce } from '../../../shared/forms/submit-once';

@@ -74,7 +74,7 @@ describe('FacilitiesAdminComponent', () => {
   async function fillForm() {
     await (await screen.input('Name')).setValue('Kharadi PHC');
     const level = await screen.loader.getHarness(
-      MatSelectHarness.with({ selector: '[formControlName="level"]' }),
+      MatSelectHarness.with({ selector: '[formControlName="level"] mat-select' }),
     );
     await level.open();
     await level.clickOptions({ text: 'Level 3' });

@@ -5,7 +5,6 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { FacilityLevelCode } from '../../../core/facility/facility.model';
@@ -24,6 +23,7 @@ import { FacilityIdSelection } from '../../../shared/facility-picker/facility-se
 import { deepestFacility, firstUnsetFacility } from '../select-facilities/facility-id-selection';
 import { SelectFacilitiesComponent } from '../select-facilities/select-facilities.component';
 import { newFacilityBody } from './new-facility-body';
+import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 
 /** The level choices: "l1" to "l5". */
 const FACILITY_GRADES = ['l1', 'l2', 'l3', 'l4', 'l5'] as const;
@@ -36,13 +36,13 @@ const FACILITY_GRADES = ['l1', 'l2', 'l3', 'l4', 'l5'] as const;
 @Component({
   selector: 'app-facilities-admin',
   imports: [
+    LookupSelectComponent,
     SaveFailureComponent,
     ReactiveFormsModule,
     MatButtonModule,
     MatCardModule,
     MatFormFieldModule,
     MatInputModule,
-    MatSelectModule,
     NumbersOnlyDirective,
     SelectFacilitiesComponent,
     SelectLocationComponent,
@@ -71,7 +71,11 @@ export class FacilitiesAdminComponent {
     latitude: this.formBuilder.control<number | null>(null, [Validators.required, numberRange(-90, 90)]),
     longitude: this.formBuilder.control<number | null>(null, [Validators.required, numberRange(-180, 180)]),
   });
-  protected readonly grades = FACILITY_GRADES;
+  protected readonly grades = FACILITY_GRADES.map((grade, n) => ({
+    value: grade,
+    label: 'FACILITY_LEVEL',
+    params: { level: n + 1 },
+  }));
   protected readonly submit = new SubmitOnce();
   /** The level of the facility to add; null while an SC is chosen. */
   protected readonly value = signal<FacilityLevelCode | null>('dh');

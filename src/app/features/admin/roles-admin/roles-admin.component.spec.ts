@@ -34,7 +34,7 @@ describe('RolesAdminComponent', () => {
   const facilities = () => screen.loader.getHarness(CascadePickerHarness.for('app-select-facilities'));
   const location = () => screen.loader.getHarness(CascadePickerHarness.for('app-select-location'));
   const roleSelect = () =>
-    screen.loader.getHarness(MatSelectHarness.with({ selector: '[formControlName="roles"]' }));
+    screen.loader.getHarness(MatSelectHarness.with({ selector: '[formControlName="roles"] mat-select' }));
   const settle = async () => {
     screen.fixture.detectChanges();
     await screen.fixture.whenStable();

@@ -5,9 +5,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
-import { catchError, of } from 'rxjs';
 
 import { RecordId } from '../../../core/location/location.model';
 import { Logger } from '../../../core/logger/logger';
@@ -30,6 +28,8 @@ import { deepestFacility } from '../select-facilities/facility-id-selection';
 import { SelectFacilitiesComponent } from '../select-facilities/select-facilities.component';
 import { newUserBody } from './new-user-body';
 import { requiredLevels, roleCodeOf } from './required-levels';
+import { listRead } from '../../../shared/form-fields/list-read';
+import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 
 /**
  * Creates a user account with a name, a mobile number (also the user name), a role, a facility and
@@ -39,6 +39,7 @@ import { requiredLevels, roleCodeOf } from './required-levels';
 @Component({
   selector: 'app-roles-admin',
   imports: [
+    LookupSelectComponent,
     SaveFailureComponent,
     ReactiveFormsModule,
     AlphabetsOnlyErrorFragment,
@@ -46,7 +47,6 @@ import { requiredLevels, roleCodeOf } from './required-levels';
     MatCardModule,
     MatFormFieldModule,
     MatInputModule,
-    MatSelectModule,
     MobileNumberFieldFragment,
     SelectFacilitiesComponent,
     SelectLocationComponent,
@@ -74,16 +74,13 @@ export class RolesAdminComponent {
     roles: this.formBuilder.control<RecordId | null>(null, Validators.required),
   });
   protected readonly submit = new SubmitOnce();
-  /** The server's roles; a failed read leaves none, so the form cannot be sent. */
-  protected readonly userRoles = toSignal(
-    this.users.getRoles().pipe(catchError(() => of<RoleRecord[]>([]))),
-    {
-      initialValue: [],
-    },
-  );
+  /** The server's roles; a failed read says so under the select, with Try again. */
+  protected readonly userRoles = listRead<RoleRecord>(this.users.getRoles());
   private readonly roleId = toSignal(this.form.controls.roles.valueChanges, { initialValue: null });
   /** The picker levels the chosen role must be given. */
-  protected readonly valid = computed(() => requiredLevels(roleCodeOf(this.userRoles(), this.roleId())));
+  protected readonly valid = computed(() =>
+    requiredLevels(roleCodeOf(this.userRoles.items(), this.roleId())),
+  );
   protected readonly preset = new FacilityLocationPreset(() => this.form);
   private facilities: FacilityIdSelection = {};
   private location: LocationIdSelection = {};
@@ -113,7 +110,7 @@ export class RolesAdminComponent {
       this.facilities,
       this.location,
     );
-    const role = this.userRoles().find((r) => r.role_id === roles);
+    const role = this.userRoles.items().find((r) => r.role_id === roles);
     // Names and numbers stay out of the log.
     this.log.info('Creating a user account with the role', role?.role_name ?? roles);
     this.submit

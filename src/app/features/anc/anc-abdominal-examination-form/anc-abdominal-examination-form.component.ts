@@ -1,4 +1,4 @@
-import { Component, DestroyRef, computed, effect, inject, signal } from '@angular/core';
+import { Component, computed, effect, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -20,9 +20,9 @@ import { SectionFooterComponent } from '../../../shared/record-section/section-f
 import { ancStepContext } from '../anc-step-shell/anc-step-context';
 import { AncStepFrameComponent } from '../anc-step-shell/anc-step-frame.component';
 import { stepRecord } from '../anc-step-shell/step-form';
-import { readList } from '../anc-step-shell/step-lists';
+import { listReadWhenShown } from '../../../shared/form-fields/list-read';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
-import { StepNumberFieldFragment } from '../anc-step-shell/step-number-field.fragment';
+import { NumberFieldComponent } from '../../../shared/form-fields/number-field.component';
 
 const NONE_OPEN: Record<AbdominalFinding, boolean> = {
   uterusSize: false,
@@ -38,13 +38,13 @@ const NONE_OPEN: Record<AbdominalFinding, boolean> = {
 @Component({
   selector: 'app-anc-abdominal-examination-form',
   imports: [
+    NumberFieldComponent,
     AncStepFrameComponent,
     ReactiveFormsModule,
     MatFormFieldModule,
     TranslatePipe,
     SectionFooterComponent,
     LookupSelectComponent,
-    StepNumberFieldFragment,
   ],
   templateUrl: './anc-abdominal-examination-form.component.html',
   styleUrl: '../anc-step-shell/anc-step.scss',
@@ -52,12 +52,12 @@ const NONE_OPEN: Record<AbdominalFinding, boolean> = {
 export class AncAbdominalExaminationFormComponent {
   private readonly ancService = inject(AncService);
   private readonly lookups = inject(LookupService);
-  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly step = ancStepContext('abdominal-examination');
-  protected readonly sizes = signal<UterusSize[]>([]);
-  protected readonly movements = signal<FoetalMovement[]>([]);
-  protected readonly presentations = signal<FoetalPresentation[]>([]);
+  // Each list is read once its question first shows.
+  protected readonly sizes = listReadWhenShown<UterusSize>(this.lookups.uterusSize());
+  protected readonly movements = listReadWhenShown<FoetalMovement>(this.lookups.foetalMovement());
+  protected readonly presentations = listReadWhenShown<FoetalPresentation>(this.lookups.foetalPresentation());
 
   /** Which findings apply, fixed once the schedule has arrived. */
   protected readonly open = computed(() => {
@@ -79,7 +79,6 @@ export class AncAbdominalExaminationFormComponent {
   });
 
   private loaded: AncAbdominalExamination = {};
-  private readonly listsRead = new Set<AbdominalFinding>();
 
   constructor() {
     effect(() => this.applyGates(this.open()));
@@ -131,22 +130,6 @@ export class AncAbdominalExaminationFormComponent {
       } else {
         c[finding].disable({ emitEvent: false });
       }
-    }
-    this.readOnce('uterusSize', open.uterusSize, () =>
-      readList(this.lookups.uterusSize(), this.sizes, this.destroyRef),
-    );
-    this.readOnce('foetalMovement', open.foetalMovement, () =>
-      readList(this.lookups.foetalMovement(), this.movements, this.destroyRef),
-    );
-    this.readOnce('foetalPosition', open.foetalPosition, () =>
-      readList(this.lookups.foetalPresentation(), this.presentations, this.destroyRef),
-    );
-  }
-
-  private readOnce(finding: AbdominalFinding, shown: boolean, read: () => void): void {
-    if (shown && !this.listsRead.has(finding)) {
-      this.listsRead.add(finding);
-      read();
     }
   }
 }

@@ -20,7 +20,7 @@ import { AncService } from '../../../core/anc/anc.service';
 import { CLOCK } from '../../../core/util/clock';
 import { LoadingCardFragment } from '../../../shared/cards/loading-card.fragment';
 import { NoRecordCardFragment } from '../../../shared/cards/no-record-card.fragment';
-import { recordRouteId } from '../../../shared/form-fragments/record-route-id';
+import { recordRouteId } from '../../../shared/record-section/record-route-id';
 import { RecordPageFrameComponent } from '../../../shared/record-section/record-page-frame.component';
 
 /** A status line as the card shows it: translation keys and the English dates between them. */

@@ -30,7 +30,7 @@ import { ANC_ROLES, isInRoleGroup } from '../../../core/auth/role-groups';
 import { CLOCK } from '../../../core/util/clock';
 import { LoadingCardFragment } from '../../../shared/cards/loading-card.fragment';
 import { NoRecordCardFragment } from '../../../shared/cards/no-record-card.fragment';
-import { recordRouteId } from '../../../shared/form-fragments/record-route-id';
+import { recordRouteId } from '../../../shared/record-section/record-route-id';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
 import { RecordPageFrameComponent } from '../../../shared/record-section/record-page-frame.component';
 import { RouteData } from '../../../shell/route-data';

@@ -1,8 +1,7 @@
-import { Component, DestroyRef, effect, inject, signal } from '@angular/core';
+import { Component, DestroyRef, effect, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ancMediumDate } from '../../../core/anc/anc-date-text';
@@ -11,7 +10,6 @@ import { AncService } from '../../../core/anc/anc.service';
 import { NotDoneReason } from '../../../core/lookup/lookup.model';
 import { LookupService } from '../../../core/lookup/lookup.service';
 import { isDateValue, parseWireDate, toPlainDateTimeText } from '../../../core/util/wire-dates';
-import { MaxDateErrorFragment } from '../../../shared/form-fragments/date-bound-errors.fragment';
 import { LabelComponent } from '../../../shared/label/label.component';
 import { allowedInputValidator } from '../../../shared/validators/allowed-input.validator';
 import {
@@ -25,15 +23,15 @@ import { textLength } from '../../../shared/validators/text-length.validator';
 import { SectionFooterComponent } from '../../../shared/record-section/section-footer.component';
 import { ancStepContext } from '../anc-step-shell/anc-step-context';
 import { AncStepFrameComponent } from '../anc-step-shell/anc-step-frame.component';
-import { DONE_LABELS, PRESENCE_LABELS, YES_NO_LABELS, choiceOptions } from '../anc-step-shell/step-choices';
+import { DONE_LABELS, PRESENCE_LABELS, YES_NO_LABELS } from '../anc-step-shell/step-choices';
 import { enableWhile } from '../../../shared/forms/enable-while';
 import { isLookupCode, stepRecord } from '../anc-step-shell/step-form';
+import { listRead } from '../../../shared/form-fields/list-read';
 import { withClinicalNumbers } from '../../../shared/validators/number-spelling';
-import { readList } from '../anc-step-shell/step-lists';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
-import { StepNumberFieldFragment } from '../anc-step-shell/step-number-field.fragment';
-import { DATE_PICKER_KIT } from '../../../shared/dates/date-picker-kit';
+import { DateFieldComponent } from '../../../shared/form-fields/date-field.component';
+import { NumberFieldComponent } from '../../../shared/form-fields/number-field.component';
 
 /** The reason that asks for a reason in words. */
 const OTHER_BP_REASON = 'BPR4';
@@ -55,19 +53,17 @@ type Lookup<T> = T | '' | null;
 @Component({
   selector: 'app-anc-general-form',
   imports: [
+    NumberFieldComponent,
+    DateFieldComponent,
     AncStepFrameComponent,
     ReactiveFormsModule,
-    DATE_PICKER_KIT,
     MatFormFieldModule,
     MatInputModule,
-    MatSelectModule,
     TranslatePipe,
     OtherTextFieldComponent,
     LabelComponent,
-    MaxDateErrorFragment,
     SectionFooterComponent,
     LookupSelectComponent,
-    StepNumberFieldFragment,
   ],
   templateUrl: './anc-general-form.component.html',
   styleUrl: '../anc-step-shell/anc-step.scss',
@@ -78,11 +74,11 @@ export class AncGeneralFormComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly step = ancStepContext('general');
-  protected readonly doneOptions = choiceOptions(DONE_LABELS);
-  protected readonly presenceOptions = choiceOptions(PRESENCE_LABELS);
-  protected readonly yesNoOptions = choiceOptions(YES_NO_LABELS);
+  protected readonly doneLabels = { ...DONE_LABELS };
+  protected readonly presenceLabels = { ...PRESENCE_LABELS };
+  protected readonly yesNoLabels = { ...YES_NO_LABELS };
   protected readonly lmpWindow = { min: EARLIEST_LMP, max: this.step.today };
-  protected readonly reasons = signal<NotDoneReason[]>([]);
+  protected readonly reasons = listRead<NotDoneReason>(this.lookups.bpCheckNotDoneReason());
   protected readonly presenceFindings = [
     { key: 'pollor', label: 'Pallor' },
     { key: 'jaundice', label: 'Jaundice' },
@@ -154,7 +150,6 @@ export class AncGeneralFormComponent {
       this.ancService.getAncGeneralInfo(this.step.id, this.step.anc, this.step.subtype),
       (record) => this.fill(record),
     );
-    readList(this.lookups.bpCheckNotDoneReason(), this.reasons, this.destroyRef);
   }
 
   /** A new BP answer by the user empties the values and the reason of either answer. */

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { forkJoin } from 'rxjs';
 import {
@@ -13,7 +13,6 @@ import {
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AncLabInvestigation, LabInvestigationOtherTest } from '../../../core/anc/anc.model';
@@ -31,7 +30,8 @@ import { ancStepContext } from '../anc-step-shell/anc-step-context';
 import { AncStepFrameComponent } from '../anc-step-shell/anc-step-frame.component';
 import { setEnabled } from '../../../shared/forms/enable-while';
 import { isLookupCode, stepRecord } from '../anc-step-shell/step-form';
-import { readList } from '../anc-step-shell/step-lists';
+import { listRead } from '../../../shared/form-fields/list-read';
+import { fieldControl } from '../../../shared/forms/field-control';
 import { DateFieldComponent } from '../../../shared/form-fields/date-field.component';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
@@ -76,7 +76,6 @@ type OtherTestRow = FormGroup<{
     MatButtonModule,
     MatFormFieldModule,
     MatInputModule,
-    MatSelectModule,
     TranslatePipe,
     OtherTextFieldComponent,
     LabReasonFieldsComponent,
@@ -91,13 +90,12 @@ type OtherTestRow = FormGroup<{
 export class AncLabInvestigationFormComponent {
   private readonly ancService = inject(AncService);
   private readonly lookups = inject(LookupService);
-  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly step = ancStepContext('laboratory-investigations');
   protected readonly minDate = EARLIEST_TEST_DATE;
   protected readonly today = this.step.today;
-  protected readonly pregnancyTests = signal<PregnancyTestType[]>([]);
-  protected readonly positiveNegative = ['+ve', '-ve'] as const;
+  protected readonly pregnancyTests = listRead<PregnancyTestType>(this.lookups.pregnancyTest());
+  protected readonly positiveNegative = { '+ve': '+ve', '-ve': '-ve' } as const;
   protected readonly pregnancyBranches = [
     {
       type: 'T2',
@@ -145,7 +143,6 @@ export class AncLabInvestigationFormComponent {
     this.form.addControl('otherTestList', this.otherTests);
     this.form.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.syncBranches());
     this.syncBranches();
-    readList(this.lookups.pregnancyTest(), this.pregnancyTests, this.destroyRef);
     this.step.hold(this.form, (held) => this.restoreTyped(held));
     // The rows are part of the record: a step saved without its stored rows would drop them.
     this.step.load(
@@ -164,6 +161,10 @@ export class AncLabInvestigationFormComponent {
 
   protected control(key: string): AbstractControl | null {
     return this.form.get(key);
+  }
+
+  protected field(key: string): FormControl {
+    return fieldControl(this.form, key);
   }
 
   /** A new pregnancy test type empties every field of the other types. */

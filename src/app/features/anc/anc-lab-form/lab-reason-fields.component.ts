@@ -1,12 +1,10 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, output, signal } from '@angular/core';
-import { DestroyRef } from '@angular/core';
-import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
-import { Observable } from 'rxjs';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { Observable, defer } from 'rxjs';
 
 import { NotDoneReason } from '../../../core/lookup/lookup.model';
 import { LookupService } from '../../../core/lookup/lookup.service';
-import { PARENT_FORM_PROVIDER, parentControl } from '../../../shared/form-fragments/parent-form';
-import { readList } from '../anc-step-shell/step-lists';
+import { listReadWhenShown } from '../../../shared/form-fields/list-read';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
 import { LabReasonList } from './lab-tests';
@@ -18,20 +16,19 @@ import { LabReasonList } from './lab-tests';
 @Component({
   selector: 'app-lab-reason-fields',
   imports: [ReactiveFormsModule, LookupSelectComponent, OtherTextFieldComponent],
-  viewProviders: [PARENT_FORM_PROVIDER],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     <app-lookup-select
-      [formControlName]="reasonKey()"
+      [formControl]="reason()"
       label="Not Done Reason"
       idKey="reasonId"
       nameKey="reasonName"
-      [items]="reasons()"
+      [items]="reasons"
       (changed)="reasonChanged.emit()"
     />
-    @if (withOther() && otherControl?.enabled) {
+    @if (withOther() && other().enabled) {
       <app-other-text-field
-        [formControlName]="otherKey()"
+        [formControl]="other()"
         label="Other Reason"
         lengthMessage="Values must be 1 to 100"
         [messageOrder]="['allowedcharecters', 'rangeLength']"
@@ -40,28 +37,21 @@ import { LabReasonList } from './lab-tests';
   `,
   styleUrl: '../../../shared/form-fragments/field-block.scss',
 })
-export class LabReasonFieldsComponent implements OnInit {
-  private readonly container = inject(ControlContainer, { skipSelf: true });
+export class LabReasonFieldsComponent {
   private readonly lookups = inject(LookupService);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly list = input.required<LabReasonList>();
-  readonly reasonKey = input.required<string>();
-  readonly otherKey = input.required<string>();
+  /** The host form's control of the reason. */
+  readonly reason = input.required<FormControl>();
+  /** The host form's control of the reason in words. */
+  readonly other = input.required<FormControl>();
   /** Whether the branch shows the other-reason field itself (the pregnancy test places its own). */
   readonly withOther = input(true);
   /** The user picked another reason. */
   readonly reasonChanged = output();
 
-  protected readonly reasons = signal<NotDoneReason[]>([]);
-
-  protected get otherControl() {
-    return parentControl(this.container, this.otherKey());
-  }
-
-  ngOnInit(): void {
-    readList(this.read(this.list()), this.reasons, this.destroyRef);
-  }
+  // Asked when the select shows, by then the list input is set.
+  protected readonly reasons = listReadWhenShown<NotDoneReason>(defer(() => this.read(this.list())));
 
   private read(list: LabReasonList): Observable<NotDoneReason[]> {
     switch (list) {

@@ -1,16 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
-import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
-import { MatSelectModule } from '@angular/material/select';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { PARENT_FORM_PROVIDER, parentControl } from '../../../shared/form-fragments/parent-form';
+import { fieldControl } from '../../../shared/forms/field-control';
 import { DateFieldComponent } from '../../../shared/form-fields/date-field.component';
-import { DONE_LABELS, choiceOptions } from '../anc-step-shell/step-choices';
+import { DONE_LABELS } from '../anc-step-shell/step-choices';
 import { LabReasonFieldsComponent } from './lab-reason-fields.component';
 import { LabTest } from './lab-tests';
-import { NumberInputDirective } from '../../../shared/directives/number-input.directive';
+import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
+import { NumberFieldComponent } from '../../../shared/form-fields/number-field.component';
 
 /**
  * One done / not-done test of the laboratory step: its head select, then the reason when it was
@@ -19,23 +17,20 @@ import { NumberInputDirective } from '../../../shared/directives/number-input.di
 @Component({
   selector: 'app-lab-test-section',
   imports: [
-    NumberInputDirective,
+    NumberFieldComponent,
+    LookupSelectComponent,
     ReactiveFormsModule,
-    MatFormFieldModule,
-    MatInputModule,
-    MatSelectModule,
     TranslatePipe,
     LabReasonFieldsComponent,
     DateFieldComponent,
   ],
-  viewProviders: [PARENT_FORM_PROVIDER],
   changeDetection: ChangeDetectionStrategy.Default,
   templateUrl: './lab-test-section.component.html',
   styleUrl: './lab-test-section.component.scss',
 })
 export class LabTestSectionComponent {
-  private readonly container = inject(ControlContainer, { skipSelf: true });
-
+  /** The step's form, which holds the test's controls under the test's keys. */
+  readonly form = input.required<AbstractControl>();
   readonly test = input.required<LabTest>();
   readonly minDate = input.required<Date>();
   readonly maxDate = input.required<Date>();
@@ -44,13 +39,13 @@ export class LabTestSectionComponent {
   /** The user picked another not-done reason. */
   readonly reasonChanged = output();
 
-  protected readonly doneOptions = choiceOptions(DONE_LABELS);
+  protected readonly doneLabels = { ...DONE_LABELS };
 
-  protected control(key: string) {
-    return parentControl(this.container, key);
+  protected field(key: string): FormControl {
+    return fieldControl(this.form(), key);
   }
 
   protected get choice(): unknown {
-    return this.control(this.test().key)?.value;
+    return this.field(this.test().key).value;
   }
 }

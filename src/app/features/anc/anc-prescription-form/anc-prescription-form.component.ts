@@ -1,10 +1,9 @@
-import { Component, DestroyRef, computed, effect, inject, signal, untracked } from '@angular/core';
+import { Component, computed, effect, inject, signal, untracked } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { forkJoin } from 'rxjs';
 import { AbstractControl, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AncPrescriptionRecord } from '../../../core/anc/anc.model';
@@ -26,14 +25,14 @@ import {
 import { SectionFooterComponent } from '../../../shared/record-section/section-footer.component';
 import { ancStepContext } from '../anc-step-shell/anc-step-context';
 import { AncStepFrameComponent } from '../anc-step-shell/anc-step-frame.component';
-import { YES_NO_LABELS, choiceOptions } from '../anc-step-shell/step-choices';
+import { YES_NO_LABELS } from '../anc-step-shell/step-choices';
 import { setEnabled } from '../../../shared/forms/enable-while';
 import { isLookupCode, stepRecord } from '../anc-step-shell/step-form';
-import { readList } from '../anc-step-shell/step-lists';
+import { listReadWhenShown } from '../../../shared/form-fields/list-read';
 import { DateFieldComponent } from '../../../shared/form-fields/date-field.component';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
-import { StepNumberFieldFragment } from '../anc-step-shell/step-number-field.fragment';
 import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
+import { NumberFieldComponent } from '../../../shared/form-fields/number-field.component';
 import { memberOf } from '../../../core/beneficiary/record-shaping';
 import { prescriptionForm } from './prescription-form';
 
@@ -41,18 +40,14 @@ import { prescriptionForm } from './prescription-form';
 const EARLIEST_DATE = new Date(2018, 0, 1);
 /** The reason that asks for the reason in words. */
 const OTHER_DOSE_REASON = 'DIR4';
-/** The places a dose is given or a woman is referred to, stored as the text itself. */
-const FACILITIES = [
-  'District Hospital (DH)',
-  'Community Health Center (CHC)',
-  'Any Other (Specify)',
-] as const;
+/** The places a dose is given or a woman is referred to, stored as the text itself, its own label key. */
+const FACILITY_LABELS = {
+  'District Hospital (DH)': 'District Hospital (DH)',
+  'Community Health Center (CHC)': 'Community Health Center (CHC)',
+  'Any Other (Specify)': 'Any Other (Specify)',
+} as const;
 const OTHER_FACILITY = 'Any Other (Specify)';
-const TT_TYPES = [
-  ['tt1', 'tt1'],
-  ['tt2', 'tt2'],
-  ['tt booster', 'tt booster'],
-] as const;
+const TT_TYPE_LABELS = { tt1: 'tt1', tt2: 'tt2', 'tt booster': 'tt booster' } as const;
 
 /**
  * Step 5 of a visit: the tetanus dose, the tablets, the treatment the visit's haemoglobin calls for
@@ -62,16 +57,15 @@ const TT_TYPES = [
 @Component({
   selector: 'app-anc-prescription-form',
   imports: [
+    NumberFieldComponent,
     AncStepFrameComponent,
     ReactiveFormsModule,
     MatButtonModule,
     MatFormFieldModule,
-    MatSelectModule,
     TranslatePipe,
     SectionFooterComponent,
     DateFieldComponent,
     LookupSelectComponent,
-    StepNumberFieldFragment,
     OtherTextFieldComponent,
   ],
   templateUrl: './anc-prescription-form.component.html',
@@ -80,16 +74,17 @@ const TT_TYPES = [
 export class AncPrescriptionFormComponent {
   private readonly ancService = inject(AncService);
   private readonly lookups = inject(LookupService);
-  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly step = ancStepContext('prescription');
   protected readonly minDate = EARLIEST_DATE;
   protected readonly today = this.step.today;
-  protected readonly yesNo = choiceOptions(YES_NO_LABELS);
-  protected readonly yesFirst = [...choiceOptions(YES_NO_LABELS)].reverse();
-  protected readonly ttTypes = TT_TYPES;
-  protected readonly facilities = FACILITIES;
-  protected readonly reasons = signal<DoseInjectionReason[]>([]);
+  protected readonly yesNo = { ...YES_NO_LABELS };
+  protected readonly yesFirst = { yes: YES_NO_LABELS.yes, no: YES_NO_LABELS.no };
+  protected readonly ttTypes = { ...TT_TYPE_LABELS };
+  protected readonly facilities = { ...FACILITY_LABELS };
+  protected readonly reasons = listReadWhenShown<DoseInjectionReason>(
+    this.lookups.getDoseInjectionReasonList(),
+  );
 
   /** The visit's haemoglobin test and value, once its laboratory record has arrived. */
   private readonly lab = signal<{ test: unknown; hb: unknown }>({ test: undefined, hb: undefined });
@@ -103,7 +98,6 @@ export class AncPrescriptionFormComponent {
   protected readonly form = prescriptionForm(() => ({ min: this.minDate, max: this.today }));
 
   private loaded: AncPrescriptionRecord = {};
-  private reasonsRead = false;
 
   constructor() {
     this.form.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.syncBranches());
@@ -206,11 +200,6 @@ export class AncPrescriptionFormComponent {
       'OtherTtDoseNotDoneReason',
       ttNotGiven && isLookupCode(value('ttDoseNotDoneReason'), 'doseInjection_reason_id', OTHER_DOSE_REASON),
     );
-    if (ttNotGiven && !this.reasonsRead) {
-      this.reasonsRead = true;
-      readList(this.lookups.getDoseInjectionReasonList(), this.reasons, this.destroyRef);
-    }
-    this.reasonsRead = this.reasonsRead && ttNotGiven;
     const referral = this.treatment() === 'transfusion-referral';
     const referred = referral && value('hasMotherReferredToHigherFacilityForBloodTransfusion') === 'yes';
     show('hasMotherReferredToHigherFacilityForBloodTransfusion', referral);

@@ -3,8 +3,6 @@ import { map } from 'rxjs';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -16,12 +14,8 @@ import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.servic
 import { CLOCK } from '../../../core/util/clock';
 import { isDateValue, toCalendarOffsetText } from '../../../core/util/wire-dates';
 import { LabelComponent } from '../../../shared/label/label.component';
-import { LoadingSpinnerFragment } from '../../../shared/form-fragments/loading-spinner.fragment';
-import {
-  MaxDateErrorFragment,
-  MinDateErrorFragment,
-} from '../../../shared/form-fragments/date-bound-errors.fragment';
-import { recordRouteId } from '../../../shared/form-fragments/record-route-id';
+import { LoadingSpinnerFragment } from '../../../shared/cards/loading-spinner.fragment';
+import { recordRouteId } from '../../../shared/record-section/record-route-id';
 import { readDeadline } from '../../../shared/record-section/read-timeout';
 import {
   FormFrameSource,
@@ -34,7 +28,7 @@ import {
   SectionFooterSource,
 } from '../../../shared/record-section/section-footer.component';
 import { dateWindowValidator } from '../../../shared/validators/date-window';
-import { DATE_PICKER_KIT } from '../../../shared/dates/date-picker-kit';
+import { DateFieldComponent } from '../../../shared/form-fields/date-field.component';
 
 /** What the basic details say about the pregnancy, once they have been read. */
 interface HeldDates {
@@ -48,16 +42,12 @@ interface HeldDates {
 @Component({
   selector: 'app-anc-registration',
   imports: [
+    DateFieldComponent,
     ReactiveFormsModule,
     MatButtonModule,
-    DATE_PICKER_KIT,
-    MatFormFieldModule,
-    MatInputModule,
     TranslatePipe,
     LabelComponent,
     LoadingSpinnerFragment,
-    MinDateErrorFragment,
-    MaxDateErrorFragment,
     SectionFooterComponent,
     RecordFormFrameComponent,
   ],

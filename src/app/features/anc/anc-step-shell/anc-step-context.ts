@@ -11,7 +11,7 @@ import { AncMainType, AncSchedule, AncStepKeys } from '../../../core/anc/anc.mod
 import { AncService } from '../../../core/anc/anc.service';
 import { ToastService } from '../../../core/notify/toast.service';
 import { CLOCK } from '../../../core/util/clock';
-import { recordRouteId } from '../../../shared/form-fragments/record-route-id';
+import { recordRouteId } from '../../../shared/record-section/record-route-id';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
 import { readDeadline } from '../../../shared/record-section/read-timeout';
 import { RecordFill, ReadOutcome, recordLoad } from '../../../shared/record-section/record-load';

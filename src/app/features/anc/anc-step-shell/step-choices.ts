@@ -7,13 +7,3 @@ export type PresenceCode = keyof typeof PRESENCE_LABELS;
 
 export const YES_NO_LABELS = { no: 'no', yes: 'yes' } as const;
 export type YesNoCode = keyof typeof YES_NO_LABELS;
-
-/** The options of a closed answer, in the order its table gives them. */
-export interface ChoiceOption {
-  readonly code: string;
-  readonly label: string;
-}
-
-export function choiceOptions(labels: Readonly<Record<string, string>>): readonly ChoiceOption[] {
-  return Object.entries(labels).map(([code, label]) => ({ code, label }));
-}

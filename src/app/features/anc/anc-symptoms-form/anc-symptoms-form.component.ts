@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 
 import { AncSymptoms } from '../../../core/anc/anc.model';
@@ -12,7 +12,7 @@ import { ancStepContext } from '../anc-step-shell/anc-step-context';
 import { AncStepFrameComponent } from '../anc-step-shell/anc-step-frame.component';
 import { enableWhile } from '../../../shared/forms/enable-while';
 import { stepRecord } from '../anc-step-shell/step-form';
-import { readList } from '../anc-step-shell/step-lists';
+import { listRead } from '../../../shared/form-fields/list-read';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
 
@@ -62,8 +62,8 @@ export class AncSymptomsFormComponent {
   protected readonly step = ancStepContext('symptoms');
   protected readonly discomfortNone = noneOf(DISCOMFORT);
   protected readonly highRiskNone = noneOf(HIGH_RISK);
-  protected readonly discomforts = signal<DiscomfortSymptom[]>([]);
-  protected readonly highRisks = signal<HighRiskSymptom[]>([]);
+  protected readonly discomforts = listRead<DiscomfortSymptom>(this.lookups.currentSymptomOfDiscomfort());
+  protected readonly highRisks = listRead<HighRiskSymptom>(this.lookups.highRiskSymptom());
 
   protected readonly form = new FormGroup({
     currentSymptoms: new FormControl<LookupItem[] | null>(null, Validators.required),
@@ -88,8 +88,6 @@ export class AncSymptomsFormComponent {
       (v) => picksOther(v, HIGH_RISK),
       this.destroyRef,
     );
-    readList(this.lookups.currentSymptomOfDiscomfort(), this.discomforts, this.destroyRef);
-    readList(this.lookups.highRiskSymptom(), this.highRisks, this.destroyRef);
     this.step.hold(this.form);
     this.step.load(
       this.ancService.symptomsDetails(this.step.id, this.step.anc, this.step.subtype),

@@ -7,9 +7,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { PastAbortionPlace } from '../../../core/lookup/lookup.model';
 import { NumberInputDirective } from '../../../shared/directives/number-input.directive';
 import { DateFieldComponent } from '../../../shared/form-fields/date-field.component';
+import { ListRead } from '../../../shared/form-fields/list-read';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
-import { PARENT_FORM_PROVIDER } from '../../../shared/form-fragments/parent-form';
 import { COUNTS } from './history-choices';
 import { HistoryForm } from './history-form';
 
@@ -26,13 +26,12 @@ import { HistoryForm } from './history-form';
     LookupSelectComponent,
     OtherTextFieldComponent,
   ],
-  viewProviders: [PARENT_FORM_PROVIDER],
   templateUrl: './history-abortions.component.html',
   styleUrls: ['../../../shared/record-section/section-form.scss', './history-block.scss'],
 })
 export class HistoryAbortionsComponent {
   readonly form = input.required<HistoryForm>();
-  readonly places = input.required<readonly PastAbortionPlace[]>();
+  readonly places = input.required<ListRead<PastAbortionPlace>>();
   /** The abortion dates the calendar offers. */
   readonly window = input.required<{ min: Date; max: Date }>();
   /** A count of abortions chosen by the user. */

@@ -6,7 +6,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { NumberInputDirective } from '../../../shared/directives/number-input.directive';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
-import { PARENT_FORM_PROVIDER } from '../../../shared/form-fragments/parent-form';
 import { GRAND_MULTIPARA, ObstetricCount } from '../medical-history-rules';
 import { COUNTS, countCodes } from './history-choices';
 import { HistoryForm } from './history-form';
@@ -22,7 +21,6 @@ import { HistoryForm } from './history-form';
     NumberInputDirective,
     LookupSelectComponent,
   ],
-  viewProviders: [PARENT_FORM_PROVIDER],
   templateUrl: './history-births.component.html',
   styleUrls: ['../../../shared/record-section/section-form.scss', './history-block.scss'],
 })

@@ -3,9 +3,9 @@ import { AbstractControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { HistoryIllness } from '../../../core/beneficiary/beneficiary.model';
+import { ListRead } from '../../../shared/form-fields/list-read';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
-import { PARENT_FORM_PROVIDER } from '../../../shared/form-fragments/parent-form';
 import { ILLNESS_NONE } from '../medical-history-rules';
 import { YES_NO } from './history-choices';
 import { HistoryForm } from './history-form';
@@ -14,13 +14,12 @@ import { HistoryForm } from './history-form';
 @Component({
   selector: 'app-history-general',
   imports: [ReactiveFormsModule, TranslatePipe, LookupSelectComponent, OtherTextFieldComponent],
-  viewProviders: [PARENT_FORM_PROVIDER],
   templateUrl: './history-general.component.html',
   styleUrls: ['../../../shared/record-section/section-form.scss', './history-block.scss'],
 })
 export class HistoryGeneralComponent {
   readonly form = input.required<HistoryForm>();
-  readonly illnesses = input.required<readonly HistoryIllness[]>();
+  readonly illnesses = input.required<ListRead<HistoryIllness>>();
 
   protected readonly yesNo = YES_NO;
   protected readonly substanceTypes = {

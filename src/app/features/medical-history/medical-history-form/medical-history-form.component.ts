@@ -1,7 +1,7 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { catchError, finalize, forkJoin, map, Observable, of, tap } from 'rxjs';
+import { finalize, forkJoin, Observable, tap } from 'rxjs';
 
 import {
   AbortionEntry,
@@ -14,6 +14,7 @@ import { PastAbortionPlace } from '../../../core/lookup/lookup.model';
 import { LookupService } from '../../../core/lookup/lookup.service';
 import { CLOCK } from '../../../core/util/clock';
 import { parseWireDate } from '../../../core/util/wire-dates';
+import { listRead } from '../../../shared/form-fields/list-read';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { textOf, textOrNull } from '../../../shared/forms/control-values';
 import { setEnabled } from '../../../shared/forms/enable-while';
@@ -70,10 +71,10 @@ export class MedicalHistoryFormComponent {
   /** The abortion dates the calendar offers: 1 January 1970 to when the form opened. */
   protected readonly abortionWindow = { min: new Date(1970, 0, 1), max: inject(CLOCK).now() };
 
-  protected readonly illnesses = signal<HistoryIllness[]>([]);
-  protected readonly places = signal<PastAbortionPlace[]>([]);
-  protected readonly complications = this.listOf(this.beneficiary.getPregnancyComplications());
-  protected readonly operations = this.listOf(this.beneficiary.getObstetricalOperations());
+  protected readonly illnesses = listRead<HistoryIllness>(this.beneficiary.getHistoryIllness());
+  protected readonly places = listRead<PastAbortionPlace>(this.lookups.getAbortionPlaces());
+  protected readonly complications = listRead(this.beneficiary.getPregnancyComplications());
+  protected readonly operations = listRead(this.beneficiary.getObstetricalOperations());
 
   protected readonly form = historyForm();
 
@@ -96,14 +97,6 @@ export class MedicalHistoryFormComponent {
     this.applyLocks();
 
     this.section.load(this.beneficiary.getMedicalHistory(this.section.id), (record) => this.fill(record));
-    this.beneficiary
-      .getHistoryIllness()
-      .pipe(catchError(() => of([])))
-      .subscribe((items) => this.illnesses.set(Array.isArray(items) ? items : []));
-    this.lookups
-      .getAbortionPlaces()
-      .pipe(catchError(() => of([])))
-      .subscribe((items) => this.places.set(Array.isArray(items) ? items : []));
   }
 
   /** A gravida chosen by the user: the obstetric fields follow it. */
@@ -294,12 +287,5 @@ export class MedicalHistoryFormComponent {
 
   private buildAbortionEntries(entries: readonly AbortionEntry[]): void {
     buildAbortions(this.form.controls.abortionList, entries, () => this.abortionWindow, this.destroyRef);
-  }
-
-  private listOf<T>(list: Observable<T[]>): Observable<T[]> {
-    return list.pipe(
-      map((items) => (Array.isArray(items) ? items : [])),
-      catchError(() => of<T[]>([])),
-    );
   }
 }

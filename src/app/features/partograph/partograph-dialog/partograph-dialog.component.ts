@@ -4,27 +4,20 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatInputModule } from '@angular/material/input';
-import { MatSelectModule } from '@angular/material/select';
 import { NavigationStart, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { format } from 'date-fns';
 import { filter, firstValueFrom } from 'rxjs';
 
-import { ContractionBand, PartographCollection } from '../../../core/reports/partograph.model';
+import { PartographCollection } from '../../../core/reports/partograph.model';
 import { PartographService } from '../../../core/reports/partograph.service';
 import { ToastService } from '../../../core/notify/toast.service';
 import { CLOCK } from '../../../core/util/clock';
-import { NoDecimalErrorFragment } from '../../../shared/form-fragments/no-decimal-error.fragment';
-import { OUTLINED_FIELDS } from '../../../shared/form-fragments/outlined-fields';
+import { OUTLINED_FIELDS } from '../../../shared/form-fields/outlined-fields';
 import { SaveFailureComponent } from '../../../shared/forms/save-failure.component';
 import { holdForm } from '../../../shared/forms/held-form';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
-import {
-  AMNIOTIC_LABELS,
-  AmnioticCode,
-  BAND_LABELS,
-  isPartographCollection,
-} from '../partograph-collections';
+import { AMNIOTIC_LABELS, BAND_LABELS, isPartographCollection } from '../partograph-collections';
 import {
   bandEntries,
   CERVICAL_DILATION_LIST,
@@ -36,21 +29,21 @@ import {
   SAVE_OPERATIONS,
 } from './observation-form';
 import { PartographDialogData, PartographDialogResult } from './partograph-dialog-data';
-import { NumberInputDirective } from '../../../shared/directives/number-input.directive';
+import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
+import { NumberFieldComponent } from '../../../shared/form-fields/number-field.component';
 
 /** Entry of one partograph reading of one collection, saved as one new reading. */
 @Component({
   selector: 'app-partograph-dialog',
   imports: [
-    NumberInputDirective,
+    NumberFieldComponent,
+    LookupSelectComponent,
     SaveFailureComponent,
     ReactiveFormsModule,
     MatButtonModule,
     MatDialogModule,
     MatInputModule,
-    MatSelectModule,
     TranslatePipe,
-    NoDecimalErrorFragment,
   ],
   providers: [OUTLINED_FIELDS],
   templateUrl: './partograph-dialog.component.html',
@@ -68,10 +61,14 @@ export class PartographDialogComponent {
   /** When the dialog opened; shown only, the server stamps the reading. */
   protected readonly openedAt = format(inject(CLOCK).now(), 'h:mm a');
   protected readonly numberFields = NUMBER_SECTIONS[this.collection] ?? [];
-  protected readonly amnioticOptions = Object.entries(AMNIOTIC_LABELS) as [AmnioticCode, string][];
-  protected readonly cervicalDilationList = [...CERVICAL_DILATION_LIST];
-  protected readonly contractionCounts = [...CONTRACTION_COUNTS];
-  protected readonly bandOptions = Object.entries(BAND_LABELS) as [ContractionBand, string][];
+  protected readonly amnioticLabels = { ...AMNIOTIC_LABELS };
+  // Numbers shown as written.
+  protected readonly cervicalDilations = CERVICAL_DILATION_LIST.map((cm) => ({
+    value: cm,
+    label: String(cm),
+  }));
+  protected readonly contractionCounts = CONTRACTION_COUNTS.map((count) => ({ value: count, label: count }));
+  protected readonly bandLabels = { ...BAND_LABELS };
   protected readonly submit = new SubmitOnce();
 
   constructor() {

@@ -10,7 +10,7 @@ import { AuthService } from '../../../core/auth/auth.service';
 import { ANC_ROLES, isInRoleGroup } from '../../../core/auth/role-groups';
 import { PartographCollection } from '../../../core/reports/partograph.model';
 import { RouteData } from '../../../shell/route-data';
-import { recordRouteId } from '../../../shared/form-fragments/record-route-id';
+import { recordRouteId } from '../../../shared/record-section/record-route-id';
 import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 import { GraphBpComponent } from '../charts/graph-bp.component';
 import { GraphCervixDescentOfHeadComponent } from '../charts/graph-cervix-descent-of-head.component';

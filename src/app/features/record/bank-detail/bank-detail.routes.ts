@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 
 import { FIELD_WORKER_ROLES } from '../../../core/auth/role-groups';
-import { guardedViewEditRoutes } from '../../../shared/form-fragments/guarded-view-edit-routes';
+import { guardedViewEditRoutes } from '../../../shared/record-section/guarded-view-edit-routes';
 
 /** Mounted below a woman's record at "bank-detail": the section's view and its edit form. */
 export const BANK_DETAIL_ROUTES: Routes = guardedViewEditRoutes({

@@ -15,7 +15,7 @@ import { RoleCode } from '../../../core/auth/signed-in-user';
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
 import { DeviceService } from '../../../core/platform/device.service';
 import { LanguageSelectorComponent } from '../../../shell/language/language-selector.component';
-import { recordRouteId } from '../../../shared/form-fragments/record-route-id';
+import { recordRouteId } from '../../../shared/record-section/record-route-id';
 import { RouteData } from '../../../shell/route-data';
 import { FakeSession, buildUser, provideFakeSession } from '../../../shell/testing/fake-session';
 import { ToolbarNavWomanComponent } from '../toolbar-nav-woman/toolbar-nav-woman.component';

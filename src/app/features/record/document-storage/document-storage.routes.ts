@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 
 import { FIELD_WORKER_ROLES } from '../../../core/auth/role-groups';
-import { guardedViewEditRoutes } from '../../../shared/form-fragments/guarded-view-edit-routes';
+import { guardedViewEditRoutes } from '../../../shared/record-section/guarded-view-edit-routes';
 
 /** Mounted below a woman's record at "document-storage": the list of her documents and the upload page. */
 export const DOCUMENT_STORAGE_ROUTES: Routes = guardedViewEditRoutes({

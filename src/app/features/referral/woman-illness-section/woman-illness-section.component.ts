@@ -1,8 +1,7 @@
 import { Component, DestroyRef, OnInit, inject, input } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 
-import { WomanIllness } from '../../../core/beneficiary/beneficiary.model';
-import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
+import { LookupSelectComponent, LookupSource } from '../../../shared/form-fields/lookup-select.component';
 import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
 import { enableWhile } from '../../../shared/forms/enable-while';
 import { holdsChoice } from '../../../shared/pipes/holds-choice';
@@ -34,7 +33,7 @@ export class WomanIllnessSectionComponent implements OnInit {
   /** The block's controls, created with `womanIllnessControls()` inside the host form. */
   readonly controls = input.required<WomanIllnessControls>();
   /** The server's illness list; the None entry comes first on its own. */
-  readonly illnesses = input<readonly WomanIllness[]>([]);
+  readonly illnesses = input.required<LookupSource>();
 
   protected readonly none = { ...NONE_ILLNESS };
   protected readonly answerLabels = { ...ANSWER_LABELS };

@@ -1,5 +1,5 @@
 import { LinkedProfile } from '../../../core/beneficiary/beneficiary.model';
-import { UpdatedSubtitleItem } from '../../../shared/form-fragments/updated-subtitle.fragment';
+import { UpdatedSubtitleItem } from '../../../shared/woman-list/updated-subtitle.fragment';
 
 /** What a linked-profile card shows of one woman registered under the typed number. */
 export interface LinkedProfileCard {

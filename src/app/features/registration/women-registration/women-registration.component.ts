@@ -7,7 +7,6 @@ import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatListModule } from '@angular/material/list';
-import { MatSelectModule } from '@angular/material/select';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, distinctUntilChanged, Observable, of, Subject, switchMap } from 'rxjs';
@@ -17,7 +16,6 @@ import { AuthService } from '../../../core/auth/auth.service';
 import { OfflineRegistration } from '../../../core/beneficiary/beneficiary.model';
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
 import { isNoAnswer, statusOf } from '../../../core/http/error-handler.interceptor';
-import { RecordId } from '../../../core/location/location.model';
 import { Logger } from '../../../core/logger/logger';
 import { ToastService } from '../../../core/notify/toast.service';
 import { OnlineOfflineService } from '../../../core/offline/online-offline.service';
@@ -27,7 +25,7 @@ import { AadharNumberFieldFragment } from '../../../shared/form-fragments/aadhar
 import { MobileNumberFieldFragment } from '../../../shared/form-fragments/mobile-number-field.fragment';
 import { PersonNameFieldFragment } from '../../../shared/form-fragments/person-name-field.fragment';
 import { RchIdFieldFragment } from '../../../shared/form-fragments/rch-id-field.fragment';
-import { UpdatedSubtitleFragment } from '../../../shared/form-fragments/updated-subtitle.fragment';
+import { UpdatedSubtitleFragment } from '../../../shared/woman-list/updated-subtitle.fragment';
 import { holdForm } from '../../../shared/forms/held-form';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
 import { LocationComponent } from '../../../shared/location-picker/location.component';
@@ -44,6 +42,7 @@ import { AshaWorkersService } from './asha-workers.service';
 import { toLinkedProfileCard } from './linked-profile-card';
 import { draftOfRefused, RegistrationDraft, RegistrationFields, toRegistration } from './registration-body';
 import { userLocationPresets } from './user-location-presets';
+import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 
 /** Shown when the phone could not queue a registration; the form keeps what was typed. */
 export const NOT_STORED_KEY = 'The registration was not stored on this phone. Please try again.';
@@ -69,6 +68,7 @@ function lookupNumber(text: string): string | null {
 @Component({
   selector: 'app-women-registration',
   imports: [
+    LookupSelectComponent,
     TitleCasePipe,
     ReactiveFormsModule,
     RouterLink,
@@ -77,7 +77,6 @@ function lookupNumber(text: string): string | null {
     MatFormFieldModule,
     MatIconModule,
     MatListModule,
-    MatSelectModule,
     TranslatePipe,
     PersonNameFieldFragment,
     RchIdFieldFragment,
@@ -207,14 +206,6 @@ export class WomenRegistrationComponent implements OnInit {
 
   protected markAadharVisited(): void {
     this.aadharVisited = true;
-  }
-
-  /** A user id held as text matches the same id held as a number. */
-  protected compareItems(a: RecordId | null, b: RecordId | null): boolean {
-    if (a === null || a === undefined || b === null || b === undefined || a === '' || b === '') {
-      return false;
-    }
-    return a === b || Number(a) === Number(b);
   }
 
   /** "Register" or Enter: ignored while an earlier press is still being sent or stored. */

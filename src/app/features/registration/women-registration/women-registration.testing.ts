@@ -159,10 +159,12 @@ export const input = (name: string) =>
   loader.getHarness(MatInputHarness.with({ selector: `[formControlName="${name}"]` }));
 export const field = (name: string) =>
   loader.getHarness(
-    MatFormFieldHarness.with({ selector: `mat-form-field:has([formControlName="${name}"])` }),
+    MatFormFieldHarness.with({
+      selector: `mat-form-field:has([formControlName="${name}"]), [formControlName="${name}"] > mat-form-field`,
+    }),
   );
 export const ashaSelect = () =>
-  loader.getHarness(MatSelectHarness.with({ selector: '[formControlName="asha"]' }));
+  loader.getHarness(MatSelectHarness.with({ selector: '[formControlName="asha"] mat-select' }));
 
 export async function type(name: string, value: string): Promise<void> {
   const harness = await input(name);

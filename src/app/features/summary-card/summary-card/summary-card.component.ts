@@ -15,7 +15,7 @@ import { AncListEntry } from '../../../core/anc/anc.model';
 import { AncService } from '../../../core/anc/anc.service';
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
 import { CLOCK } from '../../../core/util/clock';
-import { recordRouteId } from '../../../shared/form-fragments/record-route-id';
+import { recordRouteId } from '../../../shared/record-section/record-route-id';
 import { LabelComponent } from '../../../shared/label/label.component';
 import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 import { ShareDialogComponent } from '../../../shell/share-dialog/share-dialog.component';

@@ -13,7 +13,7 @@ import { DEVICE_DIALOGS } from '../../../../core/platform/device-dialogs';
 import { DEVICE_LOCATION, DevicePosition } from '../../../../core/platform/device-location';
 import { DeviceService } from '../../../../core/platform/device.service';
 import { NumbersOnlyDirective } from '../../../../shared/directives/numbers-only.directive';
-import { LoadingSpinnerFragment } from '../../../../shared/form-fragments/loading-spinner.fragment';
+import { LoadingSpinnerFragment } from '../../../../shared/cards/loading-spinner.fragment';
 import { textOf, textOrNull } from '../../../../shared/forms/control-values';
 import { LocationComponent } from '../../../../shared/location-picker/location.component';
 import { LocationSelection } from '../../../../shared/location-picker/location-selection';

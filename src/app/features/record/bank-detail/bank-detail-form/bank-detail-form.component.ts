@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { BeneficiaryBank } from '../../../../core/beneficiary/beneficiary.model';
@@ -14,16 +13,17 @@ import { PERSON_NAME_VALIDATORS } from '../../../../shared/validators/person-nam
 import { sectionForm } from '../../../../shared/record-section/record-section';
 import { RecordFormFrameComponent } from '../../../../shared/record-section/record-form-frame.component';
 import { SectionFooterComponent } from '../../../../shared/record-section/section-footer.component';
-import { ACCOUNT_OWNER_LABELS, AccountOwnerCode } from '../bank-choices';
+import { ACCOUNT_OWNER_LABELS } from '../bank-choices';
+import { LookupSelectComponent } from '../../../../shared/form-fields/lookup-select.component';
 
 /** The edit form of a woman's bank or post-office account; no step of the registration wizard. */
 @Component({
   selector: 'app-bank-detail-form',
   imports: [
+    LookupSelectComponent,
     ReactiveFormsModule,
     MatFormFieldModule,
     MatInputModule,
-    MatSelectModule,
     TranslatePipe,
     PersonNameFieldFragment,
     SectionFooterComponent,
@@ -35,7 +35,6 @@ import { ACCOUNT_OWNER_LABELS, AccountOwnerCode } from '../bank-choices';
 export class BankDetailFormComponent {
   private readonly beneficiary = inject(BeneficiaryService);
 
-  protected readonly ownerCodes = Object.keys(ACCOUNT_OWNER_LABELS) as AccountOwnerCode[];
   protected readonly ownerLabels = { ...ACCOUNT_OWNER_LABELS };
 
   protected readonly form = new FormGroup({

@@ -2,9 +2,7 @@ import { Component, inject, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
-import { catchError, EMPTY, Observable } from 'rxjs';
 
 import {
   BeneficiaryBasicDetails,
@@ -21,8 +19,9 @@ import { MobileNumberFieldFragment } from '../../../../shared/form-fragments/mob
 import { DateOfBirthFieldsFragment } from '../../../../shared/form-fragments/date-of-birth-fields.fragment';
 import { PersonNameFieldFragment } from '../../../../shared/form-fragments/person-name-field.fragment';
 import { RchIdFieldFragment } from '../../../../shared/form-fragments/rch-id-field.fragment';
+import { listRead } from '../../../../shared/form-fields/list-read';
+import { LookupSelectComponent } from '../../../../shared/form-fields/lookup-select.component';
 import { Choice, holdsChoice } from '../../../../shared/pipes/holds-choice';
-import { compareObjects } from '../../../../shared/forms/compare-objects';
 import { numberOrText, textOf, textOrNull } from '../../../../shared/forms/control-values';
 import { enableWhile } from '../../../../shared/forms/enable-while';
 import { allowedInputValidator } from '../../../../shared/validators/allowed-input.validator';
@@ -48,9 +47,7 @@ import {
   OTHER_RELATION,
   OTHER_RELIGION,
   POVERTY_LINE_LABELS,
-  PovertyLineCode,
   YES_NO_LABELS,
-  YesNoCode,
 } from '../basic-detail-choices';
 import { sectionForm } from '../../../../shared/record-section/record-section';
 import { RecordFormFrameComponent } from '../../../../shared/record-section/record-form-frame.component';
@@ -71,7 +68,7 @@ function numberText(value: unknown): string {
     ReactiveFormsModule,
     MatFormFieldModule,
     MatInputModule,
-    MatSelectModule,
+    LookupSelectComponent,
     TranslatePipe,
     PersonNameFieldFragment,
     RchIdFieldFragment,
@@ -89,17 +86,12 @@ export class BasicDetailFormComponent implements OnInit {
   private readonly beneficiary = inject(BeneficiaryService);
   private readonly clock = inject(CLOCK);
 
-  protected readonly povertyLineCodes = Object.keys(POVERTY_LINE_LABELS) as PovertyLineCode[];
   protected readonly povertyLineLabels = POVERTY_LINE_LABELS;
-  protected readonly yesNoCodes = Object.keys(YES_NO_LABELS) as YesNoCode[];
   protected readonly yesNoLabels = YES_NO_LABELS;
-  protected readonly compareRelations = compareObjects('relationId', 'relationName');
-  protected readonly compareReligions = compareObjects('religionId', 'religionName');
-  protected readonly compareCastes = compareObjects('casteId', 'casteName');
 
-  protected readonly relations = signal<RelationRecord[]>([]);
-  protected readonly religions = signal<ReligionRecord[]>([]);
-  protected readonly castes = signal<CasteRecord[]>([]);
+  protected readonly relations = listRead<RelationRecord>(this.beneficiary.getRelations());
+  protected readonly religions = listRead<ReligionRecord>(this.beneficiary.getRiligions());
+  protected readonly castes = listRead<CasteRecord>(this.beneficiary.getCastes());
   /** The earliest and latest date of birth the calendar offers and the form accepts. */
   protected readonly window = signal(dateOfBirthWindow(this.clock.now(), WOMAN_AGE_LIMITS));
 
@@ -161,9 +153,6 @@ export class BasicDetailFormComponent implements OnInit {
 
   ngOnInit(): void {
     this.loadRecord();
-    this.loadList(this.beneficiary.getRelations(), this.relations);
-    this.loadList(this.beneficiary.getRiligions(), this.religions);
-    this.loadList(this.beneficiary.getCastes(), this.castes);
   }
 
   protected mobilebelongsClear(): void {
@@ -211,10 +200,6 @@ export class BasicDetailFormComponent implements OnInit {
       this.window.set(dateOfBirthWindow(this.clock.now(), WOMAN_AGE_LIMITS, row.dateOfBirth));
       this.form.patchValue(formValuesOf(row));
     });
-  }
-
-  private loadList<T>(list: Observable<T[]>, target: { set(items: T[]): void }): void {
-    list.pipe(catchError(() => EMPTY)).subscribe((items) => target.set(Array.isArray(items) ? items : []));
   }
 }
 

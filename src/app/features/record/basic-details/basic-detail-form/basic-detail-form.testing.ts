@@ -104,10 +104,12 @@ export const input = (name: string) =>
   loader.getHarness(MatInputHarness.with({ selector: `[formControlName="${name}"]` }));
 export const field = (name: string) =>
   loader.getHarness(
-    MatFormFieldHarness.with({ selector: `mat-form-field:has([formControlName="${name}"])` }),
+    MatFormFieldHarness.with({
+      selector: `mat-form-field:has([formControlName="${name}"]), [formControlName="${name}"] > mat-form-field`,
+    }),
   );
 export const select = (name: string) =>
-  loader.getHarness(MatSelectHarness.with({ selector: `[formControlName="${name}"]` }));
+  loader.getHarness(MatSelectHarness.with({ selector: `[formControlName="${name}"] mat-select` }));
 export const dateInput = () => loader.getHarness(MatDatepickerInputHarness);
 
 export async function type(name: string, value: string): Promise<void> {

@@ -8,7 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { UploadStatus } from '../../../../core/beneficiary/beneficiary.model';
 import { BeneficiaryService } from '../../../../core/beneficiary/beneficiary.service';
 import { ToastService } from '../../../../core/notify/toast.service';
-import { recordRouteId } from '../../../../shared/form-fragments/record-route-id';
+import { recordRouteId } from '../../../../shared/record-section/record-route-id';
 import { SaveFailureComponent } from '../../../../shared/forms/save-failure.component';
 import { SubmitOnce } from '../../../../shared/forms/submit-once';
 import { InternetDisconnectedComponent } from '../../../../shared/offline-banner/internet-disconnected.component';

@@ -12,7 +12,7 @@ import { BeneficiaryService } from '../../../../core/beneficiary/beneficiary.ser
 import { ToastService } from '../../../../core/notify/toast.service';
 import { DEVICE_DIALOGS } from '../../../../core/platform/device-dialogs';
 import { FILE_OPENER } from '../../../../core/platform/file-opener';
-import { LoadingSpinnerFragment } from '../../../../shared/form-fragments/loading-spinner.fragment';
+import { LoadingSpinnerFragment } from '../../../../shared/cards/loading-spinner.fragment';
 import { sectionRead } from '../../../../shared/record-section/record-section';
 import { RecordPageFrameComponent } from '../../../../shared/record-section/record-page-frame.component';
 

@@ -1,11 +1,8 @@
-import { AsyncPipe } from '@angular/common';
 import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
-import { catchError, map, of } from 'rxjs';
 
 import { BeneficiaryFamily, ContraceptionMethod } from '../../../../core/beneficiary/beneficiary.model';
 import { BeneficiaryService } from '../../../../core/beneficiary/beneficiary.service';
@@ -14,7 +11,6 @@ import { isDateValue, toOffsetDateTimeText } from '../../../../core/util/wire-da
 import { AllowedInputErrorFragment } from '../../../../shared/form-fragments/allowed-input-error.fragment';
 import { DateOfBirthFieldsFragment } from '../../../../shared/form-fragments/date-of-birth-fields.fragment';
 import { PersonNameFieldFragment } from '../../../../shared/form-fragments/person-name-field.fragment';
-import { compareObjects } from '../../../../shared/forms/compare-objects';
 import { numberOrText, textOf, textOrNull } from '../../../../shared/forms/control-values';
 import { enableWhile } from '../../../../shared/forms/enable-while';
 import { holdsChoice } from '../../../../shared/pipes/holds-choice';
@@ -28,11 +24,13 @@ import { noDecimalValidator } from '../../../../shared/validators/no-decimal.val
 import { numberRange } from '../../../../shared/validators/number-range.validator';
 import { PERSON_NAME_VALIDATORS } from '../../../../shared/validators/person-name.validators';
 import { textLength } from '../../../../shared/validators/text-length.validator';
-import { choiceLabel, YES_NO_LABELS, YesNoCode } from '../../basic-details/basic-detail-choices';
+import { YES_NO_LABELS } from '../../basic-details/basic-detail-choices';
 import { sectionForm } from '../../../../shared/record-section/record-section';
 import { RecordFormFrameComponent } from '../../../../shared/record-section/record-form-frame.component';
 import { SectionFooterComponent } from '../../../../shared/record-section/section-footer.component';
-import { BLOOD_GROUP_LABELS, BloodGroupCode, hasRhFactor, OTHER_METHOD, RH_FACTORS } from '../family-choices';
+import { BLOOD_GROUP_LABELS, hasRhFactor, OTHER_METHOD, RH_FACTORS } from '../family-choices';
+import { LookupSelectComponent } from '../../../../shared/form-fields/lookup-select.component';
+import { listReadWhenShown } from '../../../../shared/form-fields/list-read';
 
 /** The methods as the select holds them: the chosen items, or "" after the answer changed. */
 type Methods = ContraceptionMethod[] | string;
@@ -41,11 +39,10 @@ type Methods = ContraceptionMethod[] | string;
 @Component({
   selector: 'app-family-detail-form',
   imports: [
-    AsyncPipe,
+    LookupSelectComponent,
     ReactiveFormsModule,
     MatFormFieldModule,
     MatInputModule,
-    MatSelectModule,
     TranslatePipe,
     PersonNameFieldFragment,
     AllowedInputErrorFragment,
@@ -60,12 +57,11 @@ export class FamilyDetailFormComponent {
   private readonly beneficiary = inject(BeneficiaryService);
   private readonly clock = inject(CLOCK);
 
-  protected readonly bloodGroupCodes = Object.keys(BLOOD_GROUP_LABELS) as BloodGroupCode[];
   protected readonly bloodGroupLabels = { ...BLOOD_GROUP_LABELS };
-  protected readonly rhFactors = [...RH_FACTORS];
+  // Shown as written: the factor needs no translation.
+  protected readonly rhFactors = RH_FACTORS.map((factor) => ({ value: factor, label: factor }));
   // "no" first, as the select offers them.
-  protected readonly answers: readonly YesNoCode[] = ['no', 'yes'];
-  protected readonly compareMethods = compareObjects('contraceptionId', 'contraceptionName');
+  protected readonly answers = { no: YES_NO_LABELS.no, yes: YES_NO_LABELS.yes };
 
   /** The earliest and latest date of birth the calendar offers and the form accepts. */
   protected readonly window = signal(dateOfBirthWindow(this.clock.now(), HUSBAND_AGE_LIMITS));
@@ -100,10 +96,9 @@ export class FamilyDetailFormComponent {
     refreshesHeader: true,
   });
 
-  /** The server's methods; asked for each time the method select appears (the template subscribes there). */
-  protected readonly methodList = this.beneficiary.getContraceptionMethod().pipe(
-    map((items) => (Array.isArray(items) ? items : [])),
-    catchError(() => of<ContraceptionMethod[]>([])),
+  /** The server's methods, read when the method select first appears. */
+  protected readonly methodList = listReadWhenShown<ContraceptionMethod>(
+    this.beneficiary.getContraceptionMethod(),
   );
 
   /** The loaded record; fields the form does not show travel back as they came. */
@@ -119,10 +114,6 @@ export class FamilyDetailFormComponent {
       holdsChoice(methods, OTHER_METHOD, ''),
     );
     this.section.load(this.beneficiary.getFamilyDetails(this.section.id), (row) => this.fill(row));
-  }
-
-  protected answerLabel(code: YesNoCode): string {
-    return choiceLabel(YES_NO_LABELS, code);
   }
 
   /** A blood group chosen anew asks for the RH factor again. */

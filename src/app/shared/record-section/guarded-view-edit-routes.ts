@@ -5,7 +5,7 @@ import { AuthGuard } from '../../shell/guards/auth.guard';
 import { RoleGuard } from '../../shell/guards/role.guard';
 import { RouteData } from '../../shell/route-data';
 
-/** Loads one page of a section on first use: `() => import('./x/x.component').then((m) => m.X)`. */
+/** Loads one page of a section on first use: `() => import('../form-fragments/x/x.component').then((m) => m.X)`. */
 export type SectionPageLoader = () => Promise<Type<unknown>>;
 
 /** A record section loaded under a child path of the record: its read-only view and its edit form. */
