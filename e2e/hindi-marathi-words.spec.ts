@@ -1,8 +1,9 @@
 import { expect, Page, test } from '@playwright/test';
 import { subDays } from 'date-fns';
 
+import { ancWomanOfOwn } from './pages/anc.page';
 import { PregnancyOutcomePage } from './pages/pregnancy-outcome.page';
-import { registerWoman, uniqueName } from './pages/record.page';
+import { RecordPage, registerWoman, uniqueName } from './pages/record.page';
 import { SectionPage } from './pages/section.page';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { signIn } from './support/session';
@@ -77,6 +78,29 @@ test.describe('a woman delivered at home, read in Hindi and Marathi', () => {
 
       await page.goto(`/detail/${id}/medical-history/edit`);
       await expect(page.getByRole('combobox', { name: words.systemicIllness, exact: true })).toBeVisible();
+      await expectNoSeriousViolations(page);
+    });
+  }
+});
+
+/** The visit step that lists the medicines given, as each language names it and its tab. */
+const PRESCRIPTION_WORDS = [
+  { lang: 'hi', title: 'एएनसी दवाइयाँ', tab: 'दवाइयाँ' },
+  { lang: 'mr', title: 'ANC औषधोपचार', tab: 'औषधोपचार' },
+] as const;
+
+test.describe('a visit’s medicines, read in Hindi and Marathi', () => {
+  for (const words of PRESCRIPTION_WORDS) {
+    test(`in ${words.lang} the prescription step and its tab name the medicines given`, async ({
+      page,
+      request,
+    }) => {
+      const { id } = await ancWomanOfOwn(page, request, 120, [{ main: 'ANC2' }]);
+      await page.evaluate((lang) => localStorage.setItem('language', lang), words.lang);
+      await page.goto(`/detail/${id}/anc-registration/2/edit/prescription`);
+      await expect(new RecordPage(page).title).toHaveText(words.title);
+      await expect(page.getByRole('tab', { name: words.tab, exact: true })).toBeVisible();
+      await expect(page.getByText('प्रिस्क्रिप्शन')).toHaveCount(0);
       await expectNoSeriousViolations(page);
     });
   }

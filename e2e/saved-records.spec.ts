@@ -1,9 +1,9 @@
-import { APIRequestContext, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { subDays } from 'date-fns';
 
 import { ApiEndpoints } from '../src/app/core/api/api-endpoints';
 import { WOMAN_ELSEWHERE_ID } from '../dev-api/seed/women-elsewhere';
-import { AncPage, OTHER_LAB_TESTS, startAncThroughApi } from './pages/anc.page';
+import { AncPage, OTHER_LAB_TESTS, saveAnc1Step, startAncThroughApi, womanInAnc1 } from './pages/anc.page';
 import { PregnancyOutcomePage } from './pages/pregnancy-outcome.page';
 import { registerWoman, uniqueName } from './pages/record.page';
 import { ReportPage } from './pages/reports.page';
@@ -13,27 +13,6 @@ import { expectNoSeriousViolations } from './support/accessibility';
 import { pdfTextCharacters } from './support/pdf-text';
 import { indiaClock } from './support/server-clock';
 import { signIn } from './support/session';
-
-/** A new woman of the caller's area with ANC1 opened, 60 days after her LMP. */
-async function womanInAnc1(request: APIRequestContext, token: string, name: string): Promise<number> {
-  const id = await registerWoman(request, token, uniqueName(name), 'Devi');
-  await startAncThroughApi(request, token, id, subDays(new Date(), 60), [{ main: 'ANC1' }]);
-  return id;
-}
-
-/** Saves a completed step of her ANC1 with the given findings, as a step form sends it. */
-function saveAnc1Step(request: APIRequestContext, token: string, id: number, path: string, findings: object) {
-  return request.post(path, {
-    headers: { Authorization: token },
-    data: {
-      beneficiaryId: String(id),
-      anc_mainType: 'ANC1',
-      anc_subType: null,
-      anc_status: 'Completed',
-      ...findings,
-    },
-  });
-}
 
 test.describe('what was saved is what the development back end answers', () => {
   test('a woman walked through ANC1 and her delivery reads back completed, high-risk and delivered', async ({

@@ -1,10 +1,14 @@
 import { expect, test } from '@playwright/test';
+import { format } from 'date-fns';
 
 import { ApiEndpoints } from '../src/app/core/api/api-endpoints';
 import { BAD_DATES_WOMAN, DELIVERED_WOMAN } from '../dev-api/seed/summary-card';
+import { saveAnc1Step, womanInAnc1 } from './pages/anc.page';
+import { registerWoman, uniqueName } from './pages/record.page';
 import { SummaryCardPage } from './pages/summary-card.page';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { pdfPageTexts } from './support/pdf-text';
+import { serverToday } from './support/server-clock';
 import { signIn } from './support/session';
 
 const stepReads = [
@@ -239,5 +243,57 @@ test.describe('the summary card', () => {
     // Her sub-visit's period has ended, so the schedule and the tasks agree it is no longer pending.
     await expect(card.card('Pending / Upcoming Tasks')).toContainText('No record found');
     await expect(card.root.locator('app-outcome-summary')).toHaveCount(0);
+  });
+
+  test('an ASHA reads the LMP task as information; an ANM opens the LMP page from it', async ({
+    page,
+    request,
+  }) => {
+    const asha = await signIn(page, 'asha');
+    const id = await registerWoman(request, asha.token, uniqueName('Lmp'), 'Devi');
+    // Recorded as pregnant without an LMP: the ANC registration is pending.
+    const history = await request.post(`${ApiEndpoints.SAVE_BF_MEDICAL_HISTORY}/${id}`, {
+      headers: { Authorization: asha.token },
+      data: {
+        historyIllness: '[]',
+        previousPregnancyComplication: '[]',
+        gravida: '1',
+        isWomanPregnant: 'yes',
+      },
+    });
+    expect(history.status()).toBe(200);
+    await page.evaluate(() => localStorage.setItem('language', 'hi'));
+    await page.goto(`/detail/${id}/summary-card`);
+    const tasks = page.locator('app-pending-tasks');
+    await expect(tasks.getByText('एएनसी पंजीकरण:', { exact: true })).toBeVisible();
+    await expect(tasks.getByRole('link', { name: /एएनसी पंजीकरण/ })).toHaveCount(0);
+    await expect(tasks.getByRole('link', { name: /बुनियादी विवरण/ })).toBeVisible();
+    await expectNoSeriousViolations(page);
+
+    // The sign-in page reads English again, and so does the ANM's card.
+    await page.evaluate(() => localStorage.removeItem('language'));
+    await signIn(page, 'anm', `/detail/${id}/summary-card`);
+    await tasks.getByRole('link', { name: /ANC Registration/ }).click();
+    await expect(page).toHaveURL(`/detail/${id}/anc-registration`);
+    await expect(
+      page.getByText('Please enter 1st date of LMP correctly, it can not be modified Later.'),
+    ).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('a visit step saved today dates its column in the ANC table', async ({ page, request }) => {
+    const { token } = await signIn(page, 'anm');
+    const id = await womanInAnc1(request, token, 'Dated');
+    const saved = await saveAnc1Step(request, token, id, ApiEndpoints.SAVE_ANC_GENERAL, {
+      weightOfWoman: '51',
+    });
+    expect(saved.status()).toBe(200);
+    const card = new SummaryCardPage(page);
+    await page.goto(`/detail/${id}/summary-card`);
+    await expect(card.ancRow('anc_summary', 'Weight (kg)').locator('td').first()).toHaveText('51');
+    await expect(card.ancRow('anc_summary', 'Date').locator('td').first()).toHaveText(
+      new RegExp(`^${format(serverToday(), 'MMM d')}, \\d{1,2}:\\d{2} [AP]M$`),
+    );
+    await expectNoSeriousViolations(page);
   });
 });

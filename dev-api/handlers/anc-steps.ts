@@ -1,12 +1,13 @@
 import { badRequest, field, json, Reply, RequestContext } from '../context';
 import { AncStepName } from '../seed/anc';
 import { SeedWoman } from '../seed/women';
-import { serverTimestamp } from '../server-time';
+import { serverOffsetText } from '../server-time';
 import { findWoman } from './beneficiary';
 import { clinicalRefusal } from './clinical-checks';
 import { stepReasons } from './high-risk';
 import {
   completeWhenAllSaved,
+  storedStep,
   text,
   underTwelveWeeks,
   visitKey,
@@ -81,10 +82,9 @@ export function saveStep(
         return badRequest(failure);
       }
     }
-    visitSteps(store, woman.id, visitKey(mainType, visit.anc_subType))[step] = {
-      ...(body as Record<string, unknown>),
-      date_modified: serverTimestamp(),
-    };
+    const steps = visitSteps(store, woman.id, visitKey(mainType, visit.anc_subType));
+    steps[step] = storedStep(steps[step], body);
+    woman.updatedAt = serverOffsetText();
     // A high-risk finding marks her high-risk; later normal findings do not lift it.
     if (stepReasons(step, body).length) {
       woman.HRP = 'Y';
@@ -147,6 +147,8 @@ export function savePrescription(ctx: RequestContext) {
       for (const key of HB_ANSWERS) {
         steps.prescription[key] = key.endsWith('DateGiven') ? null : '';
       }
+      steps.prescription = storedStep(steps.prescription, steps.prescription);
+      woman.updatedAt = serverOffsetText();
     }
     return json({ id: woman.id });
   }
@@ -159,7 +161,8 @@ export function savePrescription(ctx: RequestContext) {
       v.anc_mainType === text(field(body, 'anc_mainType')) &&
       v.anc_subType === (field(body, 'anc_subType') || null),
   );
-  steps.prescription = { ...(body as Record<string, unknown>), date_modified: serverTimestamp() };
+  steps.prescription = storedStep(steps.prescription, body);
+  woman.updatedAt = serverOffsetText();
   if (visit) {
     completeWhenAllSaved(store, woman, visit);
   }

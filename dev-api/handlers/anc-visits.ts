@@ -1,8 +1,8 @@
-import { emptyAncSteps, SeedAncSteps, AncStepName } from '../seed/anc';
+import { ANC_WINDOWS, emptyAncSteps, SeedAncSteps, AncStepName } from '../seed/anc';
 import type { SeedHrpReason } from '../seed/summary';
 import { SeedAncSchedule, SeedAncVisit, SeedWoman } from '../seed/women';
 import { field, RequestContext } from '../context';
-import { readServerTime, serverTimestamp } from '../server-time';
+import { calendarDayOf, readServerTime, serverTimestamp } from '../server-time';
 import { area, Store } from '../store';
 import { stepReasons } from './high-risk';
 
@@ -55,12 +55,72 @@ export function scheduleReply(woman: SeedWoman): SeedAncSchedule | null {
   return woman.schedule ? { ...structuredClone(woman.schedule), ancList: ancVisits(woman) } : null;
 }
 
+const DAY_MS = 24 * 3600_000;
+
+/** The server's midnight of the calendar day a date text names; null when unreadable. */
+function dayStart(value: string | null | undefined): Date | null {
+  const day = calendarDayOf(value);
+  return day ? readServerTime(day) : null;
+}
+
+/** The days of one visit on her schedule: from the start of its first day to the end of its last. */
+export interface ScheduledVisit {
+  opens: Date;
+  closes: Date;
+  /** Whether the visit was completed. */
+  completed: boolean;
+}
+
+/**
+ * Her main visit of a type as her schedule shows it: an opened visit's form period, else the visit's
+ * window counted from her LMP (the same windows the app shows). Null without a schedule or LMP.
+ */
+export function scheduledVisit(woman: SeedWoman, mainType: string): ScheduledVisit | null {
+  const schedule = woman.schedule;
+  const opened = schedule?.ancList.find((v) => v.anc_mainType === mainType && v.anc_subType === null);
+  if (opened) {
+    const opens = dayStart(opened.ancform_startdate);
+    const lastDay = dayStart(opened.ancform_enddate);
+    return opens && lastDay
+      ? { opens, closes: new Date(lastDay.getTime() + DAY_MS - 1), completed: !!opened.ancform_completeddate }
+      : null;
+  }
+  const window = Object.entries(ANC_WINDOWS).find(([type]) => type === mainType)?.[1];
+  const lmp = dayStart(schedule?.LMP);
+  if (!window || !lmp) {
+    return null;
+  }
+  const [from, to] = window;
+  return {
+    opens: new Date(lmp.getTime() + from * DAY_MS),
+    closes: new Date(lmp.getTime() + (to + 1) * DAY_MS - 1),
+    completed: false,
+  };
+}
+
 /** The steps of every visit she has opened, with the visit they belong to. */
 export function savedVisits(store: Store, woman: SeedWoman): [SeedAncVisit, SeedAncSteps][] {
   return (woman.schedule?.ancList ?? []).map((visit) => [
     visit,
     visitSteps(store, woman.id, visitKey(visit.anc_mainType, visit.anc_subType)),
   ]);
+}
+
+/**
+ * A step record as stored: the saved body with the time of the step's first save kept as
+ * `date_created` and this save's time as `date_modified`; stamps a client sends are not taken.
+ */
+export function storedStep(
+  previous: Record<string, unknown> | null,
+  body: unknown,
+  now = serverTimestamp(),
+): Record<string, unknown> {
+  const created = previous?.['date_created'];
+  return {
+    ...(body as Record<string, unknown>),
+    date_created: typeof created === 'string' && created !== '' ? created : now,
+    date_modified: now,
+  };
 }
 
 const STEP_NAMES: readonly AncStepName[] = ['general', 'symptoms', 'abdominal', 'laboratory', 'prescription'];

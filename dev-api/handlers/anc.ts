@@ -3,7 +3,7 @@ import { addDays } from 'date-fns';
 import { badRequest, field, HandlerTable, json, notFound, RequestContext } from '../context';
 import { ANC_WINDOWS } from '../seed/anc';
 import { plainDate, SeedAncSchedule, SeedAncVisit } from '../seed/women';
-import { readServerTime, serverTimestamp } from '../server-time';
+import { readServerTime, serverOffsetText, serverTimestamp } from '../server-time';
 import { findWoman } from './beneficiary';
 import {
   beforeTwelveWeeks,
@@ -57,6 +57,7 @@ function saveLmp({ body, store }: RequestContext) {
     return badRequest('BENANC0001');
   }
   woman.schedule = scheduleFrom(lmp);
+  woman.updatedAt = serverOffsetText();
   return json({ id: woman.id });
 }
 
@@ -96,6 +97,7 @@ function addAnc({ body, store }: RequestContext) {
   };
   // Main visits in order, each followed by its sub-visits in letter order.
   list.push(visit);
+  woman.updatedAt = serverOffsetText();
   list.sort(
     (a, b) =>
       MAIN_TYPES.indexOf(a.anc_mainType) - MAIN_TYPES.indexOf(b.anc_mainType) ||

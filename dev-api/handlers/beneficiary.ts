@@ -109,6 +109,7 @@ function register(store: Store, body: unknown, delUUID?: string): SeedWoman {
     pmyBeneficiary: '',
     HRP: '',
     updatedAt: serverOffsetText(),
+    registeredAt: serverOffsetText(),
     delUUID,
     schedule: null,
   };

@@ -3,7 +3,7 @@ import type { PartographCollection } from '../../src/app/core/reports/partograph
 import { isDiastolicBelowSystolic } from '../../src/app/shared/validators/blood-pressure.validator';
 import { badRequest, field, Handler, HandlerTable, json, Reply, RequestContext } from '../context';
 import { SeedChart, seedPartograph } from '../seed/partograph';
-import { serverTimestamp } from '../server-time';
+import { serverOffsetText, serverTimestamp } from '../server-time';
 import { area, Store } from '../store';
 import { findWoman } from './beneficiary';
 import { refusal } from './clinical-checks';
@@ -93,7 +93,8 @@ function readings(collection: PartographCollection): Handler {
 function saveReading(collection: PartographCollection): Handler {
   return ({ body, store }: RequestContext) => {
     const id = String(field(body, 'beneficiaryId') ?? '');
-    if (!findWoman(store, id)) {
+    const woman = findWoman(store, id);
+    if (!woman) {
       return badRequest('BENPAR0015');
     }
     const shaped = SHAPES[collection](body);
@@ -108,6 +109,7 @@ function saveReading(collection: PartographCollection): Handler {
     const row: Row = { ...shaped, date_created: serverTimestamp() };
     chart[collection] = [...(chart[collection] ?? []), row];
     byWoman.set(id, chart);
+    woman.updatedAt = serverOffsetText();
     return json({ status: 'saved' });
   };
 }

@@ -1,5 +1,6 @@
 import { badRequest, field, HandlerTable, json, RequestContext } from '../context';
 import { area, Store } from '../store';
+import { serverOffsetText } from '../server-time';
 import { findWoman } from './beneficiary';
 
 type Referral = Record<string, unknown>;
@@ -37,7 +38,8 @@ const REFER_IN_CHECKS: readonly [string, string][] = [
 function save(kind: keyof ReferralArea, checks: readonly [string, string][]) {
   return ({ body, store }: RequestContext) => {
     const id = String(field(body, 'beneficiaryId') ?? '');
-    if (!findWoman(store, id)) {
+    const woman = findWoman(store, id);
+    if (!woman) {
       return badRequest('BENFAC0018');
     }
     const stored = referrals(store)[kind];
@@ -47,6 +49,7 @@ function save(kind: keyof ReferralArea, checks: readonly [string, string][]) {
       return badRequest(failure[0]);
     }
     stored.set(id, merged);
+    woman.updatedAt = serverOffsetText();
     return json({ beneficiaryId: id });
   };
 }

@@ -2,6 +2,7 @@ import { field, HandlerTable, json, RequestContext } from '../context';
 import { SeedAncVisit, SeedWoman } from '../seed/women';
 import { serverDay } from '../server-time';
 import { ancVisits } from './anc';
+import { scheduledVisit, text } from './anc-visits';
 import { areaWomen } from './beneficiary';
 import { savedOutcome } from './pregnancy-outcome';
 import { endDateOf, expectedDeliveries, inArea, listRow, pageOf, pregnant, wire } from './work-lists';
@@ -30,12 +31,11 @@ function dated(women: readonly SeedWoman[], dateOf: (w: SeedWoman) => Date | nul
 }
 
 const since = (end: Date) => (date: Date | null) => (date && date >= end ? date : null);
-const until = (end: Date) => (date: Date | null) => (date && date <= end ? date : null);
 
 /** Women registered on or after the window's first day. */
 function registrations(ctx: RequestContext): Dated[] {
   const from = since(endDateOf(ctx.body));
-  return dated(filtered(ctx), (w) => from(wire(w.updatedAt)));
+  return dated(filtered(ctx), (w) => from(wire(w.registeredAt ?? w.updatedAt)));
 }
 
 /** Women whose visit of the body's type was finished with its status since the first day. */
@@ -49,12 +49,21 @@ function ancDone(ctx: RequestContext): Dated[] {
   });
 }
 
-/** Women whose visit of the body's type is open and began before the window's end. */
+/**
+ * Women whose visit of the body's type falls due between `currDate` (today, when absent) and the
+ * window's end and is not completed, as her schedule shows it, whether or not it has been opened;
+ * each counted on the day her visit falls due, or on `currDate` when it already has.
+ */
 function ancDue(ctx: RequestContext): Dated[] {
-  const to = until(endDateOf(ctx.body));
+  const to = endDateOf(ctx.body);
+  const from = wire(text(field(ctx.body, 'currDate'))) ?? wire(serverDay());
+  const type = text(field(ctx.body, 'anc_mainType'));
   return dated(filtered(ctx), (w) => {
-    const visit = mainVisit(w, field(ctx.body, 'anc_mainType'));
-    return pregnant(w) && visit?.anc_status === 'In Progress' ? to(wire(visit.ancform_startdate)) : null;
+    const visit = pregnant(w) ? scheduledVisit(w, type) : null;
+    if (!visit || !from || visit.completed || visit.opens > to || visit.closes < from) {
+      return null;
+    }
+    return visit.opens > from ? visit.opens : from;
   });
 }
 
@@ -86,7 +95,7 @@ function pregnancyPending(ctx: RequestContext): Dated[] {
   const from = since(endDateOf(ctx.body));
   return dated(
     filtered(ctx).filter((w) => !w.schedule),
-    (w) => from(wire(w.updatedAt)),
+    (w) => from(wire(w.registeredAt ?? w.updatedAt)),
   );
 }
 

@@ -1,10 +1,9 @@
-/** The four visit windows in days after the LMP: [from, to]. */
-export const ANC_WINDOWS = {
-  ANC1: [0, 84],
-  ANC2: [85, 189],
-  ANC3: [190, 252],
-  ANC4: [253, 280],
-} as const satisfies Record<string, readonly [number, number]>;
+import { ancDefaultList } from '../../src/app/core/anc/anc.model';
+
+const [ANC1, ANC2, ANC3, ANC4] = ancDefaultList.map((w): readonly [number, number] => [w.from, w.to]);
+
+/** The four visit windows in days after the LMP: [from, to], as the app's schedule has them. */
+export const ANC_WINDOWS = { ANC1, ANC2, ANC3, ANC4 } as const;
 
 /** The five steps of a visit. */
 export type AncStepName = 'general' | 'symptoms' | 'abdominal' | 'laboratory' | 'prescription';

@@ -1,5 +1,7 @@
 import { addDays, format, subDays } from 'date-fns';
 
+import { ANC_WINDOWS } from './anc';
+
 /** "yyyy-MM-dd HH:mm:ss", as the back end writes dates. */
 export const plainDate = (date: Date): string => format(date, 'yyyy-MM-dd HH:mm:ss');
 
@@ -50,7 +52,10 @@ export interface SeedWoman {
   husbandName?: string;
   /** "Y" marks a high-risk pregnancy. */
   HRP: string;
+  /** When her record last changed. */
   updatedAt: string;
+  /** When she was registered; a seeded woman counts from her `updatedAt`. */
+  registeredAt?: string;
   /** The UUID of the offline registration she came from, if any. */
   delUUID?: string;
   schedule: SeedAncSchedule | null;
@@ -89,12 +94,11 @@ export function buildWoman(overrides: Partial<SeedWoman> = {}): SeedWoman {
   };
 }
 
-const WINDOWS: readonly [string, number, number][] = [
-  ['ANC1', 0, 84],
-  ['ANC2', 85, 189],
-  ['ANC3', 190, 252],
-  ['ANC4', 253, 280],
-];
+const WINDOWS: readonly [string, number, number][] = Object.entries(ANC_WINDOWS).map(([type, [from, to]]) => [
+  type,
+  from,
+  to,
+]);
 
 /**
  * A schedule for an LMP some days back; `visits` lists the visits the server has opened, each with

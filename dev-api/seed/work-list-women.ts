@@ -1,5 +1,6 @@
 import { subDays } from 'date-fns';
 
+import { ANC_WINDOWS } from './anc';
 import { buildSchedule, buildWoman, SeedWoman } from './women';
 
 const FIRST_NAMES = [
@@ -19,16 +20,14 @@ const LAST_NAMES = ['Gaikwad', 'Pawar', 'Kadam', 'Chavan', 'Deshmukh', 'Salunke'
 /** The ASHA of the second group of generated women (not a signed-in test user). */
 export const OTHER_ASHA = { userId: 199, displayName: 'Kavita Salve' };
 
-const ANC_WINDOWS: readonly [string, number][] = [
-  ['ANC1', 0],
-  ['ANC2', 85],
-  ['ANC3', 190],
-  ['ANC4', 253],
-];
+const OPENING_DAYS: readonly [string, number][] = Object.entries(ANC_WINDOWS).map(([type, [from]]) => [
+  type,
+  from,
+]);
 
 /** The visit whose window holds the day. */
 function currentVisit(daysSinceLmp: number): string {
-  return [...ANC_WINDOWS].reverse().find(([, from]) => daysSinceLmp >= from)?.[0] ?? 'ANC1';
+  return [...OPENING_DAYS].reverse().find(([, from]) => daysSinceLmp >= from)?.[0] ?? 'ANC1';
 }
 
 /**
@@ -39,7 +38,7 @@ export function workListWomen(): SeedWoman[] {
   return Array.from({ length: 60 }, (_, i) => {
     const daysSinceLmp = i < 30 ? 251 + i : 20 + (i - 30) * 7;
     const visit = currentVisit(daysSinceLmp);
-    const earlier = ANC_WINDOWS.filter(([type, from]) => from < daysSinceLmp && type < visit);
+    const earlier = OPENING_DAYS.filter(([type, from]) => from < daysSinceLmp && type < visit);
     const firstName = FIRST_NAMES[i % FIRST_NAMES.length];
     const lastName = LAST_NAMES[Math.floor(i / FIRST_NAMES.length) % LAST_NAMES.length];
     const married = i % 2 === 1;

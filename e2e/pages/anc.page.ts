@@ -194,3 +194,30 @@ export async function ancWomanOfOwn(
   await startAncThroughApi(request, token, id, lmp, visits);
   return { id, token };
 }
+
+/** A new woman of the caller's area with ANC1 opened, 60 days after her LMP. */
+export async function womanInAnc1(request: APIRequestContext, token: string, name: string): Promise<number> {
+  const id = await registerWoman(request, token, uniqueName(name), 'Devi');
+  await startAncThroughApi(request, token, id, subDays(new Date(), 60), [{ main: 'ANC1' }]);
+  return id;
+}
+
+/** Saves a completed step of her ANC1 with the given findings, as a step form sends it. */
+export function saveAnc1Step(
+  request: APIRequestContext,
+  token: string,
+  id: number,
+  path: string,
+  findings: object,
+) {
+  return request.post(path, {
+    headers: { Authorization: token },
+    data: {
+      beneficiaryId: String(id),
+      anc_mainType: 'ANC1',
+      anc_subType: null,
+      anc_status: 'Completed',
+      ...findings,
+    },
+  });
+}

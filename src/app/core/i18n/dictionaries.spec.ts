@@ -64,9 +64,11 @@ describe('built-in dictionaries', () => {
 
   it.each<[string, string, string, string]>([
     ['LANGUAGE', 'English', 'हिंदी', 'मराठी'],
-    // The ANC summary numbers its visit columns "एएनसी 1 …" in Hindi; names of the programme's
-    // screens keep the abbreviation ("ANC General").
+    // The ANC summary numbers its visit columns "एएनसी 1 …" in Hindi, and every Hindi text writes
+    // the programme so; Marathi keeps the abbreviation.
     ['ANC', 'ANC', 'एएनसी', 'ANC'],
+    ['ANC Prescription', 'ANC Prescription', 'एएनसी दवाइयाँ', 'ANC औषधोपचार'],
+    ['Prescription', 'Prescription', 'दवाइयाँ', 'औषधोपचार'],
     ['A', 'A', 'A', 'A'],
     ['AB', 'AB', 'AB', 'AB'],
     ['+ve', '+ve', '+ve', '+ve'],

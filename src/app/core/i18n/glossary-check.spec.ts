@@ -29,6 +29,15 @@ describe('glossary check', () => {
       ['mr', 'HBsAg Test', 'HBsAg तपासणी', '"तपासणी" for test'],
       ['mr', 'Referred To', 'कुठे संदर्भित केले', '"संदर्भित" for refer'],
       ['mr', 'due', 'देय', '"देय" for due'],
+      ['hi', 'ANC Summary', 'ANC सारांश', '"ANC" for ANC'],
+      ['hi', 'Prescription', 'प्रिस्क्रिप्शन', '"प्रिस्क्रिप्शन" for ANC prescription'],
+      ['mr', 'ANC Prescription', 'ANC प्रिस्क्रिप्शन', '"प्रिस्क्रिप्शन" for ANC prescription'],
+      ['hi', 'Try again', 'फिर से प्रयास करें', '"फिर से प्रयास" for try again'],
+      ['mr', 'Format Not Supported', 'हा फाइल प्रकार चालत नाही', '"चालत नाही" for allowed'],
+      ['mr', 'BENANC0072', 'रँडम तपासणीचे मूल्य 60 ते 500 दरम्यान असावे', '"रँडम तपासणी" for random'],
+      // A task's date is its last day; "होने वाले" stays for the landing page's tile.
+      ['hi', 'due_date', 'होने वाले', '"होने वाले" for due (a date)'],
+      ['mr', 'due_date', 'होणाऱ्या', '"होणाऱ्या" for due (a date)'],
     ])('%s "%s" as "%s" is reported: %s', (lang, key, text, problem) => {
       expect(problems(lang, { [key]: text }).some((p) => p.startsWith(`${key}: ${problem}`))).toBe(true);
     });
@@ -42,6 +51,8 @@ describe('glossary check', () => {
       ['mr', 'Reason for not admitting', 'दाखल न करण्याचे कारण'],
       ['hi', 'During Labour', 'प्रसव पीड़ा के दौरान'],
       ['hi', 'History of any Drug intake', 'किसी दवा के सेवन का इतिहास'],
+      ['hi', 'due', 'होने वाले'],
+      ['mr', 'due_date', 'अंतिम तारीख'],
     ])('%s "%s" as "%s" passes', (lang, key, text) => {
       expect(problems(lang, { [key]: text })).toEqual([]);
     });
@@ -63,6 +74,14 @@ describe('glossary check', () => {
       ['mr', 'Pregnancy Outcome', 'गर्भाचा परिणाम', 'lacks "गरोदरपण" for pregnancy'],
       ['mr', 'Gestational Age (GA)', 'गर्भकाळ (GA)', 'lacks "गरोदरपण" for pregnancy'],
       ['hi', 'Shock', 'आघात', 'lacks "शॉक" for shock'],
+      ['hi', 'due_date', 'होने की', 'lacks "अंतिम तारीख" for due (a date)'],
+      ['hi', 'due', 'अंतिम तारीख', 'lacks "होने वाले" for due (expected)'],
+      [
+        'hi',
+        'The PDF could not be made. Please try again.',
+        'PDF नहीं बनी।',
+        'lacks "फिर से कोशिश" for try again',
+      ],
       ['hi', 'Cervical Dilation', 'ग्रीवा खुलना', 'lacks "गर्भाशय ग्रीवा का खुलना" for cervical dilatation'],
       [
         'mr',

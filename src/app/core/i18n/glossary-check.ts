@@ -37,7 +37,9 @@ function* textsAndTerms(
   for (const [key, text] of Object.entries(texts)) {
     if (typeof text !== 'string') continue;
     const english = englishOf(key);
-    for (const term of glossary) yield { key, text, english, term };
+    for (const term of glossary) {
+      if (!term.keys || term.keys.test(key)) yield { key, text, english, term };
+    }
   }
 }
 

@@ -1,6 +1,6 @@
 import { LoadChildren, Route } from '@angular/router';
 
-import { ANC_ROLES, FIELD_WORKER_ROLES } from '../../core/auth/role-groups';
+import { ANC_ROLES, FIELD_WORKER_ROLES, isInRoleGroup } from '../../core/auth/role-groups';
 import { RoleCode } from '../../core/auth/signed-in-user';
 import { AuthGuard } from '../../shell/guards/auth.guard';
 import { RoleGuard } from '../../shell/guards/role.guard';
@@ -209,6 +209,30 @@ export function recordSectionRoute(section: RecordSection): Route {
     route.loadComponent = section.loadComponent;
   }
   return route;
+}
+
+/** Whether a path's segments fill a row's path: "anc-registration/:anc" holds "anc-registration/2". */
+function fillsRow(rowPath: string, segments: readonly string[]): boolean {
+  const parts = rowPath.split('/');
+  return (
+    parts.length === segments.length &&
+    parts.every((part, i) => (part.startsWith(':') ? segments[i] !== '' : part === segments[i]))
+  );
+}
+
+/**
+ * Whether a role may open a page of a woman's record, by the row of this table that routes it, as
+ * the role guard decides: a row that names no roles admits every signed-in user, one that names
+ * roles admits those. A path that no guarded row routes whole (a page of a section's own routes,
+ * whose guards those routes hold) is not known to admit anyone.
+ */
+export function mayOpenRecordPath(path: string, role: string | null | undefined): boolean {
+  const segments = path
+    .split(/[?#]/)[0]
+    .split('/')
+    .filter((segment) => segment !== '');
+  const row = RECORD_SECTIONS.find((section) => !section.unguarded && fillsRow(section.path, segments));
+  return !!row && !!role && (row.roles === undefined || isInRoleGroup(role.toLowerCase(), row.roles));
 }
 
 /** The entries of one menu group, in table order. */

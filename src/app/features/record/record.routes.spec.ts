@@ -12,6 +12,7 @@ import {
 import { RoleCode } from '../../core/auth/signed-in-user';
 import { RouteData } from '../../shell/route-data';
 import { FakeSession, buildUser, provideFakeSession } from '../../shell/testing/fake-session';
+import { mayOpenRecordPath } from './record-sections';
 import { RECORD_ROUTES } from './record.routes';
 
 /** Stands in for the record layout, so the table is tested on its own. */
@@ -107,6 +108,27 @@ describe('record routes', () => {
       ['pregnancy-outcome/edit', 'asha', '/unauthorized'],
     ])('%s as %s lands on %s', async (path, role, landed) => {
       expect((await open(`/detail/7/${path}`, role)).url).toBe(landed);
+    });
+
+    // A pending task is a link by this rule, so a link it offers must never end on the refusal page.
+    it.each<[string, RoleCode, boolean]>([
+      ['summary-card', 'nas', true],
+      ['anc-registration', 'anm', true],
+      ['anc-registration', 'lhv', true],
+      ['anc-registration', 'asha', false],
+      ['anc-registration', 'mo', false],
+      ['anc-registration/2', 'asha', true],
+      ['sub-registration/2/ANC2a', 'mo', true],
+      ['address/edit', 'asha', true],
+      ['address/edit', 'mo', false],
+      // Pages of a section's own routes keep their guards there: the rule offers no link to them.
+      ['basic-detail/edit', 'asha', false],
+      ['anc-registration/2/edit/general', 'anm', false],
+    ])('offers %s to %s: %s, as the guard admits', async (path, role, offered) => {
+      expect(mayOpenRecordPath(path, role)).toBe(offered);
+      if (offered) {
+        expect((await open(`/detail/7/${path}`, role)).url).toBe(`/detail/7/${path}`);
+      }
     });
   });
 });

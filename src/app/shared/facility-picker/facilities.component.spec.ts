@@ -7,7 +7,7 @@ import { FacilityRecord } from '../../core/facility/facility.model';
 import { CascadePickerHarness } from '../location-picker/cascade-picker.harness';
 import { configurePickerTest, mountPicker } from '../location-picker/picker-test-bed.testing';
 import { FacilitiesComponent } from './facilities.component';
-import { FACILITY_LEVELS, FacilityLevel, FacilitySelection } from './facility-selection';
+import { FACILITY_LEVELS, FacilityLevel, FacilitySelection, facilityControls } from './facility-selection';
 
 const facility = (facility_id: number, name: string): FacilityRecord => ({ facility_id, name });
 const dh = facility(1, 'Pune District Hospital');
@@ -25,6 +25,7 @@ const under = (type: number, parent: number) => `${ApiEndpoints.GET_FACILITIES}/
   template: `
     <form [formGroup]="form">
       <app-facilities
+        [controls]="levels"
         [dhRequired]="required()"
         [chcRequired]="required()"
         [dhSelected]="dh()"
@@ -38,7 +39,8 @@ const under = (type: number, parent: number) => `${ApiEndpoints.GET_FACILITIES}/
   `,
 })
 class Host {
-  readonly form = new FormGroup({});
+  readonly levels = facilityControls();
+  readonly form = new FormGroup(this.levels);
   readonly required = signal('false');
   readonly dh = signal<FacilityRecord | null>(null);
   readonly chc = signal<FacilityRecord | null>(null);
@@ -48,10 +50,13 @@ class Host {
 
 @Component({
   imports: [ReactiveFormsModule, FacilitiesComponent],
-  template: `<form [formGroup]="form"><app-facilities (valueChange)="emitted.push($event)" /></form>`,
+  template: `<form [formGroup]="form">
+    <app-facilities [controls]="levels" (valueChange)="emitted.push($event)" />
+  </form>`,
 })
 class BareHost {
-  readonly form = new FormGroup({});
+  readonly levels = facilityControls();
+  readonly form = new FormGroup(this.levels);
   readonly emitted: FacilitySelection[] = [];
 }
 

@@ -8,7 +8,7 @@ import { FacilitySelection } from './facility-selection';
 /**
  * Cascading DH, CHC, PHC and SC picker whose values are whole facility records.
  *
- * Stands inside a host form and adds its selects as the controls `dh`, `chc`, `phc` and `sc`.
+ * Binds its selects to the `dh`, `chc`, `phc` and `sc` controls the host gives (`facilityControls()`).
  * Choosing a facility loads the facilities of the next type under it and empties every level below;
  * the selection is emitted after every step and once at start.
  */

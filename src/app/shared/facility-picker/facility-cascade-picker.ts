@@ -1,5 +1,4 @@
 import { Directive, inject, input } from '@angular/core';
-import { FormControl } from '@angular/forms';
 
 import { FacilityRecord } from '../../core/facility/facility.model';
 import { FacilityService } from '../../core/facility/facility.service';
@@ -49,12 +48,6 @@ export abstract class FacilityCascadePicker<V> extends CascadePicker<
   protected readonly labels = FACILITY_LABELS;
   protected readonly addLabels = FACILITY_ADD_LABELS;
   protected readonly requiredErrors = FACILITY_REQUIRED_ERRORS;
-  protected readonly controls: Record<FacilityLevel, FormControl<V | null>> = {
-    dh: new FormControl<V | null>(null),
-    chc: new FormControl<V | null>(null),
-    phc: new FormControl<V | null>(null),
-    sc: new FormControl<V | null>(null),
-  };
   protected readonly lists: Record<FacilityLevel, OptionList<FacilityRecord>> = {
     dh: optionList<FacilityRecord>(),
     chc: optionList<FacilityRecord>(),
@@ -81,7 +74,7 @@ export abstract class FacilityCascadePicker<V> extends CascadePicker<
     // The levels above come from the selects, which a reset of the host form empties as well.
     const current: FacilityIdSelection = { ...this.codes };
     for (const each of this.levels) {
-      const held = this.controls[each].value;
+      const held = this.controls()[each].value;
       current[each] = held === null ? null : this.idOf(held);
     }
     const { facility_type_id, parent_id, facility_id } = facilityStep(current, level, id);

@@ -1,3 +1,5 @@
+import { FormControl } from '@angular/forms';
+
 import { FacilityRecord } from '../../core/facility/facility.model';
 
 /** The four facility levels, top down; also the names of the picker's form controls. */
@@ -73,3 +75,13 @@ export const FACILITY_ADD_LABELS: Record<FacilityLevel, string> = {
   phc: 'Add PHC',
   sc: 'Add SC',
 };
+
+/** The four level controls a host places in its form and gives a facility picker as `controls`. */
+export function facilityControls<V = FacilityRecord>() {
+  return {
+    dh: new FormControl<V | null>(null),
+    chc: new FormControl<V | null>(null),
+    phc: new FormControl<V | null>(null),
+    sc: new FormControl<V | null>(null),
+  };
+}

@@ -1,4 +1,6 @@
 import { Component, inject } from '@angular/core';
+import { locationControls } from '../location-picker/location-levels';
+import { facilityControls } from '../facility-picker/facility-selection';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
@@ -28,8 +30,10 @@ export class FilterDialogComponent {
   private readonly dialogRef = inject<MatDialogRef<FilterDialogComponent, FilterDialogResult>>(MatDialogRef);
 
   protected readonly filter = inject<FilterDialogData | null>(MAT_DIALOG_DATA)?.filter ?? '';
-  /** The pickers join this form; nothing submits it. */
-  protected readonly form = new FormGroup({});
+  protected readonly locationLevels = locationControls();
+  protected readonly facilityLevels = facilityControls();
+  /** Holds the pickers' levels; nothing submits it. */
+  protected readonly form = new FormGroup({ ...this.locationLevels, ...this.facilityLevels });
 
   private pending: FilterSelection = {};
 

@@ -1,20 +1,10 @@
-import {
-  DestroyRef,
-  Directive,
-  OnChanges,
-  OnInit,
-  OutputEmitterRef,
-  SimpleChanges,
-  inject,
-  input,
-} from '@angular/core';
-import { ControlContainer, FormControl, ReactiveFormsModule } from '@angular/forms';
+import { Directive, OnChanges, OnInit, OutputEmitterRef, SimpleChanges, input } from '@angular/core';
+import { AbstractControl, FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatOptionSelectionChange } from '@angular/material/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { joinHostForm, setRequired } from './host-form';
 import { OptionList } from './option-list';
 import { pickerFlag } from './picker-flag';
 
@@ -47,9 +37,12 @@ export const CASCADE_PICKER_IMPORTS = [
  */
 export type CascadeValues<M> = { [K in CascadeLevel<M>]?: M[K] | null };
 
+/** One control per level, which the host creates and places in its own form. */
+export type CascadeControls<M> = { readonly [K in CascadeLevel<M>]: FormControl<M[K] | null> };
+
 /**
- * What the cascading pickers share: one select per level, each added to the host form under the
- * level's name. A step on a level sets it, empties every level below, lets the picker load the next
+ * What the cascading pickers share: one select per level, each bound to the control the host gives
+ * for it in `controls`; the host's form holds those controls, so its value and validity include them. A step on a level sets it, empties every level below, lets the picker load the next
  * level's options and set its own codes, and reports the levels and codes; the picker also reports
  * once at start.
  *
@@ -57,11 +50,10 @@ export type CascadeValues<M> = { [K in CascadeLevel<M>]?: M[K] | null };
  */
 @Directive()
 export abstract class CascadePicker<M extends object, C extends object> implements OnChanges, OnInit {
-  private readonly hostForm = inject(ControlContainer, { optional: true });
-  private readonly destroyRef = inject(DestroyRef);
-
   /** Whether each level offers an Add option, which empties that level and those below. */
   readonly isAdd = input(false, { transform: pickerFlag });
+  /** The level controls, made by the host (`locationControls()`, `facilityControls()`). */
+  readonly controls = input.required<CascadeControls<M>>();
   abstract readonly valueChange: OutputEmitterRef<CascadeValues<M> & C>;
 
   /** The levels in cascade order. */
@@ -72,7 +64,6 @@ export abstract class CascadePicker<M extends object, C extends object> implemen
   protected abstract readonly requiredErrors: Readonly<Record<CascadeLevel<M>, string>>;
   /** Translation keys of each level's Add option. */
   protected abstract readonly addLabels: Readonly<Record<CascadeLevel<M>, string>>;
-  protected abstract readonly controls: { readonly [K in CascadeLevel<M>]: FormControl<M[K] | null> };
   protected abstract readonly lists: Readonly<Record<CascadeLevel<M>, Pick<OptionList<unknown>, 'clear'>>>;
   /** Each level's inputs. */
   protected abstract readonly inputs: { readonly [K in CascadeLevel<M>]: CascadeLevelInputs<M[K]> };
@@ -87,7 +78,6 @@ export abstract class CascadePicker<M extends object, C extends object> implemen
   }
 
   ngOnInit(): void {
-    joinHostForm(this.hostForm, this.controls, this.destroyRef);
     this.loadFirstLevel();
     this.emit();
   }
@@ -123,7 +113,7 @@ export abstract class CascadePicker<M extends object, C extends object> implemen
   protected applyRequired(changes: SimpleChanges): void {
     for (const level of this.levels) {
       if (changes[this.inputs[level].requiredInput]) {
-        setRequired(this.controls[level], this.inputs[level].required());
+        setRequired(this.controls()[level], this.inputs[level].required());
       }
     }
   }
@@ -167,7 +157,7 @@ export abstract class CascadePicker<M extends object, C extends object> implemen
 
   private setLevel<K extends CascadeLevel<M>>(level: K, value: M[K] | null): void {
     this.values[level] = value;
-    this.controls[level].setValue(value);
+    this.controls()[level].setValue(value);
   }
 
   // Hosts copy fields out of the selection; each emission is a snapshot so none sees later steps.
@@ -178,4 +168,14 @@ export abstract class CascadePicker<M extends object, C extends object> implemen
 
 function hasValue<T>(value: T | CascadeEmpty): value is T {
   return value !== null && value !== undefined && value !== '';
+}
+
+/** Makes a level required or optional, keeping any other rule on it. */
+function setRequired(control: AbstractControl, required: boolean): void {
+  if (required) {
+    control.addValidators(Validators.required);
+  } else {
+    control.removeValidators(Validators.required);
+  }
+  control.updateValueAndValidity();
 }

@@ -1,5 +1,4 @@
 import { Directive, inject, input } from '@angular/core';
-import { FormControl } from '@angular/forms';
 import { Observable } from 'rxjs';
 
 import { RecordId } from '../../core/location/location.model';
@@ -58,12 +57,6 @@ export abstract class LocationCascadePicker<
   protected readonly labels = LOCATION_LABELS;
   protected readonly addLabels = LOCATION_ADD_LABELS;
   protected readonly requiredErrors = LOCATION_REQUIRED_ERRORS;
-  protected readonly controls = {
-    state: new FormControl<M['state'] | null>(null),
-    district: new FormControl<M['district'] | null>(null),
-    block: new FormControl<M['block'] | null>(null),
-    village: new FormControl<M['village'] | null>(null),
-  };
   protected readonly lists = locationOptionLists();
   protected readonly inputs = {
     state: { requiredInput: 'sRequired', required: this.sRequired, preset: this.stateSelected },

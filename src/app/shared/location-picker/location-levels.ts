@@ -1,3 +1,5 @@
+import { FormControl } from '@angular/forms';
+
 import {
   BlockRecord,
   DistrictRecord,
@@ -5,7 +7,7 @@ import {
   StateRecord,
   VillageRecord,
 } from '../../core/location/location.model';
-import { LocationLevel } from './location-selection';
+import { LocationLevel, LocationLevelRecords } from './location-selection';
 import { optionList } from './option-list';
 
 /** The levels in cascade order. */
@@ -64,5 +66,15 @@ export function locationOptionLists() {
     district: optionList<DistrictRecord>(),
     block: optionList<BlockRecord>(),
     village: optionList<VillageRecord>(),
+  };
+}
+
+/** The four level controls a host places in its form and gives a location picker as `controls`. */
+export function locationControls<M extends Record<LocationLevel, unknown> = LocationLevelRecords>() {
+  return {
+    state: new FormControl<M['state'] | null>(null),
+    district: new FormControl<M['district'] | null>(null),
+    block: new FormControl<M['block'] | null>(null),
+    village: new FormControl<M['village'] | null>(null),
   };
 }

@@ -1,13 +1,14 @@
 import { Component, Type, signal } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { FormsModule } from '@angular/forms';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 
 import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { BlockRecord, DistrictRecord, StateRecord, VillageRecord } from '../../core/location/location.model';
 import { CascadePickerHarness } from './cascade-picker.harness';
+import { locationControls } from './location-levels';
 import { LocationLevel, LocationSelection } from './location-selection';
 import { LocationComponent } from './location.component';
-import { configurePickerTest, hostNgForm, mountPicker } from './picker-test-bed.testing';
+import { configurePickerTest, mountPicker } from './picker-test-bed.testing';
 
 export const maharashtra: StateRecord = { state_id: 1, name: 'Maharashtra' };
 export const gujarat: StateRecord = { state_id: 2, name: 'Gujarat' };
@@ -23,12 +24,13 @@ export const url = {
   villages: (id: number | string) => `${ApiEndpoints.GET_LOC_VILLAGES}/${id}`,
 };
 
-/** A template-driven host binding every input, as the registration and address forms do. */
+/** A host binding every input, as the registration and address forms do. */
 @Component({
-  imports: [FormsModule, LocationComponent],
+  imports: [ReactiveFormsModule, LocationComponent],
   template: `
-    <form #form="ngForm">
+    <form [formGroup]="form">
       <app-location
+        [controls]="levels"
         [sRequired]="required()"
         [dRequired]="required()"
         [bRequired]="required()"
@@ -44,6 +46,8 @@ export const url = {
   `,
 })
 export class PresetHost {
+  readonly levels = locationControls();
+  readonly form = new FormGroup(this.levels);
   readonly required = signal<boolean | string>('true');
   readonly state = signal<StateRecord | null>(null);
   readonly district = signal<DistrictRecord | null>(null);
@@ -53,17 +57,20 @@ export class PresetHost {
   readonly emitted: LocationSelection[] = [];
 }
 
-/** The picker placed bare, as the filter dialog does, in a template-driven form. */
+/** The picker with no inputs but its controls, as the filter dialog places it. */
 @Component({
-  imports: [FormsModule, LocationComponent],
-  template: `<form #form="ngForm"><app-location (valueChange)="emitted.push($event)" /></form>`,
+  imports: [ReactiveFormsModule, LocationComponent],
+  template: `<form [formGroup]="form">
+    <app-location [controls]="levels" (valueChange)="emitted.push($event)" />
+  </form>`,
 })
 export class BareHost {
+  readonly levels = locationControls();
+  readonly form = new FormGroup(this.levels);
   readonly emitted: LocationSelection[] = [];
 }
 
 export const configure = configurePickerTest;
-export const ngForm = hostNgForm;
 
 export function mount<T>(host: Type<T>, prepare?: (h: T) => void) {
   return mountPicker(host, CascadePickerHarness.for('app-location'), prepare);

@@ -11,8 +11,8 @@ import { LocationLevel, LocationLevelRecords, LocationSelection } from './locati
 /**
  * Cascading State, District, Block and Village picker whose values are whole location records.
  *
- * Stands inside a host form and adds its selects to it as the controls `state`, `district`, `block`
- * and `village`. Choosing a level loads the next level's options and empties every level below; the
+ * Binds its selects to the `state`, `district`, `block` and `village` controls the host gives
+ * (`locationControls()`) and places in its form. Choosing a level loads the next level's options and empties every level below; the
  * selection is emitted after every step and once at start. On a phone without a connection it offers
  * the lists cached at sign-in.
  */

@@ -4,7 +4,6 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NgForm } from '@angular/forms';
 import { provideTranslateService } from '@ngx-translate/core';
 import { EMPTY } from 'rxjs';
 
@@ -47,9 +46,4 @@ export async function mountPicker<T, H extends ComponentHarness>(
   fixture.detectChanges();
   const picker = await TestbedHarnessEnvironment.loader(fixture).getHarness(harness);
   return { fixture, picker, host: fixture.componentInstance };
-}
-
-/** The template-driven form that is the host's first element. */
-export function hostNgForm(fixture: ComponentFixture<unknown>): NgForm {
-  return fixture.debugElement.children[0].injector.get(NgForm);
 }

@@ -1,5 +1,6 @@
 import { RecordId } from '../../core/location/location.model';
-import { GeoTypeCode } from '../location-picker/location-selection';
+import { locationControls } from '../location-picker/location-levels';
+import { GeoTypeCode, LocationLevel } from '../location-picker/location-selection';
 
 /**
  * What the location picker by ids reports: the chosen id of each level (`state_id`, `district_id`,
@@ -14,4 +15,9 @@ export interface LocationIdSelection {
   geo_id?: RecordId | null;
   /** The level of the step that ran last. */
   geo_type?: GeoTypeCode;
+}
+
+/** The four level controls a host gives the picker by ids as `controls`. */
+export function locationIdControls() {
+  return locationControls<Record<LocationLevel, RecordId>>();
 }

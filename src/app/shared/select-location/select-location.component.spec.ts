@@ -1,12 +1,12 @@
 import { Component, signal, viewChild } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { FormsModule } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 
 import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { RecordId } from '../../core/location/location.model';
 import { CascadePickerHarness } from '../location-picker/cascade-picker.harness';
-import { configurePickerTest, hostNgForm, mountPicker } from '../location-picker/picker-test-bed.testing';
-import { LocationIdSelection } from './location-id-selection';
+import { configurePickerTest, mountPicker } from '../location-picker/picker-test-bed.testing';
+import { LocationIdSelection, locationIdControls } from './location-id-selection';
 import { SelectLocationComponent } from './select-location.component';
 
 const url = {
@@ -25,11 +25,12 @@ const villages = [{ village_id: 1211, name: 'Ghoti' }];
 
 /** Placed as the profile form and the administration screens place it. */
 @Component({
-  imports: [FormsModule, SelectLocationComponent],
+  imports: [ReactiveFormsModule, SelectLocationComponent],
   template: `
-    <form #form="ngForm">
-      <input name="displayName" ngModel aria-label="Name" />
+    <form [formGroup]="form">
+      <input formControlName="displayName" aria-label="Name" />
       <app-select-location
+        [controls]="levels"
         [sRequired]="required()"
         [dRequired]="required()"
         [bRequired]="required()"
@@ -47,6 +48,8 @@ const villages = [{ village_id: 1211, name: 'Ghoti' }];
 })
 class Host {
   readonly picker = viewChild.required(SelectLocationComponent);
+  readonly levels = locationIdControls();
+  readonly form = new FormGroup({ displayName: new FormControl(''), ...this.levels });
   readonly required = signal('false');
   readonly state = signal<RecordId | null>(null);
   readonly district = signal<RecordId | null>(null);
@@ -64,7 +67,7 @@ function configure(online = true): HttpTestingController {
 
 async function mount(prepare?: (h: Host) => void) {
   const mounted = await mountPicker(Host, CascadePickerHarness.for('app-select-location'), prepare);
-  return { ...mounted, form: hostNgForm(mounted.fixture) };
+  return { ...mounted, form: mounted.host.form };
 }
 
 /** A selection with every level and `geo_id` emptied. */
@@ -225,7 +228,7 @@ describe('SelectLocationComponent', () => {
       http.expectOne(url.districts(1)).flush(districts);
       http.expectOne(url.states).flush(states);
       const emissions = host.emitted.length;
-      form.resetForm();
+      form.reset();
       expect(await picker.shown('state')).toBe('');
       expect(host.emitted).toHaveLength(emissions);
     });

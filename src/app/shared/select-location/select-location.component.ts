@@ -12,8 +12,8 @@ import { LocationIdSelection } from './location-id-selection';
 /**
  * Cascading State, District, Block and Village picker whose values are the locations' ids.
  *
- * The twin of `app-location` for screens that store ids: it stands inside a host form and adds its
- * selects as the controls `state`, `district`, `block` and `village`. It works online only: while
+ * The twin of `app-location` for screens that store ids: it binds its selects to the
+ * `state`, `district`, `block` and `village` controls the host gives (`locationIdControls()`). It works online only: while
  * offline its lists stay empty. `isDisabled` takes its controls out of the host's value and validity.
  */
 @Component({
@@ -65,7 +65,7 @@ export class SelectLocationComponent extends LocationCascadePicker<
   }
 
   private applyDisabled(): void {
-    for (const control of Object.values(this.controls)) {
+    for (const control of Object.values(this.controls())) {
       if (this.isDisabled()) {
         control.disable();
       } else {

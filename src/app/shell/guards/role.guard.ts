@@ -2,6 +2,7 @@ import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
 
 import { AuthService } from '../../core/auth/auth.service';
+import { isInRoleGroup } from '../../core/auth/role-groups';
 import { RouteData } from '../route-data';
 import { loginRedirect } from './auth.guard';
 import { signedInUser } from './session-wait';
@@ -18,5 +19,5 @@ export const RoleGuard: CanActivateFn = async (route, state) => {
   }
   const roles: readonly string[] = (route.data as RouteData).roles ?? [];
   const role = (user.role ?? '').toLowerCase();
-  return role !== '' && roles.includes(role) ? true : router.createUrlTree(['/unauthorized']);
+  return isInRoleGroup(role, roles) ? true : router.createUrlTree(['/unauthorized']);
 };

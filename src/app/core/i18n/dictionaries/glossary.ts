@@ -28,6 +28,8 @@ export interface GlossaryTerm {
    * when null (a term that is a rule of wording rather than a word).
    */
   readonly required?: RegExp | null;
+  /** The keys the term governs; every key when absent (two keys may share one English text). */
+  readonly keys?: RegExp;
   readonly hi: GlossaryWording;
   readonly mr: GlossaryWording;
 }
@@ -189,16 +191,31 @@ export const GLOSSARY: readonly GlossaryTerm[] = [
   {
     term: 'due (expected)',
     english: /\bdue\b/i,
+    keys: /^(?!due_date$)/,
     // "देय" means payable.
     hi: { chosen: 'होने वाले', forms: ['होने की'], rejected: ['देय', 'नियत'] },
     mr: { chosen: 'होणाऱ्या', forms: ['होण्याची'], rejected: ['देय'], rejectedInContext: ['अपेक्षित'] },
+  },
+  {
+    // Before a date ("Due Mar 5, 2030") "होने वाले" does not parse: the date is the last day.
+    term: 'due (a date)',
+    english: /\bdue\b/i,
+    keys: /^due_date$/,
+    hi: { chosen: 'अंतिम तारीख', rejected: [], rejectedInContext: ['होने वाले', 'देय'] },
+    mr: { chosen: 'अंतिम तारीख', rejected: [], rejectedInContext: ['होणाऱ्या', 'देय'] },
+  },
+  {
+    term: 'try again',
+    english: /\btry again\b/i,
+    hi: { chosen: 'फिर से कोशिश', rejected: ['फिर से प्रयास', 'पुनः प्रयास'] },
+    mr: { chosen: 'पुन्हा प्रयत्न', rejected: [] },
   },
   {
     term: 'allowed (validation messages)',
     english: /./,
     required: null,
     hi: { chosen: 'मान्य है', rejected: ['चलेगा', 'चलेंगे'] },
-    mr: { chosen: 'असावेत / परवानगी आहे', rejected: ['चालतील', 'चालेल', 'चालणार'] },
+    mr: { chosen: 'असावेत / परवानगी आहे', rejected: ['चालतील', 'चालेल', 'चालणार', 'चालत नाही'] },
   },
   {
     term: 'the app (brand)',
@@ -288,11 +305,25 @@ export const GLOSSARY: readonly GlossaryTerm[] = [
     mr: { chosen: 'मलेरियाचा जास्त प्रसार', rejected: ['प्रादुर्भावग्रस्त'] },
   },
   {
-    // The step lists the medicines given; "prescription" is the doctor's slip.
+    // The step and its tab list the medicines given; "prescription" is the doctor's slip.
     term: 'ANC prescription (the step)',
-    english: /^ANC Prescription$/,
-    hi: { chosen: 'ANC दवाइयाँ', rejected: [], rejectedInContext: ['प्रिस्क्रिप्शन'] },
-    mr: { chosen: 'ANC औषधोपचार', rejected: [], rejectedInContext: ['प्रिस्क्रिप्शन'] },
+    english: /^(ANC )?Prescription$/,
+    hi: { chosen: 'दवाइयाँ', rejected: [], rejectedInContext: ['प्रिस्क्रिप्शन'] },
+    mr: { chosen: 'औषधोपचार', rejected: [], rejectedInContext: ['प्रिस्क्रिप्शन'] },
+  },
+  {
+    // The ANC summary heads its columns "एएनसी 1 …": every Hindi text writes the programme so.
+    term: 'ANC',
+    english: /\bANC/,
+    hi: { chosen: 'एएनसी', rejected: ['ANC'] },
+    mr: { chosen: 'ANC', rejected: [] },
+  },
+  {
+    // A random blood sugar is a reading, neither a test nor an examination.
+    term: 'random (blood sugar)',
+    english: /\brandom\b/i,
+    hi: { chosen: 'रैंडम', rejected: [] },
+    mr: { chosen: 'रँडम (कधीही)', rejected: [], rejectedInContext: ['रँडम तपासणी', 'रँडम चाचणी'] },
   },
   {
     term: 'kg',

@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { locationIdControls } from '../../../shared/select-location/location-id-selection';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -97,7 +98,9 @@ export class ProfileFormComponent {
   private readonly log = new Logger('ProfileFormComponent');
   private readonly formBuilder = inject(FormBuilder);
 
+  protected readonly locationLevels = locationIdControls();
   protected readonly form = this.formBuilder.group({
+    ...this.locationLevels,
     displayName: this.formBuilder.nonNullable.control('', [
       Validators.required,
       textLength(2, 30),

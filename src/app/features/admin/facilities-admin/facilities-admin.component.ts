@@ -1,5 +1,7 @@
 import { UpperCasePipe } from '@angular/common';
 import { Component, inject, signal, viewChild } from '@angular/core';
+import { locationIdControls } from '../../../shared/select-location/location-id-selection';
+import { facilityControls } from '../../../shared/facility-picker/facility-selection';
 import { FormBuilder, FormGroup, FormGroupDirective, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
@@ -61,9 +63,12 @@ export class FacilitiesAdminComponent {
   // The add form by name: the picker's form comes first in the template.
   private readonly addFormDirective = viewChild<FormGroupDirective>('addFormRef');
 
-  /** Holds the facility picker's selects; never submitted. */
-  protected readonly pickerForm = new FormGroup({});
+  protected readonly facilityLevels = facilityControls<number>();
+  /** Holds the facility picker's levels; never submitted. */
+  protected readonly pickerForm = new FormGroup(this.facilityLevels);
+  protected readonly locationLevels = locationIdControls();
   protected readonly addForm = this.formBuilder.group({
+    ...this.locationLevels,
     name: this.formBuilder.nonNullable.control('', [Validators.required, noWhitespaceValidator]),
     level: this.formBuilder.control<string | null>(null, Validators.required),
     street: this.formBuilder.nonNullable.control('', [Validators.required, textLength(1, 100)]),

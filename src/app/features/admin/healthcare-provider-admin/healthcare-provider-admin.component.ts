@@ -1,4 +1,6 @@
 import { Component, inject, viewChild } from '@angular/core';
+import { locationIdControls } from '../../../shared/select-location/location-id-selection';
+import { facilityControls } from '../../../shared/facility-picker/facility-selection';
 import { FormGroup, FormGroupDirective, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
@@ -30,8 +32,10 @@ export class HealthcareProviderAdminComponent {
 
   private readonly formDirective = viewChild.required(FormGroupDirective);
 
-  /** Holds both pickers' selects. */
-  protected readonly form = new FormGroup({});
+  protected readonly locationLevels = locationIdControls();
+  protected readonly facilityLevels = facilityControls<number>();
+  /** Holds both pickers' levels. */
+  protected readonly form = new FormGroup({ ...this.locationLevels, ...this.facilityLevels });
 
   protected saveProvider(): void {
     if (this.form.invalid) {

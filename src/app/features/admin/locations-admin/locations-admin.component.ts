@@ -1,5 +1,6 @@
 import { UpperCasePipe } from '@angular/common';
 import { Component, inject, signal, viewChild } from '@angular/core';
+import { locationIdControls } from '../../../shared/select-location/location-id-selection';
 import { FormBuilder, FormGroup, FormGroupDirective, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
@@ -83,8 +84,9 @@ export class LocationsAdminComponent {
   // The add form by name: the picker's form comes first in the template.
   private readonly addFormDirective = viewChild<FormGroupDirective>('addFormRef');
 
-  /** Holds the picker's selects; never submitted. */
-  protected readonly pickerForm = new FormGroup({});
+  protected readonly locationLevels = locationIdControls();
+  /** Holds the picker's levels; never submitted. */
+  protected readonly pickerForm = new FormGroup(this.locationLevels);
   protected readonly addForm = this.formBuilder.group({
     name: this.formBuilder.nonNullable.control('', [Validators.required, noWhitespaceValidator]),
     latitude: this.formBuilder.control<number | null>(null, [Validators.required, numberRange(-90, 90)]),
@@ -101,8 +103,7 @@ export class LocationsAdminComponent {
     holdForm<HeldLocationForm>({
       key: HELD_KEY,
       snapshot: () => ({
-        // The picker's selects join this form under their level names.
-        picks: this.pickerForm.getRawValue() as LocationIdSelection,
+        picks: this.pickerForm.getRawValue(),
         entry: this.addForm.getRawValue(),
       }),
       restore: ({ picks, entry }) => {

@@ -1,5 +1,7 @@
 import { Component, computed, inject, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { locationIdControls } from '../../../shared/select-location/location-id-selection';
+import { facilityControls } from '../../../shared/facility-picker/facility-selection';
 import { FormBuilder, FormGroupDirective, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
@@ -63,7 +65,11 @@ export class RolesAdminComponent {
 
   private readonly formDirective = viewChild.required(FormGroupDirective);
 
+  protected readonly facilityLevels = facilityControls<number>();
+  protected readonly locationLevels = locationIdControls();
   protected readonly form = this.formBuilder.group({
+    ...this.facilityLevels,
+    ...this.locationLevels,
     displayName: this.formBuilder.nonNullable.control('', [
       Validators.required,
       noWhitespaceValidator,

@@ -4,7 +4,11 @@ import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 
 import { ApiEndpoints } from '../../../core/api/api-endpoints';
 import { configurePickerTest, mountPicker } from '../../../shared/location-picker/picker-test-bed.testing';
-import { FacilityIdSelection, FacilityLevel } from '../../../shared/facility-picker/facility-selection';
+import {
+  FacilityIdSelection,
+  FacilityLevel,
+  facilityControls,
+} from '../../../shared/facility-picker/facility-selection';
 import { CascadePickerHarness } from '../../../shared/location-picker/cascade-picker.harness';
 import { SelectFacilitiesComponent } from './select-facilities.component';
 
@@ -21,13 +25,19 @@ const under = (type: number, parent: number) => `${ApiEndpoints.GET_FACILITIES}/
   imports: [ReactiveFormsModule, SelectFacilitiesComponent],
   template: `
     <form [formGroup]="form">
-      <app-select-facilities [isAdd]="add()" [dhRequired]="required()" (valueChange)="emitted.push($event)" />
+      <app-select-facilities
+        [controls]="levels"
+        [isAdd]="add()"
+        [dhRequired]="required()"
+        (valueChange)="emitted.push($event)"
+      />
     </form>
   `,
 })
 class Host {
   readonly picker = viewChild.required(SelectFacilitiesComponent);
-  readonly form = new FormGroup({});
+  readonly levels = facilityControls<number>();
+  readonly form = new FormGroup(this.levels);
   readonly add = signal('true');
   readonly required = signal<string | boolean>('false');
   readonly emitted: FacilityIdSelection[] = [];

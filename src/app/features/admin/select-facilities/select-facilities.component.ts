@@ -8,7 +8,7 @@ import { FacilityIdSelection } from '../../../shared/facility-picker/facility-se
 /**
  * Cascading DH, CHC, PHC and SC picker of the administration screens, whose values are facility ids.
  *
- * Stands inside a host form and adds its selects as the controls `dh`, `chc`, `phc` and `sc`. With
+ * Binds its selects to the `dh`, `chc`, `phc` and `sc` controls the host gives (`facilityControls<number>()`). With
  * `isAdd` each level offers an Add entry, and the selection then says where a new facility goes:
  * its level (`facility_type_id`) and the facility above it (`parent_id`).
  */

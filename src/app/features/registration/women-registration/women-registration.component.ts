@@ -1,6 +1,7 @@
 import { TitleCasePipe } from '@angular/common';
 import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { locationControls } from '../../../shared/location-picker/location-levels';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
@@ -100,7 +101,9 @@ export class WomenRegistrationComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly log = new Logger('WomenRegistration');
 
+  protected readonly locationLevels = locationControls();
   protected readonly form = new FormGroup({
+    ...this.locationLevels,
     firstName: new FormControl('', { nonNullable: true, validators: [...PERSON_NAME_VALIDATORS] }),
     lastName: new FormControl('', { nonNullable: true, validators: [...PERSON_NAME_VALIDATORS] }),
     rchId: new FormControl<number | string | null>(null, [...RCH_ID_VALIDATORS]),

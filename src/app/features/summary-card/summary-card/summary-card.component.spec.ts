@@ -10,6 +10,7 @@ import { ApiEndpoints } from '../../../core/api/api-endpoints';
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
 import { provideTranslateTesting } from '../../../core/i18n/translate-testing';
 import { CLOCK, fixedClock } from '../../../core/util/clock';
+import { FakeSession, buildUser, provideFakeSession } from '../../../shell/testing/fake-session';
 import { SummaryCardComponent } from './summary-card.component';
 
 const ID = '1101';
@@ -49,6 +50,7 @@ describe('SummaryCardComponent', () => {
         provideTranslateTesting('en'),
         { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
         { provide: CLOCK, useValue: fixedClock(new Date(2027, 0, 1, 9)) },
+        provideFakeSession(new FakeSession().signIn(buildUser({ role: 'anm' }))),
         provideRouter([
           { path: 'detail/:id', children: [{ path: 'summary-card', component: SummaryCardComponent }] },
         ]),

@@ -6,7 +6,7 @@ import { MatCardModule } from '@angular/material/card';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
 import { ActivatedRoute } from '@angular/router';
-import { TranslatePipe, TranslateService, _ } from '@ngx-translate/core';
+import { TranslatePipe, _ } from '@ngx-translate/core';
 import { Observable, catchError, filter, map, of } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
@@ -16,7 +16,6 @@ import { AncService } from '../../../core/anc/anc.service';
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
 import { CLOCK } from '../../../core/util/clock';
 import { recordRouteId } from '../../../shared/record-section/record-route-id';
-import { LabelComponent } from '../../../shared/label/label.component';
 import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
 import { ShareDialogComponent } from '../../../shell/share-dialog/share-dialog.component';
 import { ShareInfo } from '../../../shell/share-dialog/share-info';
@@ -26,6 +25,7 @@ import { interfaceLanguage } from '../interface-language';
 import { AncSummaryComponent } from '../anc-summary/anc-summary.component';
 import { Translate, isPresent, listWithOtherText, showData } from '../lookup-text';
 import { OutcomeSummaryComponent } from '../outcome-summary/outcome-summary.component';
+import { PendingTasksComponent } from '../pending-tasks/pending-tasks.component';
 import { ShapedOutcome, hasOutcome, shapeOutcomeSummary } from '../outcome-summary/outcome-summary';
 import { DAY_PATTERN, ServerDatePipe, formatServerDate } from '../server-date';
 import { composeSummaryPdf } from '../summary-pdf';
@@ -57,7 +57,7 @@ interface DetailTexts {
     TranslatePipe,
     AncSummaryComponent,
     InternetDisconnectedComponent,
-    LabelComponent,
+    PendingTasksComponent,
     OutcomeSummaryComponent,
     ServerDatePipe,
   ],
@@ -67,7 +67,6 @@ interface DetailTexts {
 export class SummaryCardComponent {
   private readonly summary = inject(SummaryService);
   private readonly anc = inject(AncService);
-  private readonly translate = inject(TranslateService);
   private readonly dialog = inject(MatDialog);
   private readonly clock = inject(CLOCK);
   private readonly document = inject(DOCUMENT);
@@ -132,12 +131,6 @@ export class SummaryCardComponent {
     this.loadSchedule();
     this.loadSummary();
     afterNextRender(() => this.watchTitleBar());
-  }
-
-  /** The value of a task's tile: "Due" and its date, or nothing. */
-  protected dueText(task: PendingTask): string {
-    const due = formatServerDate(task.dueAt, DAY_PATTERN);
-    return due === '' ? '' : `${this.translate.instant('due') as string} ${due}`;
   }
 
   /**

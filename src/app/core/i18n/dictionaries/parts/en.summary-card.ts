@@ -1,5 +1,7 @@
 /** English texts of the summary card that the screen parts do not hold. */
 export const SUMMARY_CARD_EN: Record<string, string> = {
+  // A pending task's date ("due" alone is the landing page's tile).
+  due_date: 'Due',
   'Make PDF': 'Make PDF',
   'The PDF could not be made. Please try again.': 'The PDF could not be made. Please try again.',
   // The date picker's own texts, which Material reads through its intl service.

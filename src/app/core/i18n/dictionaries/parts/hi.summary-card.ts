@@ -1,5 +1,7 @@
 /** Hindi texts of the summary card that the screen parts do not hold. */
 export const SUMMARY_CARD_HI: Record<string, string> = {
+  // A pending task's date ("due" alone is the landing page's tile).
+  due_date: 'अंतिम तारीख',
   'Make PDF': 'PDF बनाएं',
   'The PDF could not be made. Please try again.': 'PDF नहीं बन सकी। कृपया फिर से कोशिश करें।',
   // The date picker's own texts, which Material reads through its intl service.

@@ -28,7 +28,7 @@ export const SCREENS_A_MR: Record<string, string> = {
   FeedBack: 'अभिप्राय',
   Feedback: 'अभिप्राय',
   'Feedback Accepted': 'अभिप्राय स्वीकारला',
-  'Format Not Supported': 'हा फाइल प्रकार चालत नाही',
+  'Format Not Supported': 'या फाइल प्रकाराला परवानगी नाही',
   Help: 'मदत',
   Hindu: 'हिंदू',
   Husband: 'पती',

@@ -295,7 +295,7 @@ export const SCREENS_C_MR: Record<string, string> = {
   'Pregnancy Outcome': 'गरोदरपणाचा परिणाम',
   'Pregnancy Outcome Summary': 'गरोदरपण परिणाम सारांश',
   'Premature Rupture of Membranes': 'पाण्याची पिशवी वेळेआधी फुटणे (PROM)',
-  Prescription: 'प्रिस्क्रिप्शन',
+  Prescription: 'औषधोपचार',
   'Preterm Delivery': 'मुदतपूर्व प्रसूती',
   'Private Health Facility': 'खाजगी आरोग्य संस्था',
   'Private Vehicle': 'खाजगी वाहन',

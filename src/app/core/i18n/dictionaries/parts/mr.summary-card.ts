@@ -1,5 +1,7 @@
 /** Marathi texts of the summary card that the screen parts do not hold. */
 export const SUMMARY_CARD_MR: Record<string, string> = {
+  // A pending task's date ("due" alone is the landing page's tile).
+  due_date: 'अंतिम तारीख',
   'Make PDF': 'PDF तयार करा',
   'The PDF could not be made. Please try again.': 'PDF तयार झाली नाही. कृपया पुन्हा प्रयत्न करा.',
   // The date picker's own texts, which Material reads through its intl service.

@@ -1,4 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
+import { locationControls } from '../../../../shared/location-picker/location-levels';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
@@ -56,7 +57,9 @@ export class AddressFormComponent {
   private readonly translate = inject(TranslateService);
   private readonly log = new Logger('AddressFormComponent');
 
+  protected readonly locationLevels = locationControls();
   protected readonly form = new FormGroup({
+    ...this.locationLevels,
     gps: new FormControl<string | null>(null),
     houseStreet: new FormControl('', {
       nonNullable: true,

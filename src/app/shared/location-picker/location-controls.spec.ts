@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 
+import { locationControls } from './location-levels';
 import { LocationComponent } from './location.component';
 import {
   BareHost,
@@ -13,44 +13,43 @@ import {
   haveli,
   maharashtra,
   mount,
-  ngForm,
   pune,
   url,
   wagholi,
 } from './location-test-bed.testing';
 
-/** A reactive host with all levels required. */
+/** A host whose form holds its own fields beside the levels, with two levels required. */
 @Component({
   imports: [ReactiveFormsModule, LocationComponent],
-  template: `<form [formGroup]="form"><app-location sRequired="true" dRequired="true" /></form>`,
+  template: `<form [formGroup]="form">
+    <app-location [controls]="levels" sRequired="true" dRequired="true" />
+  </form>`,
 })
 class ReactiveHost {
-  readonly form = new FormGroup({});
+  readonly levels = locationControls();
+  readonly form = new FormGroup({ name: new FormControl('Asha'), ...this.levels });
 }
-
-@Component({ imports: [LocationComponent], template: `<app-location />` })
-class FormlessHost {}
 
 describe('LocationComponent', () => {
   let http: HttpTestingController;
 
   afterEach(() => cleanUp(http));
 
-  describe('joining the host form', () => {
+  describe("binding the host's controls", () => {
     it('placed bare emits an empty selection once and requires nothing', async () => {
       http = configure();
       const { fixture, host, picker } = await mount(BareHost);
       http.expectOne(url.states).flush([maharashtra]);
       expect(host.emitted).toEqual([{}]);
-      expect(ngForm(fixture).valid).toBe(true);
+      expect(fixture.componentInstance.form.valid).toBe(true);
       expect(await picker.isRequired('state')).toBe(false);
     });
 
-    it('keeps a template-driven form invalid until every required level is chosen, and carries the records', async () => {
+    it('keeps the host form invalid until every required level is chosen, and carries the records', async () => {
       http = configure();
       const { fixture, picker } = await mount(PresetHost);
       http.expectOne(url.states).flush([maharashtra]);
-      const form = ngForm(fixture);
+      const form = fixture.componentInstance.form;
       expect(form.valid).toBe(false);
       expect(await picker.isRequired('village')).toBe(true);
 
@@ -72,15 +71,15 @@ describe('LocationComponent', () => {
       const { fixture, picker } = await mount(PresetHost, (h) => h.required.set(flag as string));
       http.expectOne(url.states).flush([]);
       expect(await picker.isRequired('state')).toBe(required);
-      expect(ngForm(fixture).valid).toBe(!required);
+      expect(fixture.componentInstance.form.valid).toBe(!required);
     });
 
-    it('joins a reactive host form too, shows the error look once touched, and leaves it when destroyed', async () => {
+    it('binds the controls the host made, beside its own fields, and shows the error look once touched', async () => {
       http = configure();
       const { fixture, picker } = await mount(ReactiveHost);
       http.expectOne(url.states).flush([maharashtra]);
       const form = fixture.componentInstance.form;
-      expect(Object.keys(form.controls)).toEqual(['state', 'district', 'block', 'village']);
+      expect(Object.keys(form.controls)).toEqual(['name', 'state', 'district', 'block', 'village']);
       expect(form.valid).toBe(false);
       expect(await picker.showsError('state')).toBe(false);
       await picker.touch('state');
@@ -89,14 +88,12 @@ describe('LocationComponent', () => {
       expect(await picker.showsError('block')).toBe(false);
       expect(await picker.errors('block')).toEqual([]);
 
-      fixture.destroy();
-      expect(Object.keys(form.controls)).toEqual([]);
-    });
-
-    it('refuses to be placed outside a form', () => {
-      http = configure();
-      const fixture = TestBed.createComponent(FormlessHost);
-      expect(() => fixture.detectChanges()).toThrow(/inside a form/);
+      // A reset of the host form empties the picker's selects: the controls are the same objects.
+      await picker.choose('state', 'Maharashtra');
+      http.expectOne(url.districts(1)).flush([]);
+      expect(form.controls.state.value).toEqual(maharashtra);
+      form.reset();
+      expect(await picker.shown('state')).toBe('');
     });
 
     it('shows the translated level labels', async () => {
