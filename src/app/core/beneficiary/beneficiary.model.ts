@@ -115,20 +115,36 @@ export interface TransportationType {
 
 /** Basic details of a woman; the first step of registration. */
 export interface BeneficiaryBasicDetails {
+  firstName?: string | null;
+  lastName?: string | null;
+  /** Copies of the names under the keys registration uses; sent, never read. */
   firstname?: string;
   lastname?: string;
   dateOfBirth?: FormDate;
+  /** Whole years, or "" once the date of birth was cleared. */
+  currentAge?: number | string | null;
   mobileNumber?: string;
+  otherPhonenumber?: string | null;
+  /** "relative" or "others", with the owner's name for each. */
+  belongsTo?: string | null;
+  relationName?: string | null;
+  othersName?: string | null;
   aadharNumber?: string;
   rchId?: string;
   mobileNoBelongsTo?: RelationRecord | string | null;
   religion?: ReligionRecord | string | null;
   caste?: CasteRecord | string | null;
+  otherReligion?: string | null;
+  otherCaste?: string | null;
+  /** "bpl", "apl" or "not known". */
+  isBpl?: string | null;
+  /** "yes" or "no". */
+  JsyBeneficiary?: string | null;
+  pmyBeneficiary?: string | null;
   /** The server's date texts, passed through unread. */
   LMP?: string;
   EDD?: string;
   HRP?: string;
-  [member: string]: unknown;
 }
 
 /** Address of a woman with its GPS position. */
@@ -148,15 +164,32 @@ export interface BeneficiaryAddress extends Partial<BeneficiaryLocation> {
 
 /** Husband's details and the contraception methods in use. */
 export interface BeneficiaryFamily {
+  firstName?: string | null;
+  lastName?: string | null;
   dobOfHusband?: FormDate;
+  /** Whole years as stored or typed; "" when none. */
+  husbandAge?: number | string | null;
+  /** "not available", "a", "b", "o" or "ab". */
+  bloodGroup?: string | null;
+  /** "+ve" or "-ve". */
+  fatherRhFactor?: string | null;
+  /** "yes" or "no". */
+  usingAnyContraceptionMethod?: string | null;
+  anyOtherMethod?: string | null;
   method?: ContraceptionMethod[] | string | null;
-  [member: string]: unknown;
 }
 
 /** Bank or post-office account. */
 export interface BeneficiaryBank {
+  accountBelongsTo?: string | null;
+  /** Who the account owner is to the woman, and in words; emptied when the owner changes. */
+  relation?: string | null;
+  detail?: string | null;
+  accountHolderName?: string | null;
   accountNumber?: string;
-  [member: string]: unknown;
+  bankName?: string | null;
+  branchName?: string | null;
+  ifscCode?: string | null;
 }
 
 /** One earlier live birth of the obstetric history. */
@@ -183,28 +216,61 @@ export interface AbortionEntry {
 
 /** Medical and obstetric history. */
 export interface MedicalHistoryRecord {
+  /** "no" or "yes". */
+  historyOfAnyBloodTransfusion?: string | null;
   historyIllness?: HistoryIllness[] | string | null;
+  othersPastSystemicIllness?: string | null;
   familyIllness?: HistoryIllness[] | string | null;
+  othersFamilyIllness?: string | null;
+  /** "no" or "yes", with the drug in words. */
+  historyIntake?: string | null;
+  whatDrug?: string | null;
+  /** "no" or "yes", with the allergy in words. */
+  historyAllergies?: string | null;
+  allergyToWhat?: string | null;
+  /** "no" or "yes"; the kind, and the kind in words for "others". */
+  historySubstances?: string | null;
+  whichType?: string | null;
+  othershistorySubstances?: string | null;
   previousPregnancyComplication?: PregnancyComplication[] | string | null;
+  otherPreviousPregnancyComplication?: string | null;
   historyOfObstetricalOperations?: ObstetricalOperation[] | string | null;
+  otherhistoryOfObstetricalOperations?: string | null;
   gravida?: string;
+  /** The number of pregnancies while gravida is "grand multipara"; "" otherwise. */
+  specifyGravida?: number | string | null;
   para?: string;
+  specifyParity?: number | string | null;
   liveBirths?: string;
   abortions?: string;
   /** "yes" or "no". */
   isWomanPregnant?: string;
+  /** "not confirm", "upt" or "usg". */
+  howWasItConfirmed?: string | null;
+  /** The server's values; the form only blanks them. */
+  uptDate?: unknown;
+  usgDate?: unknown;
+  /** The server's value, never edited; it locks the pregnancy question. */
+  LMP?: unknown;
+  /** One empty element per para option above "0", rebuilt from gravida after every read. */
+  gravidaTimeList?: object[];
   livebirthList?: LiveBirthEntry[];
   abortionList?: AbortionEntry[];
-  [member: string]: unknown;
 }
 
 /** One child born alive, as the outcome records it. */
 export interface DeliveryLiveBirth {
+  /** The stored row's own id, sent back unchanged. */
+  id?: number | string;
+  /** "HH:mm". */
+  timeOfDelivery?: string | null;
+  childGender?: string | null;
   childWeightAtBirth?: string;
   reasonBCGGiven?: LookupItem | string | null;
   reasonHepatitisBBirthDoesGiven?: LookupItem | string | null;
   reasonOPVZeroDoseGiven?: LookupItem | string | null;
   reasonVitaminKInjectionGiven?: LookupItem | string | null;
+  /** The other answers of the child, read by the keys of its table. */
   [member: string]: unknown;
 }
 
@@ -216,7 +282,24 @@ export interface DeliveryStillBirth {
 
 /** Outcome of a pregnancy: abortion, maternal death or delivery. */
 export interface PregnancyOutcomeRecord {
+  /** The stored record's own id, sent back unchanged. */
+  id?: number | string;
   beneficiaryId?: string;
+  /** "yes" or "no": which of the three outcomes the record holds. */
+  abortionIfAny?: string | null;
+  maternalDeath?: string | null;
+  deliveryDone?: string | null;
+  /** Date-time texts as read; offset date-time texts (or "") as sent. */
+  abortionDate?: string | null;
+  deathDate?: string | null;
+  dateOfDelivery?: string | null;
+  dateOfDischarge?: string | null;
+  durationOfLabour?: string | null;
+  /** The counts of births, as texts or as the numbers the server may send. */
+  liveBirth?: number | string | null;
+  stillBirth?: number | string | null;
+  /** The births in words, built from the two counts. */
+  outcomeDelivery?: string | null;
   complicationType?: LookupItem[] | LookupItem | string | null;
   probableCauseOfDeath?: LookupItem[] | LookupItem | string | null;
   deliveryComplication?: LookupItem[] | LookupItem | string | null;
@@ -228,6 +311,7 @@ export interface PregnancyOutcomeRecord {
   typeOfDelivery?: LookupItem | string | null;
   livebirthList?: DeliveryLiveBirth[];
   stillbirthList?: DeliveryStillBirth[];
+  /** The other answers of the three outcomes, read by the keys of the form's controls. */
   [member: string]: unknown;
 }
 

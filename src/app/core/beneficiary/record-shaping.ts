@@ -3,6 +3,12 @@ import { isDateValue, parseCalendarDate } from '../util/wire-dates';
 /** A record as it travels to or from the server, before it is read as one of the typed records. */
 export type WireRecord = Record<string, unknown>;
 
+/**
+ * A typed record with the members the server keeps for itself: a form sends them back as they
+ * came, by spreading the stored record under its answers.
+ */
+export type WithServerFields<T extends object> = T & WireRecord;
+
 /** Whether a reply carries nothing: no body, null or the empty text. */
 export function isEmptyReply(reply: unknown): reply is null | undefined | '' {
   return reply === null || reply === undefined || reply === '';

@@ -3,9 +3,15 @@ import { Observable } from 'rxjs';
 
 import { ApiEndpoints } from '../api/api-endpoints';
 import { BeneficiaryRegistration } from './beneficiary.model';
+import { WireRecord, WithServerFields } from './record-shaping';
 import { BeneficiaryService } from './beneficiary.service';
 import { clinic, illness, useBeneficiaryService } from './beneficiary-test-bed.testing';
 import { buildRegistration } from './beneficiary.testing';
+
+/** A record with members of the server's own, which the section sends back like its own. */
+function serverFields<T extends object>(record: T, server: WireRecord): WithServerFields<T> {
+  return { ...server, ...record };
+}
 
 describe('BeneficiaryService', () => {
   let service: BeneficiaryService;
@@ -31,14 +37,18 @@ describe('BeneficiaryService', () => {
       ],
       [
         'family sends an empty method list as "[]"',
-        (s) => s.saveFamilyDetails({ method: [], husbandName: '' }, '7'),
+        (s) => s.saveFamilyDetails(serverFields({ method: [] }, { husbandName: '' }), '7'),
         'POST',
         `${ApiEndpoints.SAVE_BF_FAMILY_DETAILS}/7`,
         { method: '[]', husbandName: '' },
       ],
       [
         'bank drops empty members',
-        (s) => s.saveBankDetails({ accountNumber: '12', ifsc: '', branch: null, balance: 0 }, '7'),
+        (s) =>
+          s.saveBankDetails(
+            serverFields({ accountNumber: '12' }, { ifsc: '', branch: null, balance: 0 }),
+            '7',
+          ),
         'POST',
         `${ApiEndpoints.SAVE_BF_BANK_DETAILS}/7`,
         { accountNumber: '12', balance: 0 },

@@ -75,7 +75,7 @@ export function blankEntries<T extends object>(count: string | number): T[] {
 export function historyToSave(record: MedicalHistoryRecord): MedicalHistoryRecord {
   const copy: MedicalHistoryRecord = structuredClone(record);
   if (copy.gravida !== GRAND_MULTIPARA) {
-    copy['specifyGravida'] = '';
+    copy.specifyGravida = '';
   }
   if (copy.gravida === '0') {
     for (const key of GRAVIDA_ZERO_BLANKS) {

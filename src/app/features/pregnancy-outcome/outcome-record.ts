@@ -3,7 +3,7 @@ import {
   DeliveryStillBirth,
   PregnancyOutcomeRecord,
 } from '../../core/beneficiary/beneficiary.model';
-import { deepCopy } from '../../core/beneficiary/record-shaping';
+import { deepCopy, memberOf } from '../../core/beneficiary/record-shaping';
 import { parseWireDate, toOffsetDateTimeText } from '../../core/util/wire-dates';
 import type { OutcomeForm } from './outcome-form';
 import { durationText, outcomeDeliveryText } from './outcome-rules';
@@ -34,11 +34,12 @@ export function answersOf(record: PregnancyOutcomeRecord, keys: readonly string[
   const values: Record<string, unknown> = {};
   for (const key of keys) {
     if (key !== 'livebirthList' && key !== 'stillbirthList' && key in record) {
-      values[key] = record[key] === '' ? null : record[key];
+      const stored = memberOf(record, key);
+      values[key] = stored === '' ? null : stored;
     }
   }
   for (const key of DATE_KEYS) {
-    values[key] = parseWireDate(record[key] as string | null | undefined);
+    values[key] = parseWireDate(record[key]);
   }
   for (const key of MULTI_CHOICE_KEYS) {
     if (key in values && !Array.isArray(values[key])) {

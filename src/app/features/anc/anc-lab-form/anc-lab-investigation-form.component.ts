@@ -1,15 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { forkJoin } from 'rxjs';
-import {
-  AbstractControl,
-  FormArray,
-  FormControl,
-  FormGroup,
-  ReactiveFormsModule,
-  ValidatorFn,
-  Validators,
-} from '@angular/forms';
+import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
@@ -21,10 +13,7 @@ import { saveLabAfterHbReset } from '../../../core/anc/lab-save-chain';
 import { PregnancyTestType } from '../../../core/lookup/lookup.model';
 import { LookupService } from '../../../core/lookup/lookup.service';
 import { isDateValue, parseWireDate, toOffsetDateTimeText } from '../../../core/util/wire-dates';
-import { allowedInputValidator } from '../../../shared/validators/allowed-input.validator';
-import { dateWindowValidator } from '../../../shared/validators/date-window';
-import { numberRange } from '../../../shared/validators/number-range.validator';
-import { textLength } from '../../../shared/validators/text-length.validator';
+import { isWireRecord, memberOf } from '../../../core/beneficiary/record-shaping';
 import { SectionFooterComponent } from '../../../shared/record-section/section-footer.component';
 import { ancStepContext } from '../anc-step-shell/anc-step-context';
 import { AncStepFrameComponent } from '../anc-step-shell/anc-step-frame.component';
@@ -37,6 +26,7 @@ import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select
 import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
 import { LabReasonFieldsComponent } from './lab-reason-fields.component';
 import { LabTestSectionComponent } from './lab-test-section.component';
+import { OtherTestRow, labForm, otherTestRow } from './lab-form';
 import {
   LAB_DATE_KEYS,
   LAB_TESTS,
@@ -49,19 +39,8 @@ import { withClinicalNumbers } from '../../../shared/validators/number-spelling'
 
 /** The earliest test date the step accepts. */
 const EARLIEST_TEST_DATE = new Date(2018, 0, 1);
-/** At most one decimal place, no sign, no exponent. */
-const ONE_DECIMAL = /^\d*(\.\d{0,1})?$/;
 /** Readings a change of their test's answer sets to null rather than "". */
 const NULL_WHEN_BLANKED: ReadonlySet<string> = new Set(['hb', 'fasting']);
-
-const OTHER_TEXT = [Validators.required, textLength(1, 100), allowedInputValidator];
-const OTHER_ROW_TEXT = [textLength(1, 100), allowedInputValidator];
-
-type OtherTestRow = FormGroup<{
-  otherTestName: FormControl<string | null>;
-  otherTestResult: FormControl<string | null>;
-  otherTestDate: FormControl<Date | null>;
-}>;
 
 /**
  * Step 4 of a visit: the pregnancy test and eleven further tests, each done with its results or not
@@ -113,8 +92,9 @@ export class AncLabInvestigationFormComponent {
     },
   ] as const;
 
-  protected readonly form = new FormGroup<Record<string, AbstractControl>>({});
-  protected readonly otherTests = new FormArray<OtherTestRow>([]);
+  private readonly window = () => ({ min: this.minDate, max: this.today });
+  protected readonly form = labForm(this.window);
+  protected readonly otherTests = this.form.controls.otherTestList;
   /**
    * The rows as drawn. The step frame is OnPush and a push into the array marks no view, so the
    * template follows this signal, set after each change of the array.
@@ -132,15 +112,11 @@ export class AncLabInvestigationFormComponent {
   /** The pregnancy test type chosen, by its id; "" for none. */
   protected readonly pregnancyType = computed(() => {
     this.revision();
-    const type = this.form.get(PREGNANCY_TEST.key)?.value as unknown;
-    return typeof type === 'object' && type !== null
-      ? String((type as Record<string, unknown>)['testId'] ?? '')
-      : '';
+    const type = this.form.controls.pregnancyTest.value;
+    return isWireRecord(type) ? String(type['testId'] ?? '') : '';
   });
 
   constructor() {
-    this.buildControls();
-    this.form.addControl('otherTestList', this.otherTests);
     this.form.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.syncBranches());
     this.syncBranches();
     this.step.hold(this.form, (held) => this.restoreTyped(held));
@@ -188,7 +164,7 @@ export class AncLabInvestigationFormComponent {
   /** Appends `count` empty rows of further tests. */
   protected onAdd(count: number): void {
     for (let n = 0; n < count; n++) {
-      this.otherTests.push(otherTestRow(this.today));
+      this.otherTests.push(otherTestRow(this.window));
     }
     this.otherTestRows.set([...this.otherTests.controls]);
   }
@@ -240,40 +216,6 @@ export class AncLabInvestigationFormComponent {
     }
   }
 
-  private buildControls(): void {
-    const window = () => ({ min: this.minDate, max: this.today });
-    const add = (key: string, validators: ValidatorFn[] = []) =>
-      this.form.addControl(key, new FormControl<unknown>(null, validators), { emitEvent: false });
-    const testDate = (required: boolean) => [
-      ...(required ? [Validators.required] : []),
-      dateWindowValidator(window),
-    ];
-    add(PREGNANCY_TEST.key, [Validators.required]);
-    add(PREGNANCY_TEST.reasonKey, [Validators.required]);
-    add(PREGNANCY_TEST.otherKey, OTHER_TEXT);
-    add('uptResult', [Validators.required]);
-    add('uptDate', testDate(true));
-    add('usgResult', [Validators.required]);
-    add('usgDate', testDate(true));
-    for (const test of LAB_TESTS) {
-      add(test.key, test.required ? [Validators.required] : []);
-      add(test.reasonKey, [Validators.required]);
-      add(test.otherKey, OTHER_TEXT);
-      for (const result of test.results) {
-        if (result.kind === 'choice') {
-          add(result.key, [Validators.required]);
-        } else {
-          add(result.key, [
-            ...(result.required ? [Validators.required] : []),
-            numberRange(result.min, result.max),
-            ...(result.oneDecimal ? [Validators.pattern(ONE_DECIMAL)] : []),
-          ]);
-        }
-      }
-      add(test.dateKey, testDate(test.dateRequired));
-    }
-  }
-
   /** Only the fields of the branches on screen take part in validation; the rest keep their values. */
   private syncBranches(): void {
     const value = (key: string): unknown => this.form.get(key)?.value;
@@ -315,12 +257,13 @@ export class AncLabInvestigationFormComponent {
     const values: Record<string, unknown> = {};
     for (const key of Object.keys(this.form.controls)) {
       if (key !== 'otherTestList' && key in record) {
-        values[key] = LAB_DATE_KEYS.includes(key) ? parseWireDate(record[key] as string) : record[key];
+        const stored = memberOf(record, key);
+        values[key] = LAB_DATE_KEYS.includes(key) ? wireDate(stored) : stored;
       }
     }
     for (const key of LAB_DATE_KEYS) {
       if (key in fields) {
-        this.loaded[key] = parseWireDate(fields[key] as string);
+        this.loaded[key] = wireDate(fields[key]);
       }
     }
     this.form.patchValue(values);
@@ -333,7 +276,7 @@ export class AncLabInvestigationFormComponent {
     this.loadedRows = rows;
     this.otherTests.clear();
     for (const row of rows) {
-      const stored = otherTestRow(this.today);
+      const stored = otherTestRow(this.window);
       stored.patchValue({
         otherTestName: textOrNull(row['otherTestName']),
         otherTestResult: textOrNull(row['otherTestResult']),
@@ -348,21 +291,17 @@ export class AncLabInvestigationFormComponent {
   private restoreTyped(held: Record<string, unknown>): void {
     const rows = Array.isArray(held['otherTestList']) ? held['otherTestList'] : [];
     this.otherTests.clear();
-    rows.forEach(() => this.otherTests.push(otherTestRow(this.today)));
+    rows.forEach(() => this.otherTests.push(otherTestRow(this.window)));
     this.otherTestRows.set([...this.otherTests.controls]);
     this.form.patchValue(held);
   }
 }
 
-function otherTestRow(today: Date): OtherTestRow {
-  return new FormGroup({
-    otherTestName: new FormControl<string | null>(null, OTHER_ROW_TEXT),
-    otherTestResult: new FormControl<string | null>(null, OTHER_ROW_TEXT),
-    otherTestDate: new FormControl<Date | null>(
-      null,
-      dateWindowValidator(() => ({ min: EARLIEST_TEST_DATE, max: today })),
-    ),
-  });
+/** A stored date of the record as a date; null for none or for a value no date reads from. */
+function wireDate(value: unknown): Date | null {
+  return typeof value === 'string' || typeof value === 'number' || value instanceof Date
+    ? parseWireDate(value)
+    : null;
 }
 
 function textOrNull(value: unknown): string | null {

@@ -1,18 +1,90 @@
 /** The reason lists of the laboratory tests, by the lookup that reads each. */
 export type LabReasonList = 'pregnancy' | 'hemoglobin' | 'urineSugar' | 'malaria' | 'bloodGroup';
 
+/** The head select of each test: "done" or "not done". */
+export type LabHeadKey =
+  | 'hemoglobinTest'
+  | 'urineTestForSugar'
+  | 'urineTestForProteins'
+  | 'rapidMalariaTest'
+  | 'bloodGroupTest'
+  | 'vdrlTest'
+  | 'hivTest'
+  | 'hbsagTest'
+  | 'bloodSugarTest'
+  | 'gestational'
+  | 'tshTest';
+
+/** The not-done reason of each test, a record of its reason list. */
+export type LabReasonKey =
+  | 'hemoglobinTestNotDoneReason'
+  | 'urineTestForSugarNotDoneReason'
+  | 'urineTestForProteinsNotDoneReason'
+  | 'rapidMalariaTestNotDoneReason'
+  | 'bloodGroupTestNotDoneReason'
+  | 'vdrlTestNotDoneReason'
+  | 'hivTestNotDoneReason'
+  | 'hbsagTestNotDoneReason'
+  | 'bloodSugarTestNotDoneReason'
+  | 'gestationalNotDoneReason'
+  | 'tshTestNotDone';
+
+/** The reason in words each test asks for when its other reason is picked. */
+export type LabOtherKey =
+  | 'otherHemoglobinTestNotDoneReason'
+  | 'OtherUrineTestForSugarNotDoneReason'
+  | 'otherUrineTestForProteinsNotDoneReason'
+  | 'otherRapidMalariaTestNotDoneReason'
+  | 'otherBloodGroupTestNotDoneReason'
+  | 'otherVdrlTestNotDoneReason'
+  | 'otherHivTestNotDoneReason'
+  | 'otherHbsagTestNotDoneReason'
+  | 'otherBloodSugarTestNotDoneReason'
+  | 'otherGestationalNotDoneReason'
+  | 'otherTshTestNotDone';
+
+/** The closed-choice results of the done tests. */
+export type LabChoiceKey =
+  | 'urineSugar'
+  | 'urineAlbumin'
+  | 'rapidMalariaTestResult'
+  | 'bloodGroup'
+  | 'rhFactor'
+  | 'vdrlResult'
+  | 'hivScreeningResult'
+  | 'hbsagTestResult'
+  | 'gestationalResult'
+  | 'tshTestResult';
+
+/** The readings of the done tests. */
+export type LabReadingKey = 'hb' | 'fasting' | 'postPrandial' | 'random';
+
+/** The date each test was done. */
+export type LabTestDateKey =
+  | 'hemoglobinDateOfTest'
+  | 'urineSugarDateOfTest'
+  | 'urineAlbuminDateOfTest'
+  | 'rapidMalariaDateOfTest'
+  | 'bloodGroupTestDate'
+  | 'vdrlDate'
+  | 'hivScreeningTestDate'
+  | 'hbsagTestDate'
+  | 'bloodSugarDateOfTest'
+  | 'gestationalDateOfTest'
+  | 'tshDateOfTest';
+
 /** A result of a done test: a closed choice or a reading. */
 export type LabResultField =
   | {
       readonly kind: 'choice';
-      readonly key: string;
+      readonly key: LabChoiceKey;
       readonly label: string;
       /** Code and label key of each option, in order. */
       readonly options: readonly (readonly [string, string])[];
     }
   | {
       readonly kind: 'number';
-      readonly key: string;
+      readonly key: LabReadingKey;
       readonly label: string;
       readonly min: number;
       readonly max: number;
@@ -26,17 +98,17 @@ export type LabResultField =
 /** One of the eleven done / not-done tests of the laboratory step. */
 export interface LabTest {
   /** The head select's field: "not done" or "done". */
-  readonly key: string;
+  readonly key: LabHeadKey;
   readonly label: string;
   /** Whether the head select must be answered. */
   readonly required: boolean;
-  readonly reasonKey: string;
+  readonly reasonKey: LabReasonKey;
   readonly reasonList: LabReasonList;
   /** The reason id that asks for the reason in words. */
   readonly otherCode: string;
-  readonly otherKey: string;
+  readonly otherKey: LabOtherKey;
   readonly results: readonly LabResultField[];
-  readonly dateKey: string;
+  readonly dateKey: LabTestDateKey;
   readonly dateLabel: string;
   readonly dateRequired: boolean;
 }
@@ -50,11 +122,15 @@ const ABSENT_PRESENT = [
   ['present', 'present'],
 ] as const;
 
-function choice(key: string, label: string, options: readonly (readonly [string, string])[]): LabResultField {
+function choice(
+  key: LabChoiceKey,
+  label: string,
+  options: readonly (readonly [string, string])[],
+): LabResultField {
   return { kind: 'choice', key, label, options };
 }
 
-function sugarReading(key: string, label: string): LabResultField {
+function sugarReading(key: LabReadingKey, label: string): LabResultField {
   return {
     kind: 'number',
     key,
@@ -261,9 +337,9 @@ export const LAB_DATE_KEYS: readonly string[] = [
 ];
 
 /** The readings of the tests (haemoglobin and blood sugars), which travel as numbers. */
-export function labReadingKeys(): readonly string[] {
+export function labReadingKeys(): readonly LabReadingKey[] {
   return LAB_TESTS.flatMap((test) =>
-    test.results.filter((result) => result.kind === 'number').map((result) => result.key),
+    test.results.flatMap((result) => (result.kind === 'number' ? [result.key] : [])),
   );
 }
 

@@ -105,7 +105,7 @@ export class MedicalHistoryFormComponent {
     if (gravida !== '0') {
       // A para the new gravida no longer offers is cleared, so it is asked again.
       const para = this.form.controls.para;
-      para.setValue(keptPara(para.value, this.model['gravidaTimeList'] as unknown[]) || null);
+      para.setValue(keptPara(para.value, this.model.gravidaTimeList) || null);
     }
   }
 
@@ -159,30 +159,30 @@ export class MedicalHistoryFormComponent {
   private fill(record: MedicalHistoryRecord): Observable<unknown> {
     this.model = { ...record, livebirthList: [], abortionList: [] };
     this.form.patchValue({
-      historyOfAnyBloodTransfusion: textOrNull(record['historyOfAnyBloodTransfusion']),
+      historyOfAnyBloodTransfusion: textOrNull(record.historyOfAnyBloodTransfusion),
       historyIllness: record.historyIllness ?? '',
-      othersPastSystemicIllness: textOf(record['othersPastSystemicIllness']),
+      othersPastSystemicIllness: textOf(record.othersPastSystemicIllness),
       familyIllness: record.familyIllness ?? '',
-      othersFamilyIllness: textOf(record['othersFamilyIllness']),
-      historyIntake: textOrNull(record['historyIntake']),
-      whatDrug: textOf(record['whatDrug']),
-      historyAllergies: textOrNull(record['historyAllergies']),
-      allergyToWhat: textOf(record['allergyToWhat']),
-      historySubstances: textOrNull(record['historySubstances']),
-      whichType: textOrNull(record['whichType']),
-      othershistorySubstances: textOf(record['othershistorySubstances']),
+      othersFamilyIllness: textOf(record.othersFamilyIllness),
+      historyIntake: textOrNull(record.historyIntake),
+      whatDrug: textOf(record.whatDrug),
+      historyAllergies: textOrNull(record.historyAllergies),
+      allergyToWhat: textOf(record.allergyToWhat),
+      historySubstances: textOrNull(record.historySubstances),
+      whichType: textOrNull(record.whichType),
+      othershistorySubstances: textOf(record.othershistorySubstances),
       gravida: textOrNull(record.gravida),
-      specifyGravida: (record['specifyGravida'] as number | string | undefined) ?? null,
+      specifyGravida: record.specifyGravida ?? null,
       para: textOrNull(record.para),
-      specifyParity: (record['specifyParity'] as number | string | undefined) ?? null,
+      specifyParity: record.specifyParity ?? null,
       liveBirths: textOrNull(record.liveBirths),
       abortions: textOrNull(record.abortions),
       previousPregnancyComplication: record.previousPregnancyComplication ?? '',
-      otherPreviousPregnancyComplication: textOf(record['otherPreviousPregnancyComplication']),
+      otherPreviousPregnancyComplication: textOf(record.otherPreviousPregnancyComplication),
       historyOfObstetricalOperations: record.historyOfObstetricalOperations ?? '',
-      otherhistoryOfObstetricalOperations: textOf(record['otherhistoryOfObstetricalOperations']),
+      otherhistoryOfObstetricalOperations: textOf(record.otherhistoryOfObstetricalOperations),
       isWomanPregnant: textOrNull(record.isWomanPregnant),
-      howWasItConfirmed: textOrNull(record['howWasItConfirmed']),
+      howWasItConfirmed: textOrNull(record.howWasItConfirmed),
     });
     const { whichType, othershistorySubstances } = this.form.controls;
     setEnabled(othershistorySubstances, whichType.enabled && whichType.value === 'others');
@@ -212,7 +212,7 @@ export class MedicalHistoryFormComponent {
       this.setAbortions(
         abortions.map((row) => ({
           ...row,
-          abortionsDate: parseWireDate(row.abortionsDate as string) ?? '',
+          abortionsDate: parseWireDate(row.abortionsDate) ?? '',
         })),
       );
     }
@@ -234,7 +234,7 @@ export class MedicalHistoryFormComponent {
   private applyGravida(gravida: string): void {
     const before = this.model;
     this.model = afterGravida({ ...before, gravida }, gravida);
-    const list = this.model['gravidaTimeList'] as unknown[];
+    const list = this.model.gravidaTimeList;
     this.paraOptions.set(paraChoices(gravida === '' ? undefined : list));
     const c = this.form.controls;
     if (gravida === '0') {
@@ -271,7 +271,7 @@ export class MedicalHistoryFormComponent {
       c.otherhistoryOfObstetricalOperations,
       !zero && OTHER_OPERATION(c.historyOfObstetricalOperations.value),
     );
-    setEnabled(c.isWomanPregnant, !locksPregnancyQuestion(this.model['LMP']));
+    setEnabled(c.isWomanPregnant, !locksPregnancyQuestion(this.model.LMP));
     setEnabled(c.howWasItConfirmed, c.isWomanPregnant.value === 'yes');
   }
 

@@ -81,12 +81,12 @@ export class BankDetailFormComponent {
   private fill(row: BeneficiaryBank): void {
     this.model = row;
     this.form.patchValue({
-      accountBelongsTo: textOrNull(row['accountBelongsTo']),
-      accountHolderName: textOf(row['accountHolderName']),
+      accountBelongsTo: textOrNull(row.accountBelongsTo),
+      accountHolderName: textOf(row.accountHolderName),
       accountNumber: textOf(row.accountNumber),
-      bankName: textOf(row['bankName']),
-      branchName: textOf(row['branchName']),
-      ifscCode: textOf(row['ifscCode']),
+      bankName: textOf(row.bankName),
+      branchName: textOf(row.branchName),
+      ifscCode: textOf(row.ifscCode),
     });
   }
 }

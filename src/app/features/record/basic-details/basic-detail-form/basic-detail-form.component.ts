@@ -210,21 +210,21 @@ function isOther(value: unknown, choice: Choice): boolean {
 /** The loaded row as the controls hold it. */
 function formValuesOf(row: BeneficiaryBasicDetails) {
   return {
-    firstName: textOf(row['firstName']),
-    lastName: textOf(row['lastName']),
+    firstName: textOf(row.firstName),
+    lastName: textOf(row.lastName),
     dateOfBirth: isDateValue(row.dateOfBirth) ? row.dateOfBirth : null,
-    currentAge: numberOrText(row['currentAge']),
+    currentAge: numberOrText(row.currentAge),
     mobileNumber: numberOrText(row.mobileNumber),
     mobileNoBelongsTo: row.mobileNoBelongsTo || null,
-    otherPhonenumber: textOf(row['otherPhonenumber']),
+    otherPhonenumber: textOf(row.otherPhonenumber),
     rchId: textOrNull(row.rchId),
     aadharNumber: textOrNull(row.aadharNumber),
     religion: row.religion || null,
-    otherReligion: textOf(row['otherReligion']),
+    otherReligion: textOf(row.otherReligion),
     caste: row.caste || null,
-    otherCaste: textOf(row['otherCaste']),
-    isBpl: textOrNull(row['isBpl']),
-    JsyBeneficiary: textOrNull(row['JsyBeneficiary']),
-    pmyBeneficiary: textOrNull(row['pmyBeneficiary']),
+    otherCaste: textOf(row.otherCaste),
+    isBpl: textOrNull(row.isBpl),
+    JsyBeneficiary: textOrNull(row.JsyBeneficiary),
+    pmyBeneficiary: textOrNull(row.pmyBeneficiary),
   };
 }

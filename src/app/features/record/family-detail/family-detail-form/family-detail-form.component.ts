@@ -152,15 +152,15 @@ export class FamilyDetailFormComponent {
     const dob = isDateValue(row.dobOfHusband) ? row.dobOfHusband : null;
     this.window.set(dateOfBirthWindow(this.clock.now(), HUSBAND_AGE_LIMITS, dob));
     this.form.patchValue({
-      firstName: textOf(row['firstName']),
-      lastName: textOf(row['lastName']),
+      firstName: textOf(row.firstName),
+      lastName: textOf(row.lastName),
       dobOfHusband: dob,
-      husbandAge: numberOrText(row['husbandAge']) ?? '',
-      bloodGroup: textOrNull(row['bloodGroup']),
-      fatherRhFactor: textOrNull(row['fatherRhFactor']),
-      usingAnyContraceptionMethod: textOrNull(row['usingAnyContraceptionMethod']),
+      husbandAge: numberOrText(row.husbandAge) ?? '',
+      bloodGroup: textOrNull(row.bloodGroup),
+      fatherRhFactor: textOrNull(row.fatherRhFactor),
+      usingAnyContraceptionMethod: textOrNull(row.usingAnyContraceptionMethod),
       method: Array.isArray(row.method) ? row.method : textOf(row.method),
-      anyOtherMethod: textOf(row['anyOtherMethod']),
+      anyOtherMethod: textOf(row.anyOtherMethod),
     });
   }
 }
