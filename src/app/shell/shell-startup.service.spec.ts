@@ -21,6 +21,7 @@ describe('ShellStartupService', () => {
     init: ReturnType<typeof vi.fn>;
     preloadGuestParts: ReturnType<typeof vi.fn>;
     preloadOthers: ReturnType<typeof vi.fn>;
+    completeCurrent: ReturnType<typeof vi.fn>;
   };
   let screenSettled: () => void;
 
@@ -30,6 +31,7 @@ describe('ShellStartupService', () => {
       init: vi.fn(),
       preloadGuestParts: vi.fn(() => Promise.resolve()),
       preloadOthers: vi.fn(() => Promise.resolve()),
+      completeCurrent: vi.fn(() => Promise.resolve(true)),
     };
     const settled = new Promise<void>((resolve) => (screenSettled = resolve));
     session = new FakeSession();
@@ -94,6 +96,20 @@ describe('ShellStartupService', () => {
     expect(i18n.preloadOthers).not.toHaveBeenCalled();
     screenSettled();
     await vi.waitFor(() => expect(i18n.preloadOthers).toHaveBeenCalledOnce());
+  });
+
+  it("a guest gets her own language's whole dictionary once the first screen is complete, and a sign-in asks for it again", () => {
+    const startup = TestBed.inject(ShellStartupService);
+    run = startup.start('web');
+    expect(i18n.completeCurrent).not.toHaveBeenCalled();
+
+    startup.preloadLanguages();
+    expect(i18n.completeCurrent).toHaveBeenCalledOnce();
+    expect(i18n.preloadOthers).not.toHaveBeenCalled();
+
+    // A sign-in before the first screen was complete (a deep link) must not open without it.
+    session.signIn(buildUser());
+    expect(i18n.completeCurrent).toHaveBeenCalledTimes(2);
   });
 
   it('a session kept from an earlier run fetches them once the first screen is complete', () => {

@@ -50,8 +50,9 @@ export class ShellStartupService {
   /**
    * Fetches the other languages in the background for a signed-in user (the whole dictionaries and
    * the date texts), so that a switch is immediate and works offline on every screen; a guest
-   * already has the guest screens' part of each from the start. Called once the first screen has
-   * painted; a sign-in later fetches the rest once the screen it opens is complete.
+   * already has the guest screens' part of each from the start, and now gets the whole dictionary
+   * of her own. Called once the first screen is complete; a sign-in later fetches the rest once
+   * the screen it opens is complete.
    */
   preloadLanguages(): void {
     this.firstScreenDone = true;
@@ -69,6 +70,10 @@ export class ShellStartupService {
     if (this.auth.currentUserValue !== null) {
       void this.i18n.preloadOthers();
       this.startDateTexts();
+    } else {
+      // A guest started with the guest screens' part of her language: the rest (the server's
+      // message codes among it) comes now, long before a sign-in needs it.
+      void this.i18n.completeCurrent();
     }
   }
 
@@ -122,6 +127,8 @@ export class ShellStartupService {
           // Offers with an action ("Keep on phone") need the snack bar even offline; a guest's
           // messages fetch it when they come, or show as a plain line without it.
           this.toast.preload();
+          // A guest's start may have only the guest screens' part of the language in memory.
+          void this.i18n.completeCurrent();
           this.preloadLanguagesAfterSignIn();
         } else {
           this.styles.useGuestStyles();

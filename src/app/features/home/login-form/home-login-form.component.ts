@@ -17,6 +17,7 @@ import { filter, firstValueFrom, of, timeout } from 'rxjs';
 
 import { AuthService, SESSION_ENDED_PARAM, USER_LOAD_TIMEOUT_MS } from '../../../core/auth/auth.service';
 import { SignedInUser } from '../../../core/auth/signed-in-user';
+import { I18nService } from '../../../core/i18n/i18n.service';
 import { Logger } from '../../../core/logger/logger';
 import { ToastService } from '../../../core/notify/toast.service';
 import { DeviceService } from '../../../core/platform/device.service';
@@ -37,8 +38,11 @@ import { LANDING_LOADER } from '../landing/landing-loader';
 import { LANDING_PICTURES } from '../landing/landing-pictures';
 import { DEFAULT_SIGN_IN_TARGET, isAppPath, signInTarget } from './return-url';
 
-/** What the user is told when the server answers a sign-in without a token. */
-export const SIGN_IN_REFUSED_KEY = 'USRAUT0001';
+/**
+ * What the user is told when the server answers a sign-in without a token; marked as a key, so the
+ * guest screens' part of each dictionary (all a guest may have at that point) carries its text.
+ */
+export const SIGN_IN_REFUSED_KEY = _('USRAUT0001');
 
 interface SignInForm {
   /** The mobile number; the control keeps the name the server's form has always used. */
@@ -81,8 +85,10 @@ export class HomeLoginFormComponent implements OnInit {
   protected readonly returnUrl = this.query.get('returnUrl') || '/';
   /** Whether the server ended the session under the user, who is told so before signing in again. */
   protected readonly sessionEnded = this.query.has(SESSION_ENDED_PARAM);
-  /** Whether this is a phone; read once. */
-  protected readonly isMobile = inject(DeviceService).isMobile();
+  private readonly device = inject(DeviceService);
+  private readonly i18n = inject(I18nService);
+  /** Whether this is a phone; known once the first screen is complete. */
+  protected readonly isMobile = this.device.mobile;
   protected readonly version = PACKAGE_VERSION;
   protected readonly outOfRange = RANGE_AT_ONCE;
 
@@ -139,7 +145,7 @@ export class HomeLoginFormComponent implements OnInit {
 
   /** Refreshes the phone's offline lookup cache; does nothing on other devices. */
   protected initLocations(): void {
-    if (this.isMobile) {
+    if (this.isMobile()) {
       // Fetched with its first use: the lists and their services are not needed to sign in.
       void import('./offline-lookup-cache.service').then(({ OfflineLookupCacheService }) =>
         this.injector.get(OfflineLookupCacheService).refresh(),
@@ -153,21 +159,24 @@ export class HomeLoginFormComponent implements OnInit {
       this.toast.show(SIGN_IN_REFUSED_KEY);
       return;
     }
-    this.initLocations();
+    void this.device.load().then(() => this.initLocations());
     void this.openReturnPage(previous);
   }
 
   /**
    * Opens the return page once the new user record is known, so a page that needs a role is not
-   * refused before the record arrives. A sign-out meanwhile (a 401 on the record) has already moved on.
+   * refused before the record arrives, and once the form factor and the whole dictionary (a guest
+   * starts without them) are in, as signed-in screens read both as they are built. A sign-out
+   * meanwhile (a 401 on the record) has already moved on.
    */
   private async openReturnPage(previous: SignedInUser | null): Promise<void> {
-    await firstValueFrom(
+    const record = firstValueFrom(
       this.auth.user.pipe(
         filter((user) => user !== previous || !this.auth.isAuthenticated),
         timeout({ first: USER_LOAD_TIMEOUT_MS, with: () => of(null) }),
       ),
     );
+    await Promise.all([record, this.device.load(), this.i18n.completeCurrent()]);
     if (!this.auth.isAuthenticated) {
       return;
     }
