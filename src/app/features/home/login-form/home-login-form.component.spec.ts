@@ -272,6 +272,10 @@ describe('HomeLoginFormComponent', () => {
       const page = await open('/login?returnUrl=%2Fjob-card');
       await page.fill('9000000001', 'secret');
       await page.submit();
+      // The spinner's code comes after the page; it shows while the answer is awaited.
+      await vi.dynamicImportSettled();
+      await page.settle();
+      expect(page.harness.routeNativeElement?.querySelector('[role="progressbar"]')).not.toBeNull();
       backend.expectOne(ApiEndpoints.VALIDATE_USER_LOGIN).flush('tok-1');
       await page.settle();
       expect(page.router.url).toBe('/login?returnUrl=%2Fjob-card');
@@ -350,18 +354,19 @@ describe('HomeLoginFormComponent', () => {
       expect(localStorage.getItem('allOfflineStates')).toBe('[]');
     });
 
-    it('on a phone whose form factor is known only after the tap, still refreshes the cache', async () => {
+    it('a tap before the form factor is known waits for it, then a phone refreshes the cache', async () => {
       let detectorIn!: () => void;
       deviceLoad = new Promise<void>((resolve) => (detectorIn = resolve));
       const page = await open();
-      await page.signIn();
-      await page.settle();
-      backend.expectNone(() => true);
-      // The return page waits for the form factor too, as the screens it opens read it.
-      expect(page.router.url).toBe('/login');
+      await page.fill('9000000001', 'secret');
+      await page.submit();
+      // The answer's message and the screens opened next depend on it: nothing goes before.
+      backend.expectNone(ApiEndpoints.VALIDATE_USER_LOGIN);
 
       phone.set(true);
       detectorIn();
+      await page.settle();
+      acceptSignIn();
       await vi.dynamicImportSettled();
       for (const entry of CACHE) {
         backend.expectOne(entry.url).flush(entry.reply);
