@@ -1,4 +1,4 @@
-import { Locator, Page, Request } from '@playwright/test';
+import { expect, Locator, Page, Request } from '@playwright/test';
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -21,9 +21,15 @@ export class SectionPage {
     });
   }
 
-  /** Picks the options of a select by its label; a multiple select is closed afterwards. */
+  /**
+   * Picks the options of a select by its label; a multiple select is closed afterwards. The list
+   * opens at once, also while a picker level's options are still on their way (it then says so),
+   * and each option is waited for as it arrives.
+   */
   async choose(label: string, ...options: string[]): Promise<void> {
-    await this.page.getByRole('combobox', { name: label, exact: true }).click();
+    const select = this.page.getByRole('combobox', { name: label, exact: true });
+    await select.click();
+    await expect(select).toHaveAttribute('aria-expanded', 'true');
     const list = this.page.getByRole('listbox');
     const multiple = (await list.getAttribute('aria-multiselectable')) === 'true';
     for (const option of options) {
@@ -32,6 +38,8 @@ export class SectionPage {
     if (multiple) {
       await this.page.keyboard.press('Escape');
     }
+    // The next select is clicked only once this list has closed.
+    await expect(select).toHaveAttribute('aria-expanded', 'false');
   }
 
   /** Waits for a POST whose address ends with `path`. */
