@@ -24,22 +24,21 @@ export class SectionPage {
   /**
    * Picks the options of a select by its label; a multiple select is closed afterwards. The list
    * opens at once, also while a picker level's options are still on their way (it then says so),
-   * and each option is waited for as it arrives.
+   * and each option is waited for as it arrives, in this select's own list: the list of the select
+   * chosen before may still be fading out.
    */
   async choose(label: string, ...options: string[]): Promise<void> {
     const select = this.page.getByRole('combobox', { name: label, exact: true });
     await select.click();
     await expect(select).toHaveAttribute('aria-expanded', 'true');
-    const list = this.page.getByRole('listbox');
+    const list = this.page.locator(`[id="${await select.getAttribute('aria-controls')}"]`);
     const multiple = (await list.getAttribute('aria-multiselectable')) === 'true';
     for (const option of options) {
-      await this.page.getByRole('option', { name: option, exact: true }).click();
+      await list.getByRole('option', { name: option, exact: true }).click();
     }
     if (multiple) {
       await this.page.keyboard.press('Escape');
     }
-    // The next select is clicked only once this list has closed.
-    await expect(select).toHaveAttribute('aria-expanded', 'false');
   }
 
   /** Waits for a POST whose address ends with `path`. */
