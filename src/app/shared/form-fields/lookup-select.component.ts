@@ -110,7 +110,9 @@ export type CodeSource =
         (selectionChange)="applyChoice()"
       >
         @if (none(); as noneItem) {
-          <mat-option [value]="noneItem">{{ 'None' | translate }}</mat-option>
+          <mat-option [value]="noneItem" (onSelectionChange)="pickOption($event)">{{
+            'None' | translate
+          }}</mat-option>
         }
         @for (item of options(); track $index) {
           <mat-option [value]="valueOf(item)" (onSelectionChange)="pickOption($event)">{{
