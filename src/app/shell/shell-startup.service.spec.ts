@@ -24,6 +24,7 @@ describe('ShellStartupService', () => {
     completeCurrent: ReturnType<typeof vi.fn>;
   };
   let screenSettled: () => void;
+  let updateCheck: { start: ReturnType<typeof vi.fn>; stop: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     run = undefined;
@@ -34,6 +35,7 @@ describe('ShellStartupService', () => {
       completeCurrent: vi.fn(() => Promise.resolve(true)),
     };
     const settled = new Promise<void>((resolve) => (screenSettled = resolve));
+    updateCheck = { start: vi.fn(), stop: vi.fn() };
     session = new FakeSession();
     toast = { preload: vi.fn() };
     store = { load: vi.fn(() => Promise.resolve()) };
@@ -45,7 +47,7 @@ describe('ShellStartupService', () => {
         { provide: LazyOfflineStore, useValue: store },
         { provide: GuestStylesService, useValue: { useGuestStyles: vi.fn(), useSignedInStyles: vi.fn() } },
         { provide: ErrorReportingService, useValue: { setUser: vi.fn() } },
-        { provide: UpdateCheckService, useValue: { start: vi.fn(), stop: vi.fn() } },
+        { provide: UpdateCheckService, useValue: updateCheck },
         { provide: I18nService, useValue: i18n },
         { provide: FirstScreenService, useValue: { whenScreenSettled: () => settled } },
       ],
@@ -83,6 +85,25 @@ describe('ShellStartupService', () => {
     session.signIn(buildUser());
     expect(store.load).toHaveBeenCalledOnce();
     expect(toast.preload).toHaveBeenCalledOnce();
+  });
+
+  it('watches for app versions while someone is signed in, never for a guest', async () => {
+    run = TestBed.inject(ShellStartupService).start('android');
+    session.signIn(buildUser());
+    await vi.waitFor(() => expect(updateCheck.start).toHaveBeenCalledWith('android'));
+
+    session.signIn(null);
+    await vi.waitFor(() => expect(updateCheck.stop).toHaveBeenCalled());
+    expect(updateCheck.start).toHaveBeenCalledOnce();
+  });
+
+  it('starts no watch for a user who signed out while its code was on its way', async () => {
+    run = TestBed.inject(ShellStartupService).start('android');
+    session.signIn(buildUser());
+    session.signIn(null);
+    await vi.dynamicImportSettled();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(updateCheck.start).not.toHaveBeenCalled();
   });
 
   it('a sign-in during the run fetches the other languages once the screen it opens is complete', async () => {
