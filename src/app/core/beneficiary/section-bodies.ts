@@ -65,13 +65,16 @@ export function medicalHistoryBody(util: UtilService, copy: MedicalHistoryRecord
   return body;
 }
 
-/** The pregnancy outcome as read, its nine lookup members parsed back. */
+/**
+ * The pregnancy outcome as read, its nine lookup members parsed back; null for a reply that holds
+ * no record (nothing, "", a list).
+ */
 export function readPregnancyOutcome(
   util: UtilService,
   reply: WireRecord | null,
 ): PregnancyOutcomeRecord | null {
   if (!isWireRecord(reply)) {
-    return (reply ?? null) as PregnancyOutcomeRecord | null;
+    return null;
   }
   for (const key of [...OUTCOME_LIST_KEYS, ...OUTCOME_ITEM_KEYS]) {
     if (key in reply) {
