@@ -1,16 +1,4 @@
-import { AbstractControl, FormControl } from '@angular/forms';
-
-/**
- * The form control of a field in a group built by key (a step whose fields follow a table), to
- * hand to the field itself. Throws for a key the group lacks, since the field would stand unbound.
- */
-export function fieldControl(group: AbstractControl, key: string): FormControl {
-  const control = group.get(key);
-  if (!(control instanceof FormControl)) {
-    throw new Error(`The form has no field control named "${key}"`);
-  }
-  return control;
-}
+import { AbstractControl } from '@angular/forms';
 
 /** The key a control stands under in its group; null for a control of no group or of a list. */
 export function controlKey(control: AbstractControl): string | null {
