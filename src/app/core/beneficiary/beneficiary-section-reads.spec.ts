@@ -121,6 +121,14 @@ describe('BeneficiaryService', () => {
         true,
       ],
       [
+        'referral out reads a date member that holds no date text as no date',
+        (s) => s.getFacilityReferOut('7'),
+        `${ApiEndpoints.GET_FACILITY_REF_OUT}/7`,
+        { referDate: { date: '2024-01-05' } },
+        { referDate: '' },
+        true,
+      ],
+      [
         'referral out without a reply',
         (s) => s.getFacilityReferOut('7'),
         `${ApiEndpoints.GET_FACILITY_REF_OUT}/7`,

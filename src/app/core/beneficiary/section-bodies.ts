@@ -1,5 +1,5 @@
 import { UtilService } from '../util/util.service';
-import { toPlainDateTimeText } from '../util/wire-dates';
+import { isWireDateValue, toPlainDateTimeText } from '../util/wire-dates';
 import {
   ABORTION_PLACE_KEYS,
   HISTORY_LOOKUP_KEYS,
@@ -121,7 +121,8 @@ export function pregnancyOutcomeBody(util: UtilService, record: PregnancyOutcome
 export function readDates(util: UtilService, record: WireRecord, keys: readonly string[]): void {
   for (const key of keys) {
     if (key in record) {
-      record[key] = util.converToMomentObj(record[key] as string | null);
+      const value = record[key];
+      record[key] = util.converToMomentObj(isWireDateValue(value) ? value : null);
     }
   }
 }

@@ -12,7 +12,12 @@ import { AncService } from '../../../core/anc/anc.service';
 import { saveLabAfterHbReset } from '../../../core/anc/lab-save-chain';
 import { PregnancyTestType } from '../../../core/lookup/lookup.model';
 import { LookupService } from '../../../core/lookup/lookup.service';
-import { isDateValue, parseWireDate, toOffsetDateTimeText } from '../../../core/util/wire-dates';
+import {
+  isDateValue,
+  isWireDateValue,
+  parseWireDate,
+  toOffsetDateTimeText,
+} from '../../../core/util/wire-dates';
 import { isWireRecord } from '../../../core/beneficiary/record-shaping';
 import { SectionFooterComponent } from '../../../shared/record-section/section-footer.component';
 import { ancStepContext } from '../anc-step-shell/anc-step-context';
@@ -298,9 +303,7 @@ function isLabDateKey(key: string): key is LabDateKey {
 
 /** A stored date of the record as a date; null for none or for a value no date reads from. */
 function wireDate(value: unknown): Date | null {
-  return typeof value === 'string' || typeof value === 'number' || value instanceof Date
-    ? parseWireDate(value)
-    : null;
+  return isWireDateValue(value) ? parseWireDate(value) : null;
 }
 
 function textOrNull(value: unknown): string | null {
