@@ -114,7 +114,6 @@ describe('BeneficiaryService', () => {
         `${ApiEndpoints.GET_FACILITY_REF_OUT}/7`,
         { referDate: { date: '2024-01-05' } },
         { referDate: '' },
-        true,
       ],
       [
         'referral out without a reply',
