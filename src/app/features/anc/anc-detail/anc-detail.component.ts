@@ -101,7 +101,8 @@ export class AncDetailComponent implements OnInit {
   /** The visit's further tests, read once its laboratory record has arrived. */
   protected readonly otherTests = signal<LabInvestigationOtherTest[]>([]);
 
-  private readonly editRoles = (this.route.snapshot.data as RouteData).editRoles ?? ANC_ROLES;
+  private readonly routeData: RouteData = this.route.snapshot.data;
+  private readonly editRoles = this.routeData.editRoles ?? ANC_ROLES;
   private readonly user = toSignal(inject(AuthService).roles, { initialValue: null });
 
   protected readonly records = computed<AncVisitRecords>(() => ({
