@@ -8,6 +8,23 @@ export const ANC_MAIN_TYPES = ['ANC1', 'ANC2', 'ANC3', 'ANC4'] as const;
 /** One main visit: "ANC1" to "ANC4". */
 export type AncMainType = (typeof ANC_MAIN_TYPES)[number];
 
+/** The main visit a route's visit number names ("2" is "ANC2"), or null for any other text. */
+export function ancMainTypeOf(visit: string | null | undefined): AncMainType | null {
+  return ANC_MAIN_TYPES.find((type) => type === `ANC${visit}`) ?? null;
+}
+
+/**
+ * The main visit of a visit page's route. The record's routes match only visits 1 to 4, so any
+ * other number here is a fault of the routes, not of what the worker typed.
+ */
+export function visitOfRoute(visit: string): AncMainType {
+  const type = ancMainTypeOf(visit);
+  if (type === null) {
+    throw new Error(`A visit page opened for visit "${visit}"`);
+  }
+  return type;
+}
+
 /** Status of a visit as the server reports it. */
 export type AncVisitStatus = 'In Progress' | 'Done-Incomplete' | 'Done-Completed';
 

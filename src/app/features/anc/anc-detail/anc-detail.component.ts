@@ -23,6 +23,7 @@ import {
   LabInvestigationOtherTest,
   nextSubVisitType,
   serverVisit,
+  visitOfRoute,
 } from '../../../core/anc/anc.model';
 import { AncService } from '../../../core/anc/anc.service';
 import { AuthService } from '../../../core/auth/auth.service';
@@ -133,7 +134,7 @@ export class AncDetailComponent implements OnInit {
   );
 
   private get mainType(): AncMainType {
-    return `ANC${this.anc}` as AncMainType;
+    return visitOfRoute(this.anc);
   }
 
   ngOnInit(): void {
