@@ -3,12 +3,29 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, defer } from 'rxjs';
 import { ApiEndpoints, EndpointName } from '../api/api-endpoints';
 import { apiPath } from '../api/api-path';
-import { PartographObservation } from './partograph.model';
+import { PartographCollection, PartographObservation } from './partograph.model';
+
+/** The read of each collection. */
+const COLLECTION_READS: Readonly<Record<PartographCollection, EndpointName>> = {
+  foetal_heart_rate: 'GET_BENEF_FEOTAL_HEART_RATE',
+  amniotic_fluid_moulding: 'GET_AMNIOTIC_FLUID',
+  cervix_descent_head: 'GET_CERVIX_DETAILS',
+  contractions: 'GET_CONTRACTION_DETAILS',
+  drugs: 'GET_DRUG_FLUIDS',
+  pulse: 'GET_PULSE_DETAILS',
+  bp: 'GET_BP_DETAILS',
+  temperature: 'GET_TEMP_DETAILS',
+};
 
 /** Reads and adds the labour observations of one woman; requests and replies pass unchanged. */
 @Injectable({ providedIn: 'root' })
 export class PartographService {
   private readonly http = inject(HttpClient);
+
+  /** The readings of `collection` for woman `id`. */
+  readCollection(collection: PartographCollection, id: string): Observable<PartographObservation[]> {
+    return this.read(COLLECTION_READS[collection], id);
+  }
 
   foetalHeartRate(id: string): Observable<PartographObservation[]> {
     return this.read('GET_BENEF_FEOTAL_HEART_RATE', id);

@@ -1,10 +1,11 @@
 import { DestroyRef, Directive, inject, input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { catchError, EMPTY, mergeMap, Observable, Subject, switchMap, tap } from 'rxjs';
+import { catchError, EMPTY, mergeMap, Subject, switchMap, tap } from 'rxjs';
 
-import { PartographObservation } from '../../../core/reports/partograph.model';
+import { PartographCollection, PartographObservation } from '../../../core/reports/partograph.model';
 import { PartographService } from '../../../core/reports/partograph.service';
+import { PartographReads } from '../partograph-reads';
 import { RecordTimeLineComponent } from '../record-time-line/record-time-line.component';
 import { TimeLineRow } from '../record-time-line/record-time-line';
 import { ObservationLineChartComponent } from '../observation-line-chart/observation-line-chart.component';
@@ -20,7 +21,8 @@ export const OBSERVATION_CHART_IMPORTS = [ObservationLineChartComponent, RecordT
  */
 @Directive()
 export abstract class ObservationChart implements OnInit {
-  protected readonly partograph = inject(PartographService);
+  private readonly partograph = inject(PartographService);
+  private readonly pageReads = inject(PartographReads);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -31,6 +33,8 @@ export abstract class ObservationChart implements OnInit {
   protected readonly items = signal<readonly PartographObservation[]>([]);
   protected readonly multi = signal<readonly ChartSeries[]>([]);
 
+  /** The collection the card reads and draws. */
+  protected abstract readonly collection: PartographCollection;
   protected abstract readonly settings: ChartSettings;
   protected abstract readonly rows: readonly TimeLineRow[];
   /** Translation key naming the time line. */
@@ -48,7 +52,12 @@ export abstract class ObservationChart implements OnInit {
   private readonly loads = new Subject<string>();
 
   ngOnInit(): void {
-    const request = (id: string) => this.read(id).pipe(catchError(() => EMPTY));
+    // The first load takes the page's reads started from the route; every later one reads afresh.
+    const request = (id: string, n: number) =>
+      (n === 0
+        ? this.pageReads.first(this.collection, id)
+        : this.partograph.readCollection(this.collection, id)
+      ).pipe(catchError(() => EMPTY));
     this.loads
       .pipe(
         tap(() => this.supersedes && this.multi.set([])),
@@ -68,8 +77,6 @@ export abstract class ObservationChart implements OnInit {
       this.loads.next(id);
     }
   }
-
-  protected abstract read(id: string): Observable<unknown>;
 
   protected abstract build(reply: unknown, t: Translate): ChartSeries[];
 
