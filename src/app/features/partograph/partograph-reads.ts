@@ -70,8 +70,7 @@ function unwrap() {
     );
 }
 
-/** Starts the page's reads from its route, beside its code; resolves at once. */
-export const startPartographReads: ResolveFn<true> = (route) => {
+/** Starts the page's reads from its route, beside its code; resolves at once, to nothing. */
+export const startPartographReads: ResolveFn<void> = (route) => {
   inject(PartographReads).start(recordRouteId(route));
-  return true;
 };

@@ -136,8 +136,7 @@ export class SummaryCardReads {
   }
 }
 
-/** Starts the summary card's reads from its route; resolves at once. */
-export const startSummaryCardReads: ResolveFn<true> = (route) => {
+/** Starts the summary card's reads from its route; resolves at once, to nothing. */
+export const startSummaryCardReads: ResolveFn<void> = (route) => {
   inject(SummaryCardReads).start(recordRouteId(route));
-  return true;
 };
