@@ -27,64 +27,32 @@ export class PartographService {
     return this.read(COLLECTION_READS[collection], id);
   }
 
-  foetalHeartRate(id: string): Observable<PartographObservation[]> {
-    return this.read('GET_BENEF_FEOTAL_HEART_RATE', id);
-  }
-
   saveFoetalHeartRate(body: PartographObservation): Observable<unknown> {
     return this.save('SAVE_BENEF_FEOTAL_HEART_RATE', body);
-  }
-
-  amnioticFluid(id: string): Observable<PartographObservation[]> {
-    return this.read('GET_AMNIOTIC_FLUID', id);
   }
 
   saveAmnioticFluid(body: PartographObservation): Observable<unknown> {
     return this.save('SAVE_AMNIOTIC_FLUID', body);
   }
 
-  cervixDetails(id: string): Observable<PartographObservation[]> {
-    return this.read('GET_CERVIX_DETAILS', id);
-  }
-
   saveCervix(body: PartographObservation): Observable<unknown> {
     return this.save('SAVE_CERVIX_DETAILS', body);
-  }
-
-  contractionDetails(id: string): Observable<PartographObservation[]> {
-    return this.read('GET_CONTRACTION_DETAILS', id);
   }
 
   saveContractions(body: PartographObservation): Observable<unknown> {
     return this.save('SAVE_CONTRACTION_DETAILS', body);
   }
 
-  drugsFluids(id: string): Observable<PartographObservation[]> {
-    return this.read('GET_DRUG_FLUIDS', id);
-  }
-
   saveDrugsFluids(body: PartographObservation): Observable<unknown> {
     return this.save('SAVE_DRUG_FLUIDS', body);
-  }
-
-  pulseDetails(id: string): Observable<PartographObservation[]> {
-    return this.read('GET_PULSE_DETAILS', id);
   }
 
   savePulse(body: PartographObservation): Observable<unknown> {
     return this.save('SAVE_PULSE_DETAILS', body);
   }
 
-  BPDetails(id: string): Observable<PartographObservation[]> {
-    return this.read('GET_BP_DETAILS', id);
-  }
-
   saveBP(body: PartographObservation): Observable<unknown> {
     return this.save('SAVE_BP_DETAILS', body);
-  }
-
-  temperatureDetails(id: string): Observable<PartographObservation[]> {
-    return this.read('GET_TEMP_DETAILS', id);
   }
 
   saveTemperature(body: PartographObservation): Observable<unknown> {

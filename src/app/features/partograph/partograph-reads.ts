@@ -48,9 +48,13 @@ export class PartographReads {
     );
   }
 
-  /** The first readings of `collection` for the page: those started from the route, or a read of its own. */
-  first(collection: PartographCollection, id: string): Observable<PartographObservation[]> {
-    return this.shared.read(this.key(collection, id), () => this.partograph.readCollection(collection, id));
+  /**
+   * The readings of a card's load number `n` (from 0): its first load takes those started from the
+   * route (or reads them itself where none were started), every later one reads afresh.
+   */
+  load(collection: PartographCollection, id: string, n: number): Observable<PartographObservation[]> {
+    const read = () => this.partograph.readCollection(collection, id);
+    return n === 0 ? this.shared.read(this.key(collection, id), read) : read();
   }
 
   private key(collection: PartographCollection, id: string): string {

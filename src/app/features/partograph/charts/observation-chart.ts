@@ -4,7 +4,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { catchError, EMPTY, mergeMap, Subject, switchMap, tap } from 'rxjs';
 
 import { PartographCollection, PartographObservation } from '../../../core/reports/partograph.model';
-import { PartographService } from '../../../core/reports/partograph.service';
 import { PartographReads } from '../partograph-reads';
 import { RecordTimeLineComponent } from '../record-time-line/record-time-line.component';
 import { TimeLineRow } from '../record-time-line/record-time-line';
@@ -21,8 +20,7 @@ export const OBSERVATION_CHART_IMPORTS = [ObservationLineChartComponent, RecordT
  */
 @Directive()
 export abstract class ObservationChart implements OnInit {
-  private readonly partograph = inject(PartographService);
-  private readonly pageReads = inject(PartographReads);
+  private readonly reads = inject(PartographReads);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -52,12 +50,8 @@ export abstract class ObservationChart implements OnInit {
   private readonly loads = new Subject<string>();
 
   ngOnInit(): void {
-    // The first load takes the page's reads started from the route; every later one reads afresh.
     const request = (id: string, n: number) =>
-      (n === 0
-        ? this.pageReads.first(this.collection, id)
-        : this.partograph.readCollection(this.collection, id)
-      ).pipe(catchError(() => EMPTY));
+      this.reads.load(this.collection, id, n).pipe(catchError(() => EMPTY));
     this.loads
       .pipe(
         tap(() => this.supersedes && this.multi.set([])),

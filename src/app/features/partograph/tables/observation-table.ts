@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { catchError, EMPTY, mergeMap, Subject } from 'rxjs';
 
 import { PartographCollection, PartographObservation } from '../../../core/reports/partograph.model';
-import { PartographService } from '../../../core/reports/partograph.service';
 import { PartographReads } from '../partograph-reads';
 import { TimeLineRow } from '../record-time-line/record-time-line';
 
@@ -14,8 +13,7 @@ import { TimeLineRow } from '../record-time-line/record-time-line';
  */
 @Directive()
 export abstract class ObservationTable implements OnInit {
-  private readonly partograph = inject(PartographService);
-  private readonly pageReads = inject(PartographReads);
+  private readonly reads = inject(PartographReads);
   private readonly destroyRef = inject(DestroyRef);
 
   /** Beneficiary id of the open record. */
@@ -37,13 +35,7 @@ export abstract class ObservationTable implements OnInit {
   ngOnInit(): void {
     this.loads
       .pipe(
-        // The first load takes the page's reads started from the route; every later one reads afresh.
-        mergeMap((id, n) =>
-          (n === 0
-            ? this.pageReads.first(this.collection, id)
-            : this.partograph.readCollection(this.collection, id)
-          ).pipe(catchError(() => EMPTY)),
-        ),
+        mergeMap((id, n) => this.reads.load(this.collection, id, n).pipe(catchError(() => EMPTY))),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((reply) => this.show(reply));
