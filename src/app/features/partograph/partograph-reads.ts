@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ResolveFn } from '@angular/router';
-import { Observable, catchError, forkJoin, map, of, shareReplay, take } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { ScreenReads } from '../../core/http/screen-reads';
 import { SharedReads } from '../../core/http/shared-reads';
@@ -9,14 +9,10 @@ import { PartographService } from '../../core/reports/partograph.service';
 import { recordRouteId } from '../../shared/record-section/record-route-id';
 import { PARTOGRAPH_COLLECTIONS } from './partograph-collections';
 
-/** A read's outcome, so that one failed read does not hold back the others. */
-type Outcome = { readonly reply: PartographObservation[] } | { readonly error: unknown };
-
 /**
  * The first reads of the partograph page: all eight collections asked for at once as soon as the
- * route is known, before the page's code has drawn anything, and handed to the cards together, so
- * their replies land in one pass instead of eight. Later reads (after a save, in a new language)
- * are each card's own.
+ * route is known, before the page is built; each card takes its reply when it comes. Later reads
+ * (after a save, in a new language) are each card's own.
  */
 @Injectable({ providedIn: 'root' })
 export class PartographReads {
@@ -29,23 +25,9 @@ export class PartographReads {
     if (!id) {
       return;
     }
-    const all = forkJoin(
-      PARTOGRAPH_COLLECTIONS.map((collection) =>
-        this.partograph.readCollection(collection, id).pipe(
-          map((reply): Outcome => ({ reply })),
-          catchError((error: unknown) => of<Outcome>({ error })),
-        ),
-      ),
-    ).pipe(shareReplay({ bufferSize: 1, refCount: true }));
-    PARTOGRAPH_COLLECTIONS.forEach((collection, i) =>
-      this.screen.prefetch(this.key(collection, id), () =>
-        all.pipe(
-          map((outcomes) => outcomes[i]),
-          take(1),
-          unwrap(),
-        ),
-      ),
-    );
+    for (const collection of PARTOGRAPH_COLLECTIONS) {
+      this.screen.prefetch(this.key(collection, id), () => this.partograph.readCollection(collection, id));
+    }
   }
 
   /**
@@ -60,18 +42,6 @@ export class PartographReads {
   private key(collection: PartographCollection, id: string): string {
     return `partograph page ${collection} ${id}`;
   }
-}
-
-function unwrap() {
-  return (outcomes: Observable<Outcome>): Observable<PartographObservation[]> =>
-    outcomes.pipe(
-      map((outcome) => {
-        if ('error' in outcome) {
-          throw outcome.error;
-        }
-        return outcome.reply;
-      }),
-    );
 }
 
 /** Starts the page's reads from its route, beside its code; resolves at once, to nothing. */

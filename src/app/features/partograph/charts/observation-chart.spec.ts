@@ -238,22 +238,20 @@ describe('partograph cards', () => {
       return (path) => sent.find((r) => r.request.url === `${P}/${path}/${WID}`)!;
     }
 
-    it('go out at once before any card exists; the cards built later take them, together', async () => {
+    it('go out at once before any card exists; the cards built later take them as they come', async () => {
       const sent = started();
       const pulse = mount(GraphPulseComponent);
       const drugs = mount(DrugComponent);
       http.expectNone(() => true);
 
-      // Seven replies in, the cards still wait for the eighth.
-      for (const path of PATHS.filter((p) => p !== 'drugsFluids')) {
-        sent(path).flush(
-          path === 'pulseDetails' ? [{ beatspermin: 88, date_created: '2027-01-01 10:00:00' }] : [],
-        );
-      }
-      expect(await columns(pulse)).toEqual([]);
-      sent('drugsFluids').flush([{ name: 'Oxytocin', date_created: '2027-01-01 10:30:00' }]);
+      sent('pulseDetails').flush([{ beatspermin: 88, date_created: '2027-01-01 10:00:00' }]);
       expect(await columns(pulse)).toEqual([['Jan 1, 10:00 AM', '88']]);
+      expect(await columns(drugs)).toEqual([]);
+      sent('drugsFluids').flush([{ name: 'Oxytocin', date_created: '2027-01-01 10:30:00' }]);
       expect(await columns(drugs)).toEqual([['Jan 1, 10:30 AM', 'Oxytocin']]);
+      PATHS.filter((path) => path !== 'pulseDetails' && path !== 'drugsFluids').forEach((path) =>
+        sent(path).flush([]),
+      );
 
       // Every later load is the card's own read.
       pulse.componentInstance.bind(WID);
