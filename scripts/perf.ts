@@ -8,7 +8,7 @@
  * two pages' bytes and LCP as multiples of the floor's.
  * Run: npm run perf (SKIP_BUILD=1 reuses dist/, PERF_RUNS=n runs each page n times, default 3,
  * PERF_PAGES=floor,guest,landing picks the pages, PERF_REPORT_DIR=folder keeps each page's last full
- * report).
+ * report, PERF_BEFORE_DIST=folder measures an earlier build in the same runs).
  * Timings are noisy: they are printed for people to read, never a pass/fail.
  */
 import { chromium } from '@playwright/test';
@@ -31,6 +31,10 @@ const DIST = process.env['PERF_DIST'] ?? join(ROOT, 'dist', 'velmor', 'browser')
 // The bare Angular + Material app the figures are held against (perf/floor).
 const FLOOR_DIST = process.env['PERF_FLOOR_DIST'] ?? join(ROOT, 'dist', 'perf-floor', 'browser');
 const PORT = Number(process.env['PERF_PORT'] ?? 3196);
+// PERF_BEFORE_DIST: an earlier build measured in the same runs, in turns with this one, for a
+// before-and-after that one slow spell of the machine cannot tilt.
+const BEFORE_DIST = process.env['PERF_BEFORE_DIST'];
+const BEFORE_PORT = Number(process.env['PERF_BEFORE_PORT'] ?? 3198);
 const FLOOR_PORT = Number(process.env['PERF_FLOOR_PORT'] ?? 3197);
 const API_PORT = Number(process.env['PERF_API_PORT'] ?? 3195);
 const DEBUG_PORT = Number(process.env['PERF_DEBUG_PORT'] ?? 9295);
@@ -39,6 +43,7 @@ const RUNS = Number(process.env['PERF_RUNS'] ?? 3);
 // signed-in walk of perf-walk.ts); all by default.
 const PAGES = (process.env['PERF_PAGES'] ?? 'floor,guest,landing,walk').split(',');
 const BASE = `http://127.0.0.1:${PORT}`;
+const BEFORE_BASE = `http://127.0.0.1:${BEFORE_PORT}`;
 const FLOOR_BASE = `http://127.0.0.1:${FLOOR_PORT}`;
 // The seeded ASHA.
 const ASHA_MOBILE = '9000000001';
@@ -46,6 +51,7 @@ const ASHA_MOBILE = '9000000001';
 const serverLog = new ServerLog();
 // A reload of the landing by a worker signed in before: the service worker answers its files.
 const RETURNING = 'ASHA landing, returning';
+const GUEST_BEFORE = 'guest home / earlier';
 
 /**
  * The built files as the development back end serves them (compressed at brotli's best level before
@@ -229,9 +235,9 @@ function stepLine(label: string, ms: number, step: Walk['landing']): string {
 }
 
 /** The walks' runs and medians: each tap's time to its content, and what it moved until idle. */
-function printWalks(walks: Walk[]): void {
+function printWalks(walks: Walk[], title = 'Signed-in walk'): void {
   console.log(
-    `\nSigned-in walk (ANM, 360 px, slow 4G, 4x CPU, compressed), ${walks.length} run(s): time to the content, ` +
+    `\n${title} (ANM, 360 px, slow 4G, 4x CPU, compressed), ${walks.length} run(s): time to the content, ` +
       'then what moved until idle',
   );
   const steps = ['guestHome', 'landing', 'summaryCard', 'partograph'] as const;
@@ -281,7 +287,7 @@ async function main(): Promise<void> {
     execSync('npx ng build perf-floor --configuration production', { cwd: ROOT, stdio: 'inherit' });
   }
   // Both builds must be there before anything starts, so a missing one leaves nothing running.
-  for (const dist of [DIST, FLOOR_DIST]) {
+  for (const dist of [DIST, FLOOR_DIST, ...(BEFORE_DIST ? [BEFORE_DIST] : [])]) {
     if (!existsSync(join(dist, 'index.html'))) {
       throw new Error(`No build in ${dist}: run without SKIP_BUILD, or build it first`);
     }
@@ -295,6 +301,7 @@ async function main(): Promise<void> {
   });
   const web = startStaticServer(DIST, PORT);
   const floor = startStaticServer(FLOOR_DIST, FLOOR_PORT);
+  const before = BEFORE_DIST ? startStaticServer(BEFORE_DIST, BEFORE_PORT) : null;
   const profile = mkdtempSync(join(tmpdir(), 'perf-profile-'));
   // One browser for all runs: Lighthouse opens its tabs in it, so a sign-in carries over.
   const chrome = spawn(
@@ -315,10 +322,19 @@ async function main(): Promise<void> {
   try {
     await waitFor(`${BASE}/index.html`);
     await waitFor(`${FLOOR_BASE}/index.html`);
+    if (before) {
+      await waitFor(`${BEFORE_BASE}/index.html`);
+    }
     await waitFor(`http://127.0.0.1:${API_PORT}/`);
     await waitFor(`http://127.0.0.1:${DEBUG_PORT}/json/version`);
-    const rows: Record<string, Figures[]> = { floor: [], 'guest home /': [], [RETURNING]: [] };
+    const rows: Record<string, Figures[]> = {
+      floor: [],
+      'guest home /': [],
+      [GUEST_BEFORE]: [],
+      [RETURNING]: [],
+    };
     const walks: Walk[] = [];
+    const walksBefore: Walk[] = [];
     // Taken in turns, so a slow spell of the machine does not fall on one page only.
     for (let run = 0; run < RUNS; run++) {
       if (PAGES.includes('floor')) {
@@ -330,6 +346,11 @@ async function main(): Promise<void> {
         console.log(`run ${run + 1} of ${RUNS}: guest home`);
         await resetToGuest();
         rows['guest home /'].push(await measure(`${BASE}/`, false));
+        if (before) {
+          console.log(`run ${run + 1} of ${RUNS}: guest home, earlier build`);
+          await resetToGuest();
+          rows[GUEST_BEFORE].push(await measure(`${BEFORE_BASE}/`, false));
+        }
       }
       if (PAGES.includes('landing')) {
         console.log(`run ${run + 1} of ${RUNS}: ASHA landing`);
@@ -339,6 +360,10 @@ async function main(): Promise<void> {
       if (PAGES.includes('walk')) {
         console.log(`run ${run + 1} of ${RUNS}: signed-in walk`);
         walks.push(await walkSignedIn(DEBUG_PORT, BASE, serverLog));
+        if (before) {
+          console.log(`run ${run + 1} of ${RUNS}: signed-in walk, earlier build`);
+          walksBefore.push(await walkSignedIn(DEBUG_PORT, BEFORE_BASE, serverLog));
+        }
       }
     }
     if (Object.values(rows).some((runs) => runs.length > 0)) {
@@ -354,12 +379,14 @@ async function main(): Promise<void> {
       console.log(line(`${label} median`, medians[label]));
     }
     const base = medians['floor'];
-    const guest = medians['guest home /'];
-    if (base && guest) {
-      console.log(
-        `guest home / against the floor: bytes ${(guest.bytes / base.bytes).toFixed(2)}x (goal 1.5x),` +
-          ` LCP ${(guest.lcp / base.lcp).toFixed(2)}x (goal 1.25x), CLS ${guest.cls.toFixed(3)} (goal 0.1)`,
-      );
+    for (const label of ['guest home /', GUEST_BEFORE]) {
+      const guest = medians[label];
+      if (base && guest) {
+        console.log(
+          `${label} against the floor: bytes ${(guest.bytes / base.bytes).toFixed(2)}x (goal 1.5x),` +
+            ` LCP ${(guest.lcp / base.lcp).toFixed(2)}x (goal 1.25x), CLS ${guest.cls.toFixed(3)} (goal 0.1)`,
+        );
+      }
     }
     const returning = medians[RETURNING];
     if (base && returning) {
@@ -372,12 +399,16 @@ async function main(): Promise<void> {
     if (walks.length > 0) {
       printWalks(walks);
     }
+    if (walksBefore.length > 0) {
+      printWalks(walksBefore, 'Signed-in walk, earlier build');
+    }
   } finally {
     const closed = new Promise((resolve) => chrome.once('exit', resolve));
     chrome.kill();
     await closed;
     web.close();
     floor.close();
+    before?.close();
     rmSync(profile, { recursive: true, force: true });
     if (api.pid !== undefined) {
       try {
