@@ -15,12 +15,13 @@ import { UpdateCheckService } from './version/update-check.service';
 describe('ShellStartupService', () => {
   let session: FakeSession;
   let toast: { preload: ReturnType<typeof vi.fn> };
-  let store: { load: ReturnType<typeof vi.fn> };
+  let store: { resumeQueued: ReturnType<typeof vi.fn> };
   let run: Subscription | undefined;
   let i18n: {
     init: ReturnType<typeof vi.fn>;
     preloadGuestParts: ReturnType<typeof vi.fn>;
     preloadOthers: ReturnType<typeof vi.fn>;
+    language: string;
   };
   let screenSettled: () => void;
 
@@ -30,11 +31,12 @@ describe('ShellStartupService', () => {
       init: vi.fn(),
       preloadGuestParts: vi.fn(() => Promise.resolve()),
       preloadOthers: vi.fn(() => Promise.resolve()),
+      language: 'hi',
     };
     const settled = new Promise<void>((resolve) => (screenSettled = resolve));
     session = new FakeSession();
     toast = { preload: vi.fn() };
-    store = { load: vi.fn(() => Promise.resolve()) };
+    store = { resumeQueued: vi.fn(() => Promise.resolve()) };
     TestBed.configureTestingModule({
       providers: [
         provideFakeSession(session),
@@ -72,18 +74,18 @@ describe('ShellStartupService', () => {
     expect(i18n.preloadGuestParts).toHaveBeenCalled();
   });
 
-  it('a guest fetches neither the offline store nor the snack bar; a sign-in fetches both ahead of use', () => {
+  it('a guest neither resumes the offline queue nor fetches the snack bar; a sign-in does both', () => {
     run = TestBed.inject(ShellStartupService).start('web');
-    expect(store.load).not.toHaveBeenCalled();
+    expect(store.resumeQueued).not.toHaveBeenCalled();
     expect(toast.preload).not.toHaveBeenCalled();
 
     // Offered actions ("Keep on phone") need the snack bar even once the connection is gone.
     session.signIn(buildUser());
-    expect(store.load).toHaveBeenCalledOnce();
+    expect(store.resumeQueued).toHaveBeenCalledOnce();
     expect(toast.preload).toHaveBeenCalledOnce();
   });
 
-  it('a sign-in during the run fetches the other languages once the screen it opens is complete', async () => {
+  it('a sign-in in Hindi fetches the other languages once the screen it opens is complete', async () => {
     const startup = TestBed.inject(ShellStartupService);
     run = startup.start('web');
     startup.preloadLanguages();
@@ -96,12 +98,27 @@ describe('ShellStartupService', () => {
     await vi.waitFor(() => expect(i18n.preloadOthers).toHaveBeenCalledOnce());
   });
 
-  it('a session kept from an earlier run fetches them once the first screen is complete', () => {
+  it('a Hindi session kept from an earlier run fetches them once the first screen is complete', () => {
     session.signIn(buildUser());
     const startup = TestBed.inject(ShellStartupService);
     run = startup.start('web');
     expect(i18n.preloadOthers).not.toHaveBeenCalled();
     startup.preloadLanguages();
     expect(i18n.preloadOthers).toHaveBeenCalledOnce();
+  });
+
+  it('an English session fetches no other language ahead, whether signed in now or kept', async () => {
+    i18n.language = 'en';
+    session.signIn(buildUser());
+    const startup = TestBed.inject(ShellStartupService);
+    run = startup.start('web');
+    startup.preloadLanguages();
+    session.signIn(null);
+    session.signIn(buildUser());
+    screenSettled();
+    await Promise.resolve();
+    await Promise.resolve();
+
+    expect(i18n.preloadOthers).not.toHaveBeenCalled();
   });
 });

@@ -13,6 +13,9 @@ import { FirstScreenService } from './first-screen.service';
 import { GuestStylesService } from './guest-styles.service';
 import { UpdateCheckService } from './version/update-check.service';
 
+// The language whose session fetches no other language ahead.
+const ENGLISH = 'en';
+
 /** Start-up duties of the root screen that no other screen has. */
 @Injectable({ providedIn: 'root' })
 export class ShellStartupService {
@@ -48,10 +51,11 @@ export class ShellStartupService {
   }
 
   /**
-   * Fetches the other languages in the background for a signed-in user (the whole dictionaries and
-   * the date texts), so that a switch is immediate and works offline on every screen; a guest
-   * already has the guest screens' part of each from the start. Called once the first screen has
-   * painted; a sign-in later fetches the rest once the screen it opens is complete.
+   * Fetches the other languages in the background for a signed-in user in Hindi or Marathi (the
+   * whole dictionaries and the date texts), so that a switch is immediate and works offline on
+   * every screen; a guest already has the guest screens' part of each from the start. Called once
+   * the first screen has painted; a sign-in later fetches the rest once the screen it opens is
+   * complete.
    */
   preloadLanguages(): void {
     this.firstScreenDone = true;
@@ -65,25 +69,24 @@ export class ShellStartupService {
     }
   }
 
+  /**
+   * An English session fetches the other languages at its first switch instead: their whole
+   * dictionaries and date texts are larger than everything the landing fetches after the sign-in.
+   */
   private preloadOthers(): void {
-    if (this.auth.currentUserValue !== null) {
+    if (this.auth.currentUserValue !== null && this.i18n.language !== ENGLISH) {
       void this.i18n.preloadOthers();
-      this.startDateTexts();
+      this.preloadDateTexts();
     }
   }
 
   /**
-   * Sets the date picker and relative times to follow the interface language, with every
-   * language's date texts fetched ahead, so that a switch works offline. Only signed-in screens
-   * show dates, so a guest never fetches them.
+   * Fetches every language's date texts ahead, so that a switch works offline. Only signed-in
+   * screens show dates, so a guest never fetches them.
    */
-  private startDateTexts(): void {
+  private preloadDateTexts(): void {
     this.dateTexts ??= import('../core/i18n/date-locale.service')
-      .then(({ DateLocaleService }) => {
-        const dates = this.injector.get(DateLocaleService);
-        dates.start();
-        return dates.preload();
-      })
+      .then(({ DateLocaleService }) => this.injector.get(DateLocaleService).preload())
       .catch(() => {
         // Tried again at the next sign-in; a date screen fetches its own texts meanwhile.
         this.dateTexts = null;
@@ -117,8 +120,8 @@ export class ShellStartupService {
           this.styles.useSignedInStyles();
           this.reporting.setUser(user.username ?? '');
           this.updateCheck.start(platform);
-          // Its start sends rows a run that closed mid-pass left; a guest never needs it.
-          void this.offlineStore.load();
+          // Rows a run that closed mid-pass left go now; a guest never needs the store.
+          void this.offlineStore.resumeQueued();
           // Offers with an action ("Keep on phone") need the snack bar even offline; a guest's
           // messages fetch it when they come, or show as a plain line without it.
           this.toast.preload();
