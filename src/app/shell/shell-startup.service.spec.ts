@@ -3,7 +3,6 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
 import { I18nService } from '../core/i18n/i18n.service';
-import { ToastService } from '../core/notify/toast.service';
 import { LazyOfflineStore } from '../core/offline/lazy-offline-store';
 import { ErrorReportingService } from './error-reporting/error-reporting.service';
 import { FirstScreenService } from './first-screen.service';
@@ -14,7 +13,6 @@ import { UpdateCheckService } from './version/update-check.service';
 
 describe('ShellStartupService', () => {
   let session: FakeSession;
-  let toast: { preload: ReturnType<typeof vi.fn> };
   let store: { resumeQueued: ReturnType<typeof vi.fn> };
   let run: Subscription | undefined;
   let i18n: {
@@ -35,13 +33,11 @@ describe('ShellStartupService', () => {
     };
     const settled = new Promise<void>((resolve) => (screenSettled = resolve));
     session = new FakeSession();
-    toast = { preload: vi.fn() };
     store = { resumeQueued: vi.fn(() => Promise.resolve()) };
     TestBed.configureTestingModule({
       providers: [
         provideFakeSession(session),
         provideTranslateService({ fallbackLang: 'en' }),
-        { provide: ToastService, useValue: toast },
         { provide: LazyOfflineStore, useValue: store },
         { provide: GuestStylesService, useValue: { useGuestStyles: vi.fn(), useSignedInStyles: vi.fn() } },
         { provide: ErrorReportingService, useValue: { setUser: vi.fn() } },
@@ -74,15 +70,12 @@ describe('ShellStartupService', () => {
     expect(i18n.preloadGuestParts).toHaveBeenCalled();
   });
 
-  it('a guest neither resumes the offline queue nor fetches the snack bar; a sign-in does both', () => {
+  it('a guest never resumes the offline queue; a sign-in does', () => {
     run = TestBed.inject(ShellStartupService).start('web');
     expect(store.resumeQueued).not.toHaveBeenCalled();
-    expect(toast.preload).not.toHaveBeenCalled();
 
-    // Offered actions ("Keep on phone") need the snack bar even once the connection is gone.
     session.signIn(buildUser());
     expect(store.resumeQueued).toHaveBeenCalledOnce();
-    expect(toast.preload).toHaveBeenCalledOnce();
   });
 
   it('a sign-in in Hindi fetches the other languages once the screen it opens is complete', async () => {

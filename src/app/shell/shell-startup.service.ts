@@ -4,7 +4,6 @@ import { Subscription } from 'rxjs';
 import { AuthService } from '../core/auth/auth.service';
 import { I18nService } from '../core/i18n/i18n.service';
 import { Logger } from '../core/logger/logger';
-import { ToastService } from '../core/notify/toast.service';
 import { LazyOfflineStore } from '../core/offline/lazy-offline-store';
 import { DevicePlatform } from '../core/platform/device.service';
 import { environment } from '../../environments/environment';
@@ -25,7 +24,6 @@ export class ShellStartupService {
   private readonly styles = inject(GuestStylesService);
   private readonly reporting = inject(ErrorReportingService);
   private readonly updateCheck = inject(UpdateCheckService);
-  private readonly toast = inject(ToastService);
   private readonly injector = inject(Injector);
   private readonly firstScreen = inject(FirstScreenService);
   private readonly log = new Logger('App');
@@ -122,9 +120,6 @@ export class ShellStartupService {
           this.updateCheck.start(platform);
           // Rows a run that closed mid-pass left go now; a guest never needs the store.
           void this.offlineStore.resumeQueued();
-          // Offers with an action ("Keep on phone") need the snack bar even offline; a guest's
-          // messages fetch it when they come, or show as a plain line without it.
-          this.toast.preload();
           this.preloadLanguagesAfterSignIn();
         } else {
           this.styles.useGuestStyles();
