@@ -4,7 +4,9 @@ import { buildOfflineRegistration } from '../beneficiary/beneficiary.testing';
 import { DeviceService } from '../platform/device.service';
 import { OfflineStoreGate } from './offline-store-gate';
 import { OnlineOfflineService } from './online-offline.service';
+import { OfflineNews } from './offline-news';
 import { databaseNames, makeStoredDatabase, StoredRows } from './stored-offline-state.testing';
+import { SYNC_CHANNEL, SyncNews } from './sync-coordination';
 import { DATABASE_PREFIX } from './user-store';
 
 let nextUserId = 0;
@@ -20,6 +22,7 @@ describe('OfflineStoreGate', () => {
     dismissRefused: ReturnType<typeof vi.fn>;
   };
   let fetched: number;
+  let hear: (news: SyncNews) => void;
 
   beforeEach(() => {
     userId = String(Date.now() * 100 + ++nextUserId);
@@ -42,6 +45,10 @@ describe('OfflineStoreGate', () => {
       providers: [
         { provide: OnlineOfflineService, useFactory: () => (fetched++, store) },
         { provide: DeviceService, useValue: { isMobile: () => phone } },
+        {
+          provide: SYNC_CHANNEL,
+          useValue: { post: vi.fn(), listen: (receive: typeof hear) => (hear = receive) },
+        },
       ],
     });
     return TestBed.inject(OfflineStoreGate);
@@ -170,5 +177,20 @@ describe('OfflineStoreGate', () => {
     expect(store.createDatabase).toHaveBeenCalledWith(userId);
     expect(store.getOfflineUsersCount).toHaveBeenCalledWith(userId);
     expect(fetched).toBe(0);
+  });
+
+  it("shows another tab's counts for this user and hands the store the rest, ignoring other users", async () => {
+    const gate = gateOf();
+    const shown: unknown[] = [];
+    TestBed.inject(OfflineNews).getMessage.subscribe((counts) => shown.push(counts));
+    const counts = { totalOfflineReg: 2, totalOfflineSyncedReg: 2, totalOfflinePendingReg: 0 };
+
+    hear({ userId: 'someone-else', counts });
+    expect(fetched).toBe(0);
+
+    hear({ userId, counts });
+    await vi.waitFor(() => expect(store.createDatabase).toHaveBeenCalledWith(userId));
+    expect(shown).toEqual([counts]);
+    expect(gate.refused()).toEqual([]);
   });
 });

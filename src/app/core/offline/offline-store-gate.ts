@@ -7,6 +7,7 @@ import { OfflineNews } from './offline-news';
 import { OfflineCounts, OfflineStorePort } from './offline-store.port';
 import type { OnlineOfflineService } from './online-offline.service';
 import { INDEXED_DB, readStoredOfflineState, StoredOfflineState } from './stored-offline-state';
+import { SYNC_CHANNEL, SyncNews } from './sync-coordination';
 import { DATABASE_PREFIX } from './user-store';
 
 /** Whether a stored state has registrations to send. */
@@ -36,6 +37,12 @@ export class OfflineStoreGate extends OfflineStorePort {
   readonly getMessage = this.news.getMessage;
   /** The signed-in user's registrations the server refused, oldest first. */
   readonly refused = this.news.refused;
+
+  constructor() {
+    super();
+    // Another tab's pass or dismissal changes what this tab shows; the store follows from then on.
+    inject(SYNC_CHANNEL).listen((news) => this.hear(news));
+  }
 
   /**
    * Fetches the store once and starts it: it opens a signed-in user's database and sends rows left
@@ -116,6 +123,17 @@ export class OfflineStoreGate extends OfflineStorePort {
   /** Forgets a refused registration: the worker dismissed it or registered her again. */
   async dismissRefused(delUUID: string): Promise<void> {
     await (await this.load()).dismissRefused(delUUID);
+  }
+
+  private hear(news: SyncNews): void {
+    if (this.loaded || news.userId !== this.storedId()) {
+      return;
+    }
+    const store = this.load();
+    if (news.counts) {
+      this.news.publishCounts(news.counts);
+    }
+    void store.then((started) => started.createDatabase(news.userId)).catch(() => undefined);
   }
 
   /** Whether the user has registrations to send; a database that cannot be read is left to the store. */

@@ -4,8 +4,11 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { ToastService } from '../../core/notify/toast.service';
 import { FirstScreenService } from '../first-screen.service';
 
-/** How long the page must have fetched nothing before code kept for offline use is fetched. */
-export const QUIET_MS = 3000;
+/**
+ * How long the page must have fetched nothing before code kept for offline use is fetched: longer
+ * than a worker's usual pause before her next tap, so the two seldom share the connection.
+ */
+export const QUIET_MS = 5000;
 
 /**
  * Fetches, for use without a connection, code that a signed-in screen does not show at first (the
