@@ -50,7 +50,7 @@ export default defineConfig({
   ],
   webServer: {
     // The production build, served by the development back end on one origin.
-    command: `DEV_API_PORT=${port} DEV_API_STATIC=${process.env['E2E_STATIC'] ?? 'dist/velmor/browser'} DEV_API_QUIET=1 npx tsx dev-api/main.ts`,
+    command: `DEV_API_PORT=${port} DEV_API_STATIC=${process.env['E2E_STATIC'] ?? 'dist/velmor/browser'} DEV_API_QUIET=1 DEV_API_TEST_CONTROLS=1 npx tsx dev-api/main.ts`,
     url: `${baseURL}/index.html`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -8,6 +8,7 @@ const { server } = createDevApi({
   version: API_VERSION,
   staticDir,
   log: process.env['DEV_API_LOG'] === '1',
+  testControls: process.env['DEV_API_TEST_CONTROLS'] === '1',
 });
 
 server.listen(PORT, host, () => {

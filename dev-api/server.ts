@@ -19,6 +19,11 @@ export interface DevApiOptions {
   log?: boolean;
   /** PDF limits and clock in place of the defaults (a test's own server sets small ones). */
   pdf?: Partial<PdfLimits>;
+  /**
+   * Whether the test controls under /__dev/ answer. Off unless asked for: they change data and
+   * make users without a session, so only the browser tests' own server turns them on.
+   */
+  testControls?: boolean;
 }
 
 export function createDevApi(options: DevApiOptions): { server: Server; store: Store } {
@@ -54,6 +59,9 @@ async function handle(req: IncomingMessage, res: ServerResponse, store: Store, o
   }
 
   if (url.pathname.startsWith('/__dev/')) {
+    if (!options.testControls) {
+      return finish(new Reply(404, { message: 'No such control' }));
+    }
     return finish(control(method, url.pathname, rawBody, store, readToken(req.headers.authorization)));
   }
   const generated = generatedFile(store, url.pathname);

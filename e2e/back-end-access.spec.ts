@@ -1,6 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, request as requests, test } from '@playwright/test';
+import type { AddressInfo } from 'node:net';
 
 import { ApiEndpoints } from '../src/app/core/api/api-endpoints';
+import { createDevApi } from '../dev-api/server';
 import { WOMAN_ELSEWHERE_ID } from '../dev-api/seed/women-elsewhere';
 import { registerWoman, uniqueName } from './pages/record.page';
 import { tokenOf } from './pages/shell.page';
@@ -77,5 +79,22 @@ test.describe('the development back end refuses as the real one does', () => {
     });
     expect((await request.get(path, { headers: { Authorization: other } })).status()).toBe(200);
     expect((await request.get(path, { headers: { Authorization: mine } })).status()).toBe(503);
+  });
+
+  test('the test controls answer only where the browser tests turn them on', async () => {
+    // As `npm start` runs it: nobody may make users or read the areas without signing in.
+    const { server } = createDevApi({ version: 'test' });
+    await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
+    const api = await requests.newContext({
+      baseURL: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    });
+    try {
+      expect((await api.get('/__dev/state')).status()).toBe(404);
+      expect((await api.post('/__dev/account-user', { data: { role: 'ASHA' } })).status()).toBe(404);
+      expect((await api.post('/__dev/version', { data: { version: '9' } })).status()).toBe(404);
+    } finally {
+      await api.dispose();
+      await new Promise((closed) => server.close(closed));
+    }
   });
 });

@@ -28,7 +28,7 @@ function multipart(disposition: string, type: string, data: Buffer) {
 
 /** A back end of the test's own, with limits small enough to reach, and a signed-in ANM of it. */
 async function ownBackEnd(options: Partial<DevApiOptions>) {
-  const { server } = createDevApi({ version: 'test', ...options });
+  const { server } = createDevApi({ version: 'test', testControls: true, ...options });
   await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
   const api: APIRequestContext = await requests.newContext({
     baseURL: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,

@@ -13,7 +13,7 @@
  */
 import { chromium } from '@playwright/test';
 import { execFile, execSync, spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -44,6 +44,8 @@ const FLOOR_BASE = `http://127.0.0.1:${FLOOR_PORT}`;
 const ASHA_MOBILE = '9000000001';
 
 const serverLog = new ServerLog();
+// A reload of the landing by a worker signed in before: the service worker answers its files.
+const RETURNING = 'ASHA landing, returning';
 
 /**
  * The built files as the development back end serves them (compressed at brotli's best level before
@@ -278,6 +280,12 @@ async function main(): Promise<void> {
     execSync('npm run build', { cwd: ROOT, stdio: 'inherit' });
     execSync('npx ng build perf-floor --configuration production', { cwd: ROOT, stdio: 'inherit' });
   }
+  // Both builds must be there before anything starts, so a missing one leaves nothing running.
+  for (const dist of [DIST, FLOOR_DIST]) {
+    if (!existsSync(join(dist, 'index.html'))) {
+      throw new Error(`No build in ${dist}: run without SKIP_BUILD, or build it first`);
+    }
+  }
   // A process group of its own, so that stopping it stops the server under tsx too.
   const api = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['dev-api/main.ts'], {
     cwd: ROOT,
@@ -309,7 +317,7 @@ async function main(): Promise<void> {
     await waitFor(`${FLOOR_BASE}/index.html`);
     await waitFor(`http://127.0.0.1:${API_PORT}/`);
     await waitFor(`http://127.0.0.1:${DEBUG_PORT}/json/version`);
-    const rows: Record<string, Figures[]> = { floor: [], 'guest home /': [], 'ASHA landing': [] };
+    const rows: Record<string, Figures[]> = { floor: [], 'guest home /': [], [RETURNING]: [] };
     const walks: Walk[] = [];
     // Taken in turns, so a slow spell of the machine does not fall on one page only.
     for (let run = 0; run < RUNS; run++) {
@@ -326,7 +334,7 @@ async function main(): Promise<void> {
       if (PAGES.includes('landing')) {
         console.log(`run ${run + 1} of ${RUNS}: ASHA landing`);
         await signInAsha();
-        rows['ASHA landing'].push(await measure(`${BASE}/home`, true));
+        rows[RETURNING].push(await measure(`${BASE}/home`, true));
       }
       if (PAGES.includes('walk')) {
         console.log(`run ${run + 1} of ${RUNS}: signed-in walk`);
@@ -346,14 +354,19 @@ async function main(): Promise<void> {
       console.log(line(`${label} median`, medians[label]));
     }
     const base = medians['floor'];
-    for (const label of ['guest home /', 'ASHA landing']) {
-      const m = medians[label];
-      if (!base || !m) {
-        continue;
-      }
+    const guest = medians['guest home /'];
+    if (base && guest) {
       console.log(
-        `${label} against the floor: bytes ${(m.bytes / base.bytes).toFixed(2)}x (goal 1.5x),` +
-          ` LCP ${(m.lcp / base.lcp).toFixed(2)}x (goal 1.25x), CLS ${m.cls.toFixed(3)} (goal 0.1)`,
+        `guest home / against the floor: bytes ${(guest.bytes / base.bytes).toFixed(2)}x (goal 1.5x),` +
+          ` LCP ${(guest.lcp / base.lcp).toFixed(2)}x (goal 1.25x), CLS ${guest.cls.toFixed(3)} (goal 0.1)`,
+      );
+    }
+    const returning = medians[RETURNING];
+    if (base && returning) {
+      // Its files come from the worker's cache, so its bytes say nothing against the floor's.
+      console.log(
+        `${RETURNING} against the floor: LCP ${(returning.lcp / base.lcp).toFixed(2)}x,` +
+          ` CLS ${returning.cls.toFixed(3)} (goal 0.1)`,
       );
     }
     if (walks.length > 0) {

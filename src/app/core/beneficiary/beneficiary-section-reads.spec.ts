@@ -12,7 +12,7 @@ describe('BeneficiaryService', () => {
   const answer = useBeneficiaryService((bed) => ({ service, http, editFlags } = bed));
 
   describe('section reads', () => {
-    type Case = [string, (s: BeneficiaryService) => Observable<unknown>, string, Reply, unknown, boolean];
+    type Case = [string, (s: BeneficiaryService) => Observable<unknown>, string, Reply, unknown];
     it.each<Case>([
       [
         'basic details shape the first row',
@@ -30,7 +30,6 @@ describe('BeneficiaryService', () => {
           rchId: '42',
           dateOfBirth: new Date(1995, 3, 2),
         },
-        true,
       ],
       [
         'basic details turn the no-date text into ""',
@@ -38,7 +37,6 @@ describe('BeneficiaryService', () => {
         `${ApiEndpoints.GET_BF_BASIC_DETAILS}/7`,
         [{ dateOfBirth: '0000-00-00 00:00:00' }],
         { dateOfBirth: '' },
-        true,
       ],
       [
         'basic details pass an empty list on',
@@ -46,7 +44,6 @@ describe('BeneficiaryService', () => {
         `${ApiEndpoints.GET_BF_BASIC_DETAILS}/7`,
         [],
         [],
-        false,
       ],
       [
         'address copies pincode and parses locations',
@@ -54,7 +51,6 @@ describe('BeneficiaryService', () => {
         `${ApiEndpoints.GET_BF_ADDR_DETAILS}/7`,
         { pincode: 411001, district: '{"district_id":2,"name":"Pune"}' },
         { pincode: 411001, pinCode: 411001, district: { district_id: 2, name: 'Pune' } },
-        true,
       ],
       [
         'address without a reply',
@@ -62,7 +58,6 @@ describe('BeneficiaryService', () => {
         `${ApiEndpoints.GET_BF_ADDR_DETAILS}/7`,
         null,
         null,
-        false,
       ],
       [
         'family parses methods and the husband date',
@@ -70,7 +65,6 @@ describe('BeneficiaryService', () => {
         `${ApiEndpoints.GET_BF_FAMILY_DETAILS}/7`,
         [{ method: '[{"contraceptionId":"C1"}]', dobOfHusband: '' }],
         { method: [{ contraceptionId: 'C1' }], dobOfHusband: '' },
-        true,
       ],
       [
         'family with an empty list',
@@ -78,7 +72,6 @@ describe('BeneficiaryService', () => {
         `${ApiEndpoints.GET_BF_FAMILY_DETAILS}/7`,
         [],
         null,
-        false,
       ],
       [
         'bank gives the first row',
@@ -86,7 +79,6 @@ describe('BeneficiaryService', () => {
         `${ApiEndpoints.GET_BF_BANK_DETAILS}/7`,
         [{ accountNumber: '1' }, { accountNumber: '2' }],
         { accountNumber: '1' },
-        true,
       ],
       [
         'bank with an empty list',
@@ -94,7 +86,6 @@ describe('BeneficiaryService', () => {
         `${ApiEndpoints.GET_BF_BANK_DETAILS}/7`,
         [],
         null,
-        false,
       ],
       [
         'medical history turns counts into texts',
@@ -102,7 +93,6 @@ describe('BeneficiaryService', () => {
         `${ApiEndpoints.GET_BF_MEDICAL_HISTORY}/7`,
         { gravida: 2, para: 0, historyIllness: JSON.stringify([illness]), familyIllness: 'none' },
         { gravida: '2', para: '0', historyIllness: [illness], familyIllness: 'none' },
-        true,
       ],
       [
         'referral in parses lookups and its date',
@@ -110,7 +100,6 @@ describe('BeneficiaryService', () => {
         `${ApiEndpoints.GET_FACILITY_REF_IN}/7`,
         { referenceFromFacility: JSON.stringify(clinic), referDateTime: '2024-01-05T10:00:00+05:30' },
         { referenceFromFacility: clinic, referDateTime: new Date('2024-01-05T10:00:00+05:30') },
-        true,
       ],
       [
         'referral out parses lookups and its date',
@@ -118,7 +107,6 @@ describe('BeneficiaryService', () => {
         `${ApiEndpoints.GET_FACILITY_REF_OUT}/7`,
         { womanIllness: '[{"illness_id":"L3"}]', referDate: '0000-00-00 00:00:00' },
         { womanIllness: [{ illness_id: 'L3' }], referDate: '' },
-        true,
       ],
       [
         'referral out without a reply',
@@ -126,24 +114,21 @@ describe('BeneficiaryService', () => {
         `${ApiEndpoints.GET_FACILITY_REF_OUT}/7`,
         null,
         null,
-        false,
       ],
-    ])('%s', (_label, call, url, reply, expected, editable) => {
+    ])('%s', (_label, call, url, reply, expected) => {
       service.isEditVisible(true);
-      const stream = call(service);
-      expect(editFlags.at(-1)).toBe(false);
-
-      expect(answer(stream, 'GET', url, reply)).toEqual(expected);
-      expect(editFlags.at(-1)).toBe(editable);
+      expect(answer(call(service), 'GET', url, reply)).toEqual(expected);
+      // A read only reads: the section view on show reports the edit flag from its outcome.
+      expect(editFlags).toEqual([false, true]);
     });
 
-    it('leaves the edit flag false when a read fails', () => {
+    it('leaves the edit flag alone when a read fails', () => {
       service.isEditVisible(true);
-      service.getMedicalHistory('7').subscribe({ error: () => undefined });
+      service.getFacilityReferOut('7').subscribe({ error: () => undefined });
       http
-        .expectOne(`${ApiEndpoints.GET_BF_MEDICAL_HISTORY}/7`)
+        .expectOne(`${ApiEndpoints.GET_FACILITY_REF_OUT}/7`)
         .flush('', { status: 500, statusText: 'Server Error' });
-      expect(editFlags.at(-1)).toBe(false);
+      expect(editFlags).toEqual([false, true]);
     });
 
     it.each<[string, (s: BeneficiaryService) => Observable<unknown>, string, Reply, unknown]>([

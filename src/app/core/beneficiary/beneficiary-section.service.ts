@@ -59,8 +59,8 @@ export type EmptyListReply = [] | null;
 
 /**
  * Reads and writes a registered woman's record, section by section, shaping each between the wire
- * and the forms; a read tells the open record whether the section has a record to edit, a save
- * passes on the high-risk value the server answers. `BeneficiaryService` offers it.
+ * and the forms; a read only reads (the view on show reports the edit flag, `sectionRead()`), a
+ * save passes on the high-risk value the server answers. `BeneficiaryService` offers it.
  */
 @Injectable({ providedIn: 'root' })
 export class BeneficiarySectionService {
@@ -103,13 +103,11 @@ export class BeneficiarySectionService {
 
   /** Basic details: the first row shaped, or the empty reply as it came. */
   getBasicDetails(id: PathSegment): Observable<BeneficiaryBasicDetails | EmptyListReply> {
-    this.state.setEditable(false);
     return this.get<WireRecord[] | null>(ApiEndpoints.GET_BF_BASIC_DETAILS, id).pipe(
       map((rows) => {
         if (!Array.isArray(rows) || rows.length === 0) {
           return rows as EmptyListReply;
         }
-        this.state.setEditable(true);
         const row = this.util.parseObjData(rows[0], BASIC_LOOKUP_KEYS);
         readCalendarDates(row, ['dateOfBirth']);
         numbersToText(row, ['rchId']);
@@ -130,13 +128,11 @@ export class BeneficiarySectionService {
 
   /** The address, with its locations read back and `pinCode` taken from the server's `pincode`. */
   getAddressDetails(id: PathSegment): Observable<BeneficiaryAddress | null> {
-    this.state.setEditable(false);
     return this.get<WireRecord | null>(ApiEndpoints.GET_BF_ADDR_DETAILS, id).pipe(
       map((reply) => {
         if (isEmptyReply(reply)) {
           return null;
         }
-        this.state.setEditable(true);
         this.util.parseObjData(reply, LOCATION_KEYS);
         if ('pincode' in reply) {
           reply['pinCode'] = reply['pincode'];
@@ -157,13 +153,11 @@ export class BeneficiarySectionService {
 
   /** Family details: the first row shaped, or null. */
   getFamilyDetails(id: PathSegment): Observable<BeneficiaryFamily | null> {
-    this.state.setEditable(false);
     return this.get<WireRecord[] | null>(ApiEndpoints.GET_BF_FAMILY_DETAILS, id).pipe(
       map((rows) => {
         if (!Array.isArray(rows) || rows.length === 0) {
           return null;
         }
-        this.state.setEditable(true);
         const row = rows[0];
         if ('method' in row) {
           row['method'] = this.util.parseJson(row['method']);
@@ -185,13 +179,11 @@ export class BeneficiarySectionService {
 
   /** Bank details: the first row, or null. */
   getBankDetails(id: PathSegment): Observable<BeneficiaryBank | null> {
-    this.state.setEditable(false);
     return this.get<BeneficiaryBank[] | null>(ApiEndpoints.GET_BF_BANK_DETAILS, id).pipe(
       map((rows) => {
         if (!Array.isArray(rows) || rows.length === 0) {
           return null;
         }
-        this.state.setEditable(true);
         return rows[0];
       }),
     );
@@ -205,13 +197,11 @@ export class BeneficiarySectionService {
 
   /** Medical history, with its lookup lists read back and its counts as texts. */
   getMedicalHistory(id: PathSegment): Observable<MedicalHistoryRecord | null> {
-    this.state.setEditable(false);
     return this.get<WireRecord | null>(ApiEndpoints.GET_BF_MEDICAL_HISTORY, id).pipe(
       map((reply) => {
         if (isEmptyReply(reply)) {
           return null;
         }
-        this.state.setEditable(true);
         this.util.parseObjData(reply, HISTORY_LOOKUP_KEYS);
         numbersToText(reply, HISTORY_COUNT_KEYS);
         return reply as MedicalHistoryRecord;
@@ -325,13 +315,11 @@ export class BeneficiarySectionService {
     lookupKeys: readonly string[],
     dateKey: string,
   ): Observable<T | null> {
-    this.state.setEditable(false);
     return this.get<WireRecord | null>(endpoint, id).pipe(
       map((reply) => {
         if (isEmptyReply(reply)) {
           return null;
         }
-        this.state.setEditable(true);
         this.util.parseObjData(reply, lookupKeys);
         readDates(this.util, reply, [dateKey]);
         return reply as T;

@@ -61,7 +61,7 @@ export class BeneficiaryService {
   readonly benfIsPregnant: Observable<boolean> = this.state.pregnant$;
   /** The pregnancy flag of the open woman; the summary read and the medical-history save set it. */
   readonly isWomanPregnant: Observable<boolean> = this.state.pregnant$;
-  /** Whether the section just read has a record, so the record layout can offer Edit. */
+  /** Whether the section view on show has a record to edit, so the record layout can offer Edit. */
   readonly IsEditBtnVisible: Observable<boolean> = this.state.editable$;
 
   /** The summary record behind the record header, as the last summary read of the open woman gave it. */
@@ -90,7 +90,7 @@ export class BeneficiaryService {
     this.state.setHrp(value);
   }
 
-  /** Publishes whether the open section has a record to edit. */
+  /** Publishes whether the section on show has a record to edit; the section views' kit calls it. */
   isEditVisible(value: boolean): void {
     this.state.setEditable(value);
   }

@@ -5,7 +5,7 @@ import { HrpFlag, SummaryCardDetails } from './beneficiary.model';
 
 /**
  * The shared state of the woman whose record is open: her summary record behind the header, her
- * high-risk value, whether she is pregnant, and whether the open section has a record to edit. It
+ * high-risk value, whether she is pregnant, and whether the section on show has a record to edit. It
  * is held here alone; everyone else reads it through `BeneficiaryService` and changes it only
  * through the methods below.
  */
@@ -20,7 +20,7 @@ export class OpenRecordState {
   readonly hrp$: Observable<HrpFlag> = this.hrp.asObservable();
   /** Whether she is pregnant. */
   readonly pregnant$: Observable<boolean> = this.pregnant.asObservable();
-  /** Whether the section just read has a record, so the record layout can offer Edit. */
+  /** Whether the section view on show has a record to edit, so the record layout can offer Edit. */
   readonly editable$: Observable<boolean> = this.editable.asObservable();
 
   /** Her summary record, as the last summary read gave it; undefined before one and after an empty one. */

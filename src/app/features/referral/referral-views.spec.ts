@@ -8,6 +8,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { ApiEndpoints } from '../../core/api/api-endpoints';
 import { RoleCode } from '../../core/auth/signed-in-user';
+import { BeneficiaryService } from '../../core/beneficiary/beneficiary.service';
 import { buildUser, FakeSession, provideFakeSession } from '../../shell/testing/fake-session';
 import { REFER_IN_ROUTES, REFER_OUT_ROUTES } from './referral.routes';
 import { AMBULANCE, CONVULSIONS, NO_SPECIALIST, OTHER_PLACE, PHC, PRETERM, Row } from './referral.testing';
@@ -166,6 +167,45 @@ describe('referral views', () => {
       );
     });
   });
+
+  // The real routes: their `button` "edit" makes the view the one that reports the flag.
+  const IN = { view: 'refer in', section: 'facility-refer-in', readPath: ApiEndpoints.GET_FACILITY_REF_IN };
+  const OUT = { view: 'refer out', section: 'facility-refer', readPath: ApiEndpoints.GET_FACILITY_REF_OUT };
+  it.each<{
+    view: string;
+    section: string;
+    readPath: string;
+    answer: string;
+    reply: Row | null | 'fail';
+    editable: boolean;
+  }>([
+    { ...IN, answer: 'a record', reply: FULL_REFER_IN, editable: true },
+    { ...IN, answer: 'a failed read', reply: 'fail', editable: false },
+    { ...OUT, answer: 'a record', reply: FULL_REFER_OUT, editable: true },
+    { ...OUT, answer: 'none', reply: null, editable: false },
+    { ...OUT, answer: 'a failed read', reply: 'fail', editable: false },
+  ])(
+    'the $view view after $answer: the edit flag is $editable',
+    async ({ section, readPath, reply, editable }) => {
+      configure('anm');
+      let flag: boolean | undefined;
+      const beneficiary = TestBed.inject(BeneficiaryService);
+      beneficiary.IsEditBtnVisible.subscribe((value) => (flag = value));
+      beneficiary.isEditVisible(true);
+      const harness = await RouterTestingHarness.create();
+      await harness.navigateByUrl(`/detail/2001/${section}`);
+      const read = http.expectOne(`${readPath}/2001`);
+      if (reply === 'fail') {
+        read.flush('', { status: 500, statusText: 'Server Error' });
+      } else {
+        read.flush(reply);
+      }
+      harness.detectChanges();
+
+      expect(harness.routeNativeElement!.querySelector('app-read-failed') !== null).toBe(reply === 'fail');
+      expect(flag).toBe(editable);
+    },
+  );
 
   it('offers an ASHA no add button', async () => {
     configure('asha');

@@ -57,10 +57,7 @@ class NoteView {
       inject(BeneficiaryService);
       return reply;
     },
-    {
-      defaultEditRoles: ['anm'],
-      reportsEditFlag: true,
-    },
+    { defaultEditRoles: ['anm'] },
   );
   addLabel: string | undefined = 'Add Note';
 }
@@ -141,7 +138,7 @@ describe('record section kit', () => {
               {
                 path: 'note',
                 children: [
-                  { path: '', component: NoteView, data: viewData },
+                  { path: '', component: NoteView, data: { button: 'edit', ...viewData } },
                   { path: 'edit', component: NoteForm },
                 ],
               },

@@ -3,7 +3,6 @@ import { AbstractControl } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
 
-import { BeneficiaryService } from '../../core/beneficiary/beneficiary.service';
 import { RoleCode } from '../../core/auth/signed-in-user';
 import { recordRouteId } from './record-route-id';
 import { SubmitOnce } from '../forms/submit-once';
@@ -12,6 +11,7 @@ import { SummaryService } from '../../core/beneficiary/summary.service';
 import { readDeadline } from './read-timeout';
 import { ReadOutcome, RecordFill, recordLoad } from './record-load';
 import { recordSave } from './record-save';
+import { sectionEditFlag } from './section-edit-flag';
 import { SectionFooterMode } from './section-footer.component';
 
 /**
@@ -19,7 +19,9 @@ import { SectionFooterMode } from './section-footer.component';
  * under `detail/:id/<section>`) is built from, so a section holds only its record body, its controls
  * and its save body. Visit steps (`ancStepContext()`) and the LMP registration use the same parts.
  *
- * - `sectionRead()`: a view's read (the woman's id from the route, `item`, `loading`, `editRoles`).
+ * - `sectionRead()`: a view's read (the woman's id from the route, `item`, `loading`, `editRoles`),
+ *   which alone writes the record's edit flag (`sectionEditFlag()`): up exactly while the view on
+ *   show has its record, on a route that offers the title-bar Edit.
  * - `RecordViewFrameComponent` (`app-record-view-frame`): the view page (offline banner, card, the
  *   record body, the "No record found" panel with its add button, the failed-read card, the spinner).
  * - `sectionForm()`: a form's id, wizard mode, load (`recordLoad()`), its save (`recordSave()`),
@@ -77,22 +79,22 @@ import { SectionFooterMode } from './section-footer.component';
  * ```
  */
 
-/** Options of a view's read. */
-export interface SectionReadOptions {
+/** Options of a view's read of a `T`. */
+export interface SectionReadOptions<T = unknown> {
   /** Who may add a record when the view's route names no `editRoles`. */
   readonly defaultEditRoles?: readonly RoleCode[];
   /**
-   * Whether the kit reports the edit flag to the record layout (cleared when the read starts, set
-   * when it brings a record). Leave it off for reads of `BeneficiaryService` that report it already.
+   * What the page shows for a reply without a record, in place of the empty panel; null keeps the
+   * panel. What it gives is shown blank and is no record to edit: the title bar offers no Edit.
    */
-  readonly reportsEditFlag?: boolean;
+  readonly blankFor?: (reply: NoRecordReply) => T | null;
 }
 
 /** A view's read of its section record. */
 export interface SectionRead<T> {
   /** The beneficiary id from the record's route. */
   readonly id: string;
-  /** The record, or null while loading, when there is none and when the read failed. */
+  /** The record (or the view's blank for none), else null: while loading, for none, after a failure. */
   readonly item: Signal<T | null>;
   /** Whether the read is still open. */
   readonly loading: Signal<boolean>;
@@ -125,45 +127,48 @@ export function isNoRecord(reply: unknown): reply is NoRecordReply {
 
 /**
  * Issues a view's read as the view opens; call it in a field initializer. A failed read is its own
- * outcome (the frame offers to read again), never "no record" with its add button.
+ * outcome (the frame offers to read again), never "no record" with its add button. The view holds
+ * the record's edit flag while it is shown; where its route offers the title-bar Edit (`button`
+ * "edit"), the flag is set exactly while its own read has brought a record (`sectionEditFlag()`).
  */
 export function sectionRead<T>(
   read: (id: string) => Observable<T | NoRecordReply>,
-  options: SectionReadOptions = {},
+  options: SectionReadOptions<T> = {},
 ): SectionRead<T> {
   const route = inject(ActivatedRoute).snapshot;
-  const beneficiary = inject(BeneficiaryService);
+  const data = route.data as RouteData;
+  const editFlag = sectionEditFlag(data.button === 'edit');
   const destroyRef = inject(DestroyRef);
   const within = readDeadline();
   const id = recordRouteId(route);
   const item = signal<T | null>(null);
   const outcome = signal<ReadOutcome>('loading');
   const loading = computed(() => outcome() === 'loading');
-  const editRoles = (route.data as RouteData).editRoles ?? options.defaultEditRoles ?? [];
+  const editRoles = data.editRoles ?? options.defaultEditRoles ?? [];
   let subscription = new Subscription();
   // Views build their read with inject(): a retry runs it where the first read ran.
   const injector = inject(Injector);
 
+  const settle = (result: ReadOutcome, shown: T | null): void => {
+    item.set(shown);
+    outcome.set(result);
+    editFlag(result);
+  };
   const send = (): void => {
     subscription.unsubscribe();
     // A read sent again shows the spinner, not what the last one brought.
-    item.set(null);
-    outcome.set('loading');
-    if (options.reportsEditFlag) {
-      beneficiary.isEditVisible(false);
-    }
+    settle('loading', null);
     subscription = runInInjectionContext(injector, () => read(id))
       .pipe(within)
       .subscribe({
         next: (reply) => {
-          const record = isNoRecord(reply) ? null : (reply as T);
-          item.set(record);
-          outcome.set(record === null ? 'none' : 'record');
-          if (options.reportsEditFlag) {
-            beneficiary.isEditVisible(record !== null);
+          if (isNoRecord(reply)) {
+            settle('none', options.blankFor?.(reply) ?? null);
+          } else {
+            settle('record', reply as T);
           }
         },
-        error: () => outcome.set('failed'),
+        error: () => settle('failed', null),
       });
   };
   send();

@@ -23,9 +23,9 @@ import { map } from 'rxjs';
 
 import { SignedInUser } from '../../core/auth/signed-in-user';
 import { DeviceService } from '../../core/platform/device.service';
-import { LongFieldLabels } from '../../shared/form-fragments/long-field-labels';
 import { lazyPart } from '../../shared/code-load/lazy-part';
 import { CodeUnavailableComponent } from '../../shared/code-load/code-unavailable.component';
+import { LongFieldLabels } from '../long-field-labels';
 import { OUTLINED_FIELDS } from '../../shared/form-fields/outlined-fields';
 import { InternetDisconnectedComponent } from '../../shared/offline-banner/internet-disconnected.component';
 import { AutofocusDirective } from '../autofocus.directive';

@@ -6,6 +6,7 @@ import { provideRouter, RouterOutlet } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
+import { BeneficiaryService } from '../../../../core/beneficiary/beneficiary.service';
 import { BasicDetailComponent } from './basic-detail.component';
 
 @Component({ imports: [RouterOutlet], template: '<router-outlet />' })
@@ -52,7 +53,12 @@ describe('BasicDetailComponent', () => {
           {
             path: 'detail/:id',
             component: RecordFrame,
-            children: [{ path: 'basic-detail', children: [{ path: '', component: BasicDetailComponent }] }],
+            children: [
+              {
+                path: 'basic-detail',
+                children: [{ path: '', component: BasicDetailComponent, data: { button: 'edit' } }],
+              },
+            ],
           },
         ]),
       ],
@@ -154,6 +160,21 @@ describe('BasicDetailComponent', () => {
       'JSY Beneficiary:',
       'PMMVY Beneficiary:',
     ]);
+  });
+
+  // The blank rows of an empty list are no record to edit: no Edit over them.
+  it.each<[string, unknown, number, boolean]>([
+    ['a stored record', [buildRow()], 200, true],
+    ['an empty list', [], 200, false],
+    ['an empty body', null, 200, false],
+    ['a failed read', null, 500, false],
+  ])('after %s the edit flag is %s', async (_case, reply, status, editable) => {
+    let flag: boolean | undefined;
+    const beneficiary = TestBed.inject(BeneficiaryService);
+    beneficiary.IsEditBtnVisible.subscribe((value) => (flag = value));
+    beneficiary.isEditVisible(true);
+    await openWith(reply, status);
+    expect(flag).toBe(editable);
   });
 
   it('shows only the spinner while the read is open', async () => {

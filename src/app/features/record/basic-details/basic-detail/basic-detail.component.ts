@@ -1,7 +1,6 @@
 import { DatePipe } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { map } from 'rxjs';
 
 import { BeneficiaryBasicDetails } from '../../../../core/beneficiary/beneficiary.model';
 import { BeneficiaryService } from '../../../../core/beneficiary/beneficiary.service';
@@ -22,11 +21,8 @@ import {
   YES_NO_LABELS,
 } from '../basic-detail-choices';
 
-/**
- * What the page shows for an empty list: the always-present rows, blank. It holds a field, since an
- * object without fields reads as no record.
- */
-const BLANK_DETAILS: BeneficiaryBasicDetails = { firstName: '' };
+/** What the page shows for an empty list: the always-present rows, blank. */
+const BLANK_DETAILS: BeneficiaryBasicDetails = {};
 
 /** The read-only page of a woman's basic details, read afresh each time it opens. */
 @Component({
@@ -49,11 +45,12 @@ export class BasicDetailComponent {
   protected readonly otherCaste = OTHER_CASTE;
 
   // Read once as the page opens: the page does not follow a change of the record while it stays open.
-  protected readonly read = sectionRead<BeneficiaryBasicDetails>((id) =>
-    // An empty list is an answer: the page shows its rows, blank.
-    this.beneficiary
-      .getBasicDetails(id)
-      .pipe(map((reply) => (Array.isArray(reply) ? { ...BLANK_DETAILS } : reply))),
+  protected readonly read = sectionRead<BeneficiaryBasicDetails>(
+    (id) => this.beneficiary.getBasicDetails(id),
+    {
+      // An empty list is an answer: the page shows its rows, blank, with no Edit over them.
+      blankFor: (reply) => (Array.isArray(reply) ? { ...BLANK_DETAILS } : null),
+    },
   );
 
   protected povertyLine(code: unknown): string {
