@@ -1,8 +1,9 @@
-import { expect, Page, Request, test } from '@playwright/test';
+import { APIRequestContext, expect, Page, Request, test } from '@playwright/test';
 
 import { ApiEndpoints } from '../src/app/core/api/api-endpoints';
 import { DEMO_PASSWORD } from '../dev-api/seed/settings';
 import { card, chooseOption, createAccount, locationSelect, signInWith } from './pages/account.page';
+import { holdReplies } from './support/held-replies';
 
 const LEVELS = ['State', 'District', 'Block', 'Village'] as const;
 
@@ -11,15 +12,20 @@ function listRequest(page: Page, path: string): Promise<Request> {
   return page.waitForRequest((r) => r.method() === 'GET' && new URL(r.url()).pathname === path);
 }
 
+/** Signs a new admin in on the profile page, whose picker offers every level. */
+async function openProfileAsAdmin(page: Page, request: APIRequestContext): Promise<void> {
+  const account = await createAccount(request, 'admin');
+  await signInWith(page, account.mobileNumber, DEMO_PASSWORD);
+  await page.goto('/profile');
+  await expect(card(page, 'Your Profile')).toBeVisible();
+}
+
 test.describe('location picker on the profile', () => {
   test('an admin walks the seeded locations level by level, and a new state empties the levels below', async ({
     page,
     request,
   }) => {
-    const account = await createAccount(request, 'admin');
-    await signInWith(page, account.mobileNumber, DEMO_PASSWORD);
-    await page.goto('/profile');
-    await expect(card(page, 'Your Profile')).toBeVisible();
+    await openProfileAsAdmin(page, request);
 
     const steps: [(typeof LEVELS)[number], string, string | null][] = [
       ['State', 'Gujarat', `${ApiEndpoints.GET_LOC_DISTRICTS}/2`],
@@ -47,6 +53,26 @@ test.describe('location picker on the profile', () => {
     await page.keyboard.press('Escape');
     await locationSelect(page, 'Block').click();
     await expect(page.getByRole('option')).toHaveCount(0);
+  });
+
+  test('a level whose list is still on its way opens saying so, then offers the list as it comes', async ({
+    page,
+    request,
+  }) => {
+    await openProfileAsAdmin(page, request);
+
+    const release = await holdReplies(page, `**${ApiEndpoints.GET_LOC_DISTRICTS}/2`);
+    const districts = listRequest(page, `${ApiEndpoints.GET_LOC_DISTRICTS}/2`);
+    await chooseOption(page, locationSelect(page, 'State'), 'Gujarat');
+    await districts;
+    await locationSelect(page, 'District').click();
+    const loading = page.getByRole('option', { name: 'Loading the list…' });
+    await expect(page.getByRole('option')).toHaveCount(1);
+    await expect(loading).toBeDisabled();
+    release();
+    await page.getByRole('option', { name: 'Ahmedabad', exact: true }).click();
+    await expect(locationSelect(page, 'District')).toContainText('Ahmedabad');
+    await expect(loading).toHaveCount(0);
   });
 
   test('shows the signed-in user’s own location, disabled for every role but admin', async ({

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { ApiEndpoints } from '../src/app/core/api/api-endpoints';
+import { chooseOption } from './pages/account.page';
 import { ReportPage } from './pages/reports.page';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { signIn } from './support/session';
@@ -50,6 +51,14 @@ test.describe('the reports', () => {
     await expect(report.tag).toHaveText(/Pune/);
     await expect(report.count).toHaveText(/^Count : [1-9]\d*$/);
     await expect(report.cards.first()).toBeVisible();
+
+    // The kind the link already chose, picked again, opens its dialog again.
+    await expect(report.basedOn).toHaveText('Location');
+    await chooseOption(page, report.basedOn, 'Location');
+    await expect(report.dialog.getByRole('combobox', { name: 'State' })).toBeVisible();
+    await report.dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(report.dialog).toBeHidden();
+    await expect(page).toHaveURL(url.toString());
 
     // A report of coming events, reached from the menu again.
     await page.getByRole('button', { name: 'back' }).click();

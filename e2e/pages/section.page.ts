@@ -1,4 +1,4 @@
-import { Locator, Page, Request } from '@playwright/test';
+import { expect, Locator, Page, Request } from '@playwright/test';
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -21,13 +21,20 @@ export class SectionPage {
     });
   }
 
-  /** Picks the options of a select by its label; a multiple select is closed afterwards. */
+  /**
+   * Picks the options of a select by its label; a multiple select is closed afterwards. The list
+   * opens at once, also while a picker level's options are still on their way (it then says so),
+   * and each option is waited for as it arrives, in this select's own list: the list of the select
+   * chosen before may still be fading out.
+   */
   async choose(label: string, ...options: string[]): Promise<void> {
-    await this.page.getByRole('combobox', { name: label, exact: true }).click();
-    const list = this.page.getByRole('listbox');
+    const select = this.page.getByRole('combobox', { name: label, exact: true });
+    await select.click();
+    await expect(select).toHaveAttribute('aria-expanded', 'true');
+    const list = this.page.locator(`[id="${await select.getAttribute('aria-controls')}"]`);
     const multiple = (await list.getAttribute('aria-multiselectable')) === 'true';
     for (const option of options) {
-      await this.page.getByRole('option', { name: option, exact: true }).click();
+      await list.getByRole('option', { name: option, exact: true }).click();
     }
     if (multiple) {
       await this.page.keyboard.press('Escape');

@@ -3,6 +3,7 @@ import {
   AncMainType,
   AncVisitEntryWire,
   ancDefaultList,
+  ancMainTypeOf,
   mergeAncVisits,
   nextSubVisitType,
 } from './anc.model';
@@ -114,5 +115,19 @@ describe('nextSubVisitType', () => {
     ],
   ])('gives %s', (_label, list, mainType, expected) => {
     expect(nextSubVisitType(list, mainType)).toBe(expected);
+  });
+});
+
+describe('ancMainTypeOf', () => {
+  it.each<[string | null, string | null]>([
+    ['1', 'ANC1'],
+    ['4', 'ANC4'],
+    ['0', null],
+    ['5', null],
+    ['01', null],
+    ['', null],
+    [null, null],
+  ])('visit %j is %j', (visit, type) => {
+    expect(ancMainTypeOf(visit)).toBe(type);
   });
 });

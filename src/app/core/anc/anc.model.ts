@@ -8,6 +8,23 @@ export const ANC_MAIN_TYPES = ['ANC1', 'ANC2', 'ANC3', 'ANC4'] as const;
 /** One main visit: "ANC1" to "ANC4". */
 export type AncMainType = (typeof ANC_MAIN_TYPES)[number];
 
+/** The main visit a route's visit number names ("2" is "ANC2"), or null for any other text. */
+export function ancMainTypeOf(visit: string | null | undefined): AncMainType | null {
+  return ANC_MAIN_TYPES.find((type) => type === `ANC${visit}`) ?? null;
+}
+
+/**
+ * The main visit of a visit page's route. The record's routes match only visits 1 to 4, so any
+ * other number here is a fault of the routes, not of what the worker typed.
+ */
+export function visitOfRoute(visit: string): AncMainType {
+  const type = ancMainTypeOf(visit);
+  if (type === null) {
+    throw new Error(`A visit page opened for visit "${visit}"`);
+  }
+  return type;
+}
+
 /** Status of a visit as the server reports it. */
 export type AncVisitStatus = 'In Progress' | 'Done-Incomplete' | 'Done-Completed';
 
@@ -28,7 +45,7 @@ export interface AncWindow {
 }
 
 function defaultWindow(n: 1 | 2 | 3 | 4, des: string, from: number, to: number): AncWindow {
-  const type = `ANC${n}` as AncMainType;
+  const type = `ANC${n}` as const;
   const number = String(n);
   return Object.freeze({
     id: type,
@@ -232,35 +249,116 @@ export interface AncAbdominalExamination extends AncStepKeys {
   foetalPosition?: StepLookup;
 }
 
-/** One further laboratory test of a visit. */
+/** A test date: offset date-time text on the wire; a date value (or blank) while the step holds it. */
+export type LabDate = Date | string | null;
+
+/** One further laboratory test of a visit, named and read in words. */
 export interface LabInvestigationOtherTest {
   anc_mainType?: AncMainType;
   anc_subType?: string | null;
+  /** "In Progress" in every save and skip. */
   anc_status?: string;
   beneficiaryId?: string | number;
+  otherTestName?: string | null;
+  otherTestResult?: string | null;
   /** Text on the way out; a date value (or "") when read. */
   otherTestDate?: Date | string;
-  [member: string]: unknown;
 }
 
+/**
+ * Step 4: the pregnancy test, then eleven tests each "done" with its results and date or "not
+ * done" with a reason (and the reason in words for the list's other entry), and further tests.
+ */
 export interface AncLabInvestigation extends AncStepKeys {
-  /** The haemoglobin reading; sent as its decimal text. */
-  hb?: number | string | null;
+  /** The type decides the branch: T1 not done, T2 urine (UPT), T3 ultrasound (USG). */
   pregnancyTest?: StepLookup;
   pregnancyTestNotdoneReason?: StepLookup;
+  otherPregnancyTestNotdoneReason?: string | null;
+  /** "+ve" or "-ve". */
+  uptResult?: string | null;
+  uptDate?: LabDate;
+  usgResult?: string | null;
+  usgDate?: LabDate;
+
+  /** Each test's answer: "done" or "not done". */
+  hemoglobinTest?: string | null;
   hemoglobinTestNotDoneReason?: StepLookup;
+  otherHemoglobinTestNotDoneReason?: string | null;
+  /** The haemoglobin reading; sent as its decimal text. */
+  hb?: WireNumber;
+  hemoglobinDateOfTest?: LabDate;
+
+  urineTestForSugar?: string | null;
   urineTestForSugarNotDoneReason?: StepLookup;
+  OtherUrineTestForSugarNotDoneReason?: string | null;
+  /** "absent" or "present". */
+  urineSugar?: string | null;
+  urineSugarDateOfTest?: LabDate;
+
+  urineTestForProteins?: string | null;
   urineTestForProteinsNotDoneReason?: StepLookup;
+  otherUrineTestForProteinsNotDoneReason?: string | null;
+  urineAlbumin?: string | null;
+  urineAlbuminDateOfTest?: LabDate;
+
+  rapidMalariaTest?: string | null;
   rapidMalariaTestNotDoneReason?: StepLookup;
+  otherRapidMalariaTestNotDoneReason?: string | null;
+  rapidMalariaTestResult?: string | null;
+  rapidMalariaDateOfTest?: LabDate;
+
+  bloodGroupTest?: string | null;
   bloodGroupTestNotDoneReason?: StepLookup;
+  otherBloodGroupTestNotDoneReason?: string | null;
+  /** "a", "b", "o" or "ab", with the Rh factor "+ve" or "-ve". */
+  bloodGroup?: string | null;
+  rhFactor?: string | null;
+  bloodGroupTestDate?: LabDate;
+
+  vdrlTest?: string | null;
   vdrlTestNotDoneReason?: StepLookup;
+  otherVdrlTestNotDoneReason?: string | null;
+  vdrlResult?: string | null;
+  vdrlDate?: LabDate;
+
+  hivTest?: string | null;
   hivTestNotDoneReason?: StepLookup;
+  otherHivTestNotDoneReason?: string | null;
+  hivScreeningResult?: string | null;
+  hivScreeningTestDate?: LabDate;
+
+  hbsagTest?: string | null;
   hbsagTestNotDoneReason?: StepLookup;
+  otherHbsagTestNotDoneReason?: string | null;
+  hbsagTestResult?: string | null;
+  hbsagTestDate?: LabDate;
+
+  bloodSugarTest?: string | null;
   bloodSugarTestNotDoneReason?: StepLookup;
+  otherBloodSugarTestNotDoneReason?: string | null;
+  /** Readings sent as numbers; a stored one goes back in the form the server gave. */
+  fasting?: WireNumber;
+  postPrandial?: WireNumber;
+  random?: WireNumber;
+  bloodSugarDateOfTest?: LabDate;
+
+  gestational?: string | null;
   gestationalNotDoneReason?: StepLookup;
+  otherGestationalNotDoneReason?: string | null;
+  gestationalResult?: string | null;
+  gestationalDateOfTest?: LabDate;
+
+  tshTest?: string | null;
   tshTestNotDone?: StepLookup;
+  otherTshTestNotDone?: string | null;
+  /** "normal", "increased" or "decreased". */
+  tshTestResult?: string | null;
+  tshDateOfTest?: LabDate;
+
+  /** Two dates no screen shows: read as dates and sent back like the test dates. */
+  dateOFTest?: LabDate;
+  otherDateOFTest?: LabDate;
   otherTestList?: LabInvestigationOtherTest[];
-  [member: string]: unknown;
 }
 
 /** The numbers of the IV iron sucrose doses. */

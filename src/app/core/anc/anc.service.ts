@@ -5,7 +5,7 @@ import { Observable, defer, map, tap } from 'rxjs';
 import { ApiEndpoints } from '../api/api-endpoints';
 import { PathSegment, apiPath } from '../api/api-path';
 import { BeneficiaryService } from '../beneficiary/beneficiary.service';
-import { WireRecord, asList, deepCopy, isWireRecord, numbersToText } from '../beneficiary/record-shaping';
+import { asList, deepCopy, isWireRecord } from '../beneficiary/record-shaping';
 import { SharedReads } from '../http/shared-reads';
 import { Logger } from '../logger/logger';
 import { UtilService } from '../util/util.service';
@@ -65,7 +65,7 @@ export class AncService {
     return defer(() => {
       const path = apiPath(ApiEndpoints.GET_ANC_EDD, id);
       return this.shared.read(path, () => this.http.get<AncScheduleWire | [] | null>(path));
-    }).pipe(map((reply) => (isWireRecord(reply) ? this.shapeSchedule(reply as AncScheduleWire) : null)));
+    }).pipe(map((reply) => (isWireRecord(reply) ? this.shapeSchedule(reply) : null)));
   }
 
   /**
@@ -184,11 +184,15 @@ export class AncService {
     return defer(() => {
       // Shaped on a copy: the caller's model keeps its values, so a retry sends the same body.
       const copy: AncLabInvestigation = { ...deepCopy(record), beneficiaryId: id };
-      numbersToText(copy, ['hb']);
+      if (typeof copy.hb === 'number') {
+        copy.hb = String(copy.hb);
+      }
       this.util.stringifyObjData(copy, LAB_LOOKUP_KEYS);
-      const body: WireRecord = this.util.removeEmptyObjects(copy);
-      body['otherTestList'] = asList(body['otherTestList']);
-      return this.http.post<unknown>(ApiEndpoints.SAVE_ANC_LAB_INV, body);
+      const { otherTestList, ...body } = this.util.removeEmptyObjects(copy);
+      return this.http.post<unknown>(ApiEndpoints.SAVE_ANC_LAB_INV, {
+        ...body,
+        otherTestList: asList(otherTestList),
+      });
     }).pipe(tap((reply) => this.publishHrp(reply)));
   }
 
@@ -253,12 +257,7 @@ export class AncService {
     keys: readonly string[],
   ): Observable<T | null> {
     return this.getStep<unknown>(endpoint, id, n, sub).pipe(
-      map((reply) => {
-        if (Array.isArray(reply)) {
-          return reply.length ? (this.util.parseObjData(reply[0] as WireRecord, keys) as T) : null;
-        }
-        return (reply ?? null) as T | null;
-      }),
+      map((reply) => this.stepRecordOf<T>(Array.isArray(reply) ? reply[0] : reply, keys)),
     );
   }
 
@@ -271,10 +270,16 @@ export class AncService {
     keys: readonly string[],
   ): Observable<T | null> {
     return this.getStep<unknown>(endpoint, id, n, sub).pipe(
-      map((reply) =>
-        isWireRecord(reply) ? (this.util.parseObjData(reply, keys) as T) : ((reply ?? null) as T | null),
-      ),
+      map((reply) => this.stepRecordOf<T>(reply, keys)),
     );
+  }
+
+  /**
+   * A step's stored record as read, its lookups parsed back: the one place a reply is taken for
+   * the step's record type. Null for a reply that holds no record.
+   */
+  private stepRecordOf<T>(reply: unknown, keys: readonly string[]): T | null {
+    return isWireRecord(reply) ? (this.util.parseObjData(reply, keys) as T) : null;
   }
 
   private saveStep<T extends object>(

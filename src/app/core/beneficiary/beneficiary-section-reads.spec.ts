@@ -109,6 +109,13 @@ describe('BeneficiaryService', () => {
         { womanIllness: [{ illness_id: 'L3' }], referDate: '' },
       ],
       [
+        'referral out reads a date member that holds no date text as no date',
+        (s) => s.getFacilityReferOut('7'),
+        `${ApiEndpoints.GET_FACILITY_REF_OUT}/7`,
+        { referDate: { date: '2024-01-05' } },
+        { referDate: '' },
+      ],
+      [
         'referral out without a reply',
         (s) => s.getFacilityReferOut('7'),
         `${ApiEndpoints.GET_FACILITY_REF_OUT}/7`,

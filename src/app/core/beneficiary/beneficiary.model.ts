@@ -258,25 +258,46 @@ export interface MedicalHistoryRecord {
   abortionList?: AbortionEntry[];
 }
 
+/** The newborn doses of a live birth, each answered "yes" or "no". */
+export type NewbornDoseKey =
+  'BCGGiven' | 'hepatitisBBirthDoesGiven' | 'OPVZeroDoseGiven' | 'vitaminKInjectionGiven';
+
+/** The yes/no questions of a newborn's care: the four doses and the first breastfeed. */
+export type NewbornQuestionKey = NewbornDoseKey | 'breastfeedingstartedWithin1Hour';
+
 /** One child born alive, as the outcome records it. */
 export interface DeliveryLiveBirth {
   /** The stored row's own id, sent back unchanged. */
   id?: number | string;
-  /** "HH:mm". */
+  /** "HH:mm"; a read may add the seconds. */
   timeOfDelivery?: string | null;
+  /** "male", "female" or "transgender". */
   childGender?: string | null;
-  childWeightAtBirth?: string;
+  /** A number as typed; the live-birth read gives its decimal text. */
+  childWeightAtBirth?: number | string | null;
+  /** "yes" or "no", each with the reason a "no" asks for and that reason in words. */
+  BCGGiven?: string | null;
   reasonBCGGiven?: LookupItem | string | null;
+  otherReasonBCGGiven?: string | null;
+  hepatitisBBirthDoesGiven?: string | null;
   reasonHepatitisBBirthDoesGiven?: LookupItem | string | null;
+  otherReasonHepatitisBBirthDoesGiven?: string | null;
+  OPVZeroDoseGiven?: string | null;
   reasonOPVZeroDoseGiven?: LookupItem | string | null;
+  otherReasonOPVZeroDoseGiven?: string | null;
+  vitaminKInjectionGiven?: string | null;
   reasonVitaminKInjectionGiven?: LookupItem | string | null;
-  /** The other answers of the child, read by the keys of its table. */
-  [member: string]: unknown;
+  otherReasonVitaminKInjectionGiven?: string | null;
+  breastfeedingstartedWithin1Hour?: string | null;
+  /** One of the four fixed reason texts, never a lookup item. */
+  reasonBreastfeedingstartedWithin1Hour?: string | null;
+  otherReasonBreastfeedingstartedWithin1Hour?: string | null;
 }
 
 /** One still birth, as the outcome records it. */
 export interface DeliveryStillBirth {
   whereWasAbortionDone?: LookupItem | string | null;
+  /** "fresh" or "macerated". */
   stillBirthType?: string | null;
 }
 
@@ -289,30 +310,46 @@ export interface PregnancyOutcomeRecord {
   abortionIfAny?: string | null;
   maternalDeath?: string | null;
   deliveryDone?: string | null;
+
+  /** Weeks, 0 to 28. */
+  gestationalAge?: number | string | null;
+  /** "induced" or "spontaneous"; an induced abortion is "medical" or "surgical". */
+  abortionType?: string | null;
+  abortionKind?: string | null;
   /** Date-time texts as read; offset date-time texts (or "") as sent. */
   abortionDate?: string | null;
+  whereWasAbortionDone?: LookupItem | string | null;
+  otherWhereWasAbortionDone?: string | null;
+
   deathDate?: string | null;
+  motherDiedInWhichPhaseOfLabour?: LookupItem | string | null;
+  postPartumComplication?: string | null;
+  complicationType?: LookupItem[] | LookupItem | string | null;
+  otherComplicationType?: string | null;
+  probableCauseOfDeath?: LookupItem[] | LookupItem | string | null;
+  otherCauseOfDeath?: string | null;
+
   dateOfDelivery?: string | null;
+  placeOfDelivery?: LookupItem | string | null;
   dateOfDischarge?: string | null;
-  durationOfLabour?: string | null;
+  whoConductedDelivery?: LookupItem | string | null;
+  otherWhoConductedDelivery?: string | null;
+  typeOfDelivery?: LookupItem | string | null;
+  /** Hours: a number in the form, its decimal text on the wire. */
+  durationOfLabour?: number | string | null;
+  deliveryComplication?: LookupItem[] | LookupItem | string | null;
+  otherDeliveryComplication?: string | null;
+  bloodProductsGivenToMother?: string | null;
+  noOfUnitsTransfused?: number | string | null;
+  anyTransfusionReactions?: LookupItem[] | LookupItem | string | null;
+  otherAnyTransfusionReactions?: string | null;
   /** The counts of births, as texts or as the numbers the server may send. */
   liveBirth?: number | string | null;
   stillBirth?: number | string | null;
-  /** The births in words, built from the two counts. */
-  outcomeDelivery?: string | null;
-  complicationType?: LookupItem[] | LookupItem | string | null;
-  probableCauseOfDeath?: LookupItem[] | LookupItem | string | null;
-  deliveryComplication?: LookupItem[] | LookupItem | string | null;
-  anyTransfusionReactions?: LookupItem[] | LookupItem | string | null;
-  placeOfDelivery?: LookupItem | string | null;
-  whereWasAbortionDone?: LookupItem | string | null;
-  motherDiedInWhichPhaseOfLabour?: LookupItem | string | null;
-  whoConductedDelivery?: LookupItem | string | null;
-  typeOfDelivery?: LookupItem | string | null;
   livebirthList?: DeliveryLiveBirth[];
   stillbirthList?: DeliveryStillBirth[];
-  /** The other answers of the three outcomes, read by the keys of the form's controls. */
-  [member: string]: unknown;
+  /** The births in words, built from the two counts. */
+  outcomeDelivery?: string | null;
 }
 
 /** A referral received from another facility. */

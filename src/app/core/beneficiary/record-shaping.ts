@@ -1,4 +1,4 @@
-import { isDateValue, parseCalendarDate } from '../util/wire-dates';
+import { isDateValue, isWireDateValue, parseCalendarDate } from '../util/wire-dates';
 
 /** A record as it travels to or from the server, before it is read as one of the typed records. */
 export type WireRecord = Record<string, unknown>;
@@ -92,7 +92,8 @@ export function withoutNullMembers<T extends object>(record: T): T {
 export function readCalendarDates(record: WireRecord, keys: readonly string[]): void {
   for (const key of keys) {
     if (key in record) {
-      record[key] = parseCalendarDate(record[key] as string | null) ?? '';
+      const value = record[key];
+      record[key] = parseCalendarDate(isWireDateValue(value) ? value : null) ?? '';
     }
   }
 }

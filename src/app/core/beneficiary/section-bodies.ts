@@ -1,5 +1,5 @@
 import { UtilService } from '../util/util.service';
-import { toPlainDateTimeText } from '../util/wire-dates';
+import { isWireDateValue, toPlainDateTimeText } from '../util/wire-dates';
 import {
   ABORTION_PLACE_KEYS,
   HISTORY_LOOKUP_KEYS,
@@ -65,13 +65,16 @@ export function medicalHistoryBody(util: UtilService, copy: MedicalHistoryRecord
   return body;
 }
 
-/** The pregnancy outcome as read, its nine lookup members parsed back. */
+/**
+ * The pregnancy outcome as read, its nine lookup members parsed back; null for a reply that holds
+ * no record (nothing, "", a list).
+ */
 export function readPregnancyOutcome(
   util: UtilService,
   reply: WireRecord | null,
 ): PregnancyOutcomeRecord | null {
   if (!isWireRecord(reply)) {
-    return (reply ?? null) as PregnancyOutcomeRecord | null;
+    return null;
   }
   for (const key of [...OUTCOME_LIST_KEYS, ...OUTCOME_ITEM_KEYS]) {
     if (key in reply) {
@@ -118,7 +121,8 @@ export function pregnancyOutcomeBody(util: UtilService, record: PregnancyOutcome
 export function readDates(util: UtilService, record: WireRecord, keys: readonly string[]): void {
   for (const key of keys) {
     if (key in record) {
-      record[key] = util.converToMomentObj(record[key] as string | null);
+      const value = record[key];
+      record[key] = util.converToMomentObj(isWireDateValue(value) ? value : null);
     }
   }
 }

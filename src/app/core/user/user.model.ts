@@ -64,3 +64,13 @@ export interface MobileNumberChangeReply {
   /** A translation key the caller shows. */
   message: string;
 }
+
+/** Body of the phone page's code request: the number as entered, so leading zeros are gone. */
+export interface PhoneCodeRequest {
+  phone: number;
+}
+
+/** Reply of a code request; its `message` is shown as the server wrote it. */
+export interface PhoneCodeReply {
+  message?: unknown;
+}

@@ -1,7 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, firstValueFrom, Observable } from 'rxjs';
+import { API_ORIGIN } from '../http/api-origin';
+import { ApiPrefixInterceptor } from '../http/api-prefix.interceptor';
 import { READ_REQUEST } from '../http/read-request';
 import { NetworkStatusService } from '../platform/network-status.service';
 import { UserService } from './user.service';
@@ -169,5 +171,36 @@ describe('UserService', () => {
       http.expectOne('/api/beneficiary/search').flush({ message: 'none' });
       await expect(result).resolves.toEqual({ message: 'none' });
     });
+  });
+});
+
+describe('UserService code request of the phone page', () => {
+  afterEach(() => {
+    TestBed.inject(HttpTestingController).verify();
+    localStorage.clear();
+  });
+
+  it.each([
+    ["the page's own origin when none is configured", '', `${location.origin}/api`],
+    ['the configured server origin', 'https://srv.example', 'https://srv.example/api'],
+  ])('posts the number to "/api" on %s, without the session token', async (_, origin, url) => {
+    // A signed-in user: the token must still not travel with this request.
+    localStorage.setItem('userToken', JSON.stringify('tok-1'));
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withInterceptorsFromDi()),
+        provideHttpClientTesting(),
+        { provide: HTTP_INTERCEPTORS, useClass: ApiPrefixInterceptor, multi: true },
+        { provide: API_ORIGIN, useValue: origin },
+        { provide: NetworkStatusService, useValue: { online$: EMPTY, isOnline: () => true } },
+      ],
+    });
+    const result = firstValueFrom(TestBed.inject(UserService).requestPhoneCode({ phone: 900000001 }));
+    const req = TestBed.inject(HttpTestingController).expectOne(url);
+    expect(req.request.method).toBe('POST');
+    expect(req.request.body).toStrictEqual({ phone: 900000001 });
+    expect(req.request.headers.has('Authorization')).toBe(false);
+    req.flush({ message: 'Verification code sent' });
+    await expect(result).resolves.toEqual({ message: 'Verification code sent' });
   });
 });

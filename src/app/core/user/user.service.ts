@@ -1,8 +1,10 @@
+import { DOCUMENT } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, of } from 'rxjs';
 import { ApiEndpoints } from '../api/api-endpoints';
 import { apiPath } from '../api/api-path';
+import { API_ORIGIN } from '../http/api-origin';
 import { readContext } from '../http/read-request';
 import { RecordId } from '../location/location.model';
 import { NetworkStatusService } from '../platform/network-status.service';
@@ -15,18 +17,23 @@ import {
   MobileNumberChange,
   MobileNumberChangeReply,
   NewUser,
+  PhoneCodeReply,
+  PhoneCodeRequest,
   RoleRecord,
   SearchRequest,
 } from './user.model';
 
 /**
- * ASHA lists, roles and accounts, beneficiary search, feedback, the mobile-number change and the
- * upload of the user's own picture.
+ * ASHA lists, roles and accounts, beneficiary search, feedback, the mobile-number change, the
+ * phone page's code request and the upload of the user's own picture.
  */
 @Injectable({ providedIn: 'root' })
 export class UserService {
   private readonly http = inject(HttpClient);
   private readonly network = inject(NetworkStatusService);
+  // The one path outside the endpoint table, as an absolute address: the request step that adds
+  // the session token leaves it alone.
+  private readonly phoneCodeAddress = (inject(API_ORIGIN) || inject(DOCUMENT).location.origin) + '/api';
 
   /**
    * The ASHA workers of a village; undefined while offline (callers use the cached list), and a
@@ -70,6 +77,11 @@ export class UserService {
   /** Asks the server to send a one-time code for the change. */
   sendOTP(body: MobileNumberChange): Observable<unknown> {
     return this.http.post<unknown>(ApiEndpoints.SEND_OTP, body);
+  }
+
+  /** Asks the server to send a verification code to a number. */
+  requestPhoneCode(body: PhoneCodeRequest): Observable<PhoneCodeReply | null> {
+    return this.http.post<PhoneCodeReply | null>(this.phoneCodeAddress, body);
   }
 
   /** Uploads the user's picture as the multipart part "file", with the file's own name and type. */

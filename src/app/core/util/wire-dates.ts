@@ -30,6 +30,11 @@ export function isDateValue(value: unknown): value is Date {
   return value instanceof Date && isValid(value);
 }
 
+/** Whether a value of a record read from the wire has a type a date reads from: text, number or date. */
+export function isWireDateValue(value: unknown): value is string | number | Date {
+  return typeof value === 'string' || typeof value === 'number' || value instanceof Date;
+}
+
 /**
  * Reads any wire date: an ISO 8601 text (with or without offset; a bare date is local midnight),
  * a "yyyy-MM-dd HH:mm:ss" text, epoch milliseconds, or a Date. Empty, "no date" and unreadable

@@ -6,6 +6,7 @@ import { AbstractControl } from '@angular/forms';
 
 import { PregnancyOutcomeRecord } from '../../core/beneficiary/beneficiary.model';
 import { BeneficiaryService } from '../../core/beneficiary/beneficiary.service';
+import { WireRecord, WithServerFields } from '../../core/beneficiary/record-shaping';
 import { CLOCK, fixedClock } from '../../core/util/clock';
 import { toOffsetDateTimeText } from '../../core/util/wire-dates';
 import { OUTCOME_MIN_DATE, OutcomeForm } from './outcome-form';
@@ -16,6 +17,14 @@ const HOME = { delivery_place_id: 'DP7', delivery_place_name: 'Home' };
 const OTHER_PLACE = { AbortionId: 'AD5', AbortionPlace: 'Any Other (Specify)' };
 const OTHER_TYPE = { complication_id: 'CD8', complication_type: 'Any Other (Specify)' };
 const OTHER_DOSE = { doseInjection_reason_id: 'DIR4', doseInjection_reason_name: 'Any Other (Specify)' };
+
+/** A stored outcome with members of the server's own, which the save sends back as they came. */
+function serverFields(
+  record: PregnancyOutcomeRecord,
+  server: WireRecord,
+): WithServerFields<PregnancyOutcomeRecord> {
+  return { ...server, ...record };
+}
 
 describe('OutcomeForm', () => {
   let outcome: OutcomeForm;
@@ -296,7 +305,7 @@ describe('OutcomeForm', () => {
       });
     });
 
-    it('sends a delivery with each birth, its reasons as JSON text and the dates as offset text', () => {
+    it("sends a delivery with each birth, its reasons as JSON text, the dates as offset text and the server's own members", () => {
       const day = new Date(2026, 5, 1);
       const reason = { doseInjection_reason_id: 'DIR1', doseInjection_reason_name: 'Vaccine not available' };
       answer(
@@ -311,11 +320,14 @@ describe('OutcomeForm', () => {
           liveBirth: '1',
           stillBirth: '1',
         },
-        { id: 91, deliveryDone: '' },
+        serverFields(
+          { id: 91, deliveryDone: '' },
+          { createdBy: 'anm1', date_created: '2026-06-02 09:00:00' },
+        ),
       );
       outcome.liveBirthChange();
       outcome.stillBirthChange();
-      outcome.form.get('livebirthList.0')?.patchValue({
+      outcome.controls.livebirthList.at(0).patchValue({
         timeOfDelivery: '10:30',
         childWeightAtBirth: 2.5,
         OPVZeroDoseGiven: 'no',
@@ -327,6 +339,8 @@ describe('OutcomeForm', () => {
 
       expect(send()).toEqual({
         id: 91,
+        createdBy: 'anm1',
+        date_created: '2026-06-02 09:00:00',
         abortionIfAny: 'no',
         maternalDeath: 'no',
         deliveryDone: 'yes',

@@ -22,6 +22,7 @@ import { CLOCK } from '../../core/util/clock';
 import { isDateValue } from '../../core/util/wire-dates';
 import { listReadWhenShown } from '../../shared/form-fields/list-read';
 import { allowedInputValidator } from '../../shared/validators/allowed-input.validator';
+import { controlNames } from '../../shared/forms/field-control';
 import { dateWindowValidator } from '../../shared/validators/date-window';
 import { numberRange } from '../../shared/validators/number-range.validator';
 import { textLength } from '../../shared/validators/text-length.validator';
@@ -158,7 +159,7 @@ export class OutcomeForm {
   ): void {
     if (record) {
       this.model = deepCopy(record);
-      const values = answersOf(record, Object.keys(this.form.controls));
+      const values = answersOf(record, controlNames(this.form.controls));
       this.form.patchValue(values, { emitEvent: false });
       this.setEntries(liveBirths, stillBirths);
     }

@@ -3,13 +3,16 @@ import {
   DeliveryStillBirth,
   PregnancyOutcomeRecord,
 } from '../../core/beneficiary/beneficiary.model';
-import { deepCopy, memberOf } from '../../core/beneficiary/record-shaping';
+import { deepCopy } from '../../core/beneficiary/record-shaping';
 import { parseWireDate, toOffsetDateTimeText } from '../../core/util/wire-dates';
 import type { OutcomeForm } from './outcome-form';
 import { durationText, outcomeDeliveryText } from './outcome-rules';
 
 /** Everything the outcome form holds, as its raw value gives it. */
 export type OutcomeAnswers = ReturnType<OutcomeForm['form']['getRawValue']>;
+
+/** The outcome form's controls, each named as the member of the record it edits. */
+export type OutcomeKey = keyof OutcomeAnswers;
 
 /** The stored birth rows the entries were filled from, by position. */
 export interface StoredBirths {
@@ -23,18 +26,22 @@ const MULTI_CHOICE_KEYS = [
   'probableCauseOfDeath',
   'deliveryComplication',
   'anyTransfusionReactions',
-];
+] as const;
+const COUNT_KEYS = ['liveBirth', 'stillBirth'] as const;
 
 /**
  * The form's values for the stored outcome, for the controls named `keys` (birth entries aside):
  * an empty text is no answer, the dates are days, a multi-select holds only lists and a count
  * select the counts' texts.
  */
-export function answersOf(record: PregnancyOutcomeRecord, keys: readonly string[]): Record<string, unknown> {
+export function answersOf(
+  record: PregnancyOutcomeRecord,
+  keys: readonly OutcomeKey[],
+): Record<string, unknown> {
   const values: Record<string, unknown> = {};
   for (const key of keys) {
     if (key !== 'livebirthList' && key !== 'stillbirthList' && key in record) {
-      const stored = memberOf(record, key);
+      const stored = record[key];
       values[key] = stored === '' ? null : stored;
     }
   }
@@ -46,9 +53,10 @@ export function answersOf(record: PregnancyOutcomeRecord, keys: readonly string[
       values[key] = null;
     }
   }
-  for (const key of ['liveBirth', 'stillBirth']) {
-    if (typeof values[key] === 'number') {
-      values[key] = String(values[key]);
+  for (const key of COUNT_KEYS) {
+    const count = values[key];
+    if (typeof count === 'number') {
+      values[key] = String(count);
     }
   }
   return values;

@@ -1,6 +1,6 @@
 import { setEnabled } from '../../shared/forms/enable-while';
 import { Choice, holdsChoice } from '../../shared/pipes/holds-choice';
-import { LIVE_BIRTH_QUESTIONS } from './birth-entries';
+import { LIVE_BIRTH_QUESTIONS, LiveBirthAnswers } from './birth-entries';
 import {
   BREASTFEEDING_OTHER_REASON,
   OTHER_ABORTION_PLACE,
@@ -79,15 +79,15 @@ export function showAnsweredControls(form: OutcomeFormGroup, ready: boolean): vo
 
   c.livebirthList.controls.forEach((entry) => {
     const answers = entry.getRawValue();
-    for (const question of Object.keys(entry.controls) as (keyof typeof answers)[]) {
-      setEnabled(entry.controls[question], delivery && isEntryControlShown(question, answers));
+    for (const [name, control] of Object.entries(entry.controls)) {
+      setEnabled(control, delivery && isEntryControlShown(name, answers));
     }
   });
   c.stillbirthList.controls.forEach((entry) => setEnabled(entry.controls.stillBirthType, delivery));
 }
 
 /** Whether a control of a live-birth entry is shown for the entry's answers. */
-function isEntryControlShown(name: string, answers: Record<string, unknown>): boolean {
+function isEntryControlShown(name: string, answers: LiveBirthAnswers): boolean {
   for (const question of LIVE_BIRTH_QUESTIONS) {
     if (name === question.reason) {
       return answers[question.answer] === 'no';

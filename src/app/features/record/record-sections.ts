@@ -1,5 +1,6 @@
-import { LoadChildren, Route } from '@angular/router';
+import { CanMatchFn, LoadChildren, Route } from '@angular/router';
 
+import { ancMainTypeOf } from '../../core/anc/anc.model';
 import { ANC_ROLES, FIELD_WORKER_ROLES, isInRoleGroup } from '../../core/auth/role-groups';
 import { RoleCode } from '../../core/auth/signed-in-user';
 import { AuthGuard } from '../../shell/guards/auth.guard';
@@ -41,7 +42,12 @@ export interface RecordSection {
   readonly loadChildren?: LoadChildren;
   /** A page of its own, loaded on first use. */
   readonly loadComponent?: Route['loadComponent'];
+  /** Whether the path's second segment is a visit number, matched only for the four main visits. */
+  readonly visit?: true;
 }
+
+/** "anc-registration/2" is a visit; "anc-registration/7" matches no row, so it opens nothing. */
+const isMainVisit: CanMatchFn = (_route, segments) => ancMainTypeOf(segments[1]?.path) !== null;
 
 const ANC_VISIT = {
   title: 'ANC Registration',
@@ -129,23 +135,27 @@ export const RECORD_SECTIONS: readonly RecordSection[] = [
   },
   {
     path: 'anc-registration/:anc',
+    visit: true,
     ...ANC_VISIT,
     exact: true,
     loadChildren: () => import('../anc/anc.routes').then((m) => m.ANC_DETAIL_ROUTES),
   },
   {
     path: 'anc-registration/:anc/edit',
+    visit: true,
     unguarded: true,
     loadChildren: () => import('../anc/anc.routes').then((m) => m.ANC_DETAIL_FORM_ROUTES),
   },
   {
     path: 'sub-registration/:anc/:subtype',
+    visit: true,
     ...ANC_VISIT,
     exact: true,
     loadChildren: () => import('../anc/anc.routes').then((m) => m.ANC_DETAIL_ROUTES),
   },
   {
     path: 'sub-registration/:anc/:subtype/edit',
+    visit: true,
     unguarded: true,
     loadChildren: () => import('../anc/anc.routes').then((m) => m.ANC_DETAIL_FORM_ROUTES),
   },
@@ -195,6 +205,9 @@ export function recordSectionRoute(section: RecordSection): Route {
     }
   }
   const route: Route = { path: section.path };
+  if (section.visit) {
+    route.canMatch = [isMainVisit];
+  }
   if (section.exact) {
     route.pathMatch = 'full';
   }
@@ -231,7 +244,12 @@ export function mayOpenRecordPath(path: string, role: string | null | undefined)
     .split(/[?#]/)[0]
     .split('/')
     .filter((segment) => segment !== '');
-  const row = RECORD_SECTIONS.find((section) => !section.unguarded && fillsRow(section.path, segments));
+  const row = RECORD_SECTIONS.find(
+    (section) =>
+      !section.unguarded &&
+      fillsRow(section.path, segments) &&
+      (!section.visit || ancMainTypeOf(segments[1]) !== null),
+  );
   return !!row && !!role && (row.roles === undefined || isInRoleGroup(role.toLowerCase(), row.roles));
 }
 

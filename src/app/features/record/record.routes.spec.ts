@@ -90,6 +90,15 @@ describe('record routes', () => {
     expect(page.data).toEqual(data);
   });
 
+  // Only the four main visits have pages: any other number must not open a visit with a made-up type.
+  it.each(['anc-registration/5', 'anc-registration/0/edit/general', 'sub-registration/x/ANC2a'])(
+    '%s opens no page and is offered nowhere',
+    async (path) => {
+      await expect(open(`/detail/7/${path}`, 'anm')).rejects.toThrow(/Cannot match any routes/);
+      expect(mayOpenRecordPath(path, 'anm')).toBe(false);
+    },
+  );
+
   it('opens a record on its summary card', async () => {
     expect((await open('/detail/7', 'mo')).url).toBe('/detail/7/summary-card');
   });

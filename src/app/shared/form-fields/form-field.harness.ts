@@ -53,6 +53,18 @@ export class LookupSelectHarness extends KitFieldHarness {
 
   private readonly select = this.locatorFor(MatSelectHarness);
 
+  /** The floating label, or for an inline label the name the select carries. */
+  override async getLabel(): Promise<string | null> {
+    const floating = await super.getLabel();
+    return floating ?? (await (await this.select()).host()).getAttribute('aria-label');
+  }
+
+  /** The text the field shows while nothing is chosen; null while a choice shows. */
+  async getPlaceholder(): Promise<string | null> {
+    const placeholder = await this.locatorForOptional('.mat-mdc-select-placeholder')();
+    return placeholder ? placeholder.text() : null;
+  }
+
   /** Opens the list, clicks each option named (ticking or unticking it), and closes the list. */
   async choose(...texts: string[]): Promise<void> {
     const select = await this.select();

@@ -10,8 +10,9 @@ import {
 } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { ErrorStateMatcher } from '@angular/material/core';
+import { ErrorStateMatcher, MatOptionSelectionChange } from '@angular/material/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
 import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -48,6 +49,8 @@ export type CodeSource =
  * with `formControlName` or `[formControl]`; `other` is the text naming an answer the list lacks,
  * shown below while enabled (the host enables it) and emptied by every choice the user makes.
  * A server list (`listRead`) that could not be read says so under the field, with Try again.
+ * A screen's filter above a list (a standalone control by `[formControl]`) takes `inlineLabel`
+ * and an `icon`, and listens to `picked` where a pick of the chosen option must act again.
  */
 @Component({
   selector: 'app-lookup-select',
@@ -55,6 +58,7 @@ export type CodeSource =
     ReactiveFormsModule,
     MatButtonModule,
     MatFormFieldModule,
+    MatIconModule,
     MatSelectModule,
     TranslatePipe,
     OtherTextFieldComponent,
@@ -67,6 +71,12 @@ export type CodeSource =
     .wide {
       grid-column: 1 / -1;
     }
+    .inline {
+      width: 100%;
+    }
+    .icon {
+      padding: 0 8px;
+    }
     .list-failed {
       display: flex;
       flex-wrap: wrap;
@@ -75,10 +85,22 @@ export type CodeSource =
     }
   `,
   template: `
-    <mat-form-field [class.wide]="wide()" [subscriptSizing]="listState() === 'failed' ? 'dynamic' : 'fixed'">
-      <mat-label>{{ label() | translate }}</mat-label>
+    <mat-form-field
+      [class.wide]="wide()"
+      [class.inline]="inlineLabel()"
+      [subscriptSizing]="inlineLabel() || listState() === 'failed' ? 'dynamic' : 'fixed'"
+    >
+      @if (icon(); as iconName) {
+        <mat-icon matIconPrefix class="icon" aria-hidden="true" [svgIcon]="iconName" />
+      }
+      <!-- Inline, the label stands in the empty field as its placeholder and names the select. -->
+      @if (!inlineLabel()) {
+        <mat-label>{{ label() | translate }}</mat-label>
+      }
       <mat-select
         [formControl]="control()"
+        [placeholder]="inlineLabel() ? (label() | translate) : ''"
+        [aria-label]="inlineLabel() ? (label() | translate) : ''"
         [errorStateMatcher]="listMatcher()"
         [required]="required()"
         [multiple]="multiple()"
@@ -88,16 +110,22 @@ export type CodeSource =
         (selectionChange)="applyChoice()"
       >
         @if (none(); as noneItem) {
-          <mat-option [value]="noneItem">{{ 'None' | translate }}</mat-option>
+          <mat-option [value]="noneItem" (onSelectionChange)="pickOption($event)">{{
+            'None' | translate
+          }}</mat-option>
         }
         @for (item of options(); track $index) {
-          <mat-option [value]="valueOf(item)">{{ nameOf(item) | translate }}</mat-option>
+          <mat-option [value]="valueOf(item)" (onSelectionChange)="pickOption($event)">{{
+            nameOf(item) | translate
+          }}</mat-option>
         }
         @if (listState() === 'loading') {
           <mat-option disabled>{{ 'LIST_LOADING' | translate }}</mat-option>
         }
         @for (code of codeList(); track code.value) {
-          <mat-option [value]="code.value">{{ code.label | translate: code.params }}</mat-option>
+          <mat-option [value]="code.value" (onSelectionChange)="pickOption($event)">{{
+            code.label | translate: code.params
+          }}</mat-option>
         }
       </mat-select>
       @if (emptyMessage()) {
@@ -144,6 +172,14 @@ export class LookupSelectComponent {
   readonly wide = input(false, { transform: booleanAttribute });
   /** Whether the field must be answered (drawn with the required mark). */
   readonly required = input(true, { transform: booleanAttribute });
+  /**
+   * Whether the label stands inside the empty field as its placeholder and names the select for
+   * assistive technology, with no label floating above and no room kept for message lines: a
+   * filter in a row of controls, sized by what holds it.
+   */
+  readonly inlineLabel = input(false, { transform: booleanAttribute });
+  /** Name of the icon shown before the value; none when "". */
+  readonly icon = input('');
   /** Whether several items may be chosen. Fixed for the select's life. */
   readonly multiple = input(false, { transform: booleanAttribute });
   /** The form's own None item offered ahead of the list; none when absent. */
@@ -165,6 +201,11 @@ export class LookupSelectComponent {
   readonly otherLengthMessage = input('Character limit must be 50');
   /** The user changed the choice (after the control holds it and the other text is emptied). */
   readonly changed = output();
+  /**
+   * The user picked an option, also the one already chosen (which changes nothing, so `changed`
+   * stays silent): the option's value. It may come before the control holds it.
+   */
+  readonly picked = output<unknown>();
 
   protected readonly options = computed(() => {
     const source = this.items();
@@ -219,6 +260,12 @@ export class LookupSelectComponent {
     }
     this.other()?.setValue('');
     this.changed.emit();
+  }
+
+  protected pickOption(change: MatOptionSelectionChange): void {
+    if (change.isUserInput && change.source.selected) {
+      this.picked.emit(change.source.value);
+    }
   }
 
   protected valueOf(item: object): unknown {

@@ -106,6 +106,20 @@ describe('LocationComponent', () => {
       expect(await picker.options('district')).toEqual(['Surat']);
     });
 
+    it("offers a loading line while a level's list is on its way, so the list opens before it arrives", async () => {
+      http = configure();
+      const { picker } = await mount(BareHost);
+      http.expectOne(url.states).flush([maharashtra, gujarat]);
+      await picker.choose('state', 'Maharashtra');
+      const districts = http.expectOne(url.districts(1));
+      expect(await picker.options('district')).toEqual(['LIST_LOADING']);
+      districts.flush([surat]);
+      expect(await picker.options('district')).toEqual(['Surat']);
+      await picker.choose('state', 'Gujarat');
+      http.expectOne(url.districts(2)).flush('down', { status: 500, statusText: 'Server Error' });
+      expect(await picker.options('district')).toEqual([]);
+    });
+
     it('leaves a level empty when its list fails, and still loads the next one', async () => {
       http = configure();
       const { picker } = await mount(BareHost);

@@ -20,6 +20,8 @@ import { SectionFooterComponent } from '../../../shared/record-section/section-f
 import { ancStepContext } from '../anc-step-shell/anc-step-context';
 import { AncStepFrameComponent } from '../anc-step-shell/anc-step-frame.component';
 import { stepRecord } from '../anc-step-shell/step-form';
+import { isWireRecord } from '../../../core/beneficiary/record-shaping';
+import { controlNames } from '../../../shared/forms/field-control';
 import { listReadWhenShown } from '../../../shared/form-fields/list-read';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { NumberFieldComponent } from '../../../shared/form-fields/number-field.component';
@@ -124,7 +126,7 @@ export class AncAbdominalExaminationFormComponent {
   /** Shows the findings whose gates are open and reads each list the first time its field shows. */
   private applyGates(open: Record<AbdominalFinding, boolean>): void {
     const c = this.form.controls;
-    for (const finding of Object.keys(open) as AbdominalFinding[]) {
+    for (const finding of controlNames(c)) {
       if (open[finding]) {
         c[finding].enable({ emitEvent: false });
       } else {
@@ -135,5 +137,5 @@ export class AncAbdominalExaminationFormComponent {
 }
 
 function lookupOrNull(value: unknown): LookupItem | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as LookupItem) : null;
+  return isWireRecord(value) ? value : null;
 }

@@ -23,6 +23,7 @@ import {
   LabInvestigationOtherTest,
   nextSubVisitType,
   serverVisit,
+  visitOfRoute,
 } from '../../../core/anc/anc.model';
 import { AncService } from '../../../core/anc/anc.service';
 import { AuthService } from '../../../core/auth/auth.service';
@@ -101,7 +102,8 @@ export class AncDetailComponent implements OnInit {
   /** The visit's further tests, read once its laboratory record has arrived. */
   protected readonly otherTests = signal<LabInvestigationOtherTest[]>([]);
 
-  private readonly editRoles = (this.route.snapshot.data as RouteData).editRoles ?? ANC_ROLES;
+  private readonly routeData: RouteData = this.route.snapshot.data;
+  private readonly editRoles = this.routeData.editRoles ?? ANC_ROLES;
   private readonly user = toSignal(inject(AuthService).roles, { initialValue: null });
 
   protected readonly records = computed<AncVisitRecords>(() => ({
@@ -132,7 +134,7 @@ export class AncDetailComponent implements OnInit {
   );
 
   private get mainType(): AncMainType {
-    return `ANC${this.anc}` as AncMainType;
+    return visitOfRoute(this.anc);
   }
 
   ngOnInit(): void {

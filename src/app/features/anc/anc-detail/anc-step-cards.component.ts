@@ -11,6 +11,7 @@ import {
 } from '../../../core/anc/anc.model';
 import { hbTreatment } from '../../../core/anc/prescription-rules';
 import { isGateOpen } from '../../../core/anc/gestational-gates';
+import { isWireRecord } from '../../../core/beneficiary/record-shaping';
 import { LabelComponent } from '../../../shared/label/label.component';
 import { LAB_TESTS, LabTest } from '../anc-lab-form/lab-tests';
 import { isFilled, lineDate, lineText } from './card-values';
@@ -59,9 +60,7 @@ function testLines(test: LabTest, record: AncLabInvestigation): CardLine[] {
 }
 
 function testName(value: unknown): string {
-  return typeof value === 'object' && value !== null
-    ? String((value as Record<string, unknown>)['testName'] ?? '')
-    : '';
+  return isWireRecord(value) ? String(value['testName'] ?? '') : '';
 }
 
 /** The Laboratory Investigations card: every test as recorded, and the further tests. */
@@ -85,40 +84,35 @@ export class AncLabCardComponent {
       { label: 'Pregnancy Test', value: record.pregnancyTest, objKey: 'testName' },
     ];
     if (type === 'UPT') {
-      pregnancy.push({ label: 'UPT Result', value: lineText(record['uptResult']), translated: true });
-      pregnancy.push({ label: 'UPT Test Date', value: lineDate(record['uptDate']) });
+      pregnancy.push({ label: 'UPT Result', value: lineText(record.uptResult), translated: true });
+      pregnancy.push({ label: 'UPT Test Date', value: lineDate(record.uptDate) });
     } else if (type === 'Not Done') {
       pregnancy.push({
         label: 'Pregnancy Test Not Done Reason',
         value: record.pregnancyTestNotdoneReason,
         objKey: 'reasonName',
       });
-      if (isFilled(record['otherPregnancyTestNotdoneReason'])) {
+      if (isFilled(record.otherPregnancyTestNotdoneReason)) {
         pregnancy.push({
           label: 'Other Pregnancy Test Not Done Reason',
-          value: lineText(record['otherPregnancyTestNotdoneReason']),
+          value: lineText(record.otherPregnancyTestNotdoneReason),
           translated: true,
         });
       }
     } else if (type === 'USG') {
-      pregnancy.push({ label: 'USG Result', value: lineText(record['usgResult']), translated: true });
-      pregnancy.push({ label: 'USG Test Date', value: lineDate(record['usgDate']) });
+      pregnancy.push({ label: 'USG Result', value: lineText(record.usgResult), translated: true });
+      pregnancy.push({ label: 'USG Test Date', value: lineDate(record.usgDate) });
     }
-    const others = this.otherTests().map((row) =>
-      (
-        [
-          isFilled(row['otherTestName'])
-            ? { label: 'Other Test Name', value: lineText(row['otherTestName']) }
-            : null,
-          row.otherTestDate instanceof Date
-            ? { label: 'Test Date', value: lineDate(row.otherTestDate) }
-            : null,
-          isFilled(row['otherTestResult'])
-            ? { label: 'Test Result', value: lineText(row['otherTestResult']), translated: true }
-            : null,
-        ] as (CardLine | null)[]
-      ).filter((line): line is CardLine => line !== null),
-    );
+    const others = this.otherTests().map((row) => {
+      const lines: (CardLine | null)[] = [
+        isFilled(row.otherTestName) ? { label: 'Other Test Name', value: lineText(row.otherTestName) } : null,
+        row.otherTestDate instanceof Date ? { label: 'Test Date', value: lineDate(row.otherTestDate) } : null,
+        isFilled(row.otherTestResult)
+          ? { label: 'Test Result', value: lineText(row.otherTestResult), translated: true }
+          : null,
+      ];
+      return lines.filter((line): line is CardLine => line !== null);
+    });
     return [pregnancy, ...LAB_TESTS.map((test) => testLines(test, record)), ...others];
   });
 }
@@ -143,26 +137,26 @@ export class AncPrescriptionCardComponent {
     const p = this.record();
     const t = (key: keyof AncPrescriptionRecord) => lineText(p[key]);
     const lines: CardLine[] = [{ label: 'TT / Td Dose', value: t('ttDose'), translated: true }];
-    if (p['ttDose'] === 'yes') {
+    if (p.ttDose === 'yes') {
       lines.push({ label: 'TT / Td Type', value: t('ttType'), translated: true });
-      lines.push({ label: 'TT / Td Date', value: lineDate(p['ttDate']) });
+      lines.push({ label: 'TT / Td Date', value: lineDate(p.ttDate) });
     }
-    if (p['ttDose'] === 'no') {
+    if (p.ttDose === 'no') {
       lines.push({
         label: 'Not Done Reason',
         value: p.ttDoseNotDoneReason,
         objKey: 'doseInjection_reason_name',
       });
-      if (isFilled(p['OtherTtDoseNotDoneReason'])) {
+      if (isFilled(p.OtherTtDoseNotDoneReason)) {
         lines.push({ label: 'Other Reason', value: t('OtherTtDoseNotDoneReason'), translated: true });
       }
     }
     lines.push({ label: 'No of Folic Acid Tabs Given', value: t('folicAcidTabs') });
     lines.push({ label: 'No of IFA Tabs Given', value: t('ifaTabs') });
     const lab = this.lab();
-    const treatment = lab ? hbTreatment(lab['hemoglobinTest'], lab.hb, this.anc()) : null;
+    const treatment = lab ? hbTreatment(lab.hemoglobinTest, lab.hb, this.anc()) : null;
     if (treatment === 'transfusion-referral') {
-      const answer = p['hasMotherReferredToHigherFacilityForBloodTransfusion'];
+      const answer = p.hasMotherReferredToHigherFacilityForBloodTransfusion;
       if (isFilled(answer)) {
         lines.push({
           label:
@@ -171,20 +165,20 @@ export class AncPrescriptionCardComponent {
           translated: true,
         });
       }
-      if (answer === 'yes' && isFilled(p['referredTo'])) {
+      if (answer === 'yes' && isFilled(p.referredTo)) {
         lines.push({ label: 'Referred To', value: t('referredTo'), translated: true });
       }
-      if (answer === 'yes' && p['referredTo'] === 'Any Other (Specify)') {
+      if (answer === 'yes' && p.referredTo === 'Any Other (Specify)') {
         lines.push({ label: 'Other Facility', value: t('otherFacility') });
       }
     }
-    if (treatment === 'iv-iron' && isFilled(p['hasMotherGivenIVIronSucrose'])) {
+    if (treatment === 'iv-iron' && isFilled(p.hasMotherGivenIVIronSucrose)) {
       lines.push({
         label: 'Has the mother been given IV Iron Sucrose?',
         value: t('hasMotherGivenIVIronSucrose'),
         translated: true,
       });
-      if (p['hasMotherGivenIVIronSucrose'] === 'yes') {
+      if (p.hasMotherGivenIVIronSucrose === 'yes') {
         for (const dose of [1, 2, 3, 4] as const) {
           const given = p[`dose${dose}_100mgIn100mlNSgiven`];
           lines.push({

@@ -301,6 +301,60 @@ describe('AncLabInvestigationFormComponent', () => {
       expect(body['hivTestNotDoneReason']).toBe(JSON.stringify(KIT));
     });
 
+    it("sends the stored record and rows whole, with the server's own members as they came", async () => {
+      await open(
+        {
+          id: 41,
+          date_created: '2024-05-02 10:00:00',
+          dateOFTest: '2024-05-02 00:00:00',
+          pregnancyTest: JSON.stringify(UPT),
+          uptResult: '+ve',
+          hemoglobinTest: 'done',
+          hb: 8,
+          hemoglobinDateOfTest: '2024-05-02 00:00:00',
+          bloodSugarTest: 'done',
+          fasting: 90,
+          tshTest: 'not done',
+          tshTestNotDone: JSON.stringify(KIT),
+          otherTshTestNotDone: '',
+        },
+        [{ id: 7, createdBy: 'anm1', otherTestName: 'Serum ferritin', otherTestDate: '2024-05-03 00:00:00' }],
+      );
+      page.expect(REASON_LISTS['bloodGroup']).flush([KIT, OTHER]);
+      await page.press('Skip');
+      const body = page.sent(SAVE);
+      const offset = (day: string) => expect.stringMatching(new RegExp(`^${day}T00:00:00[+-]\\d{2}:\\d{2}$`));
+      expect(body).toEqual({
+        id: 41,
+        date_created: '2024-05-02 10:00:00',
+        dateOFTest: offset('2024-05-02'),
+        pregnancyTest: JSON.stringify(UPT),
+        uptResult: '+ve',
+        hemoglobinTest: 'done',
+        hb: '8',
+        hemoglobinDateOfTest: offset('2024-05-02'),
+        bloodSugarTest: 'done',
+        fasting: 90,
+        tshTest: 'not done',
+        tshTestNotDone: JSON.stringify(KIT),
+        anc_mainType: 'ANC2',
+        anc_status: 'In Progress',
+        flag: 0,
+        beneficiaryId: '17',
+        otherTestList: [
+          {
+            id: 7,
+            createdBy: 'anm1',
+            otherTestName: 'Serum ferritin',
+            otherTestDate: offset('2024-05-03'),
+            anc_mainType: 'ANC2',
+            anc_status: 'In Progress',
+            beneficiaryId: '17',
+          },
+        ],
+      });
+    });
+
     it('blanks hb and the date when haemoglobin turns to not done, and resets for the empty value', async () => {
       await open({ hemoglobinTest: 'done', hb: '8', hemoglobinDateOfTest: '2024-05-02 00:00:00' });
       await answer('Hemoglobin Test', 'not done', 'hemoglobin');

@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { forkJoin } from 'rxjs';
-import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
@@ -12,15 +12,20 @@ import { AncService } from '../../../core/anc/anc.service';
 import { saveLabAfterHbReset } from '../../../core/anc/lab-save-chain';
 import { PregnancyTestType } from '../../../core/lookup/lookup.model';
 import { LookupService } from '../../../core/lookup/lookup.service';
-import { isDateValue, parseWireDate, toOffsetDateTimeText } from '../../../core/util/wire-dates';
-import { isWireRecord, memberOf } from '../../../core/beneficiary/record-shaping';
+import {
+  isDateValue,
+  isWireDateValue,
+  parseWireDate,
+  toOffsetDateTimeText,
+} from '../../../core/util/wire-dates';
+import { isWireRecord } from '../../../core/beneficiary/record-shaping';
 import { SectionFooterComponent } from '../../../shared/record-section/section-footer.component';
 import { ancStepContext } from '../anc-step-shell/anc-step-context';
 import { AncStepFrameComponent } from '../anc-step-shell/anc-step-frame.component';
 import { setEnabled } from '../../../shared/forms/enable-while';
 import { isLookupCode, stepRecord } from '../anc-step-shell/step-form';
 import { listRead } from '../../../shared/form-fields/list-read';
-import { fieldControl } from '../../../shared/forms/field-control';
+import { controlNames } from '../../../shared/forms/field-control';
 import { DateFieldComponent } from '../../../shared/form-fields/date-field.component';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
@@ -30,6 +35,8 @@ import { OtherTestRow, labForm, otherTestRow } from './lab-form';
 import {
   LAB_DATE_KEYS,
   LAB_TESTS,
+  LabDateKey,
+  LabFieldKey,
   LabTest,
   PREGNANCY_TEST,
   fieldsBlankedBy,
@@ -135,14 +142,6 @@ export class AncLabInvestigationFormComponent {
 
   protected readonly tests = LAB_TESTS;
 
-  protected control(key: string): AbstractControl | null {
-    return this.form.get(key);
-  }
-
-  protected field(key: string): FormControl {
-    return fieldControl(this.form, key);
-  }
-
   /** A new pregnancy test type empties every field of the other types. */
   protected pregnancyTestClear(): void {
     this.blank(PREGNANCY_TEST.clears);
@@ -210,16 +209,17 @@ export class AncLabInvestigationFormComponent {
     };
   }
 
-  private blank(keys: readonly string[]): void {
+  private blank(keys: readonly LabFieldKey[]): void {
     for (const key of keys) {
-      this.form.get(key)?.setValue(NULL_WHEN_BLANKED.has(key) ? null : '');
+      this.form.controls[key].setValue(NULL_WHEN_BLANKED.has(key) ? null : '');
     }
   }
 
   /** Only the fields of the branches on screen take part in validation; the rest keep their values. */
   private syncBranches(): void {
-    const value = (key: string): unknown => this.form.get(key)?.value;
-    const show = (key: string, shown: boolean) => setEnabled(this.form.get(key), shown);
+    const c = this.form.controls;
+    const value = (key: LabFieldKey): unknown => c[key].value;
+    const show = (key: LabFieldKey, shown: boolean) => setEnabled(c[key], shown);
     const type = value(PREGNANCY_TEST.key);
     show(PREGNANCY_TEST.reasonKey, isLookupCode(type, 'testId', 'T1'));
     show(
@@ -255,10 +255,10 @@ export class AncLabInvestigationFormComponent {
       this.storedHb = record.hb;
     }
     const values: Record<string, unknown> = {};
-    for (const key of Object.keys(this.form.controls)) {
+    for (const key of controlNames(this.form.controls)) {
       if (key !== 'otherTestList' && key in record) {
-        const stored = memberOf(record, key);
-        values[key] = LAB_DATE_KEYS.includes(key) ? wireDate(stored) : stored;
+        const stored = record[key];
+        values[key] = isLabDateKey(key) ? wireDate(stored) : stored;
       }
     }
     for (const key of LAB_DATE_KEYS) {
@@ -278,8 +278,8 @@ export class AncLabInvestigationFormComponent {
     for (const row of rows) {
       const stored = otherTestRow(this.window);
       stored.patchValue({
-        otherTestName: textOrNull(row['otherTestName']),
-        otherTestResult: textOrNull(row['otherTestResult']),
+        otherTestName: textOrNull(row.otherTestName),
+        otherTestResult: textOrNull(row.otherTestResult),
         otherTestDate: row.otherTestDate instanceof Date ? row.otherTestDate : null,
       });
       this.otherTests.push(stored);
@@ -297,11 +297,13 @@ export class AncLabInvestigationFormComponent {
   }
 }
 
+function isLabDateKey(key: string): key is LabDateKey {
+  return LAB_DATE_KEYS.some((dateKey) => dateKey === key);
+}
+
 /** A stored date of the record as a date; null for none or for a value no date reads from. */
 function wireDate(value: unknown): Date | null {
-  return typeof value === 'string' || typeof value === 'number' || value instanceof Date
-    ? parseWireDate(value)
-    : null;
+  return isWireDateValue(value) ? parseWireDate(value) : null;
 }
 
 function textOrNull(value: unknown): string | null {

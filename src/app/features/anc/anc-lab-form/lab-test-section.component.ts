@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { fieldControl } from '../../../shared/forms/field-control';
 import { DateFieldComponent } from '../../../shared/form-fields/date-field.component';
 import { DONE_LABELS } from '../anc-step-shell/step-choices';
 import { LabReasonFieldsComponent } from './lab-reason-fields.component';
-import { LabTest } from './lab-tests';
+import { LabControls } from './lab-form';
+import { LabFieldKey, LabTest } from './lab-tests';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { NumberFieldComponent } from '../../../shared/form-fields/number-field.component';
 
@@ -30,7 +30,7 @@ import { NumberFieldComponent } from '../../../shared/form-fields/number-field.c
 })
 export class LabTestSectionComponent {
   /** The step's form, which holds the test's controls under the test's keys. */
-  readonly form = input.required<AbstractControl>();
+  readonly form = input.required<FormGroup<LabControls>>();
   readonly test = input.required<LabTest>();
   readonly minDate = input.required<Date>();
   readonly maxDate = input.required<Date>();
@@ -41,8 +41,8 @@ export class LabTestSectionComponent {
 
   protected readonly doneLabels = { ...DONE_LABELS };
 
-  protected field(key: string): FormControl {
-    return fieldControl(this.form(), key);
+  protected field<K extends LabFieldKey>(key: K): LabControls[K] {
+    return this.form().controls[key];
   }
 
   protected get choice(): unknown {

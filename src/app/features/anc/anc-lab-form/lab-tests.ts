@@ -73,6 +73,17 @@ export type LabTestDateKey =
   | 'gestationalDateOfTest'
   | 'tshDateOfTest';
 
+/** Every answer of the step but the further tests. */
+export type LabFieldKey =
+  | LabHeadKey
+  | LabReasonKey
+  | LabOtherKey
+  | LabChoiceKey
+  | LabReadingKey
+  | LabTestDateKey
+  | (typeof PREGNANCY_TEST)['key']
+  | (typeof PREGNANCY_TEST)['clears'][number];
+
 /** A result of a done test: a closed choice or a reading. */
 export type LabResultField =
   | {
@@ -317,8 +328,11 @@ export const PREGNANCY_TEST = {
   ],
 } as const;
 
+/** The dates of the record: the tests', the pregnancy test's two, and two no screen shows. */
+export type LabDateKey = LabTestDateKey | 'uptDate' | 'usgDate' | 'dateOFTest' | 'otherDateOFTest';
+
 /** The date fields of the record: dates on screen, offset date-time text on the wire. */
-export const LAB_DATE_KEYS: readonly string[] = [
+export const LAB_DATE_KEYS: readonly LabDateKey[] = [
   'uptDate',
   'usgDate',
   'urineSugarDateOfTest',
@@ -344,6 +358,6 @@ export function labReadingKeys(): readonly LabReadingKey[] {
 }
 
 /** The fields a test's head select blanks when the user changes it; readings go to null. */
-export function fieldsBlankedBy(test: LabTest): readonly string[] {
+export function fieldsBlankedBy(test: LabTest): readonly LabFieldKey[] {
   return [...test.results.map((result) => result.key), test.dateKey, test.reasonKey, test.otherKey];
 }

@@ -33,8 +33,8 @@ import { DateFieldComponent } from '../../../shared/form-fields/date-field.compo
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
 import { NumberFieldComponent } from '../../../shared/form-fields/number-field.component';
-import { memberOf } from '../../../core/beneficiary/record-shaping';
-import { prescriptionForm } from './prescription-form';
+import { controlNames } from '../../../shared/forms/field-control';
+import { PrescriptionControls, prescriptionForm } from './prescription-form';
 
 /** The earliest date of a dose or of the tetanus dose. */
 const EARLIEST_DATE = new Date(2018, 0, 1);
@@ -174,10 +174,10 @@ export class AncPrescriptionFormComponent {
     }
     this.loaded = record;
     // Written as patchValue would: each control, then one change of the form for the whole record.
-    for (const [key, control] of Object.entries(this.form.controls)) {
+    for (const key of controlNames(this.form.controls)) {
       if (key in record) {
-        const stored = memberOf(record, key);
-        const target: AbstractControl<unknown> = control;
+        const stored = record[key];
+        const target: AbstractControl<unknown> = this.form.controls[key];
         const isDate = key === 'ttDate' || key.endsWith('_DateGiven');
         target.setValue(isDate && typeof stored === 'string' ? parseWireDate(stored) : stored, {
           onlySelf: true,
@@ -189,8 +189,9 @@ export class AncPrescriptionFormComponent {
 
   /** Only the fields on screen take part in validation; hidden answers keep their values. */
   private syncBranches(): void {
-    const value = (key: string): unknown => this.form.get(key)?.value;
-    const show = (key: string, shown: boolean) => setEnabled(this.form.get(key), shown);
+    const c = this.form.controls;
+    const value = (key: keyof PrescriptionControls): unknown => c[key].value;
+    const show = (key: keyof PrescriptionControls, shown: boolean) => setEnabled(c[key], shown);
     const ttGiven = value('ttDose') === 'yes';
     const ttNotGiven = value('ttDose') === 'no';
     show('ttType', ttGiven);

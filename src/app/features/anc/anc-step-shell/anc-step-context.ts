@@ -7,7 +7,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, map, startWith } from 'rxjs';
 
 import { ancDueLine, lockingVisit } from '../../../core/anc/anc-step-lock';
-import { AncMainType, AncSchedule, AncStepKeys } from '../../../core/anc/anc.model';
+import { AncMainType, AncSchedule, AncStepKeys, visitOfRoute } from '../../../core/anc/anc.model';
 import { AncService } from '../../../core/anc/anc.service';
 import { ToastService } from '../../../core/notify/toast.service';
 import { CLOCK } from '../../../core/util/clock';
@@ -101,7 +101,7 @@ export function ancStepContext(step: AncStepPath): AncStepContext {
   const id = recordRouteId(snapshot);
   const anc = paramUp(route, 'anc') ?? '';
   const subtype = paramUp(route, 'subtype');
-  const mainType = `ANC${anc}` as AncMainType;
+  const mainType = visitOfRoute(anc);
   const isRegistration = snapshot.queryParamMap.get('urlType') === 'registration';
   const visit = subtype
     ? ['/detail', id, 'sub-registration', anc, subtype]

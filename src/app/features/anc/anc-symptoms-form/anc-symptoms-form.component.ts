@@ -12,6 +12,7 @@ import { ancStepContext } from '../anc-step-shell/anc-step-context';
 import { AncStepFrameComponent } from '../anc-step-shell/anc-step-frame.component';
 import { enableWhile } from '../../../shared/forms/enable-while';
 import { stepRecord } from '../anc-step-shell/step-form';
+import { isWireRecord } from '../../../core/beneficiary/record-shaping';
 import { listRead } from '../../../shared/form-fields/list-read';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { OtherTextFieldComponent } from '../../../shared/form-fields/other-text-field.component';
@@ -33,7 +34,7 @@ function noneOf(list: SymptomList): LookupItem {
 }
 
 function picks(value: unknown): LookupItem[] {
-  return Array.isArray(value) ? (value as LookupItem[]) : [];
+  return picksOrNull(value) ?? [];
 }
 
 /** Whether the picks hold the entry that asks for the symptom in words. */
@@ -131,8 +132,9 @@ export class AncSymptomsFormComponent {
   }
 }
 
+/** The picks of a multi-select: a list of lookup items, or null for anything else. */
 function picksOrNull(value: unknown): LookupItem[] | null {
-  return Array.isArray(value) ? (value as LookupItem[]) : null;
+  return Array.isArray(value) && value.every(isWireRecord) ? value : null;
 }
 
 function textOrNull(value: unknown): string | null {

@@ -1,6 +1,5 @@
-import { DOCUMENT } from '@angular/common';
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Component, inject, signal } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Component, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
@@ -9,17 +8,14 @@ import { MatInputModule } from '@angular/material/input';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { Router } from '@angular/router';
 
-import { API_ORIGIN } from '../../../core/http/api-origin';
 import { Logger } from '../../../core/logger/logger';
 import { ToastService } from '../../../core/notify/toast.service';
+import { UserService } from '../../../core/user/user.service';
+import { SaveFailureComponent } from '../../../shared/forms/save-failure.component';
+import { SubmitOnce } from '../../../shared/forms/submit-once';
 
 /** The page's one message of its own; it shows as written in every language. */
 export const PHONE_REQUIRED_MESSAGE = 'All fields are required';
-
-/** The server's answer to a code request. */
-interface PhoneCodeReply {
-  message?: unknown;
-}
 
 /**
  * First step of a password reset by phone: asks the server to send a verification code to the
@@ -34,47 +30,51 @@ interface PhoneCodeReply {
     MatFormFieldModule,
     MatInputModule,
     MatProgressSpinnerModule,
+    SaveFailureComponent,
   ],
   templateUrl: './phone.component.html',
   styleUrl: './phone.component.scss',
 })
 export class PhoneComponent {
-  private readonly http = inject(HttpClient);
+  private readonly users = inject(UserService);
   private readonly router = inject(Router);
   private readonly toast = inject(ToastService);
   private readonly log = new Logger('Phone');
-  // An absolute address: the request step that adds the session token leaves it alone.
-  private readonly address = (inject(API_ORIGIN) || inject(DOCUMENT).location.origin) + '/api';
 
   protected readonly form = new FormGroup({ phone: new FormControl<number | null>(null) });
+  protected readonly submit = new SubmitOnce();
+  protected readonly loading = this.submit.busy;
   protected readonly successText = signal('');
   protected readonly warningText = signal('');
-  protected readonly loading = signal(false);
+  /** Why the last press did not go through, unless the warning line already gives the server's reason. */
+  protected readonly failure = computed(() => (this.warningText() ? null : this.submit.failure()));
 
   protected requestCode(): void {
+    if (this.submit.busy()) {
+      return;
+    }
     this.successText.set('');
     this.warningText.set('');
-    this.loading.set(true);
     const phone = this.form.controls.phone.value;
     if (!phone) {
       this.toast.show(PHONE_REQUIRED_MESSAGE);
-      this.loading.set(false);
       this.warningText.set(PHONE_REQUIRED_MESSAGE);
       return;
     }
-    this.http.post<PhoneCodeReply | null>(this.address, { phone }).subscribe({
-      next: (reply) => {
-        this.loading.set(false);
-        this.successText.set(textOf(reply?.message));
-        this.router
-          .navigateByUrl(this.router.createUrlTree(['/recover-phone', String(phone)]))
-          .catch(() => this.log.warn('Navigation failed'));
-      },
-      error: (failure: unknown) => {
-        this.loading.set(false);
-        this.warningText.set(failure instanceof HttpErrorResponse ? textOf(messageOf(failure.error)) : '');
-      },
-    });
+    this.submit
+      .run(() => this.users.requestPhoneCode({ phone }))
+      .subscribe({
+        next: (reply) => {
+          this.successText.set(textOf(reply?.message));
+          this.submit.holdWhile(
+            this.router
+              .navigateByUrl(this.router.createUrlTree(['/recover-phone', String(phone)]))
+              .catch(() => this.log.warn('Navigation failed')),
+          );
+        },
+        error: (failure: unknown) =>
+          this.warningText.set(failure instanceof HttpErrorResponse ? textOf(messageOf(failure.error)) : ''),
+      });
   }
 }
 

@@ -1,10 +1,10 @@
 import { Component, input } from '@angular/core';
-import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { LIVE_BIRTH_QUESTIONS, LiveBirthGroup } from '../birth-entries';
+import { LIVE_BIRTH_QUESTIONS, LiveBirthControls, LiveBirthGroup, LiveBirthKey } from '../birth-entries';
 import { BREASTFEEDING_REASON_LABELS, CHILD_GENDER_LABELS, YES_NO_LABELS } from '../outcome-choices';
 import { OutcomeForm } from '../outcome-form';
 import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
@@ -37,7 +37,7 @@ export class LiveBirthBlockComponent {
   protected readonly genderLabels = { ...CHILD_GENDER_LABELS };
   protected readonly breastfeedingReasonLabels = { ...BREASTFEEDING_REASON_LABELS };
 
-  protected field(name: string): FormControl<unknown> {
+  protected field<K extends LiveBirthKey>(name: K): LiveBirthControls[K] {
     return this.entry().controls[name];
   }
 }

@@ -64,12 +64,12 @@ export class PregnancyOutcomeComponent {
   private readonly beneficiary = inject(BeneficiaryService);
   private readonly anc = inject(AncService);
   private readonly auth = inject(AuthService);
+  private readonly routeData: RouteData = inject(ActivatedRoute).snapshot.data;
   /**
    * Who may record an outcome: the route's `editRoles`, else the clinical field workers. Known
    * before the read, whose reply may come at once and ask it.
    */
-  private readonly editRoles: readonly string[] =
-    (inject(ActivatedRoute).snapshot.data as RouteData).editRoles ?? ANC_ROLES;
+  private readonly editRoles: readonly string[] = this.routeData.editRoles ?? ANC_ROLES;
 
   /**
    * The stored outcome with both birth lists (the form's own read) and, with none stored, the

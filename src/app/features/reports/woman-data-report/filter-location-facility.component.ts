@@ -1,20 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  inject,
-  input,
-  output,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatOptionSelectionChange } from '@angular/material/core';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatIconModule } from '@angular/material/icon';
-import { MatSelectModule } from '@angular/material/select';
-import { TranslatePipe } from '@ngx-translate/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
 
+import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { FilterKind } from '../../../shared/filter-dialog/filter-dialog.model';
 import { FilterDialogService } from '../../../shared/filter-dialog/filter-dialog.service';
 import { isFilterKind, ReportFilter } from '../report-filter';
@@ -22,33 +10,26 @@ import { isFilterKind, ReportFilter } from '../report-filter';
 /** The "Based On" select: picking a kind opens the filter dialog; its result is the report's filter. */
 @Component({
   selector: 'app-filter-location-facility',
-  imports: [MatFormFieldModule, MatIconModule, MatSelectModule, TranslatePipe],
+  imports: [ReactiveFormsModule, LookupSelectComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Picking a kind opens the dialog, also when it is the kind already chosen.
   template: `
-    <mat-form-field class="based-on" subscriptSizing="dynamic">
-      <mat-icon matIconPrefix aria-hidden="true" svgIcon="ui:view_stream" />
-      <mat-select
-        name="basedOn"
-        [placeholder]="'Based On' | translate"
-        [attr.aria-label]="'Based On' | translate"
-        [value]="kind()"
-      >
-        <!-- Picking a kind opens the dialog, also when it is the kind already chosen. -->
-        @for (option of options; track option.kind) {
-          <mat-option [value]="option.kind" (onSelectionChange)="pickKind($event, option.kind)">{{
-            option.label | translate
-          }}</mat-option>
-        }
-      </mat-select>
-    </mat-form-field>
+    <div class="based-on">
+      <app-lookup-select
+        [formControl]="kind"
+        label="Based On"
+        inlineLabel
+        icon="ui:view_stream"
+        [required]="false"
+        [codes]="options"
+        (picked)="pickKind($event)"
+      />
+    </div>
   `,
   styles: `
     .based-on {
       width: 200px;
       max-width: 100%;
-    }
-    mat-icon {
-      padding: 0 8px;
     }
   `,
 })
@@ -60,26 +41,26 @@ export class FilterLocationFacilityComponent implements OnInit {
   readonly filter = input<string | null | undefined>(null);
   readonly valueChange = output<ReportFilter>();
 
-  protected readonly options: readonly { kind: FilterKind; label: string }[] = [
-    { kind: 'location', label: 'Location' },
-    { kind: 'facility', label: 'Facility' },
+  protected readonly options: readonly (readonly [FilterKind, string])[] = [
+    ['location', 'Location'],
+    ['facility', 'Facility'],
   ];
-  protected readonly kind = signal<FilterKind | null>(null);
+  protected readonly kind = new FormControl<FilterKind | null>(null);
   private value: Partial<ReportFilter> = {};
 
   ngOnInit(): void {
     this.showInitialKind();
   }
 
-  protected pickKind(change: MatOptionSelectionChange, kind: FilterKind): void {
-    if (change.isUserInput && change.source.selected) {
+  protected pickKind(kind: unknown): void {
+    if (isFilterKind(kind)) {
       this.openDialog(kind);
     }
   }
 
   /** Opens the dialog for a kind; a "Filter" result is merged over the earlier picks and emitted. */
   openDialog(kind: FilterKind): void {
-    this.kind.set(kind);
+    this.kind.setValue(kind);
     this.value = { ...this.value, filter: kind };
     this.dialog
       .open({ ...this.value, filter: kind })
@@ -93,6 +74,6 @@ export class FilterLocationFacilityComponent implements OnInit {
 
   private showInitialKind(): void {
     const kind = this.filter();
-    this.kind.set(isFilterKind(kind) ? kind : null);
+    this.kind.setValue(isFilterKind(kind) ? kind : null);
   }
 }

@@ -14,6 +14,7 @@ import { EMPTY, Observable, of, Subject } from 'rxjs';
 import { OnlineOfflineService } from '../../../core/offline/online-offline.service';
 import { BeneficiaryListItem } from '../../../core/reports/report.model';
 import { CLOCK, fixedClock } from '../../../core/util/clock';
+import { LookupSelectHarness } from '../../../shared/form-fields/form-field.harness';
 import { FilterDialogData, FilterSelection } from '../../../shared/filter-dialog/filter-dialog.model';
 import { FilterDialogService } from '../../../shared/filter-dialog/filter-dialog.service';
 import { WomanDataReportComponent } from './woman-data-report.component';
@@ -69,6 +70,7 @@ describe('WomanDataReportComponent', () => {
   const text = () => (harness.routeNativeElement?.textContent ?? '').replace(/\s+/g, ' ');
   const url = () => TestBed.inject(Router).url;
   const select = (name: string) => loader.getHarness(MatSelectHarness.with({ selector: `[name="${name}"]` }));
+  const basedOn = () => loader.getHarness(LookupSelectHarness.with({ label: 'Based On' }));
 
   async function settle(): Promise<void> {
     harness.detectChanges();
@@ -110,9 +112,7 @@ describe('WomanDataReportComponent', () => {
   it('takes a district from the dialog into the address, then shows its tag, graph and list', async () => {
     dialogAnswer = () => of({ state: MAHARASHTRA, district: PUNE, block: null, village: null });
     await open('/woman-data-report/report_registrations');
-    const basedOn = await select('basedOn');
-    await basedOn.open();
-    await basedOn.clickOptions({ text: 'Location' });
+    await (await basedOn()).choose('Location');
     await settle();
 
     expect(dialogData).toEqual([{ filter: 'location' }]);
@@ -185,18 +185,14 @@ describe('WomanDataReportComponent', () => {
     const first = await answerPune();
     first.list.flush([]);
     first.graph.flush([]);
-    const basedOn = await select('basedOn');
-    expect(await basedOn.getValueText()).toBe('Location');
-    await basedOn.open();
-    await basedOn.clickOptions({ text: 'Location' });
+    expect(await (await basedOn()).getValueText()).toBe('Location');
+    await (await basedOn()).choose('Location');
     expect(dialogData).toEqual([{ filter: 'location' }]);
   });
 
   it('changes nothing when the dialog is cancelled', async () => {
     await open('/woman-data-report/report_delivery');
-    const basedOn = await select('basedOn');
-    await basedOn.open();
-    await basedOn.clickOptions({ text: 'Facility' });
+    await (await basedOn()).choose('Facility');
     await settle();
     expect(dialogData).toEqual([{ filter: 'facility' }]);
     expect(url()).toBe('/woman-data-report/report_delivery');

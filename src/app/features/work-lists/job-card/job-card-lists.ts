@@ -18,9 +18,9 @@ export const JOB_CARD_LABELS: Readonly<Record<JobCardFilter, string>> = {
   registration: 'Registration Pending',
 };
 
-/** The options of the filter select, in order. */
-export function jobCardOptions(): { filter: JobCardFilter; label: string }[] {
-  return JOB_CARD_FILTERS.map((filter) => ({ filter, label: JOB_CARD_LABELS[filter] }));
+/** The options of the filter select, in order: [list key, label key]. */
+export function jobCardOptions(): (readonly [JobCardFilter, string])[] {
+  return JOB_CARD_FILTERS.map((filter) => [filter, JOB_CARD_LABELS[filter]] as const);
 }
 
 /** The lists that run without a date range. */

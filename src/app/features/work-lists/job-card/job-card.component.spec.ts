@@ -3,6 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatButtonHarness } from '@angular/material/button/testing';
+import { MatIconRegistry } from '@angular/material/icon';
+import { FakeMatIconRegistry } from '@angular/material/icon/testing';
 import { MatSelectHarness } from '@angular/material/select/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -12,6 +14,7 @@ import { Subject } from 'rxjs';
 import { OnlineOfflineService } from '../../../core/offline/online-offline.service';
 import { BeneficiaryListItem } from '../../../core/reports/report.model';
 import { CLOCK, fixedClock } from '../../../core/util/clock';
+import { LookupSelectHarness } from '../../../shared/form-fields/form-field.harness';
 import { FakeSession, buildUser, provideFakeSession } from '../../../shell/testing/fake-session';
 import { JobCardComponent } from './job-card.component';
 
@@ -42,6 +45,7 @@ describe('JobCardComponent', () => {
         provideTranslateService({ fallbackLang: 'en' }),
         provideRouter([{ path: 'job-card', component: JobCardComponent }]),
         provideFakeSession(session),
+        { provide: MatIconRegistry, useClass: FakeMatIconRegistry },
         { provide: CLOCK, useValue: fixedClock(NOW) },
         {
           provide: OnlineOfflineService,
@@ -89,7 +93,7 @@ describe('JobCardComponent', () => {
     expect(cards()).toBe(28);
     expect(await loader.getAllHarnesses(MatButtonHarness.with({ text: 'Load more' }))).toEqual([]);
     expect(
-      await (await loader.getHarness(MatSelectHarness.with({ selector: '[name="filter"]' }))).getValueText(),
+      await (await loader.getHarness(LookupSelectHarness.with({ label: 'Filter' }))).getValueText(),
     ).toBe('All');
   });
 
@@ -141,9 +145,9 @@ describe('JobCardComponent', () => {
     const range = await loader.getHarness(MatSelectHarness.with({ selector: '[name="dateRange"]' }));
     expect(await range.getValueText()).toBe('Next 30 Days');
 
-    const filter = await loader.getHarness(MatSelectHarness.with({ selector: '[name="filter"]' }));
-    await filter.open();
-    await filter.clickOptions({ text: 'Registration Pending' });
+    const filter = await loader.getHarness(LookupSelectHarness.with({ label: 'Filter' }));
+    expect(await filter.getValueText()).toBe('Expected Delivery');
+    await filter.choose('Registration Pending');
     await harness.fixture.whenStable();
 
     expect(TestBed.inject(Router).url).toBe(
@@ -157,6 +161,7 @@ describe('JobCardComponent', () => {
     pending.flush([]);
     await range.open();
     expect(await range.getOptions()).toEqual([]);
+    expect(await filter.getValueText()).toBe('Registration Pending');
   });
 
   it('asks for the chosen range of an ongoing-visit list', async () => {

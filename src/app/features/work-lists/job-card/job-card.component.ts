@@ -1,10 +1,7 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatIconModule } from '@angular/material/icon';
-import { MatSelectChange, MatSelectModule } from '@angular/material/select';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, NavigationSkipped, NavigationSkippedCode, ParamMap, Router } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
 import { filter, Observable } from 'rxjs';
 
 import { AuthService } from '../../../core/auth/auth.service';
@@ -14,6 +11,7 @@ import { ReportService } from '../../../core/reports/report.service';
 import { CLOCK } from '../../../core/util/clock';
 import { DateRangeSelection } from '../../../shared/date-selector/date-ranges';
 import { DateSelectorComponent } from '../../../shared/date-selector/date-selector.component';
+import { LookupSelectComponent } from '../../../shared/form-fields/lookup-select.component';
 import { PagedList } from '../../../shared/woman-list/paged-list';
 import { PagedWomanListComponent } from '../../../shared/woman-list/paged-woman-list.component';
 import {
@@ -40,14 +38,7 @@ const LIST_REQUESTS: Readonly<Record<JobCardFilter, ListRequest>> = {
 /** The health worker's work lists: one of five lists of women, page by page, its state in the address. */
 @Component({
   selector: 'app-job-card',
-  imports: [
-    MatFormFieldModule,
-    MatIconModule,
-    MatSelectModule,
-    TranslatePipe,
-    DateSelectorComponent,
-    PagedWomanListComponent,
-  ],
+  imports: [ReactiveFormsModule, LookupSelectComponent, DateSelectorComponent, PagedWomanListComponent],
   templateUrl: './job-card.component.html',
   styleUrl: './job-card.component.scss',
 })
@@ -62,6 +53,8 @@ export class JobCardComponent {
   protected readonly model = signal<JobCardModel>(
     readJobCardModel(this.route.snapshot.queryParamMap, this.clock.now()),
   );
+  /** The filter select's list key; the address sets it, a choice opens the address for it. */
+  protected readonly filter = new FormControl(this.model().filter, { nonNullable: true });
   protected readonly list = new PagedList();
   protected readonly pastDateRange = false;
 
@@ -84,8 +77,8 @@ export class JobCardComponent {
     return offersFutureRanges(this.model().filter);
   }
 
-  protected filterChange(change: MatSelectChange<string>): void {
-    this.model.update((model) => ({ ...model, filter: change.value ?? '' }));
+  protected filterChange(filter: string): void {
+    this.model.update((model) => ({ ...model, filter }));
     this.open(this.model());
   }
 
@@ -106,6 +99,7 @@ export class JobCardComponent {
   private buildList(params: ParamMap): void {
     const model = readJobCardModel(params, this.clock.now());
     this.model.set(model);
+    this.filter.setValue(model.filter);
     this.list.start((page) => this.pageRequest(model, page));
   }
 
