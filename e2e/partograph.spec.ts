@@ -140,9 +140,13 @@ test.describe('the partograph of a woman in labour', () => {
   test('a medical officer reads a seeded labour chart and cannot add to it', async ({ page }) => {
     await signIn(page, 'mo');
     const fonts: string[] = [];
+    const reads: string[] = [];
     page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
       if (r.url().endsWith('.woff2')) {
-        fonts.push(new URL(r.url()).pathname);
+        fonts.push(path);
+      } else if (path.startsWith('/api/beneficiary/partograph/')) {
+        reads.push(path);
       }
     });
     const partograph = new PartographPage(page);
@@ -154,6 +158,24 @@ test.describe('the partograph of a woman in labour', () => {
     await expect(partograph.columns('Contractions').nth(1)).toContainText('> 40 sec');
     await expect(partograph.columns('Drugs & IV Fluids')).toContainText('Oxytocin 10 IU');
     await expect(page.getByRole('button', { name: 'Add Data' })).toHaveCount(0);
+    // Each of the eight series was read once, the five charts all drawn without a scroll.
+    expect(reads.sort()).toEqual(
+      [
+        ApiEndpoints.GET_BENEF_FEOTAL_HEART_RATE,
+        ApiEndpoints.GET_AMNIOTIC_FLUID,
+        ApiEndpoints.GET_CERVIX_DETAILS,
+        ApiEndpoints.GET_CONTRACTION_DETAILS,
+        ApiEndpoints.GET_DRUG_FLUIDS,
+        ApiEndpoints.GET_PULSE_DETAILS,
+        ApiEndpoints.GET_BP_DETAILS,
+        ApiEndpoints.GET_TEMP_DETAILS,
+      ]
+        .map((endpoint) => `${endpoint}/1002`)
+        .sort(),
+    );
+    for (const title of ['Foetal Heart Rate', 'Cervix', 'Pulse', 'Blood Pressure', 'Temperature']) {
+      await expect(partograph.chartLines(title).first()).toBeAttached();
+    }
     await expectNoSeriousViolations(page);
     // The temperature's "°C" is drawn from the short Roboto files: the whole Latin ones never come.
     await expect(page.getByText('°C').first()).toBeVisible();

@@ -17,6 +17,27 @@ test.describe('application shell', () => {
     expect(await page.title()).toBe('VELMOR - Maternavo');
   });
 
+  test("the guest look is a guest's alone: a start signed in shows none of it", async ({ page }) => {
+    // The guest content's offset below the fixed bar, as the guest look gives it to a probe element.
+    const guestOffset = () =>
+      page.evaluate(() => {
+        const probe = document.body.appendChild(document.createElement('div'));
+        probe.className = 'guest-content';
+        const offset = getComputedStyle(probe).paddingTop;
+        probe.remove();
+        return offset;
+      });
+    const guestBar = new ShellPage(page).guestBar;
+    await page.goto('/');
+    await expect(guestBar).toBeVisible();
+    expect(await guestBar.evaluate((bar) => getComputedStyle(bar).position)).toBe('fixed');
+    expect(await guestOffset()).toBe('64px');
+
+    await signIn(page, 'asha', '/reports');
+    await expect(new ShellPage(page).pageTitle).toHaveText('Reports');
+    expect(await guestOffset()).toBe('0px');
+  });
+
   const MENUS: [RoleCode, string[]][] = [
     ['asha', ['Beneficiary Registration', 'Job Card', 'Reports', 'Profile', 'Logout']],
     ['mo', ['Job Card', 'Reports', 'Profile', 'Logout']],

@@ -83,7 +83,7 @@ test.describe('the summary card', () => {
     await expectNoSeriousViolations(page);
   });
 
-  test('one opening reads her schedule and her details once each, for the header and the card together', async ({
+  test('one opening sends every read of the card once, the header and the card sharing her schedule and details', async ({
     page,
   }) => {
     await signIn(page, 'anm');
@@ -97,6 +97,21 @@ test.describe('the summary card', () => {
     const count = (path: string) => reads.filter((p) => p === `${path}/${DELIVERED_WOMAN}`).length;
     expect(count(ApiEndpoints.GET_ANC_EDD)).toBe(1);
     expect(count(ApiEndpoints.GET_SUMMARYCARD_DETAILS)).toBe(1);
+    // Five steps of each of her five visits (ANC 2 has a sub-visit).
+    const steps = [
+      ApiEndpoints.GET_ANC_GENERAL_INFO,
+      ApiEndpoints.GET_ANC_ABDOM_DETAILS,
+      ApiEndpoints.GET_ANC_LAB_INV,
+      ApiEndpoints.GET_ANC_SYMP_DETAILS,
+      ApiEndpoints.GET_ANC_PRESCRP_DET,
+    ];
+    await expect
+      .poll(() => reads.filter((p) => steps.some((step) => p.startsWith(`${step}/`))).length)
+      .toBe(25);
+    const cardReads = reads.filter(
+      (p) => p.startsWith('/api/beneficiary/summaryCard/') || p.startsWith('/api/beneficiary/anc/'),
+    );
+    expect(cardReads.filter((p, i) => cardReads.indexOf(p) !== i)).toEqual([]);
   });
 
   test('switching to Hindi re-translates the tables without reading the visits again', async ({ page }) => {

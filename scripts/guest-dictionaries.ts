@@ -1,9 +1,9 @@
 /**
- * Writes the guest screens' part of the Hindi and Marathi dictionaries: every key the sign-in page,
- * its header and language menu, the password and number recovery pages, the public pages and the
- * app's core messages use, with its Hindi and Marathi texts. A guest's device has this part in
- * the first file (so a switch is immediate and works offline from the first screen on) and the whole dictionaries
- * only when they are needed.
+ * Writes the guest screens' part of every dictionary: every key the sign-in page, its header and
+ * language menu, the password and number recovery pages, the public pages and the app's core
+ * messages use, with its English, Hindi and Marathi texts. A guest's device starts with this part
+ * (so the first screen waits for a few kB of texts, and a switch is immediate and works offline
+ * from the first screen on) and fetches the whole dictionaries only when they are needed.
  * Run: npx tsx scripts/guest-dictionaries.ts (writes the file); --check fails when it is out of date.
  */
 import { execFileSync } from 'node:child_process';
@@ -11,6 +11,7 @@ import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import { isDeepStrictEqual } from 'node:util';
 import { join, relative } from 'node:path';
 
+import { ENGLISH } from '../src/app/core/i18n/dictionaries/en';
 import { HINDI } from '../src/app/core/i18n/dictionaries/hi';
 import { MARATHI } from '../src/app/core/i18n/dictionaries/mr';
 import { GUEST_PARTS } from '../src/app/core/i18n/dictionaries/guest-parts';
@@ -58,7 +59,7 @@ function part(table: TranslationTable, keys: string[]): TranslationTable {
 
 function main(): void {
   const keys = guestKeys();
-  const wanted = { hi: part(HINDI, keys), mr: part(MARATHI, keys) };
+  const wanted = { en: part(ENGLISH, keys), hi: part(HINDI, keys), mr: part(MARATHI, keys) };
   if (process.argv.includes('--check')) {
     if (!isDeepStrictEqual({ ...GUEST_PARTS }, wanted)) {
       process.stdout.write(
@@ -73,11 +74,11 @@ function main(): void {
   writeFileSync(
     OUT,
     [
-      '// Written by scripts/guest-dictionaries.ts from the Hindi and Marathi dictionaries: the guest',
-      "// screens' texts only. Do not edit; run the script again after changing those screens or texts.",
+      "// Written by scripts/guest-dictionaries.ts from the three dictionaries: the guest screens' texts",
+      '// only. Do not edit; run the script again after changing those screens or texts.',
       "import { TranslationTable } from '../translation-table';",
       '',
-      `export const GUEST_PARTS: Readonly<Record<'hi' | 'mr', TranslationTable>> = ${JSON.stringify(wanted)};`,
+      `export const GUEST_PARTS: Readonly<Record<'en' | 'hi' | 'mr', TranslationTable>> = ${JSON.stringify(wanted)};`,
       '',
     ].join('\n'),
   );

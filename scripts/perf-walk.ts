@@ -181,6 +181,7 @@ export async function walkSignedIn(debugPort: number, base: string, log: ServerL
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', NETWORK);
+    await throttleServiceWorkers(browser);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
     const firstByte = Date.now();
@@ -286,4 +287,31 @@ async function longestTask(page: Page, from: number): Promise<number> {
       ),
     from,
   );
+}
+
+/**
+ * The same slow network for the service worker: once it controls the page it fetches the page's
+ * files itself, from a target of its own that the page's emulation does not reach (its fetches
+ * answered in a few milliseconds under a 400 ms round trip before this).
+ */
+async function throttleServiceWorkers(browser: Browser): Promise<void> {
+  const cdp = await browser.newBrowserCDPSession();
+  let id = 0;
+  const sendTo = (sessionId: string, method: string, params: object) =>
+    cdp.send('Target.sendMessageToTarget', {
+      sessionId,
+      message: JSON.stringify({ id: ++id, method, params }),
+    });
+  cdp.on('Target.targetCreated', ({ targetInfo }) => {
+    if (targetInfo.type !== 'service_worker') {
+      return;
+    }
+    void cdp
+      .send('Target.attachToTarget', { targetId: targetInfo.targetId, flatten: false })
+      .then(async ({ sessionId }) => {
+        await sendTo(sessionId, 'Network.enable', {});
+        await sendTo(sessionId, 'Network.emulateNetworkConditions', NETWORK);
+      });
+  });
+  await cdp.send('Target.setDiscoverTargets', { discover: true });
 }

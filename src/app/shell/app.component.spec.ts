@@ -68,7 +68,15 @@ describe('AppComponent', () => {
           { path: 'search', component: BlankPage },
         ]),
         { provide: MatIconRegistry, useClass: FakeMatIconRegistry },
-        { provide: DeviceService, useValue: { isMobile: () => isMobile, platform: () => platform } },
+        {
+          provide: DeviceService,
+          useValue: {
+            isMobile: () => isMobile,
+            mobile: () => isMobile,
+            load: () => Promise.resolve(),
+            platform: () => platform,
+          },
+        },
         { provide: NetworkStatusService, useValue: { online$: connection, isOnline: () => online } },
         {
           provide: ShellStartupService,

@@ -46,7 +46,8 @@ export class AppComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly firstScreen = inject(FirstScreenService);
   protected readonly user = toSignal(inject(AuthService).user, { initialValue: null });
-  protected readonly isMobile = this.device.isMobile();
+  /** Whether this is a phone; a guest's start learns it once the first screen is complete. */
+  protected readonly isMobile = this.device.mobile;
   protected readonly logo = GUEST_LOGO;
   protected readonly partnerLogo = GUEST_PARTNER_LOGO;
   /** True once the first screen is complete. */
@@ -70,11 +71,15 @@ export class AppComponent implements OnInit {
     // macrotask after the first render, so the first paint comes first.
     const cacheWarmer = inject(OfflineCacheWarmer);
     afterNextRender(() => setTimeout(() => cacheWarmer.start()));
-    // The other languages wait until the first screen is complete.
-    void this.firstScreen.whenSettled().then(() => this.startup.preloadLanguages());
+    // The other languages and a guest's form factor wait until the first screen is complete.
+    void this.firstScreen.whenSettled().then(() => {
+      this.startup.preloadLanguages();
+      void this.device.load();
+    });
     effect(() => {
       if (this.user()) {
         this.signedInLayout.load();
+        void this.device.load();
       }
       if (this.user() || this.settled()) {
         this.loader.load();

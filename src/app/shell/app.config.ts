@@ -22,7 +22,7 @@ import { ApiPrefixInterceptor } from '../core/http/api-prefix.interceptor';
 import { ErrorHandlerInterceptor } from '../core/http/error-handler.interceptor';
 import { SharedReadsInterceptor } from '../core/http/shared-reads';
 import { AuthService } from '../core/auth/auth.service';
-import { DictionaryLoader, GUEST_DICTIONARIES } from '../core/i18n/dictionary.loader';
+import { DictionaryLoader } from '../core/i18n/dictionary.loader';
 import { I18nService } from '../core/i18n/i18n.service';
 import { OfflineStorePort } from '../core/offline/offline-store.port';
 import { LazyOfflineStore } from '../core/offline/lazy-offline-store';
@@ -50,18 +50,21 @@ export const appConfig: ApplicationConfig = {
     provideAnimationsAsync(),
     // No fallback language here: the language service makes the first language of the run the fallback.
     provideTranslateService({ loader: provideTranslateLoader(DictionaryLoader) }),
-    // The starting dictionary (and so the fallback) must be in memory before the first lookup; a
-    // guest's part of the other languages is fetched beside it, so her switch works offline as soon
-    // as the first screen shows (the start-up puts it in the engine).
+    // The starting texts (and so the fallback) must be in memory before the first lookup. A guest
+    // starts with the guest screens' part of every language, so her switch works offline as soon as
+    // the first screen shows; a signed-in user with the whole starting dictionary.
     provideAppInitializer(() => {
-      const guest = inject(AuthService).currentUserValue === null;
-      const guestParts = guest ? inject(GUEST_DICTIONARIES)().catch(() => undefined) : undefined;
-      return Promise.all([inject(I18nService).preload(), guestParts]).then(() => undefined);
+      const i18n = inject(I18nService);
+      return inject(AuthService).currentUserValue === null ? i18n.preloadGuest() : i18n.preload();
     }),
     // Fetched beside the dictionary: screens draw icons by name.
     provideAppInitializer(() => inject(ShellStartupService).registerIcons()),
-    // Fetched beside the dictionary: screens read the form factor as they are built.
-    provideAppInitializer(() => inject(DeviceService).load()),
+    // Signed-in screens read the form factor as they are built: fetched beside the dictionary. The
+    // guest's screens follow it as it comes, so a guest's start fetches it after the first screen.
+    provideAppInitializer(() => {
+      const signedIn = inject(AuthService).currentUserValue !== null;
+      return signedIn ? inject(DeviceService).load() : undefined;
+    }),
     // A held Enter saves once: its repeats are cancelled before any screen sees them.
     provideHeldEnterGuard(),
     { provide: OfflineStorePort, useExisting: LazyOfflineStore },

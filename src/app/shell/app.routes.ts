@@ -9,21 +9,6 @@ import { RouteData } from './route-data';
 const home = () => import('../features/home/home.routes').then((m) => m.HOME_ROUTES);
 /** The start page, one fetch away: main.ts asks for it early when the app opens on it. */
 export const homePage = () => import('../features/home/home/home.component').then((m) => m.HomeComponent);
-/**
- * The guest's sign-in form on the start page, a chunk of its own (the login page shows it too),
- * with the shared files it reaches only through other chunks (the forms library with the
- * mobile-number filter and checks, the text filter, the server texts): asked for beside it, they
- * come in the same round instead of one or two rounds later.
- */
-export const signInForm = () =>
-  Promise.all([
-    import('../features/home/login-form/home-login-form.component'),
-    import('../features/home/server-html/config-texts'),
-    import('../features/home/server-html/server-html.pipe'),
-    import('../shared/directives/mobile-number-input.directive'),
-    import('../shared/validators/identity-number.validators'),
-    import('../shared/directives/field-text'),
-  ]);
 /** A record's address that opens on her summary card. */
 const OPENS_ON_SUMMARY = /^\/detail\/[^/?#]+(\/summary-card)?\/?([?#]|$)/;
 const brand = () => import('../features/home/home.routes').then((m) => m.BRAND_ROUTES);

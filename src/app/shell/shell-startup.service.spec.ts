@@ -20,8 +20,10 @@ describe('ShellStartupService', () => {
     preloadGuestParts: ReturnType<typeof vi.fn>;
     preloadOthers: ReturnType<typeof vi.fn>;
     language: string;
+    completeCurrent: ReturnType<typeof vi.fn>;
   };
   let screenSettled: () => void;
+  let updateCheck: { start: ReturnType<typeof vi.fn>; stop: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     run = undefined;
@@ -30,8 +32,10 @@ describe('ShellStartupService', () => {
       preloadGuestParts: vi.fn(() => Promise.resolve()),
       preloadOthers: vi.fn(() => Promise.resolve()),
       language: 'hi',
+      completeCurrent: vi.fn(() => Promise.resolve(true)),
     };
     const settled = new Promise<void>((resolve) => (screenSettled = resolve));
+    updateCheck = { start: vi.fn(), stop: vi.fn() };
     session = new FakeSession();
     store = { resumeQueued: vi.fn(() => Promise.resolve()) };
     TestBed.configureTestingModule({
@@ -41,7 +45,7 @@ describe('ShellStartupService', () => {
         { provide: LazyOfflineStore, useValue: store },
         { provide: GuestStylesService, useValue: { useGuestStyles: vi.fn(), useSignedInStyles: vi.fn() } },
         { provide: ErrorReportingService, useValue: { setUser: vi.fn() } },
-        { provide: UpdateCheckService, useValue: { start: vi.fn(), stop: vi.fn() } },
+        { provide: UpdateCheckService, useValue: updateCheck },
         { provide: I18nService, useValue: i18n },
         { provide: FirstScreenService, useValue: { whenScreenSettled: () => settled } },
       ],
@@ -78,6 +82,25 @@ describe('ShellStartupService', () => {
     expect(store.resumeQueued).toHaveBeenCalledOnce();
   });
 
+  it('watches for app versions while someone is signed in, never for a guest', async () => {
+    run = TestBed.inject(ShellStartupService).start('android');
+    session.signIn(buildUser());
+    await vi.waitFor(() => expect(updateCheck.start).toHaveBeenCalledWith('android'));
+
+    session.signIn(null);
+    await vi.waitFor(() => expect(updateCheck.stop).toHaveBeenCalled());
+    expect(updateCheck.start).toHaveBeenCalledOnce();
+  });
+
+  it('starts no watch for a user who signed out while its code was on its way', async () => {
+    run = TestBed.inject(ShellStartupService).start('android');
+    session.signIn(buildUser());
+    session.signIn(null);
+    await vi.dynamicImportSettled();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(updateCheck.start).not.toHaveBeenCalled();
+  });
+
   it('a sign-in in Hindi fetches the other languages once the screen it opens is complete', async () => {
     const startup = TestBed.inject(ShellStartupService);
     run = startup.start('web');
@@ -89,6 +112,20 @@ describe('ShellStartupService', () => {
     expect(i18n.preloadOthers).not.toHaveBeenCalled();
     screenSettled();
     await vi.waitFor(() => expect(i18n.preloadOthers).toHaveBeenCalledOnce());
+  });
+
+  it("a guest gets her own language's whole dictionary once the first screen is complete, and a sign-in asks for it again", () => {
+    const startup = TestBed.inject(ShellStartupService);
+    run = startup.start('web');
+    expect(i18n.completeCurrent).not.toHaveBeenCalled();
+
+    startup.preloadLanguages();
+    expect(i18n.completeCurrent).toHaveBeenCalledOnce();
+    expect(i18n.preloadOthers).not.toHaveBeenCalled();
+
+    // A sign-in before the first screen was complete (a deep link) must not open without it.
+    session.signIn(buildUser());
+    expect(i18n.completeCurrent).toHaveBeenCalledTimes(2);
   });
 
   it('a Hindi session kept from an earlier run fetches them once the first screen is complete', () => {

@@ -10,7 +10,7 @@ import { environment } from '../../environments/environment';
 import { ErrorReportingService } from './error-reporting/error-reporting.service';
 import { FirstScreenService } from './first-screen.service';
 import { GuestStylesService } from './guest-styles.service';
-import { UpdateCheckService } from './version/update-check.service';
+import type { UpdateCheckService } from './version/update-check.service';
 
 // The language whose session fetches no other language ahead.
 const ENGLISH = 'en';
@@ -23,12 +23,13 @@ export class ShellStartupService {
   private readonly offlineStore = inject(LazyOfflineStore);
   private readonly styles = inject(GuestStylesService);
   private readonly reporting = inject(ErrorReportingService);
-  private readonly updateCheck = inject(UpdateCheckService);
   private readonly injector = inject(Injector);
   private readonly firstScreen = inject(FirstScreenService);
   private readonly log = new Logger('App');
   private dateTexts: Promise<void> | null = null;
   private icons: Promise<void> | null = null;
+  /** The app-version check of signed-in phones: fetched at the first sign-in, a guest never needs it. */
+  private updateCheck: Promise<UpdateCheckService | null> | null = null;
   private firstScreenDone = false;
 
   /**
@@ -51,9 +52,10 @@ export class ShellStartupService {
   /**
    * Fetches the other languages in the background for a signed-in user in Hindi or Marathi (the
    * whole dictionaries and the date texts), so that a switch is immediate and works offline on
-   * every screen; a guest already has the guest screens' part of each from the start. Called once
-   * the first screen has painted; a sign-in later fetches the rest once the screen it opens is
-   * complete.
+   * every screen; a guest
+   * already has the guest screens' part of each from the start, and now gets the whole dictionary
+   * of her own. Called once the first screen is complete; a sign-in later fetches the rest once
+   * the screen it opens is complete.
    */
   preloadLanguages(): void {
     this.firstScreenDone = true;
@@ -72,9 +74,15 @@ export class ShellStartupService {
    * dictionaries and date texts are larger than everything the landing fetches after the sign-in.
    */
   private preloadOthers(): void {
-    if (this.auth.currentUserValue !== null && this.i18n.language !== ENGLISH) {
-      void this.i18n.preloadOthers();
-      this.preloadDateTexts();
+    if (this.auth.currentUserValue !== null) {
+      if (this.i18n.language !== ENGLISH) {
+        void this.i18n.preloadOthers();
+        this.preloadDateTexts();
+      }
+    } else {
+      // A guest started with the guest screens' part of her language: the rest (the server's
+      // message codes among it) comes now, long before a sign-in needs it.
+      void this.i18n.completeCurrent();
     }
   }
 
@@ -105,6 +113,27 @@ export class ShellStartupService {
     }
   }
 
+  private startUpdateCheck(platform: DevicePlatform): void {
+    this.updateCheck ??= import('./version/update-check.service').then(
+      ({ UpdateCheckService }) => this.injector.get(UpdateCheckService),
+      () => {
+        // Tried again at the next sign-in; without it no prompt opens meanwhile.
+        this.updateCheck = null;
+        return null;
+      },
+    );
+    void this.updateCheck.then((check) => {
+      // Signed out while it was fetched: nothing to watch.
+      if (this.auth.currentUserValue !== null) {
+        check?.start(platform);
+      }
+    });
+  }
+
+  private stopUpdateCheck(): void {
+    void this.updateCheck?.then((check) => check?.stop());
+  }
+
   /**
    * Runs once the device platform is known: follows the session user, whose offline store opens
    * as soon as she is signed in. The returned subscription ends all of it.
@@ -117,19 +146,21 @@ export class ShellStartupService {
         if (user) {
           this.styles.useSignedInStyles();
           this.reporting.setUser(user.username ?? '');
-          this.updateCheck.start(platform);
+          this.startUpdateCheck(platform);
           // Rows a run that closed mid-pass left go now; a guest never needs the store.
           void this.offlineStore.resumeQueued();
+          // A guest's start may have only the guest screens' part of the language in memory.
+          void this.i18n.completeCurrent();
           this.preloadLanguagesAfterSignIn();
         } else {
           this.styles.useGuestStyles();
-          this.updateCheck.stop();
+          this.stopUpdateCheck();
           // After a sign-out too; a part never replaces what is in memory.
           void this.i18n.preloadGuestParts();
         }
       }),
     );
-    run.add(() => this.updateCheck.stop());
+    run.add(() => this.stopUpdateCheck());
     return run;
   }
 }

@@ -5,9 +5,9 @@ import { from, Observable } from 'rxjs';
 import { TranslationTable } from './translation-table';
 
 /**
- * The built-in dictionary of a language, fetched before its first use (English before the first
- * screen; Hindi and Marathi, which share one chunk, after it) and then kept by the service worker,
- * so it works offline too.
+ * The built-in dictionary of a language, fetched before its first use (a signed-in start's before
+ * the first screen, a guest's once that screen is complete; Hindi and Marathi share one chunk) and
+ * then kept by the service worker, so it works offline too.
  */
 export function loadDictionary(lang: string): Promise<TranslationTable> {
   switch (lang) {
@@ -23,11 +23,11 @@ export function loadDictionary(lang: string): Promise<TranslationTable> {
 }
 
 /**
- * The guest screens' part of every dictionary but the starting one's (Hindi and Marathi): a few kB,
- * fetched for a guest beside the starting dictionary and in before the first screen (see
- * app.config.ts), so that a guest's switch is immediate and works offline from the first screen on
- * (a connection lost right after it must not leave the header's menu with nothing to show), while
- * the whole dictionaries (many times larger) wait until they are needed.
+ * The guest screens' part of every dictionary: a few kB, in before a guest's first screen (see
+ * app.config.ts) in place of the whole starting dictionary, so that the first screen waits for
+ * less and a guest's switch is immediate and works offline from the first screen on (a connection
+ * lost right after it must not leave the header's menu with nothing to show), while the whole
+ * dictionaries (many times larger) wait until they are needed.
  */
 export const GUEST_DICTIONARIES = new InjectionToken<
   () => Promise<Readonly<Record<string, TranslationTable>>>

@@ -12,7 +12,8 @@ import {
 import { environment } from '../../../environments/environment';
 import { StorageService } from '../platform/storage.service';
 import { BROWSER_LANGUAGE } from './browser-language';
-import { DictionaryLoader } from './dictionary.loader';
+import { DictionaryLoader, GUEST_DICTIONARIES } from './dictionary.loader';
+import { GUEST_PARTS } from './dictionaries/guest-parts';
 import { I18nService, LANGUAGE_KEY } from './i18n.service';
 import { TranslationTable } from './translation-table';
 
@@ -29,6 +30,8 @@ class FakeStorage {
     return true;
   }
 }
+
+const MARATHI_LOG_IN = GUEST_PARTS.mr['Log In'];
 
 @Component({ template: '<p>{{ "saved" | translate }}</p>', imports: [TranslatePipe] })
 class SavedTextHost {}
@@ -71,6 +74,14 @@ describe('I18nService', () => {
   async function start(stored: string | null, browserLanguage?: string): Promise<I18nService> {
     const service = setUp(stored, browserLanguage);
     await service.preload();
+    service.init(environment.defaultLanguage, environment.supportedLanguages);
+    return service;
+  }
+
+  /** Starts the service the way a guest's start does: the guest screens' parts, then init. */
+  async function startAsGuest(stored: string | null): Promise<I18nService> {
+    const service = setUp(stored);
+    await service.preloadGuest();
     service.init(environment.defaultLanguage, environment.supportedLanguages);
     return service;
   }
@@ -246,6 +257,70 @@ describe('I18nService', () => {
       await switchTo(service, 'hi');
 
       expect(storage.writes).toEqual([]);
+    });
+  });
+
+  describe("a guest's start", () => {
+    it.each([
+      ['en', 'Log In', 'Invalid Username or Password', 'Search'],
+      ['hi', 'लॉग इन करें', 'मोबाइल नंबर या पासवर्ड गलत है', 'खोजें'],
+    ])(
+      'in %s shows the guest texts from the part alone, offline too, and the rest once completed',
+      async (stored, logIn, refused, search) => {
+        const service = setUp(stored);
+        unreachable.add('en').add('hi').add('mr');
+        await service.preloadGuest();
+        service.init(environment.defaultLanguage, environment.supportedLanguages);
+        await vi.waitFor(() => expect(service.language).toBe(stored));
+        expect(text('Log In')).toBe(logIn);
+        expect(text('USRAUT0001')).toBe(refused);
+        // Not a guest screen's text: it waits for the whole dictionary.
+        expect(text('search')).toBe('search');
+        expect(await service.completeCurrent()).toBe(false);
+
+        unreachable.clear();
+        expect(await service.completeCurrent()).toBe(true);
+        expect(text('search')).toBe(search);
+        expect(text('Log In')).toBe(logIn);
+        expect(storage.writes).toEqual([]);
+      },
+    );
+
+    it('starts with the whole dictionary when the guest parts cannot be had', async () => {
+      unreachable = new Set();
+      storage = new FakeStorage();
+      storage.values.set(LANGUAGE_KEY, 'mr');
+      TestBed.configureTestingModule({
+        providers: [
+          provideTranslateService({ loader: provideTranslateLoader(FlakyDictionaryLoader) }),
+          { provide: StorageService, useValue: storage },
+          { provide: BROWSER_LANGUAGE, useValue: () => undefined },
+          { provide: GUEST_DICTIONARIES, useValue: () => Promise.reject(new Error('offline')) },
+        ],
+      });
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const service = TestBed.inject(I18nService);
+      await service.preloadGuest();
+      service.init(environment.defaultLanguage, environment.supportedLanguages);
+
+      expect(service.language).toBe('mr');
+      expect(text('search')).toBe('शोधा');
+      // Already whole: nothing more to fetch.
+      unreachable.add('mr');
+      expect(await service.completeCurrent()).toBe(true);
+    });
+
+    it('a switch on the parts works offline, and the completion then follows the new language', async () => {
+      const service = await startAsGuest(null);
+      unreachable.add('en').add('hi').add('mr');
+      expect(await service.select('mr')).toBe(true);
+      expect(text('Log In')).toBe(MARATHI_LOG_IN);
+      // The rest was asked for in the background, in vain.
+      await new Promise((resolve) => setTimeout(resolve));
+
+      unreachable.clear();
+      expect(await service.completeCurrent()).toBe(true);
+      expect(text('search')).toBe('शोधा');
     });
   });
 

@@ -25,6 +25,8 @@ export class I18nService {
   private readonly log = new Logger('I18nService');
   /** Languages whose whole dictionary is in memory; another may hold only the guest screens' part. */
   private readonly whole = new Set<string>();
+  /** Languages whose guest screens' part was put in memory, so their texts are not taken as whole. */
+  private readonly parts = new Set<string>();
   /** Whole dictionaries on their way, so that one is never fetched twice at once. */
   private readonly fetching = new Map<string, Promise<boolean>>();
 
@@ -94,9 +96,22 @@ export class I18nService {
   }
 
   /**
-   * Adds the guest screens' part of the other languages, so that a guest's switch is immediate and
-   * works offline. Called right after the first switch, before the first screen is drawn; a part
-   * that cannot be had is replaced by the whole dictionary when its language is chosen.
+   * A guest's start: the guest screens' part of every language, the starting one's included, so the
+   * first screen waits for a few kB of texts instead of a whole dictionary (which `completeCurrent`
+   * fetches once that screen is complete). When the part cannot be had, the whole starting
+   * dictionary is loaded instead.
+   */
+  async preloadGuest(): Promise<void> {
+    await this.preloadGuestParts();
+    if (!this.hasDictionary(this.choose(''))) {
+      await this.preload();
+    }
+  }
+
+  /**
+   * Adds the guest screens' part of every language not yet in memory, so that a guest's switch is
+   * immediate and works offline. A part that cannot be had is replaced by the whole dictionary when
+   * its language is chosen.
    */
   async preloadGuestParts(): Promise<void> {
     try {
@@ -104,11 +119,22 @@ export class I18nService {
       for (const [id, table] of Object.entries(parts)) {
         if (!this.hasDictionary(id)) {
           this.translate.setTranslation(id, table, true);
+          this.parts.add(id);
         }
       }
     } catch {
       this.log.warn('Guest dictionaries not loaded');
     }
+  }
+
+  /**
+   * Fetches the whole dictionary of the current language when only its guest screens' part is in
+   * memory: the texts of the signed-in screens and the server's message codes. True once it is in
+   * (or was already); false when it cannot be had, the part then showing what it has.
+   */
+  completeCurrent(): Promise<boolean> {
+    const id = this.language ?? this.choose('');
+    return this.whole.has(id) ? Promise.resolve(true) : this.fetchDictionary(id);
   }
 
   /**
@@ -129,8 +155,8 @@ export class I18nService {
     // The first choice is the fallback of every lookup for the run, and is not written to storage:
     // the listener is attached only once the first switch has happened.
     const started = (): void => {
-      // Nothing but a whole dictionary is in memory this early.
-      if (this.hasDictionary(first)) {
+      // The engine fetched the whole dictionary itself unless a part was put in before it.
+      if (this.hasDictionary(first) && !this.parts.has(first)) {
         this.whole.add(first);
       }
       this.translate.setFallbackLang(first);

@@ -1,4 +1,4 @@
-import { EnvironmentInjector, inject, Injectable, InjectionToken } from '@angular/core';
+import { computed, EnvironmentInjector, inject, Injectable, InjectionToken, signal } from '@angular/core';
 import type { DeviceDetectorService } from 'ngx-device-detector';
 
 import { Logger } from '../logger/logger';
@@ -27,7 +27,7 @@ export const NATIVE_PLATFORM = new InjectionToken<() => Promise<DevicePlatform>>
 @Injectable({ providedIn: 'root' })
 export class DeviceService {
   private readonly injector = inject(EnvironmentInjector);
-  private detector: DeviceDetectorService | null = null;
+  private readonly detector = signal<DeviceDetectorService | null>(null);
   private detectorOnce: Promise<void> | null = null;
   private readonly nativePlatform = inject(NATIVE_PLATFORM);
   private readonly log = new Logger('DeviceService');
@@ -40,22 +40,29 @@ export class DeviceService {
   }
 
   /**
-   * Loads the form-factor detector. Start-up waits for it beside the first dictionary, so it is
-   * fetched in parallel instead of weighing on the first bundle; until then the device counts as
-   * a desktop.
+   * Whether the device is a phone, for screens drawn before the detector is in (a guest's): false
+   * until then, and redrawn once it is.
+   */
+  readonly mobile = computed(() => this.detector()?.isMobile() ?? false);
+
+  /**
+   * Loads the form-factor detector, a chunk of its own rather than a weight on the first bundle.
+   * A signed-in start waits for it beside the first dictionary; a guest's start fetches it once the
+   * first screen is complete, and a sign-in waits for it before the screen it opens. Until then the
+   * device counts as a desktop.
    */
   load(): Promise<void> {
     this.detectorOnce ??= import('ngx-device-detector').then(
       (m) => {
         try {
-          this.detector = this.injector.get(m.DeviceDetectorService);
+          this.detector.set(this.injector.get(m.DeviceDetectorService));
         } catch {
           // The app (or a test) was torn down while the detector loaded: nothing is left to ask.
         }
       },
       () => {
-        // Start-up waits for it: a fetch that fails must not keep the app from starting. The
-        // device counts as a desktop, and the next call tries again.
+        // Start-up and a sign-in wait for it: a fetch that fails must not keep the app from
+        // starting. The device counts as a desktop, and the next call tries again.
         this.detectorOnce = null;
       },
     );
@@ -64,17 +71,17 @@ export class DeviceService {
 
   /** Whether the device is a phone (tablets are not). */
   isMobile(): boolean {
-    return this.detector?.isMobile() ?? false;
+    return this.mobile();
   }
 
   /** Whether the device is a tablet. */
   isTablet(): boolean {
-    return this.detector?.isTablet() ?? false;
+    return this.detector()?.isTablet() ?? false;
   }
 
   /** Whether the device is a desktop computer. */
   isDesktop(): boolean {
-    return this.detector?.isDesktop() ?? true;
+    return this.detector()?.isDesktop() ?? true;
   }
 
   private async askPlatform(): Promise<DevicePlatform> {

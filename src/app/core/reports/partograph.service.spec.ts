@@ -24,7 +24,7 @@ describe('PartographService', () => {
   it.each<[string, Read, string, Save, string, PartographObservation]>([
     [
       'foetal heart rate',
-      (s, id) => s.foetalHeartRate(id),
+      (s, id) => s.readCollection('foetal_heart_rate', id),
       'foetalHeartRate',
       (s, b) => s.saveFoetalHeartRate(b),
       'saveFoetalHeartRate',
@@ -32,7 +32,7 @@ describe('PartographService', () => {
     ],
     [
       'amniotic fluid',
-      (s, id) => s.amnioticFluid(id),
+      (s, id) => s.readCollection('amniotic_fluid_moulding', id),
       'amnioticFluid',
       (s, b) => s.saveAmnioticFluid(b),
       'saveAmnioticFluid',
@@ -40,7 +40,7 @@ describe('PartographService', () => {
     ],
     [
       'cervix',
-      (s, id) => s.cervixDetails(id),
+      (s, id) => s.readCollection('cervix_descent_head', id),
       'cervixDetails',
       (s, b) => s.saveCervix(b),
       'saveCervix',
@@ -48,7 +48,7 @@ describe('PartographService', () => {
     ],
     [
       'contractions',
-      (s, id) => s.contractionDetails(id),
+      (s, id) => s.readCollection('contractions', id),
       'contractionDetails',
       (s, b) => s.saveContractions(b),
       'saveContractions',
@@ -56,7 +56,7 @@ describe('PartographService', () => {
     ],
     [
       'drugs',
-      (s, id) => s.drugsFluids(id),
+      (s, id) => s.readCollection('drugs', id),
       'drugsFluids',
       (s, b) => s.saveDrugsFluids(b),
       'saveDrugsFluids',
@@ -64,7 +64,7 @@ describe('PartographService', () => {
     ],
     [
       'pulse',
-      (s, id) => s.pulseDetails(id),
+      (s, id) => s.readCollection('pulse', id),
       'pulseDetails',
       (s, b) => s.savePulse(b),
       'savePulse',
@@ -72,7 +72,7 @@ describe('PartographService', () => {
     ],
     [
       'blood pressure',
-      (s, id) => s.BPDetails(id),
+      (s, id) => s.readCollection('bp', id),
       'BPDetails',
       (s, b) => s.saveBP(b),
       'saveBP',
@@ -80,7 +80,7 @@ describe('PartographService', () => {
     ],
     [
       'temperature',
-      (s, id) => s.temperatureDetails(id),
+      (s, id) => s.readCollection('temperature', id),
       'temperatureDetails',
       (s, b) => s.saveTemperature(b),
       'saveTemperature',
@@ -104,7 +104,7 @@ describe('PartographService', () => {
   });
 
   it('refuses a relative beneficiary id without a request', async () => {
-    await expect(firstValueFrom(service.pulseDetails('..'))).rejects.toThrow();
+    await expect(firstValueFrom(service.readCollection('pulse', '..'))).rejects.toThrow();
     http.expectNone(() => true);
   });
 

@@ -3,71 +3,56 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, defer } from 'rxjs';
 import { ApiEndpoints, EndpointName } from '../api/api-endpoints';
 import { apiPath } from '../api/api-path';
-import { PartographObservation } from './partograph.model';
+import { PartographCollection, PartographObservation } from './partograph.model';
+
+/** The read of each collection. */
+const COLLECTION_READS: Readonly<Record<PartographCollection, EndpointName>> = {
+  foetal_heart_rate: 'GET_BENEF_FEOTAL_HEART_RATE',
+  amniotic_fluid_moulding: 'GET_AMNIOTIC_FLUID',
+  cervix_descent_head: 'GET_CERVIX_DETAILS',
+  contractions: 'GET_CONTRACTION_DETAILS',
+  drugs: 'GET_DRUG_FLUIDS',
+  pulse: 'GET_PULSE_DETAILS',
+  bp: 'GET_BP_DETAILS',
+  temperature: 'GET_TEMP_DETAILS',
+};
 
 /** Reads and adds the labour observations of one woman; requests and replies pass unchanged. */
 @Injectable({ providedIn: 'root' })
 export class PartographService {
   private readonly http = inject(HttpClient);
 
-  foetalHeartRate(id: string): Observable<PartographObservation[]> {
-    return this.read('GET_BENEF_FEOTAL_HEART_RATE', id);
+  /** The readings of `collection` for woman `id`. */
+  readCollection(collection: PartographCollection, id: string): Observable<PartographObservation[]> {
+    return this.read(COLLECTION_READS[collection], id);
   }
 
   saveFoetalHeartRate(body: PartographObservation): Observable<unknown> {
     return this.save('SAVE_BENEF_FEOTAL_HEART_RATE', body);
   }
 
-  amnioticFluid(id: string): Observable<PartographObservation[]> {
-    return this.read('GET_AMNIOTIC_FLUID', id);
-  }
-
   saveAmnioticFluid(body: PartographObservation): Observable<unknown> {
     return this.save('SAVE_AMNIOTIC_FLUID', body);
-  }
-
-  cervixDetails(id: string): Observable<PartographObservation[]> {
-    return this.read('GET_CERVIX_DETAILS', id);
   }
 
   saveCervix(body: PartographObservation): Observable<unknown> {
     return this.save('SAVE_CERVIX_DETAILS', body);
   }
 
-  contractionDetails(id: string): Observable<PartographObservation[]> {
-    return this.read('GET_CONTRACTION_DETAILS', id);
-  }
-
   saveContractions(body: PartographObservation): Observable<unknown> {
     return this.save('SAVE_CONTRACTION_DETAILS', body);
-  }
-
-  drugsFluids(id: string): Observable<PartographObservation[]> {
-    return this.read('GET_DRUG_FLUIDS', id);
   }
 
   saveDrugsFluids(body: PartographObservation): Observable<unknown> {
     return this.save('SAVE_DRUG_FLUIDS', body);
   }
 
-  pulseDetails(id: string): Observable<PartographObservation[]> {
-    return this.read('GET_PULSE_DETAILS', id);
-  }
-
   savePulse(body: PartographObservation): Observable<unknown> {
     return this.save('SAVE_PULSE_DETAILS', body);
   }
 
-  BPDetails(id: string): Observable<PartographObservation[]> {
-    return this.read('GET_BP_DETAILS', id);
-  }
-
   saveBP(body: PartographObservation): Observable<unknown> {
     return this.save('SAVE_BP_DETAILS', body);
-  }
-
-  temperatureDetails(id: string): Observable<PartographObservation[]> {
-    return this.read('GET_TEMP_DETAILS', id);
   }
 
   saveTemperature(body: PartographObservation): Observable<unknown> {

@@ -1,10 +1,18 @@
 import { Routes } from '@angular/router';
 
-/** Mounted below a woman's record at "summary-card": the page her record opens on. */
+import { startSummaryCardReads } from './summary-card-reads';
+import { SummaryCardComponent } from './summary-card/summary-card.component';
+
+/**
+ * Mounted below a woman's record at "summary-card": the page her record opens on. The record asks
+ * for this file beside its own, so the card's code comes in those rounds, not after them; the
+ * card's reads start from the route, before the card is built.
+ */
 export const SUMMARY_CARD_ROUTES: Routes = [
   {
     path: '',
-    loadComponent: () => import('./summary-card/summary-card.component').then((m) => m.SummaryCardComponent),
+    component: SummaryCardComponent,
+    resolve: { reads: startSummaryCardReads },
     data: { title: 'Summary Card' },
   },
 ];

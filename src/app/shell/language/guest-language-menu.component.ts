@@ -35,7 +35,7 @@ import { LanguageEntryComponent } from './language-entry.component';
       <!-- The button's icon place (matButtonIcon, class mat-icon) filled with the language picture as a mask in the
            text colour: the icon kit is not in the first file. -->
       <span matButtonIcon class="mat-icon language-icon" aria-hidden="true" [style.mask-image]="icon"></span>
-      @if (!isMobile) {
+      @if (!isMobile()) {
         <span class="language-text">{{ 'Language' | translate }}</span>
       }
     </button>

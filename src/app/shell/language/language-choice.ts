@@ -17,8 +17,11 @@ export abstract class LanguageChoice {
   private readonly translate = inject(TranslateService);
   private readonly announcer = inject(LiveAnnouncer);
 
-  /** Whether the trigger shows the icon only: true unless the detector says this is not a phone. */
-  protected readonly isMobile = inject(DeviceService).isMobile();
+  /**
+   * Whether the trigger shows the icon only: true once the detector says this is a phone (a
+   * guest's start learns it after the first screen).
+   */
+  protected readonly isMobile = inject(DeviceService).mobile;
   protected readonly languages = this.i18n.supportedLanguages;
   protected readonly accessibleName = languageButtonName;
   /** The language whose dictionary could not be had at the last choice. */

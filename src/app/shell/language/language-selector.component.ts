@@ -24,7 +24,7 @@ let selectors = 0;
       (menuClosed)="failed.set(null)"
     >
       <mat-icon svgIcon="language" />
-      @if (!isMobile) {
+      @if (!isMobile()) {
         <span class="language-text">{{ 'Language' | translate }}</span>
       }
     </button>

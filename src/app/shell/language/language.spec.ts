@@ -49,7 +49,7 @@ describe('language switching', () => {
         provideTranslateTesting('en'),
         { provide: MatIconRegistry, useClass: FakeMatIconRegistry },
         { provide: I18nService, useValue: i18n },
-        { provide: DeviceService, useValue: { isMobile: () => isMobile } },
+        { provide: DeviceService, useValue: { isMobile: () => isMobile, mobile: () => isMobile } },
         { provide: MatDialogRef, useValue: { close } },
       ],
     });

@@ -25,12 +25,13 @@ export class UpdateCheckService {
     if (this.watcher) {
       return;
     }
-    const nativePhone = this.device.isMobile() && (platform === 'android' || platform === 'ios');
+    const native = platform === 'android' || platform === 'ios';
     this.watcher = this.router.events
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
       .subscribe((event) => {
-        // The address as requested, before redirects.
-        if (nativePhone && (event.url === '/' || event.url === '')) {
+        // The address as requested, before redirects. The form factor is read here, not at the
+        // start: a guest's start learns it only once her first screen is complete.
+        if (native && (event.url === '/' || event.url === '') && this.device.isMobile()) {
           this.check();
         }
       });

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { Component } from '@angular/core';
+import { Component, WritableSignal, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatFormFieldHarness } from '@angular/material/form-field/testing';
@@ -89,7 +89,9 @@ const CACHE: readonly { url: string; reply: object; key: string; stored: string 
 describe('HomeLoginFormComponent', () => {
   let backend: HttpTestingController;
   let toast: { show: ReturnType<typeof vi.fn> };
-  let isMobile: boolean;
+  /** The form factor as the detector tells it, and when the detector is in. */
+  let phone: WritableSignal<boolean>;
+  let deviceLoad: Promise<void>;
   let online: boolean;
 
   /** When the first screen counts as complete; at once unless a test holds it. */
@@ -98,7 +100,8 @@ describe('HomeLoginFormComponent', () => {
   beforeEach(() => {
     localStorage.clear();
     firstScreen = Promise.resolve();
-    isMobile = false;
+    phone = signal(false);
+    deviceLoad = Promise.resolve();
     online = true;
     toast = { show: vi.fn() };
   });
@@ -117,7 +120,10 @@ describe('HomeLoginFormComponent', () => {
         ]),
         provideTranslateService({ fallbackLang: 'en' }),
         { provide: ToastService, useValue: toast },
-        { provide: DeviceService, useValue: { isMobile: () => isMobile } },
+        {
+          provide: DeviceService,
+          useValue: { isMobile: () => phone(), mobile: phone, load: () => deviceLoad },
+        },
         { provide: NetworkStatusService, useValue: { online$: EMPTY, isOnline: () => online } },
         { provide: FirstScreenService, useValue: { whenSettled: () => firstScreen } },
       ],
@@ -150,7 +156,13 @@ describe('HomeLoginFormComponent', () => {
       await harness.fixture.whenStable();
       harness.detectChanges();
     };
-    return { harness, router, fill, submit, mobileErrors, settle };
+    /** Signs the demo user in, the server accepting. */
+    const signIn = async () => {
+      await fill('9000000001', 'secret');
+      await submit();
+      acceptSignIn();
+    };
+    return { harness, router, fill, submit, signIn, mobileErrors, settle };
   }
 
   /** Answers the sign-in with a token and then the user record. */
@@ -168,6 +180,16 @@ describe('HomeLoginFormComponent', () => {
     complete();
     // Opening answers the three requests, one per language.
     await opening;
+  });
+
+  it('recommends the browser until the form factor, known after the first screen, says phone', async () => {
+    const page = await open();
+    const note = () =>
+      page.harness.routeNativeElement?.textContent?.includes('Recommended browser Google Chrome');
+    expect(note()).toBe(true);
+    phone.set(true);
+    page.harness.detectChanges();
+    expect(note()).toBe(false);
   });
 
   describe('validation', () => {
@@ -233,7 +255,7 @@ describe('HomeLoginFormComponent', () => {
 
   describe('after the server answers', () => {
     it('stays on the page and shows the sign-in error when the reply holds no token', async () => {
-      isMobile = true;
+      phone.set(true);
       const page = await open('/login?returnUrl=/job-card');
       await page.fill('9000000001', 'secret');
       await page.submit();
@@ -250,6 +272,10 @@ describe('HomeLoginFormComponent', () => {
       const page = await open('/login?returnUrl=%2Fjob-card');
       await page.fill('9000000001', 'secret');
       await page.submit();
+      // The spinner's code comes after the page; it shows while the answer is awaited.
+      await vi.dynamicImportSettled();
+      await page.settle();
+      expect(page.harness.routeNativeElement?.querySelector('[role="progressbar"]')).not.toBeNull();
       backend.expectOne(ApiEndpoints.VALIDATE_USER_LOGIN).flush('tok-1');
       await page.settle();
       expect(page.router.url).toBe('/login?returnUrl=%2Fjob-card');
@@ -291,12 +317,10 @@ describe('HomeLoginFormComponent', () => {
 
   describe('offline lookup cache', () => {
     it('on a phone, requests every list and contact text and stores each reply under its key', async () => {
-      isMobile = true;
+      phone.set(true);
       localStorage.setItem('allOfflineBlocks', '"earlier"');
       const page = await open();
-      await page.fill('9000000001', 'secret');
-      await page.submit();
-      acceptSignIn();
+      await page.signIn();
       await vi.dynamicImportSettled();
       for (const entry of CACHE) {
         const request = backend.expectOne(entry.url);
@@ -316,13 +340,11 @@ describe('HomeLoginFormComponent', () => {
     });
 
     it('on a phone without a connection, skips the states and keeps their stored copy', async () => {
-      isMobile = true;
+      phone.set(true);
       online = false;
       localStorage.setItem('allOfflineStates', '[]');
       const page = await open();
-      await page.fill('9000000001', 'secret');
-      await page.submit();
-      acceptSignIn();
+      await page.signIn();
       await vi.dynamicImportSettled();
       backend.expectNone(ApiEndpoints.GET_LOC_STATES);
       for (const entry of CACHE.slice(1)) {
@@ -332,11 +354,30 @@ describe('HomeLoginFormComponent', () => {
       expect(localStorage.getItem('allOfflineStates')).toBe('[]');
     });
 
-    it('on another device, makes no cache request', async () => {
+    it('a tap before the form factor is known waits for it, then a phone refreshes the cache', async () => {
+      let detectorIn!: () => void;
+      deviceLoad = new Promise<void>((resolve) => (detectorIn = resolve));
       const page = await open();
       await page.fill('9000000001', 'secret');
       await page.submit();
+      // The answer's message and the screens opened next depend on it: nothing goes before.
+      backend.expectNone(ApiEndpoints.VALIDATE_USER_LOGIN);
+
+      phone.set(true);
+      detectorIn();
+      await page.settle();
       acceptSignIn();
+      await vi.dynamicImportSettled();
+      for (const entry of CACHE) {
+        backend.expectOne(entry.url).flush(entry.reply);
+      }
+      await page.settle();
+      expect(page.router.url).toBe('/home');
+    });
+
+    it('on another device, makes no cache request', async () => {
+      const page = await open();
+      await page.signIn();
       await page.settle();
       backend.expectNone(() => true);
       expect(page.router.url).toBe('/home');

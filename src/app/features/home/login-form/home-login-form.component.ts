@@ -1,3 +1,4 @@
+import { NgComponentOutlet } from '@angular/common';
 import { Component, DestroyRef, Injector, inject, OnInit } from '@angular/core';
 import {
   FormControl,
@@ -10,16 +11,17 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
-import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { TranslatePipe, _ } from '@ngx-translate/core';
-import { filter, firstValueFrom, of, timeout } from 'rxjs';
+import { filter, firstValueFrom, from, of, switchMap, timeout } from 'rxjs';
 
 import { AuthService, SESSION_ENDED_PARAM, USER_LOAD_TIMEOUT_MS } from '../../../core/auth/auth.service';
 import { SignedInUser } from '../../../core/auth/signed-in-user';
+import { I18nService } from '../../../core/i18n/i18n.service';
 import { Logger } from '../../../core/logger/logger';
 import { ToastService } from '../../../core/notify/toast.service';
 import { DeviceService } from '../../../core/platform/device.service';
+import { lazyPart } from '../../../shared/code-load/lazy-part';
 import { MobileNumberInputDirective } from '../../../shared/directives/mobile-number-input.directive';
 import { RANGE_AT_ONCE } from '../../../shared/forms/range-error-state';
 import { SubmitOnce } from '../../../shared/forms/submit-once';
@@ -37,8 +39,11 @@ import { LANDING_LOADER } from '../landing/landing-loader';
 import { LANDING_PICTURES } from '../landing/landing-pictures';
 import { DEFAULT_SIGN_IN_TARGET, isAppPath, signInTarget } from './return-url';
 
-/** What the user is told when the server answers a sign-in without a token. */
-export const SIGN_IN_REFUSED_KEY = 'USRAUT0001';
+/**
+ * What the user is told when the server answers a sign-in without a token; marked as a key, so the
+ * guest screens' part of each dictionary (all a guest may have at that point) carries its text.
+ */
+export const SIGN_IN_REFUSED_KEY = _('USRAUT0001');
 
 interface SignInForm {
   /** The mobile number; the control keeps the name the server's form has always used. */
@@ -56,7 +61,7 @@ interface SignInForm {
     MatFormFieldModule,
     MatIconModule,
     MatInputModule,
-    MatProgressSpinnerModule,
+    NgComponentOutlet,
     TranslatePipe,
     MobileNumberInputDirective,
     ServerHtmlPipe,
@@ -81,8 +86,10 @@ export class HomeLoginFormComponent implements OnInit {
   protected readonly returnUrl = this.query.get('returnUrl') || '/';
   /** Whether the server ended the session under the user, who is told so before signing in again. */
   protected readonly sessionEnded = this.query.has(SESSION_ENDED_PARAM);
-  /** Whether this is a phone; read once. */
-  protected readonly isMobile = inject(DeviceService).isMobile();
+  private readonly device = inject(DeviceService);
+  private readonly i18n = inject(I18nService);
+  /** Whether this is a phone; known once the first screen is complete. */
+  protected readonly isMobile = this.device.mobile;
   protected readonly version = PACKAGE_VERSION;
   protected readonly outOfRange = RANGE_AT_ONCE;
 
@@ -96,6 +103,10 @@ export class HomeLoginFormComponent implements OnInit {
   private readonly signInPage = injectConfigPageText();
 
   protected readonly signInText = this.signInPage.text;
+  /** The spinner shown while a sign-in is answered: not drawn first, so fetched once the page is complete. */
+  protected readonly spinner = lazyPart(() =>
+    import('@angular/material/progress-spinner').then((m) => m.MatProgressSpinner),
+  );
   /** The return address handed on to password recovery; a foreign one is not passed along. */
   protected readonly recoveryReturnUrl = isAppPath(this.returnUrl) ? this.returnUrl : '/';
 
@@ -107,6 +118,7 @@ export class HomeLoginFormComponent implements OnInit {
     void this.firstScreen.whenSettled().then(() => {
       if (open) {
         this.loadSignInTexts();
+        this.spinner.load();
       }
     });
   }
@@ -117,6 +129,8 @@ export class HomeLoginFormComponent implements OnInit {
       return;
     }
     const { email, password } = this.form.getRawValue();
+    // A tap before the page was complete: the spinner shows once its code is in.
+    this.spinner.load();
     const previous = this.auth.currentUserValue;
     this.ahead.fetch(
       signInTarget(this.returnUrl) === DEFAULT_SIGN_IN_TARGET
@@ -124,7 +138,11 @@ export class HomeLoginFormComponent implements OnInit {
         : {},
     );
     this.submit
-      .run(() => this.auth.validateLogin(String(email), password))
+      .run(() =>
+        from(this.formFactorAndTexts()).pipe(
+          switchMap(() => this.auth.validateLogin(String(email), password)),
+        ),
+      )
       .subscribe({
         next: (token) => this.afterSignIn(token, previous),
         // The error step has shown the reply; the fields keep what was typed.
@@ -139,7 +157,7 @@ export class HomeLoginFormComponent implements OnInit {
 
   /** Refreshes the phone's offline lookup cache; does nothing on other devices. */
   protected initLocations(): void {
-    if (this.isMobile) {
+    if (this.isMobile()) {
       // Fetched with its first use: the lists and their services are not needed to sign in.
       void import('./offline-lookup-cache.service').then(({ OfflineLookupCacheService }) =>
         this.injector.get(OfflineLookupCacheService).refresh(),
@@ -159,7 +177,8 @@ export class HomeLoginFormComponent implements OnInit {
 
   /**
    * Opens the return page once the new user record is known, so a page that needs a role is not
-   * refused before the record arrives. A sign-out meanwhile (a 401 on the record) has already moved on.
+   * refused before the record arrives. A sign-out meanwhile (a 401 on the record) has already
+   * moved on.
    */
   private async openReturnPage(previous: SignedInUser | null): Promise<void> {
     await firstValueFrom(
@@ -173,6 +192,16 @@ export class HomeLoginFormComponent implements OnInit {
     }
     const target = this.router.parseUrl(signInTarget(this.returnUrl));
     await this.router.navigateByUrl(target).catch(() => this.log.warn('Navigation failed'));
+  }
+
+  /**
+   * The form factor and the whole dictionary, which a guest's start fetches once the page is
+   * complete: a tap before that waits for them, as the answer's message (a phone's differs, and a
+   * refusal's text may be any of the server's) and the screens opened next read them. Neither
+   * ever fails: without them the device counts as a desktop and the texts stay as they are.
+   */
+  private formFactorAndTexts(): Promise<unknown> {
+    return Promise.all([this.device.load(), this.i18n.completeCurrent()]);
   }
 
   private loadSignInTexts(): void {

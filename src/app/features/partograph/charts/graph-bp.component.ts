@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { _ } from '@ngx-translate/core';
 
@@ -11,9 +11,11 @@ import { OBSERVATION_CHART_IMPORTS, ObservationChart } from './observation-chart
   selector: 'app-graph-bp',
   imports: [...OBSERVATION_CHART_IMPORTS, TranslatePipe],
   templateUrl: './observation-chart.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './observation-chart.scss',
 })
 export class GraphBpComponent extends ObservationChart {
+  protected readonly collection = 'bp';
   protected readonly settings = { ...BLOOD_PRESSURE_CHART };
   protected readonly rows = [
     { label: _('Systolic'), field: 'bpSystolic' },
@@ -21,10 +23,6 @@ export class GraphBpComponent extends ObservationChart {
   ] as const;
   protected readonly caption = _('Blood Pressure');
   protected override readonly timeLineHeight = 125;
-
-  protected read(id: string) {
-    return this.partograph.BPDetails(id);
-  }
 
   protected build(reply: unknown, t: Translate) {
     return bloodPressureSeries(reply, t);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { _ } from '@ngx-translate/core';
 
@@ -11,17 +11,15 @@ import { OBSERVATION_CHART_IMPORTS, ObservationChart } from './observation-chart
   selector: 'app-graph-foetal-heart-rate',
   imports: [...OBSERVATION_CHART_IMPORTS, TranslatePipe],
   templateUrl: './observation-chart.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './observation-chart.scss',
 })
 export class GraphFoetalHeartRateComponent extends ObservationChart {
+  protected readonly collection = 'foetal_heart_rate';
   protected readonly settings = { ...FOETAL_HEART_RATE_CHART };
   protected readonly rows = [{ label: _('beats / min'), field: 'beatspermin' }] as const;
   protected readonly caption = _('Foetal Heart Rate');
   protected override readonly labelWidth = 160;
-
-  protected read(id: string) {
-    return this.partograph.foetalHeartRate(id);
-  }
 
   protected build(reply: unknown, t: Translate) {
     return foetalHeartRateSeries(reply, t);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { _ } from '@ngx-translate/core';
 
@@ -11,17 +11,15 @@ import { OBSERVATION_CHART_IMPORTS, ObservationChart } from './observation-chart
   selector: 'app-graph-temp',
   imports: [...OBSERVATION_CHART_IMPORTS, TranslatePipe],
   templateUrl: './observation-chart.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './observation-chart.scss',
 })
 export class GraphTempComponent extends ObservationChart {
+  protected readonly collection = 'temperature';
   protected readonly settings = { ...TEMPERATURE_CHART };
   protected readonly rows = [{ label: _('°C'), field: 'degreecelsius' }] as const;
   protected readonly caption = _('Temperature');
   protected override readonly supersedes = false;
-
-  protected read(id: string) {
-    return this.partograph.temperatureDetails(id);
-  }
 
   protected build(reply: unknown, t: Translate) {
     return singleSeries(reply, 'degreecelsius', 'degreecelsius', t);

@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
@@ -7,6 +7,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { provideTranslateTesting } from '../../../core/i18n/translate-testing';
 import { PartographObservation } from '../../../core/reports/partograph.model';
+import { PartographReads } from '../partograph-reads';
 import { DrugComponent } from '../tables/drug.component';
 import { GraphAmnioticFluidMoudlingComponent } from '../tables/graph-amniotic-fluid-moudling.component';
 import { GraphContractionsComponent } from '../tables/graph-contractions.component';
@@ -77,7 +78,8 @@ describe('partograph cards', () => {
     return (fixture.nativeElement as HTMLElement).querySelectorAll('path.line').length;
   };
 
-  it.each<[string, Type<Card>, string]>([
+  /** Each card, with the read of its series. */
+  const CARDS: [string, Type<Card>, string][] = [
     ['foetal heart rate', GraphFoetalHeartRateComponent, 'foetalHeartRate'],
     ['cervix', GraphCervixDescentOfHeadComponent, 'cervixDetails'],
     ['pulse', GraphPulseComponent, 'pulseDetails'],
@@ -86,7 +88,9 @@ describe('partograph cards', () => {
     ['amniotic fluid', GraphAmnioticFluidMoudlingComponent, 'amnioticFluid'],
     ['contractions', GraphContractionsComponent, 'contractionDetails'],
     ['drugs', DrugComponent, 'drugsFluids'],
-  ])('the %s card reads its series when created and again on bind', (_name, type, path) => {
+  ];
+
+  it.each(CARDS)('the %s card reads its series when created and again on bind', (_name, type, path) => {
     const fixture = mount(type);
     read(path).flush([]);
     fixture.componentInstance.bind('');
@@ -218,6 +222,61 @@ describe('partograph cards', () => {
       fixture.componentInstance.bind(WID);
       read(path).flush(null);
       expect(await columns(fixture)).toEqual([]);
+    });
+  });
+
+  describe('the reads started from the route', () => {
+    const PATHS = CARDS.map(([, , path]) => path);
+
+    /** Starts the page's reads and hands back a lookup of the eight requests, as they went out. */
+    function started(): (path: string) => TestRequest {
+      TestBed.inject(PartographReads).start(WID);
+      const sent = http.match(() => true);
+      expect(sent.map((r) => r.request.url).sort()).toEqual(
+        PATHS.map((path) => `${P}/${path}/${WID}`).sort(),
+      );
+      return (path) => sent.find((r) => r.request.url === `${P}/${path}/${WID}`)!;
+    }
+
+    it('go out at once before any card exists; the cards built later take them as they come', async () => {
+      const sent = started();
+      const pulse = mount(GraphPulseComponent);
+      const drugs = mount(DrugComponent);
+      http.expectNone(() => true);
+
+      sent('pulseDetails').flush([{ beatspermin: 88, date_created: '2027-01-01 10:00:00' }]);
+      expect(await columns(pulse)).toEqual([['Jan 1, 10:00 AM', '88']]);
+      expect(await columns(drugs)).toEqual([]);
+      sent('drugsFluids').flush([{ name: 'Oxytocin', date_created: '2027-01-01 10:30:00' }]);
+      expect(await columns(drugs)).toEqual([['Jan 1, 10:30 AM', 'Oxytocin']]);
+      PATHS.filter((path) => path !== 'pulseDetails' && path !== 'drugsFluids').forEach((path) =>
+        sent(path).flush([]),
+      );
+
+      // Every later load is the card's own read.
+      pulse.componentInstance.bind(WID);
+      read('pulseDetails').flush([]);
+      expect(await columns(pulse)).toEqual([]);
+    });
+
+    it('hold back no card for one that failed', async () => {
+      const sent = started();
+      const pulse = mount(GraphPulseComponent);
+      const drugs = mount(DrugComponent);
+      for (const path of PATHS) {
+        if (path === 'pulseDetails') {
+          sent(path).flush(null, { status: 500, statusText: 'Server Error' });
+        } else {
+          sent(path).flush(path === 'drugsFluids' ? [{ name: 'Oxytocin' }] : []);
+        }
+      }
+      expect(await columns(pulse)).toEqual([]);
+      expect(await columns(drugs)).toEqual([['', 'Oxytocin']]);
+    });
+
+    it('start nothing without a woman', () => {
+      TestBed.inject(PartographReads).start('');
+      http.expectNone(() => true);
     });
   });
 });

@@ -1,10 +1,10 @@
 import { DestroyRef, Directive, inject, input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { catchError, EMPTY, mergeMap, Observable, Subject, switchMap, tap } from 'rxjs';
+import { catchError, EMPTY, mergeMap, Subject, switchMap, tap } from 'rxjs';
 
-import { PartographObservation } from '../../../core/reports/partograph.model';
-import { PartographService } from '../../../core/reports/partograph.service';
+import { PartographCollection, PartographObservation } from '../../../core/reports/partograph.model';
+import { PartographReads } from '../partograph-reads';
 import { RecordTimeLineComponent } from '../record-time-line/record-time-line.component';
 import { TimeLineRow } from '../record-time-line/record-time-line';
 import { ObservationLineChartComponent } from '../observation-line-chart/observation-line-chart.component';
@@ -20,7 +20,7 @@ export const OBSERVATION_CHART_IMPORTS = [ObservationLineChartComponent, RecordT
  */
 @Directive()
 export abstract class ObservationChart implements OnInit {
-  protected readonly partograph = inject(PartographService);
+  private readonly reads = inject(PartographReads);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -31,6 +31,8 @@ export abstract class ObservationChart implements OnInit {
   protected readonly items = signal<readonly PartographObservation[]>([]);
   protected readonly multi = signal<readonly ChartSeries[]>([]);
 
+  /** The collection the card reads and draws. */
+  protected abstract readonly collection: PartographCollection;
   protected abstract readonly settings: ChartSettings;
   protected abstract readonly rows: readonly TimeLineRow[];
   /** Translation key naming the time line. */
@@ -48,7 +50,8 @@ export abstract class ObservationChart implements OnInit {
   private readonly loads = new Subject<string>();
 
   ngOnInit(): void {
-    const request = (id: string) => this.read(id).pipe(catchError(() => EMPTY));
+    const request = (id: string, n: number) =>
+      this.reads.load(this.collection, id, n).pipe(catchError(() => EMPTY));
     this.loads
       .pipe(
         tap(() => this.supersedes && this.multi.set([])),
@@ -68,8 +71,6 @@ export abstract class ObservationChart implements OnInit {
       this.loads.next(id);
     }
   }
-
-  protected abstract read(id: string): Observable<unknown>;
 
   protected abstract build(reply: unknown, t: Translate): ChartSeries[];
 

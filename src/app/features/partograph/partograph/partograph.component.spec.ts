@@ -68,11 +68,19 @@ describe('PartographComponent', () => {
     });
     http = TestBed.inject(HttpTestingController);
     const harness = await RouterTestingHarness.create(`/detail/${WID}/partograph`);
-    // Every card reads its own series once.
+    // Every card's series is read once.
     for (const url of READS) {
       http.expectOne({ method: 'GET', url }).flush([]);
     }
     return { harness, loader: TestbedHarnessEnvironment.loader(harness.fixture) };
+  }
+
+  async function openWholePage(data?: RouteData) {
+    const page = await openPage(data);
+    // The cards below the first screen come a task after the page.
+    await page.harness.fixture.whenStable();
+    page.harness.detectChanges();
+    return page;
   }
 
   const addButtons = (loader: ReturnType<typeof TestbedHarnessEnvironment.loader>) =>
@@ -85,12 +93,21 @@ describe('PartographComponent', () => {
 
   afterEach(() => http.verify());
 
-  it('shows the eight cards in order with their titles', async () => {
+  const titlesOf = (harness: RouterTestingHarness) =>
+    [...harness.routeNativeElement!.querySelectorAll('mat-card-title')].map((e) => e.textContent?.trim());
+
+  it('builds the cards of the first screen with the page and those below it a task later, each taking the reads started from the route', async () => {
     const { harness } = await openPage();
-    const titles = [...harness.routeNativeElement!.querySelectorAll('mat-card-title')].map((e) =>
-      e.textContent?.trim(),
-    );
-    expect(titles).toEqual([
+    expect(titlesOf(harness)).toEqual(['Foetal Heart Rate', 'Amniotic Fluid', 'Cervix']);
+    await harness.fixture.whenStable();
+    harness.detectChanges();
+    expect(titlesOf(harness)).toHaveLength(8);
+    http.expectNone(() => true);
+  });
+
+  it('shows the eight cards in order with their titles', async () => {
+    const { harness } = await openWholePage();
+    expect(titlesOf(harness)).toEqual([
       'Foetal Heart Rate',
       'Amniotic Fluid',
       'Cervix',
@@ -113,13 +130,13 @@ describe('PartographComponent', () => {
       [null, 0],
     ])('%s sees %i "Add Data" buttons', async (role, count) => {
       session.userSubject.next(role ? buildUser({ role }) : null);
-      const { loader } = await openPage();
+      const { loader } = await openWholePage();
       expect(await addButtons(loader)).toHaveLength(count);
     });
 
     it('follows the signed-in user: signing out hides the buttons', async () => {
       session.userSubject.next(buildUser({ role: 'sn' }));
-      const { loader, harness } = await openPage();
+      const { loader, harness } = await openWholePage();
       session.userSubject.next(null);
       harness.detectChanges();
       expect(await addButtons(loader)).toHaveLength(0);
@@ -127,7 +144,7 @@ describe('PartographComponent', () => {
 
     it('takes the editing roles from the route data', async () => {
       session.userSubject.next(buildUser({ role: 'mo' }));
-      const { loader } = await openPage({ title: 'Partograph', editRoles: ['mo'] });
+      const { loader } = await openWholePage({ title: 'Partograph', editRoles: ['mo'] });
       expect(await addButtons(loader)).toHaveLength(8);
     });
   });
@@ -135,7 +152,7 @@ describe('PartographComponent', () => {
   describe('after the dialog closes', () => {
     it('reloads only the card of the saved collection', async () => {
       session.userSubject.next(buildUser({ role: 'anm' }));
-      const { loader } = await openPage();
+      const { loader } = await openWholePage();
       await (await addButtons(loader))[5].click();
       expect(dialogs.opened.map((o) => o.collection)).toEqual(['pulse']);
 
@@ -151,7 +168,7 @@ describe('PartographComponent', () => {
       ['a key of no card', 'elsewhere'],
     ])('reloads nothing after %s', async (_way, result) => {
       session.userSubject.next(buildUser({ role: 'lhv' }));
-      const { loader } = await openPage();
+      const { loader } = await openWholePage();
       await (await addButtons(loader))[0].click();
       dialogs.close(result as PartographDialogResult);
       http.expectNone(() => true);
@@ -159,7 +176,7 @@ describe('PartographComponent', () => {
 
     it('hands every opening the same data object, rewritten', async () => {
       session.userSubject.next(buildUser({ role: 'sn' }));
-      const { loader } = await openPage();
+      const { loader } = await openWholePage();
       const buttons = await addButtons(loader);
       await buttons[2].click();
       dialogs.close('');

@@ -1,4 +1,4 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { Component, afterNextRender, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
@@ -56,15 +56,17 @@ export class PartographComponent {
   private readonly foetal = viewChild.required(GraphFoetalHeartRateComponent);
   private readonly amniotic = viewChild.required(GraphAmnioticFluidMoudlingComponent);
   private readonly cervix = viewChild.required(GraphCervixDescentOfHeadComponent);
-  private readonly contractions = viewChild.required(GraphContractionsComponent);
-  private readonly drug = viewChild.required(DrugComponent);
-  private readonly pulse = viewChild.required(GraphPulseComponent);
-  private readonly bp = viewChild.required(GraphBpComponent);
-  private readonly temp = viewChild.required(GraphTempComponent);
+  private readonly contractions = viewChild(GraphContractionsComponent);
+  private readonly drug = viewChild(DrugComponent);
+  private readonly pulse = viewChild(GraphPulseComponent);
+  private readonly bp = viewChild(GraphBpComponent);
+  private readonly temp = viewChild(GraphTempComponent);
 
   /** Beneficiary id of the record, read once. */
   protected readonly id = recordRouteId(this.route.snapshot);
   protected readonly titles = CARD_TITLES;
+  /** Whether the cards below the first screen are built: in a task after the page's own, so neither build holds the phone long. */
+  protected readonly lowerCards = signal(false);
   /** The one data object every opening of the dialog rewrites and hands over. */
   private readonly model: PartographDialogData = { wid: '', collection: 'foetal_heart_rate' };
 
@@ -73,6 +75,10 @@ export class PartographComponent {
     { initialValue: (this.route.snapshot.data as RouteData).editRoles ?? ANC_ROLES },
   );
   private readonly user = toSignal(inject(AuthService).roles, { initialValue: null });
+
+  constructor() {
+    afterNextRender(() => setTimeout(() => this.lowerCards.set(true)));
+  }
 
   /** Whether the signed-in user may add readings. */
   protected canAdd(): boolean {
@@ -90,12 +96,12 @@ export class PartographComponent {
     this.model.collection = collection;
     this.dialogs.open(this.model).subscribe((result) => {
       if (isPartographCollection(result)) {
-        this.cards()[result].bind(this.id);
+        this.cards()[result]?.bind(this.id);
       }
     });
   }
 
-  private cards(): Record<PartographCollection, ObservationCard> {
+  private cards(): Record<PartographCollection, ObservationCard | undefined> {
     return {
       foetal_heart_rate: this.foetal(),
       amniotic_fluid_moulding: this.amniotic(),

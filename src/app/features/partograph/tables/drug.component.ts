@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { _ } from '@ngx-translate/core';
 
 import { RecordTimeLineComponent } from '../record-time-line/record-time-line.component';
@@ -9,12 +9,10 @@ import { ObservationTable } from './observation-table';
   selector: 'app-drug',
   imports: [RecordTimeLineComponent],
   templateUrl: './observation-table.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DrugComponent extends ObservationTable {
+  protected readonly collection = 'drugs';
   protected readonly rows = [{ label: _('Name'), field: 'name' }] as const;
   protected readonly caption = _('Drugs & IV Fluids');
-
-  protected read(id: string) {
-    return this.partograph.drugsFluids(id);
-  }
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { _ } from '@ngx-translate/core';
 
 import { RecordTimeLineComponent } from '../record-time-line/record-time-line.component';
@@ -9,8 +9,10 @@ import { ObservationTable } from './observation-table';
   selector: 'app-graph-contractions',
   imports: [RecordTimeLineComponent],
   templateUrl: './observation-table.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GraphContractionsComponent extends ObservationTable {
+  protected readonly collection = 'contractions';
   protected readonly rows = [
     { label: _('per 10 mins'), field: 'pertenmins' },
     { label: _('Lasts 1'), field: 'lastsone', translated: true },
@@ -21,8 +23,4 @@ export class GraphContractionsComponent extends ObservationTable {
   ] as const;
   protected readonly caption = _('Contractions');
   protected override readonly timeLineHeight = 270;
-
-  protected read(id: string) {
-    return this.partograph.contractionDetails(id);
-  }
 }

@@ -1,9 +1,9 @@
 import { DestroyRef, Directive, inject, input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { catchError, EMPTY, mergeMap, Observable, Subject } from 'rxjs';
+import { catchError, EMPTY, mergeMap, Subject } from 'rxjs';
 
-import { PartographObservation } from '../../../core/reports/partograph.model';
-import { PartographService } from '../../../core/reports/partograph.service';
+import { PartographCollection, PartographObservation } from '../../../core/reports/partograph.model';
+import { PartographReads } from '../partograph-reads';
 import { TimeLineRow } from '../record-time-line/record-time-line';
 
 /**
@@ -13,7 +13,7 @@ import { TimeLineRow } from '../record-time-line/record-time-line';
  */
 @Directive()
 export abstract class ObservationTable implements OnInit {
-  protected readonly partograph = inject(PartographService);
+  private readonly reads = inject(PartographReads);
   private readonly destroyRef = inject(DestroyRef);
 
   /** Beneficiary id of the open record. */
@@ -21,6 +21,8 @@ export abstract class ObservationTable implements OnInit {
 
   protected readonly items = signal<readonly PartographObservation[]>([]);
 
+  /** The collection the card reads and shows. */
+  protected abstract readonly collection: PartographCollection;
   protected abstract readonly rows: readonly TimeLineRow[];
   /** Translation key naming the time line. */
   protected abstract readonly caption: string;
@@ -33,7 +35,7 @@ export abstract class ObservationTable implements OnInit {
   ngOnInit(): void {
     this.loads
       .pipe(
-        mergeMap((id) => this.read(id).pipe(catchError(() => EMPTY))),
+        mergeMap((id, n) => this.reads.load(this.collection, id, n).pipe(catchError(() => EMPTY))),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((reply) => this.show(reply));
@@ -46,8 +48,6 @@ export abstract class ObservationTable implements OnInit {
       this.loads.next(id);
     }
   }
-
-  protected abstract read(id: string): Observable<unknown>;
 
   private show(reply: unknown): void {
     if (Array.isArray(reply)) {

@@ -6,9 +6,8 @@ import { TranslatePipe, TranslateService, _ } from '@ngx-translate/core';
 import { Observable, forkJoin, map } from 'rxjs';
 
 import { AncSchedule } from '../../../core/anc/anc.model';
-import { AncService } from '../../../core/anc/anc.service';
-import { isDateValue } from '../../../core/util/wire-dates';
 import { interfaceLanguage } from '../interface-language';
+import { ScheduledVisit, SummaryCardReads, scheduledVisits } from '../summary-card-reads';
 import {
   ANC_TABLES,
   AncTableName,
@@ -19,14 +18,6 @@ import {
   printVisit,
   visitColumn,
 } from './anc-visit-cells';
-
-/** One visit of the schedule: its code (ANC2 or ANC2a), the path segments of its reads, its window end. */
-interface ScheduledVisit {
-  readonly code: string;
-  readonly number: string;
-  readonly subType: string | null;
-  readonly endDate: Date | null;
-}
 
 /** A column of the screen tables: the label column ("name") or a visit's code. */
 export interface AncColumn {
@@ -68,7 +59,7 @@ const TABLE_ORDER = Object.keys(TABLE_TITLES) as AncTableName[];
   styleUrl: './anc-summary.component.scss',
 })
 export class AncSummaryComponent implements OnInit {
-  private readonly anc = inject(AncService);
+  private readonly reads = inject(SummaryCardReads);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -150,8 +141,8 @@ export class AncSummaryComponent implements OnInit {
 
   private loadSchedule(): void {
     const id = this.wid();
-    this.anc
-      .getAncEDD(id)
+    this.reads
+      .schedule(id)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (schedule) => {
@@ -160,13 +151,7 @@ export class AncSummaryComponent implements OnInit {
             return;
           }
           this.schedule.set(schedule);
-          const visits = schedule.ancList.map((entry) => ({
-            code: entry.anc_subType ?? entry.anc_mainType,
-            number: entry.anc_mainType.replace(/^ANC/, ''),
-            subType: entry.anc_subType,
-            endDate:
-              'ancform_enddate' in entry && isDateValue(entry.ancform_enddate) ? entry.ancform_enddate : null,
-          }));
+          const visits = scheduledVisits(schedule);
           this.visits.set(visits);
           visits.forEach((visit) => this.loadVisit(id, visit));
         },
@@ -174,15 +159,16 @@ export class AncSummaryComponent implements OnInit {
       });
   }
 
-  /** Sends a visit's five reads at once; its column fills when all have answered. */
+  /** Sends a visit's five reads at once (or joins those started from the route); its column fills when all have answered. */
   private loadVisit(id: string, visit: ScheduledVisit): void {
     const read = (step: Observable<object | null>) => step.pipe(map((record) => asStepRecord(record)));
+    const steps = this.reads.visit(id, visit);
     forkJoin({
-      gen: read(this.anc.getAncGeneralInfo(id, visit.number, visit.subType)),
-      abd: read(this.anc.abdominalDetails(id, visit.number, visit.subType)),
-      lab: read(this.anc.labInvestigationDetails(id, visit.number, visit.subType)),
-      sym: read(this.anc.symptomsDetails(id, visit.number, visit.subType)),
-      pres: read(this.anc.prescriptionDetails(id, visit.number, visit.subType)),
+      gen: read(steps.gen),
+      abd: read(steps.abd),
+      lab: read(steps.lab),
+      sym: read(steps.sym),
+      pres: read(steps.pres),
     })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({

@@ -11,7 +11,7 @@ import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.servic
 import { provideTranslateTesting } from '../../../core/i18n/translate-testing';
 import { CLOCK, fixedClock } from '../../../core/util/clock';
 import { FakeSession, buildUser, provideFakeSession } from '../../../shell/testing/fake-session';
-import { SummaryCardComponent } from './summary-card.component';
+import { SUMMARY_CARD_ROUTES } from '../summary-card.routes';
 
 const ID = '1101';
 const path = (endpoint: string) => `${endpoint}/${ID}`;
@@ -52,7 +52,7 @@ describe('SummaryCardComponent', () => {
         { provide: CLOCK, useValue: fixedClock(new Date(2027, 0, 1, 9)) },
         provideFakeSession(new FakeSession().signIn(buildUser({ role: 'anm' }))),
         provideRouter([
-          { path: 'detail/:id', children: [{ path: 'summary-card', component: SummaryCardComponent }] },
+          { path: 'detail/:id', children: [{ path: 'summary-card', children: SUMMARY_CARD_ROUTES }] },
         ]),
       ],
     });
@@ -242,6 +242,62 @@ describe('SummaryCardComponent', () => {
       TestBed.tick();
       http.expectOne(path(ApiEndpoints.GEN_ANC_PDF)).flush('files/again.pdf');
       expect(dialogs().length).toBe(1);
+    });
+  });
+
+  describe('the reads started from the route', () => {
+    const STEPS = [
+      ApiEndpoints.GET_ANC_GENERAL_INFO,
+      ApiEndpoints.GET_ANC_ABDOM_DETAILS,
+      ApiEndpoints.GET_ANC_LAB_INV,
+      ApiEndpoints.GET_ANC_SYMP_DETAILS,
+      ApiEndpoints.GET_ANC_PRESCRP_DET,
+    ];
+    const stepReads = () => http.match((request) => STEPS.some((step) => request.url.startsWith(`${step}/`)));
+
+    /** Answers the four reads that go out first, without drawing. */
+    function answerFirstReads(schedule: object): void {
+      http
+        .expectOne(path(ApiEndpoints.GET_SUMMARY_PREGNANCY_OUTCOME_SUMMARY))
+        .flush({ pregnancyOutcomesummary: [] });
+      http.expectOne(path(ApiEndpoints.GET_SUMMARYCARD_DETAILS)).flush(summaryRecord());
+      http.expectOne(path(ApiEndpoints.GET_SUMMARYCARD_PENDING_TASKS)).flush([]);
+      http.expectOne(path(ApiEndpoints.GET_ANC_EDD)).flush(schedule);
+    }
+
+    it("send every visit's step reads on her schedule's reply, before the tables are built, and the tables ask for none again", () => {
+      answerFirstReads({
+        LMP: '2026-04-01 00:00:00',
+        ancList: [{ anc_mainType: 'ANC1', anc_subType: null, ancform_enddate: '2026-06-01 00:00:00' }],
+      });
+      expect(page.querySelector('app-anc-summary')).toBeNull();
+      const steps = stepReads();
+      expect(steps.map((request) => request.request.url).sort()).toEqual(
+        ['ANC1', 'ANC2', 'ANC3', 'ANC4']
+          .flatMap((visit) => STEPS.map((step) => `${step}/${ID}/${visit}/null`))
+          .sort(),
+      );
+      steps.forEach((request) =>
+        request.flush(
+          request.request.url.startsWith(`${ApiEndpoints.GET_ANC_GENERAL_INFO}/`)
+            ? [{ weightOfWoman: '52' }]
+            : null,
+        ),
+      );
+
+      TestBed.tick();
+      http.expectNone(() => true);
+      const weights = [...page.querySelectorAll('app-anc-summary tbody tr')].find(
+        (row) => row.querySelector('th')?.textContent?.trim() === 'Weight (kg)',
+      );
+      expect(weights?.querySelector('td')?.textContent?.trim()).toBe('52');
+    });
+
+    it('send no step read while no visit has ended, as the card shows no ANC summary then', () => {
+      answerFirstReads({ LMP: '', ancList: [{ anc_mainType: 'ANC1', anc_subType: null }] });
+      TestBed.tick();
+      expect(stepReads()).toEqual([]);
+      expect(page.querySelector('app-anc-summary')).toBeNull();
     });
   });
 });

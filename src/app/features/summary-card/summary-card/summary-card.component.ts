@@ -12,7 +12,6 @@ import { Observable, catchError, filter, map, of } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { API_BASE } from '../../../core/api/api-endpoints';
 import { AncListEntry } from '../../../core/anc/anc.model';
-import { AncService } from '../../../core/anc/anc.service';
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
 import { CLOCK } from '../../../core/util/clock';
 import { recordRouteId } from '../../../shared/record-section/record-route-id';
@@ -29,6 +28,7 @@ import { PendingTasksComponent } from '../pending-tasks/pending-tasks.component'
 import { ShapedOutcome, hasOutcome, shapeOutcomeSummary } from '../outcome-summary/outcome-summary';
 import { DAY_PATTERN, ServerDatePipe, formatServerDate } from '../server-date';
 import { composeSummaryPdf } from '../summary-pdf';
+import { SummaryCardReads, endedVisit, summaryRecord } from '../summary-card-reads';
 
 /** The keys under which a high-risk reason's findings name their entries, tried last first. */
 const HRP_VALUE_KEYS = ['highRiskName', 'complicationName', 'illnessName', 'operationName', 'operation_name'];
@@ -66,7 +66,7 @@ interface DetailTexts {
 })
 export class SummaryCardComponent {
   private readonly summary = inject(SummaryService);
-  private readonly anc = inject(AncService);
+  private readonly reads = inject(SummaryCardReads);
   private readonly dialog = inject(MatDialog);
   private readonly clock = inject(CLOCK);
   private readonly document = inject(DOCUMENT);
@@ -79,8 +79,8 @@ export class SummaryCardComponent {
   protected readonly outcome = signal<ShapedOutcome | null>(null);
   protected readonly isSticky = signal(false);
   /** The pending tasks; undefined while the read is open or after it failed. */
-  protected readonly pendingItems: Observable<PendingTask[] | undefined> = this.summary
-    .getPendingTasks(this.id)
+  protected readonly pendingItems: Observable<PendingTask[] | undefined> = this.reads
+    .pendingTasks(this.id)
     .pipe(
       map((tasks) => (Array.isArray(tasks) ? tasks : [])),
       catchError(() => of(undefined)),
@@ -207,23 +207,20 @@ export class SummaryCardComponent {
   }
 
   private loadOutcome(): void {
-    this.summary
-      .getPregnancyOutcomeSummary(this.id)
+    this.reads
+      .outcome(this.id)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ next: (reply) => this.outcome.set(shapeOutcomeSummary(reply)), error: () => undefined });
   }
 
   private loadSchedule(): void {
-    this.anc
-      .getAncEDD(this.id)
+    this.reads
+      .schedule(this.id)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (schedule) => {
           if (schedule) {
-            const ended = schedule.ancList.find(
-              (entry) => 'ancform_enddate' in entry && !!entry.ancform_enddate,
-            );
-            this.isAncCompleted.set(ended ?? null);
+            this.isAncCompleted.set(endedVisit(schedule));
           }
         },
         error: () => undefined,
@@ -231,12 +228,13 @@ export class SummaryCardComponent {
   }
 
   private loadSummary(): void {
-    this.summary
-      .getSummaryCardDetails(this.id)
+    this.reads
+      .record(this.id)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (reply) => {
-          if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+        next: (answer) => {
+          const reply = summaryRecord(answer);
+          if (!reply) {
             return;
           }
           this.item.set(reply);
@@ -249,8 +247,8 @@ export class SummaryCardComponent {
   }
 
   private loadHrpReasons(): void {
-    this.summary
-      .getHrpSummary(this.id)
+    this.reads
+      .hrpReasons(this.id)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ next: (reasons) => this.hrpSummary.set(reasons), error: () => undefined });
   }
