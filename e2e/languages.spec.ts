@@ -114,6 +114,20 @@ test.describe('interface language', () => {
     await expect(page.getByLabel('महिलेची जन्मतारीख')).toBeVisible();
   });
 
+  test('an English session fetches no other dictionary until its first switch', async ({ page }) => {
+    // The last of what a landing fetches: the side menu's code, once the network has been quiet.
+    const backgroundDone = page.waitForResponse(
+      async (r) => r.url().endsWith('.js') && (await r.text()).includes('app-side-nav'),
+    );
+    await signIn(page, 'asha', '/home');
+    await expect(page.getByText('Next 7 Days')).toBeVisible();
+    await backgroundDone;
+    expect(await dictionariesFetched(page)).toEqual([]);
+
+    await chooseLanguage(page, /हिंदी/);
+    await expect(page.locator('button.search-open')).toHaveText(new RegExp(ONLY_IN.hi));
+  });
+
   test('a guest who goes offline right after the first screen still switches to Hindi and to Marathi', async ({
     page,
     context,

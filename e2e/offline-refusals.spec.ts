@@ -140,23 +140,35 @@ test.describe('offline registrations the server refuses', () => {
   });
 });
 
-test('the counters row is keyed by the stored user id value, a number', async ({ page }) => {
+test('the landing makes no database; the store keys the counters row by the stored user id, a number', async ({
+  page,
+}) => {
   const session = await signIn(page, 'asha', '/home');
-  await expect(page.getByTestId('pending-count')).toBeVisible();
-  const keys = await page.evaluate(
-    (name) =>
-      new Promise<unknown[]>((resolve, reject) => {
-        const open = indexedDB.open(name);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const read = open.result.transaction('offlineuser').objectStore('offlineuser').getAllKeys();
-          read.onsuccess = () => resolve(read.result as unknown[]);
-        };
-      }),
-    'velmorDatabase' + session.user.userId,
-  );
-  expect(keys).toEqual([session.user.userId]);
-  expect(typeof keys[0]).toBe('number');
+  const name = 'velmorDatabase' + session.user.userId;
+  await expect(page.getByTestId('pending-count')).toHaveText('0');
+  await expect(page.getByTestId('synced-count')).toHaveText('0');
+  const databases = () => page.evaluate(async () => (await indexedDB.databases()).map((db) => db.name));
+  expect(await databases()).not.toContain(name);
+
+  // The registration screen opens the store, which makes the database with its counters row.
+  await warmUp(page);
+  await expect.poll(databases).toContain(name);
+  const keys = () =>
+    page.evaluate(
+      (name) =>
+        new Promise<unknown[]>((resolve, reject) => {
+          const open = indexedDB.open(name);
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const read = open.result.transaction('offlineuser').objectStore('offlineuser').getAllKeys();
+            read.onsuccess = () => resolve(read.result as unknown[]);
+          };
+        }),
+      name,
+    );
+  // A number, as "currentUserID" holds it, not its text.
+  await expect.poll(keys).toStrictEqual([session.user.userId]);
+  expect(typeof session.user.userId).toBe('number');
 });
 
 test.describe('sync passes', () => {

@@ -62,7 +62,8 @@ test.describe('with the service worker', () => {
       await signIn(page, 'asha', '/home');
       await expect(page.getByTestId('pending-count')).toBeVisible();
       // One online visit, never reloaded: the worker holds the shell it fetched at installation and,
-      // once it has taken over, every script the page had already loaded (asked again from the cache).
+      // once it has taken over, every script the page had already loaded (asked again from the cache)
+      // and those fetched since.
       await expect
         .poll(
           () =>
@@ -75,14 +76,19 @@ test.describe('with the service worker', () => {
                 .getEntriesByType('resource')
                 .map((entry) => entry.name)
                 .filter((url) => url.startsWith(location.origin) && url.endsWith('.js'));
+              // The side menu, not drawn yet, is fetched for use offline once the network is quiet.
+              const texts = await Promise.all(
+                scripts.map(async (url) => (await caches.match(url))?.text() ?? ''),
+              );
               return [
                 ...['.woff2', '/assets/svg/'].map((part) => urls.some((url) => url.includes(part))),
                 scripts.every((url) => urls.includes(url)),
+                texts.some((text) => text.includes('app-side-nav')),
               ];
             }),
           { timeout: 30_000 },
         )
-        .toEqual([true, true, true]);
+        .toEqual([true, true, true, true]);
       await context.setOffline(true);
       await page.reload();
       await expect(page.getByTestId('pending-count')).toBeVisible();

@@ -4,6 +4,7 @@ import { ApiEndpoints } from '../src/app/core/api/api-endpoints';
 import { RoleCode } from '../src/app/core/auth/signed-in-user';
 import { API_VERSION } from '../dev-api/seed/settings';
 import { ShellPage, pretendAndroidBridge, tokenOf } from './pages/shell.page';
+import { expectNoSeriousViolations } from './support/accessibility';
 import { signIn } from './support/session';
 
 test.describe('application shell', () => {
@@ -47,7 +48,9 @@ test.describe('application shell', () => {
       const shell = new ShellPage(page);
       await signIn(page, role, '/reports');
       await expect(shell.pageTitle).toHaveText('Reports');
+      // Opened at once: its code comes with the first opening.
       expect(await shell.menuEntries()).toEqual(entries);
+      await expectNoSeriousViolations(page);
     });
   }
 

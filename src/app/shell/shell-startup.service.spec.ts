@@ -3,7 +3,6 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
 import { I18nService } from '../core/i18n/i18n.service';
-import { ToastService } from '../core/notify/toast.service';
 import { LazyOfflineStore } from '../core/offline/lazy-offline-store';
 import { ErrorReportingService } from './error-reporting/error-reporting.service';
 import { FirstScreenService } from './first-screen.service';
@@ -14,13 +13,13 @@ import { UpdateCheckService } from './version/update-check.service';
 
 describe('ShellStartupService', () => {
   let session: FakeSession;
-  let toast: { preload: ReturnType<typeof vi.fn> };
-  let store: { load: ReturnType<typeof vi.fn> };
+  let store: { resumeQueued: ReturnType<typeof vi.fn> };
   let run: Subscription | undefined;
   let i18n: {
     init: ReturnType<typeof vi.fn>;
     preloadGuestParts: ReturnType<typeof vi.fn>;
     preloadOthers: ReturnType<typeof vi.fn>;
+    language: string;
     completeCurrent: ReturnType<typeof vi.fn>;
   };
   let screenSettled: () => void;
@@ -32,18 +31,17 @@ describe('ShellStartupService', () => {
       init: vi.fn(),
       preloadGuestParts: vi.fn(() => Promise.resolve()),
       preloadOthers: vi.fn(() => Promise.resolve()),
+      language: 'hi',
       completeCurrent: vi.fn(() => Promise.resolve(true)),
     };
     const settled = new Promise<void>((resolve) => (screenSettled = resolve));
     updateCheck = { start: vi.fn(), stop: vi.fn() };
     session = new FakeSession();
-    toast = { preload: vi.fn() };
-    store = { load: vi.fn(() => Promise.resolve()) };
+    store = { resumeQueued: vi.fn(() => Promise.resolve()) };
     TestBed.configureTestingModule({
       providers: [
         provideFakeSession(session),
         provideTranslateService({ fallbackLang: 'en' }),
-        { provide: ToastService, useValue: toast },
         { provide: LazyOfflineStore, useValue: store },
         { provide: GuestStylesService, useValue: { useGuestStyles: vi.fn(), useSignedInStyles: vi.fn() } },
         { provide: ErrorReportingService, useValue: { setUser: vi.fn() } },
@@ -76,15 +74,12 @@ describe('ShellStartupService', () => {
     expect(i18n.preloadGuestParts).toHaveBeenCalled();
   });
 
-  it('a guest fetches neither the offline store nor the snack bar; a sign-in fetches both ahead of use', () => {
+  it('a guest never resumes the offline queue; a sign-in does', () => {
     run = TestBed.inject(ShellStartupService).start('web');
-    expect(store.load).not.toHaveBeenCalled();
-    expect(toast.preload).not.toHaveBeenCalled();
+    expect(store.resumeQueued).not.toHaveBeenCalled();
 
-    // Offered actions ("Keep on phone") need the snack bar even once the connection is gone.
     session.signIn(buildUser());
-    expect(store.load).toHaveBeenCalledOnce();
-    expect(toast.preload).toHaveBeenCalledOnce();
+    expect(store.resumeQueued).toHaveBeenCalledOnce();
   });
 
   it('watches for app versions while someone is signed in, never for a guest', async () => {
@@ -106,7 +101,7 @@ describe('ShellStartupService', () => {
     expect(updateCheck.start).not.toHaveBeenCalled();
   });
 
-  it('a sign-in during the run fetches the other languages once the screen it opens is complete', async () => {
+  it('a sign-in in Hindi fetches the other languages once the screen it opens is complete', async () => {
     const startup = TestBed.inject(ShellStartupService);
     run = startup.start('web');
     startup.preloadLanguages();
@@ -133,12 +128,27 @@ describe('ShellStartupService', () => {
     expect(i18n.completeCurrent).toHaveBeenCalledTimes(2);
   });
 
-  it('a session kept from an earlier run fetches them once the first screen is complete', () => {
+  it('a Hindi session kept from an earlier run fetches them once the first screen is complete', () => {
     session.signIn(buildUser());
     const startup = TestBed.inject(ShellStartupService);
     run = startup.start('web');
     expect(i18n.preloadOthers).not.toHaveBeenCalled();
     startup.preloadLanguages();
     expect(i18n.preloadOthers).toHaveBeenCalledOnce();
+  });
+
+  it('an English session fetches no other language ahead, whether signed in now or kept', async () => {
+    i18n.language = 'en';
+    session.signIn(buildUser());
+    const startup = TestBed.inject(ShellStartupService);
+    run = startup.start('web');
+    startup.preloadLanguages();
+    session.signIn(null);
+    session.signIn(buildUser());
+    screenSettled();
+    await Promise.resolve();
+    await Promise.resolve();
+
+    expect(i18n.preloadOthers).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,6 @@ import { Subscription } from 'rxjs';
 import { AuthService } from '../core/auth/auth.service';
 import { I18nService } from '../core/i18n/i18n.service';
 import { Logger } from '../core/logger/logger';
-import { ToastService } from '../core/notify/toast.service';
 import { LazyOfflineStore } from '../core/offline/lazy-offline-store';
 import { DevicePlatform } from '../core/platform/device.service';
 import { environment } from '../../environments/environment';
@@ -12,6 +11,9 @@ import { ErrorReportingService } from './error-reporting/error-reporting.service
 import { FirstScreenService } from './first-screen.service';
 import { GuestStylesService } from './guest-styles.service';
 import type { UpdateCheckService } from './version/update-check.service';
+
+// The language whose session fetches no other language ahead.
+const ENGLISH = 'en';
 
 /** Start-up duties of the root screen that no other screen has. */
 @Injectable({ providedIn: 'root' })
@@ -21,7 +23,6 @@ export class ShellStartupService {
   private readonly offlineStore = inject(LazyOfflineStore);
   private readonly styles = inject(GuestStylesService);
   private readonly reporting = inject(ErrorReportingService);
-  private readonly toast = inject(ToastService);
   private readonly injector = inject(Injector);
   private readonly firstScreen = inject(FirstScreenService);
   private readonly log = new Logger('App');
@@ -49,8 +50,9 @@ export class ShellStartupService {
   }
 
   /**
-   * Fetches the other languages in the background for a signed-in user (the whole dictionaries and
-   * the date texts), so that a switch is immediate and works offline on every screen; a guest
+   * Fetches the other languages in the background for a signed-in user in Hindi or Marathi (the
+   * whole dictionaries and the date texts), so that a switch is immediate and works offline on
+   * every screen; a guest
    * already has the guest screens' part of each from the start, and now gets the whole dictionary
    * of her own. Called once the first screen is complete; a sign-in later fetches the rest once
    * the screen it opens is complete.
@@ -67,10 +69,16 @@ export class ShellStartupService {
     }
   }
 
+  /**
+   * An English session fetches the other languages at its first switch instead: their whole
+   * dictionaries and date texts are larger than everything the landing fetches after the sign-in.
+   */
   private preloadOthers(): void {
     if (this.auth.currentUserValue !== null) {
-      void this.i18n.preloadOthers();
-      this.startDateTexts();
+      if (this.i18n.language !== ENGLISH) {
+        void this.i18n.preloadOthers();
+        this.preloadDateTexts();
+      }
     } else {
       // A guest started with the guest screens' part of her language: the rest (the server's
       // message codes among it) comes now, long before a sign-in needs it.
@@ -79,17 +87,12 @@ export class ShellStartupService {
   }
 
   /**
-   * Sets the date picker and relative times to follow the interface language, with every
-   * language's date texts fetched ahead, so that a switch works offline. Only signed-in screens
-   * show dates, so a guest never fetches them.
+   * Fetches every language's date texts ahead, so that a switch works offline. Only signed-in
+   * screens show dates, so a guest never fetches them.
    */
-  private startDateTexts(): void {
+  private preloadDateTexts(): void {
     this.dateTexts ??= import('../core/i18n/date-locale.service')
-      .then(({ DateLocaleService }) => {
-        const dates = this.injector.get(DateLocaleService);
-        dates.start();
-        return dates.preload();
-      })
+      .then(({ DateLocaleService }) => this.injector.get(DateLocaleService).preload())
       .catch(() => {
         // Tried again at the next sign-in; a date screen fetches its own texts meanwhile.
         this.dateTexts = null;
@@ -144,11 +147,8 @@ export class ShellStartupService {
           this.styles.useSignedInStyles();
           this.reporting.setUser(user.username ?? '');
           this.startUpdateCheck(platform);
-          // Its start sends rows a run that closed mid-pass left; a guest never needs it.
-          void this.offlineStore.load();
-          // Offers with an action ("Keep on phone") need the snack bar even offline; a guest's
-          // messages fetch it when they come, or show as a plain line without it.
-          this.toast.preload();
+          // Rows a run that closed mid-pass left go now; a guest never needs the store.
+          void this.offlineStore.resumeQueued();
           // A guest's start may have only the guest screens' part of the language in memory.
           void this.i18n.completeCurrent();
           this.preloadLanguagesAfterSignIn();

@@ -35,6 +35,11 @@ export class DateLocaleService {
   /** The date-library locale of the interface language. */
   readonly locale = this.current.asReadonly();
 
+  constructor() {
+    // Whoever shows dates follows the language from then on, whichever screen came first.
+    this.start();
+  }
+
   /** Follows the interface language for the rest of the run. */
   start(): void {
     this.following ??= this.translate.onLangChange

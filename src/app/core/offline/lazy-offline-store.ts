@@ -1,30 +1,35 @@
 import { Injectable, Injector, inject } from '@angular/core';
 
+import type { OfflineStoreGate } from './offline-store-gate';
 import { OfflineCounts, OfflineStorePort } from './offline-store.port';
-import type { OnlineOfflineService } from './online-offline.service';
 
 /**
  * The session's way to the offline registration store, which is fetched on the first call: the
- * store and the registration service behind it are not needed before someone signs in.
+ * store's gate (and the store and its database behind it) are not needed before someone signs in.
  */
 @Injectable({ providedIn: 'root' })
 export class LazyOfflineStore extends OfflineStorePort {
   private readonly injector = inject(Injector);
-  private loaded?: Promise<OnlineOfflineService>;
+  private loaded?: Promise<OfflineStoreGate>;
 
   /**
-   * Fetches the store once and starts it: it opens a signed-in user's database and sends rows left
-   * behind. A fetch that fails (offline before it was ever fetched) is tried again at the next call.
+   * Fetches the gate once. A fetch that fails (offline before it was ever fetched) is tried again
+   * at the next call.
    */
-  load(): Promise<OnlineOfflineService> {
-    this.loaded ??= import('./online-offline.service').then(
-      ({ OnlineOfflineService }) => this.injector.get(OnlineOfflineService),
+  load(): Promise<OfflineStoreGate> {
+    this.loaded ??= import('./offline-store-gate').then(
+      ({ OfflineStoreGate }) => this.injector.get(OfflineStoreGate),
       (failure: unknown) => {
         this.loaded = undefined;
         throw failure;
       },
     );
     return this.loaded;
+  }
+
+  /** Starts the store when the signed-in user has registrations waiting, so they are sent. */
+  async resumeQueued(): Promise<void> {
+    await (await this.load()).resumeQueued();
   }
 
   async createDatabase(userId: string): Promise<void> {

@@ -1,3 +1,4 @@
+import type { StorageService } from '../platform/storage.service';
 import { CountsKey, OfflineCounts } from './offline-store.port';
 
 /** The counters as the landing page shows them. */
@@ -31,4 +32,18 @@ export function published(total: number, synced: number): PublishedCounts {
 /** The key under which a published counters record is remembered. */
 export function publishedKey(userId: CountsKey, total: number, synced: number, pending: number): string {
   return [userId, total, synced, pending].join('/');
+}
+
+/** The local-storage key that names the signed-in user's database. */
+export const USER_ID_KEY = 'currentUserID';
+
+/** The stored "currentUserID" as its JSON value (a number or a text), or null. */
+export function storedUserId(storage: Pick<StorageService, 'getJson'>): CountsKey | null {
+  const id = storage.getJson<unknown>(USER_ID_KEY);
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
+}
+
+/** The counters key for a user id given as text: the stored value where it names that user. */
+export function countsKeyOf(userId: string, stored: CountsKey | null): CountsKey {
+  return stored !== null && String(stored) === userId ? stored : userId;
 }

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { inject, Injectable, OnDestroy, Signal, signal } from '@angular/core';
+import { inject, Injectable, OnDestroy, Signal } from '@angular/core';
 import type { Dexie } from 'dexie';
-import { firstValueFrom, Observable, Subject } from 'rxjs';
+import { firstValueFrom, Observable } from 'rxjs';
 
 import { OfflineRegistration } from '../beneficiary/beneficiary.model';
 import { BeneficiaryService } from '../beneficiary/beneficiary.service';
@@ -12,7 +12,17 @@ import { DeviceService } from '../platform/device.service';
 import { NetworkStatusService } from '../platform/network-status.service';
 import { StorageService } from '../platform/storage.service';
 import { CLOCK } from '../util/clock';
-import { countsRow, published, publishedKey, PublishedCounts, readCount } from './offline-counts';
+import { OfflineStoreGate } from './offline-store-gate';
+import {
+  countsKeyOf,
+  countsRow,
+  published,
+  publishedKey,
+  PublishedCounts,
+  readCount,
+  storedUserId,
+} from './offline-counts';
+import { OfflineNews } from './offline-news';
 import { CountsKey, OfflineCounts, OfflineStorePort } from './offline-store.port';
 import { hasContent, isFinalRefusal, RefusedRegistration } from './refused-registration';
 import { SYNC_CHANNEL, SYNC_LOCK, SyncNews } from './sync-coordination';
@@ -21,9 +31,6 @@ import { DATABASE_PREFIX, initDatabase, keyFor, queueRegistration, UserStore } f
 // Callers import these from the service, as before the split.
 export { readCount, type PublishedCounts } from './offline-counts';
 export { type RefusedRegistration } from './refused-registration';
-
-/** The local-storage key that names the signed-in user's database. */
-const USER_ID_KEY = 'currentUserID';
 
 /** What the caller of `addToIndexedDb` clears once the registration is queued. */
 export interface ResettableForm {
@@ -48,12 +55,9 @@ export class OnlineOfflineService extends OfflineStorePort implements OnDestroy 
   private readonly clock = inject(CLOCK);
   private readonly lock = inject(SYNC_LOCK);
   private readonly channel = inject(SYNC_CHANNEL);
+  private readonly news = inject(OfflineNews);
   private readonly log = new Logger('OnlineOfflineService');
 
-  private readonly internalConnectionChanged = new Subject<boolean>();
-  private readonly subject = new Subject<PublishedCounts>();
-  private readonly profilepicSubject = new Subject<string>();
-  private readonly refusedList = signal<readonly RefusedRegistration[]>([]);
   /** Whether this is a phone; only a phone sends its queue. */
   private readonly isPhone = this.device.isMobile();
 
@@ -65,20 +69,20 @@ export class OnlineOfflineService extends OfflineStorePort implements OnDestroy 
   private readonly published = new Set<string>();
 
   /** True when the web view reports online, false when offline. */
-  readonly connectionChanged: Observable<boolean> = this.internalConnectionChanged.asObservable();
+  readonly connectionChanged: Observable<boolean> = this.news.connectionChanged;
   /** Each counters record as it is stored. */
-  readonly getMessage: Observable<PublishedCounts> = this.subject.asObservable();
+  readonly getMessage: Observable<PublishedCounts> = this.news.getMessage;
   /** Each newly uploaded profile picture, as a data URL. */
-  readonly getprofilepicSubject: Observable<string> = this.profilepicSubject.asObservable();
+  readonly getprofilepicSubject: Observable<string> = this.news.getprofilepicSubject;
   /** The signed-in user's registrations the server refused, oldest first. */
-  readonly refused: Signal<readonly RefusedRegistration[]> = this.refusedList.asReadonly();
+  readonly refused: Signal<readonly RefusedRegistration[]> = this.news.refused;
 
   constructor() {
     super();
+    // The session's calls come here from now on, not to the device's database directly.
+    inject(OfflineStoreGate).adopt(this);
     // Another tab's pass changes the counters and the refused list this tab shows.
     this.channel.listen((news) => this.receive(news));
-    // Every window "online"/"offline" event reaches the connection signal.
-    this.network.online$.subscribe(() => this.updateOnlineStatus());
     // A user still signed in from an earlier run gets the database at start-up, and rows left
     // by a run that closed mid-pass go now rather than at the next reconnect.
     void this.createDatabase().then(() => this.sendLeftRows(this.store));
@@ -97,17 +101,17 @@ export class OnlineOfflineService extends OfflineStorePort implements OnDestroy 
 
   /** Publishes the web view's current online flag on the connection signal. */
   updateOnlineStatus(): void {
-    this.internalConnectionChanged.next(this.network.isOnline());
+    this.news.updateOnlineStatus();
   }
 
   /** Publishes a counters record to the landing page. */
   setOfflineCount(counts: PublishedCounts): void {
-    this.subject.next(counts);
+    this.news.publishCounts(counts);
   }
 
   /** Publishes a newly uploaded profile picture. */
   setprofilepicSubject(dataUrl: string): void {
-    this.profilepicSubject.next(dataUrl);
+    this.news.publishProfilePicture(dataUrl);
   }
 
   /**
@@ -122,8 +126,7 @@ export class OnlineOfflineService extends OfflineStorePort implements OnDestroy 
     }
     if (id !== this.storeUserId) {
       this.storeUserId = id;
-      const countsKey = stored !== null && String(stored) === id ? stored : id;
-      this.store = this.open(id, countsKey).catch((failure: unknown) => {
+      this.store = this.open(id, countsKeyOf(id, stored)).catch((failure: unknown) => {
         this.log.error('Offline database not opened', messageOf(failure));
         this.storeUserId = null;
         return null;
@@ -265,7 +268,7 @@ export class OnlineOfflineService extends OfflineStorePort implements OnDestroy 
   private async reloadRefused(): Promise<void> {
     const store = await this.store;
     const rows = store ? await store.refused.toArray() : [];
-    this.refusedList.set(rows.sort((a, b) => a.refusedAt - b.refusedAt));
+    this.news.showRefused(rows);
   }
 
   private async runPass(store: UserStore): Promise<void> {
@@ -370,9 +373,7 @@ export class OnlineOfflineService extends OfflineStorePort implements OnDestroy 
     this.setOfflineCount(counts);
   }
 
-  /** The stored "currentUserID" as its JSON value (a number or a text), or null. */
   private storedUserId(): CountsKey | null {
-    const id = this.storage.getJson<unknown>(USER_ID_KEY);
-    return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
+    return storedUserId(this.storage);
   }
 }

@@ -3,7 +3,6 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiEndpoints, EndpointName } from '../api/api-endpoints';
 import { readContext } from '../http/read-request';
-import { UtilService } from '../util/util.service';
 import { parseRowLocations } from './location-rows';
 import { ReportGraphRow, ReportRequest } from './report.model';
 
@@ -11,7 +10,6 @@ import { ReportGraphRow, ReportRequest } from './report.model';
 @Injectable({ providedIn: 'root' })
 export class GraphReportService {
   private readonly http = inject(HttpClient);
-  private readonly util = inject(UtilService);
 
   getBeneficiaryGraphReport(body: ReportRequest): Observable<ReportGraphRow[]> {
     return this.rows('GET_BENEFICIARY_REGISTRATION_GRAPHREPORT', body);
@@ -60,6 +58,6 @@ export class GraphReportService {
   private rows(endpoint: EndpointName, body: ReportRequest): Observable<ReportGraphRow[]> {
     return this.http
       .post<ReportGraphRow[]>(ApiEndpoints[endpoint], body, { context: readContext() })
-      .pipe(parseRowLocations(this.util));
+      .pipe(parseRowLocations());
   }
 }

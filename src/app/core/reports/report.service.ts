@@ -3,7 +3,6 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiEndpoints, EndpointName } from '../api/api-endpoints';
 import { readContext } from '../http/read-request';
-import { UtilService } from '../util/util.service';
 import { parseRowLocations } from './location-rows';
 import { BeneficiaryListItem, ReportRequest } from './report.model';
 
@@ -11,7 +10,6 @@ import { BeneficiaryListItem, ReportRequest } from './report.model';
 @Injectable({ providedIn: 'root' })
 export class ReportService {
   private readonly http = inject(HttpClient);
-  private readonly util = inject(UtilService);
 
   getBeneficiaryReport(body: ReportRequest): Observable<BeneficiaryListItem[]> {
     return this.rows('GET_BENEFICIARY_REGISTRATION_REPORT', body);
@@ -68,6 +66,6 @@ export class ReportService {
   private rows(endpoint: EndpointName, body: ReportRequest): Observable<BeneficiaryListItem[]> {
     return this.http
       .post<BeneficiaryListItem[]>(ApiEndpoints[endpoint], body, { context: readContext() })
-      .pipe(parseRowLocations(this.util));
+      .pipe(parseRowLocations());
   }
 }

@@ -10,7 +10,7 @@ import { RecordId } from '../location/location.model';
 import { NetworkStatusService } from '../platform/network-status.service';
 import { parseRowLocations } from '../reports/location-rows';
 import { BeneficiaryListItem } from '../reports/report.model';
-import { UtilService } from '../util/util.service';
+import { withoutEmptyValues } from '../util/wire-fields';
 import {
   AshaUser,
   FeedbackRecord,
@@ -31,7 +31,6 @@ import {
 export class UserService {
   private readonly http = inject(HttpClient);
   private readonly network = inject(NetworkStatusService);
-  private readonly util = inject(UtilService);
   // The one path outside the endpoint table, as an absolute address: the request step that adds
   // the session token leaves it alone.
   private readonly phoneCodeAddress = (inject(API_ORIGIN) || inject(DOCUMENT).location.origin) + '/api';
@@ -61,14 +60,14 @@ export class UserService {
 
   /** Creates an account, without the body's empty fields. */
   createUser(body: NewUser): Observable<unknown> {
-    return defer(() => this.http.post<unknown>(ApiEndpoints.CREATE_USER, this.util.removeEmptyObjects(body)));
+    return defer(() => this.http.post<unknown>(ApiEndpoints.CREATE_USER, withoutEmptyValues(body)));
   }
 
   /** Beneficiaries matching a name; each row's location members come back as records. */
   searchUsers(body: SearchRequest): Observable<BeneficiaryListItem[]> {
     return this.http
       .post<BeneficiaryListItem[]>(ApiEndpoints.SEARCH_USERS, body, { context: readContext() })
-      .pipe(parseRowLocations(this.util));
+      .pipe(parseRowLocations());
   }
 
   submitFeedback(body: FeedbackRecord): Observable<unknown> {

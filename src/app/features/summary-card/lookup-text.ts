@@ -1,4 +1,4 @@
-import { EMPTY_JSON_TEXT } from '../../core/util/util.service';
+import { EMPTY_JSON_TEXT } from '../../core/util/wire-fields';
 
 /** Looks a text up in the current dictionary; a text without an entry comes back unchanged. */
 export type Translate = (key: string) => string;

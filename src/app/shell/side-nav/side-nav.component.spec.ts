@@ -9,7 +9,7 @@ import { BehaviorSubject, EMPTY, Observable, of, Subject } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
 import { ROLE_CODES, RoleCode, SignedInUser } from '../../core/auth/signed-in-user';
-import { OnlineOfflineService } from '../../core/offline/online-offline.service';
+import { OfflineNews } from '../../core/offline/offline-news';
 import { ToastService } from '../../core/notify/toast.service';
 import { NetworkStatusService } from '../../core/platform/network-status.service';
 import { StorageService } from '../../core/platform/storage.service';
@@ -53,7 +53,7 @@ describe('SideNavComponent', () => {
             blobToDataURL: (_data: Blob, done: (url: string) => void) => done('data:image/png;base64,AAA'),
           },
         },
-        { provide: OnlineOfflineService, useValue: { getprofilepicSubject: pictures } },
+        { provide: OfflineNews, useValue: { getprofilepicSubject: pictures } },
         { provide: StorageService, useValue: { getJson: () => 7 } },
         { provide: NetworkStatusService, useValue: { online$: EMPTY, isOnline: () => online } },
         { provide: ToastService, useValue: { show: toastShow } },

@@ -12,7 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AuthService, SESSION_KEYS } from '../../core/auth/auth.service';
 import { FIELD_WORKER_ROLES, JOB_CARD_ROLES } from '../../core/auth/role-groups';
 import { ToastService } from '../../core/notify/toast.service';
-import { OnlineOfflineService } from '../../core/offline/online-offline.service';
+import { OfflineNews } from '../../core/offline/offline-news';
 import { NetworkStatusService } from '../../core/platform/network-status.service';
 import { StorageService } from '../../core/platform/storage.service';
 import { PACKAGE_VERSION } from '../version/app-version';
@@ -40,7 +40,7 @@ import { UserRoleLineComponent } from './user-role-line.component';
 })
 export class SideNavComponent implements OnInit {
   private readonly auth = inject(AuthService);
-  private readonly offlineStore = inject(OnlineOfflineService);
+  private readonly offlineNews = inject(OfflineNews);
   private readonly storage = inject(StorageService);
   private readonly network = inject(NetworkStatusService);
   private readonly toast = inject(ToastService);
@@ -55,7 +55,7 @@ export class SideNavComponent implements OnInit {
   protected readonly jobCardRoles = JOB_CARD_ROLES;
 
   constructor() {
-    this.offlineStore.getprofilepicSubject
+    this.offlineNews.getprofilepicSubject
       .pipe(takeUntilDestroyed())
       .subscribe((picture) => this.photoURL.set(picture));
   }

@@ -1,5 +1,5 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
-import { TitleCasePipe } from '@angular/common';
+import { NgComponentOutlet, TitleCasePipe } from '@angular/common';
 import {
   Component,
   DestroyRef,
@@ -23,6 +23,8 @@ import { map } from 'rxjs';
 
 import { SignedInUser } from '../../core/auth/signed-in-user';
 import { DeviceService } from '../../core/platform/device.service';
+import { lazyPart } from '../../shared/code-load/lazy-part';
+import { CodeUnavailableComponent } from '../../shared/code-load/code-unavailable.component';
 import { LongFieldLabels } from '../long-field-labels';
 import { OUTLINED_FIELDS } from '../../shared/form-fields/outlined-fields';
 import { InternetDisconnectedComponent } from '../../shared/offline-banner/internet-disconnected.component';
@@ -30,8 +32,8 @@ import { AutofocusDirective } from '../autofocus.directive';
 import { LanguageSelectorComponent } from '../language/language-selector.component';
 import { RouteData } from '../route-data';
 import { ScreenUnavailableComponent } from '../screen-unavailable.component';
-import { SideNavComponent } from '../side-nav/side-nav.component';
 import { UserRoleLineComponent } from '../side-nav/user-role-line.component';
+import { OfflinePrefetch } from './offline-prefetch';
 
 /** Pages on which a phone shows no offline banner of this layout. */
 const BANNER_FREE_ON_PHONE = ['/home', '/', '/registration', '/contact'];
@@ -48,6 +50,7 @@ function innermost(route: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
 @Component({
   selector: 'app-signed-in-layout',
   imports: [
+    NgComponentOutlet,
     ReactiveFormsModule,
     RouterOutlet,
     RouterLink,
@@ -58,10 +61,10 @@ function innermost(route: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
     MatSidenavModule,
     MatToolbarModule,
     AutofocusDirective,
+    CodeUnavailableComponent,
     InternetDisconnectedComponent,
     LanguageSelectorComponent,
     ScreenUnavailableComponent,
-    SideNavComponent,
     UserRoleLineComponent,
   ],
   // Every page below takes the one look without asking for it: outlined fields, outlined cards.
@@ -80,6 +83,10 @@ export class SignedInLayoutComponent {
   protected readonly search = signal(false);
   /** Whether the side menu has been opened once; it stays drawn from then on. */
   protected readonly menuShown = signal(false);
+  /** The side menu's code: fetched at the first opening, or once the network is quiet for use offline. */
+  protected readonly sideNav = lazyPart(() =>
+    import('../side-nav/side-nav.component').then((m) => m.SideNavComponent),
+  );
   protected readonly searchForm = new FormGroup({
     search: new FormControl<string>(this.router.parseUrl(this.router.url).queryParams['q'] ?? '', {
       nonNullable: true,
@@ -105,7 +112,11 @@ export class SignedInLayoutComponent {
   constructor() {
     const destroyRef = inject(DestroyRef);
     const labels = inject(LongFieldLabels);
-    afterNextRender(() => labels.start(destroyRef));
+    const prefetch = inject(OfflinePrefetch);
+    afterNextRender(() => {
+      labels.start(destroyRef);
+      void prefetch.whenQuiet().then(() => this.sideNav.load());
+    });
     // Taken from the current route too, so a page reached before this layout existed has its title.
     this.readRouteData();
     this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
@@ -151,6 +162,11 @@ export class SignedInLayoutComponent {
 
   protected toggleDrawer(): void {
     void this.drawer()?.toggle();
+  }
+
+  protected showMenu(): void {
+    this.menuShown.set(true);
+    this.sideNav.load();
   }
 
   // The innermost route's data already holds what it inherits from a parent without a screen.

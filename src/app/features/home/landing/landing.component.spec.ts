@@ -8,11 +8,9 @@ import { Subject } from 'rxjs';
 import { AuthService } from '../../../core/auth/auth.service';
 import { buildOfflineRegistration } from '../../../core/beneficiary/beneficiary.testing';
 import { OfflineCounts } from '../../../core/offline/offline-store.port';
-import {
-  OnlineOfflineService,
-  PublishedCounts,
-  RefusedRegistration,
-} from '../../../core/offline/online-offline.service';
+import { OfflineStoreGate } from '../../../core/offline/offline-store-gate';
+import { PublishedCounts } from '../../../core/offline/offline-counts';
+import { RefusedRegistration } from '../../../core/offline/refused-registration';
 import { DeviceService } from '../../../core/platform/device.service';
 import { LandingComponent } from './landing.component';
 
@@ -66,7 +64,7 @@ describe('LandingComponent', () => {
         ]),
         provideTranslateService({ fallbackLang: 'en' }),
         { provide: AuthService, useValue: { userRole: role } },
-        { provide: OnlineOfflineService, useValue: store },
+        { provide: OfflineStoreGate, useValue: store },
         { provide: DeviceService, useValue: { isMobile: () => isMobile } },
       ],
     });

@@ -10,12 +10,9 @@ import { AuthService } from '../../../core/auth/auth.service';
 import { FIELD_WORKER_ROLES, isInRoleGroup, NO_SHORTCUT_ROLES } from '../../../core/auth/role-groups';
 import { Logger } from '../../../core/logger/logger';
 import { OfflineCounts } from '../../../core/offline/offline-store.port';
-import {
-  OnlineOfflineService,
-  PublishedCounts,
-  readCount,
-  RefusedRegistration,
-} from '../../../core/offline/online-offline.service';
+import { OfflineStoreGate } from '../../../core/offline/offline-store-gate';
+import { PublishedCounts, readCount } from '../../../core/offline/offline-counts';
+import { RefusedRegistration } from '../../../core/offline/refused-registration';
 import { DeviceService } from '../../../core/platform/device.service';
 import { StorageService } from '../../../core/platform/storage.service';
 import { CLOCK } from '../../../core/util/clock';
@@ -36,7 +33,7 @@ interface ShownCounts {
 })
 export class LandingComponent implements OnInit {
   private readonly auth = inject(AuthService);
-  private readonly offline = inject(OnlineOfflineService);
+  private readonly offline = inject(OfflineStoreGate);
   private readonly storage = inject(StorageService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
