@@ -114,18 +114,23 @@ test.describe('interface language', () => {
     await expect(page.getByLabel('महिलेची जन्मतारीख')).toBeVisible();
   });
 
-  test('an English session fetches no other dictionary until its first switch', async ({ page }) => {
-    // The last of what a landing fetches: the side menu's code, once the network has been quiet.
-    const backgroundDone = page.waitForResponse(
-      async (r) => r.url().endsWith('.js') && (await r.text()).includes('app-side-nav'),
-    );
+  test('an English session fetches the other languages only once its landing is quiet, and then switches offline', async ({
+    page,
+    context,
+  }) => {
+    const fetched = (lang: 'hi' | 'mr') =>
+      page.waitForResponse(async (r) => r.url().endsWith('.js') && holds(await r.text(), ONLY_IN[lang]));
+    const others = Promise.all([fetched('hi'), fetched('mr')]);
     await signIn(page, 'asha', '/home');
     await expect(page.getByText('Next 7 Days')).toBeVisible();
-    await backgroundDone;
+    // The landing has the connection to itself: they wait for the network to stay quiet.
     expect(await dictionariesFetched(page)).toEqual([]);
+    await others;
 
+    await context.setOffline(true);
     await chooseLanguage(page, /हिंदी/);
     await expect(page.locator('button.search-open')).toHaveText(new RegExp(ONLY_IN.hi));
+    await context.setOffline(false);
   });
 
   test('a guest who goes offline right after the first screen still switches to Hindi and to Marathi', async ({

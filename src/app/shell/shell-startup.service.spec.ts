@@ -151,4 +151,21 @@ describe('ShellStartupService', () => {
 
     expect(i18n.preloadOthers).not.toHaveBeenCalled();
   });
+
+  // The signed-in layout calls it once the network is quiet, so an English switch works offline too.
+  it.each<[string, string, boolean, boolean]>([
+    ['a signed-in English session', 'en', true, true],
+    ['a Hindi session, which fetched them at the start', 'hi', true, false],
+    ['a guest', 'en', false, false],
+  ])(
+    '%s (%s, signed in: %s), once quiet, fetches the other languages: %s',
+    (_case, language, signedIn, fetched) => {
+      i18n.language = language;
+      session.signIn(signedIn ? buildUser() : null);
+
+      TestBed.inject(ShellStartupService).preloadOthersWhenQuiet();
+
+      expect(i18n.preloadOthers).toHaveBeenCalledTimes(fetched ? 1 : 0);
+    },
+  );
 });

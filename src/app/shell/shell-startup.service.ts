@@ -70,7 +70,7 @@ export class ShellStartupService {
   }
 
   /**
-   * An English session fetches the other languages at its first switch instead: their whole
+   * An English session leaves the other languages for later (`preloadOthersWhenQuiet`): their whole
    * dictionaries and date texts are larger than everything the landing fetches after the sign-in.
    */
   private preloadOthers(): void {
@@ -83,6 +83,17 @@ export class ShellStartupService {
       // A guest started with the guest screens' part of her language: the rest (the server's
       // message codes among it) comes now, long before a sign-in needs it.
       void this.i18n.completeCurrent();
+    }
+  }
+
+  /**
+   * The other languages of an English session, once the signed-in screen has had the connection to
+   * itself and the network has gone quiet, so that a switch still works offline.
+   */
+  preloadOthersWhenQuiet(): void {
+    if (this.auth.currentUserValue !== null && this.i18n.language === ENGLISH) {
+      void this.i18n.preloadOthers();
+      this.preloadDateTexts();
     }
   }
 

@@ -33,6 +33,7 @@ import { LanguageSelectorComponent } from '../language/language-selector.compone
 import { RouteData } from '../route-data';
 import { ScreenUnavailableComponent } from '../screen-unavailable.component';
 import { UserRoleLineComponent } from '../side-nav/user-role-line.component';
+import { ShellStartupService } from '../shell-startup.service';
 import { OfflinePrefetch } from './offline-prefetch';
 
 /** Pages on which a phone shows no offline banner of this layout. */
@@ -113,9 +114,13 @@ export class SignedInLayoutComponent {
     const destroyRef = inject(DestroyRef);
     const labels = inject(LongFieldLabels);
     const prefetch = inject(OfflinePrefetch);
+    const startup = inject(ShellStartupService);
     afterNextRender(() => {
       labels.start(destroyRef);
-      void prefetch.whenQuiet().then(() => this.sideNav.load());
+      void prefetch.whenQuiet().then(() => {
+        this.sideNav.load();
+        startup.preloadOthersWhenQuiet();
+      });
     });
     // Taken from the current route too, so a page reached before this layout existed has its title.
     this.readRouteData();
