@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { firstValueFrom } from 'rxjs';
 
 import { ApiEndpoints } from '../../../core/api/api-endpoints';
 import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
@@ -91,8 +92,9 @@ describe('SummaryCardComponent', () => {
       ?.querySelectorAll('td')[1]
       ?.textContent?.trim();
 
-  it('reports no edit state and keeps the PDF button off until the summary has arrived', () => {
-    expect(editFlags).toEqual([false]);
+  it('leaves the edit flag to the section views, shows no Edit, and keeps the PDF button off until the summary has arrived', async () => {
+    expect(editFlags).toEqual([]);
+    expect(await firstValueFrom(TestBed.inject(BeneficiaryService).IsEditBtnVisible)).toBe(false);
     expect(pdfButton()?.disabled).toBe(true);
     answerReads(summaryRecord());
     expect(pdfButton()?.disabled).toBe(false);

@@ -12,7 +12,6 @@ import { Observable, catchError, filter, map, of } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { API_BASE } from '../../../core/api/api-endpoints';
 import { AncListEntry } from '../../../core/anc/anc.model';
-import { BeneficiaryService } from '../../../core/beneficiary/beneficiary.service';
 import { CLOCK } from '../../../core/util/clock';
 import { recordRouteId } from '../../../shared/record-section/record-route-id';
 import { InternetDisconnectedComponent } from '../../../shared/offline-banner/internet-disconnected.component';
@@ -125,8 +124,6 @@ export class SummaryCardComponent {
   });
 
   constructor() {
-    // The summary card is no editable section: the layout shows no Edit button over it.
-    inject(BeneficiaryService).isEditVisible(false);
     this.loadOutcome();
     this.loadSchedule();
     this.loadSummary();
