@@ -168,6 +168,20 @@ describe('LandingComponent', () => {
       expect(page.element.querySelector('[data-testid="pending-count"]')?.textContent?.trim()).toBe('2');
     });
 
+    it('shows the last count of a pass even when an earlier one is stored after it', async () => {
+      const page = await open('asha', true);
+      let storeFirst!: () => void;
+      store.setOfflineUsersCount
+        .mockReturnValueOnce(new Promise<void>((stored) => (storeFirst = stored)))
+        .mockResolvedValueOnce(undefined);
+      messages.next({ totalOfflineReg: 3, totalOfflineSyncedReg: 1, totalOfflinePendingReg: 2 });
+      messages.next({ totalOfflineReg: 3, totalOfflineSyncedReg: 3, totalOfflinePendingReg: 0 });
+      await settle(page.harness);
+      storeFirst();
+      await settle(page.harness);
+      expect(page.element.querySelector('[data-testid="pending-count"]')?.textContent?.trim()).toBe('0');
+    });
+
     it('sends the queue when the connection comes back, and stops listening once closed', async () => {
       const page = await open('asha', true);
       connection.next(false);

@@ -39,6 +39,8 @@ export class LandingComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly clock = inject(CLOCK);
   private readonly log = new Logger('Landing');
+  /** The number of the last counters message, so an overtaken one is not shown. */
+  private lastMessage = 0;
 
   protected readonly tiles = LANDING_TILES;
   protected readonly userRole = signal('');
@@ -93,11 +95,15 @@ export class LandingComponent implements OnInit {
 
   private updateCount(): void {
     this.offline.getMessage.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((message) => {
-      void this.storeAndShow(message);
+      void this.storeAndShow(message, ++this.lastMessage);
     });
   }
 
-  private async storeAndShow(message: PublishedCounts): Promise<void> {
+  /**
+   * Shown once stored; the writes of a sync pass's messages may confirm out of order, so one that
+   * a later message has overtaken is not shown over it.
+   */
+  private async storeAndShow(message: PublishedCounts, order: number): Promise<void> {
     const userId = this.userId();
     if (userId !== null) {
       await this.offline.setOfflineUsersCount(
@@ -107,7 +113,9 @@ export class LandingComponent implements OnInit {
         readCount(message.totalOfflinePendingReg),
       );
     }
-    this.show(message);
+    if (order === this.lastMessage) {
+      this.show(message);
+    }
   }
 
   /** Local calendar days, so the time of day stays across month ends and clock changes. */
