@@ -22,6 +22,8 @@ async function warmUp(page: Page): Promise<void> {
   await expect(page).toHaveURL('/registration');
   await page.goBack();
   await expect(page.getByTestId('pending-count')).toBeVisible();
+  // The lists a registration picks from offline are cached by the sign-in's reads, which may still be on their way.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('allOfflineAshaUsers'))).not.toBeNull();
 }
 
 /** Registers women while the phone is offline, from the landing page; their first names. */
