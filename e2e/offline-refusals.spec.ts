@@ -22,7 +22,8 @@ async function warmUp(page: Page): Promise<void> {
   await expect(page).toHaveURL('/registration');
   await page.goBack();
   await expect(page.getByTestId('pending-count')).toBeVisible();
-  // The lists a registration picks from offline are cached by the sign-in's reads, which may still be on their way.
+  // The lists a registration picks from offline are cached by the sign-in's reads, which may still be
+  // on their way (the sign-in above leaves the page as it opened, so nothing cuts them off).
   await expect.poll(() => page.evaluate(() => localStorage.getItem('allOfflineAshaUsers'))).not.toBeNull();
 }
 
@@ -50,7 +51,7 @@ test.describe('offline registrations the server refuses', () => {
     page,
     context,
   }) => {
-    await signIn(page, 'asha', '/home');
+    await signIn(page, 'asha', null);
     await warmUp(page);
     await context.setOffline(true);
     await page.getByRole('link', { name: 'Beneficiary Registration' }).first().click();
@@ -72,7 +73,7 @@ test.describe('offline registrations the server refuses', () => {
     context,
     request,
   }) => {
-    const session = await signIn(page, 'asha', '/home');
+    const session = await signIn(page, 'asha', null);
     await warmUp(page);
     const [name] = await queueOffline(page, context, 1);
     await pendingShows(page, 1);
@@ -114,7 +115,7 @@ test.describe('offline registrations the server refuses', () => {
   });
 
   test('a refused row can be dismissed', async ({ page, context, request }) => {
-    const session = await signIn(page, 'anm', '/home');
+    const session = await signIn(page, 'anm', null);
     await warmUp(page);
     await page.getByRole('link', { name: 'Beneficiary Registration' }).first().click();
     await context.setOffline(true);
@@ -145,7 +146,7 @@ test.describe('offline registrations the server refuses', () => {
 test('the landing makes no database; the store keys the counters row by the stored user id, a number', async ({
   page,
 }) => {
-  const session = await signIn(page, 'asha', '/home');
+  const session = await signIn(page, 'asha', null);
   const name = 'velmorDatabase' + session.user.userId;
   await expect(page.getByTestId('pending-count')).toHaveText('0');
   await expect(page.getByTestId('synced-count')).toHaveText('0');
@@ -175,7 +176,7 @@ test('the landing makes no database; the store keys the counters row by the stor
 
 test.describe('sync passes', () => {
   test('two tabs send each row once, and both show the counts', async ({ page, context, request }) => {
-    await signIn(page, 'asha', '/home');
+    await signIn(page, 'asha', null);
     await warmUp(page);
     const second = await context.newPage();
     await second.goto('/home');
@@ -197,7 +198,7 @@ test.describe('sync passes', () => {
     context,
     request,
   }) => {
-    await signIn(page, 'asha', '/home');
+    await signIn(page, 'asha', null);
     await warmUp(page);
     const names = await queueOffline(page, context, 2);
     // The first pass never gets an answer: the page is reloaded while its requests are open.

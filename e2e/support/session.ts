@@ -18,9 +18,11 @@ export interface TestSession {
 
 /**
  * Signs the seeded user of a role in through the login form, waits until the session service has
- * stored the user record, then loads `open`, so the app starts there signed in.
+ * stored the user record, then loads `open`, so the app starts there signed in. With `open` null
+ * the page is not loaded again: it waits for the landing the sign-in opens itself, so the work a
+ * sign-in starts in the background (a phone's offline lists) is not cut off by a reload.
  */
-export async function signIn(page: Page, role: RoleCode, open = '/'): Promise<TestSession> {
+export async function signIn(page: Page, role: RoleCode, open: string | null = '/'): Promise<TestSession> {
   // The login page opens the landing for a signed-in user: an earlier session of this page goes first.
   if (page.url().startsWith('http')) {
     await page.evaluate(() => ['userToken', 'currentUser'].forEach((key) => localStorage.removeItem(key)));
@@ -40,7 +42,11 @@ export async function signIn(page: Page, role: RoleCode, open = '/'): Promise<Te
     token: JSON.parse(localStorage.getItem('userToken') ?? 'null') as string,
     user: JSON.parse(localStorage.getItem('currentUser') ?? 'null') as SignedInUser,
   }));
-  await page.goto(open);
+  if (open === null) {
+    await page.waitForURL('**/home');
+  } else {
+    await page.goto(open);
+  }
   return session;
 }
 
