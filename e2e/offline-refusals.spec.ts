@@ -10,6 +10,14 @@ import { signIn } from './support/session';
 test.use({ ...devices['Pixel 7'] });
 
 const OFFLINE_URL = ApiEndpoints.REG_BENEFICIARY_OFFLINE;
+// What a registration picks from offline: the places and the ASHA workers.
+const LIST_KEYS = [
+  'allOfflineStates',
+  'allOfflineDistricts',
+  'allOfflineBlocks',
+  'allOfflineVillages',
+  'allOfflineAshaUsers',
+];
 const isOfflinePost = (url: string, method: string) => url.endsWith(OFFLINE_URL) && method === 'POST';
 
 async function pendingShows(page: Page, pending: number): Promise<void> {
@@ -18,13 +26,17 @@ async function pendingShows(page: Page, pending: number): Promise<void> {
 
 /** Loads the registration screen's code while online, as the installed app's service worker would hold it. */
 async function warmUp(page: Page): Promise<void> {
+  // The lists a registration picks from offline are cached by the sign-in's reads, which may still be
+  // on their way (the sign-in above leaves the page as it opened, so nothing cuts them off). Then the
+  // app starts again, as a phone reopening it does, with those lists in place.
+  await expect
+    .poll(() => page.evaluate((keys) => keys.filter((key) => localStorage.getItem(key) === null), LIST_KEYS))
+    .toEqual([]);
+  await page.goto('/home');
   await page.getByRole('link', { name: 'Beneficiary Registration' }).first().click();
   await expect(page).toHaveURL('/registration');
   await page.goBack();
   await expect(page.getByTestId('pending-count')).toBeVisible();
-  // The lists a registration picks from offline are cached by the sign-in's reads, which may still be
-  // on their way (the sign-in above leaves the page as it opened, so nothing cuts them off).
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('allOfflineAshaUsers'))).not.toBeNull();
 }
 
 /** Registers women while the phone is offline, from the landing page; their first names. */
