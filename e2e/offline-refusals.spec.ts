@@ -5,19 +5,11 @@ import { expectNoSeriousViolations } from './support/accessibility';
 import { holdReplies } from './support/held-replies';
 import { uniqueName } from './pages/record.page';
 import { arrivalsOf, RegistrationPage, uniqueMobileNumber } from './pages/registration.page';
-import { signIn } from './support/session';
+import { signInOnPhone } from './support/session';
 
 test.use({ ...devices['Pixel 7'] });
 
 const OFFLINE_URL = ApiEndpoints.REG_BENEFICIARY_OFFLINE;
-// What a registration picks from offline: the places and the ASHA workers.
-const LIST_KEYS = [
-  'allOfflineStates',
-  'allOfflineDistricts',
-  'allOfflineBlocks',
-  'allOfflineVillages',
-  'allOfflineAshaUsers',
-];
 const isOfflinePost = (url: string, method: string) => url.endsWith(OFFLINE_URL) && method === 'POST';
 
 async function pendingShows(page: Page, pending: number): Promise<void> {
@@ -26,13 +18,6 @@ async function pendingShows(page: Page, pending: number): Promise<void> {
 
 /** Loads the registration screen's code while online, as the installed app's service worker would hold it. */
 async function warmUp(page: Page): Promise<void> {
-  // The lists a registration picks from offline are cached by the sign-in's reads, which may still be
-  // on their way (the sign-in above leaves the page as it opened, so nothing cuts them off). Then the
-  // app starts again, as a phone reopening it does, with those lists in place.
-  await expect
-    .poll(() => page.evaluate((keys) => keys.filter((key) => localStorage.getItem(key) === null), LIST_KEYS))
-    .toEqual([]);
-  await page.goto('/home');
   await page.getByRole('link', { name: 'Beneficiary Registration' }).first().click();
   await expect(page).toHaveURL('/registration');
   await page.goBack();
@@ -63,7 +48,7 @@ test.describe('offline registrations the server refuses', () => {
     page,
     context,
   }) => {
-    await signIn(page, 'asha', null);
+    await signInOnPhone(page, 'asha');
     await warmUp(page);
     await context.setOffline(true);
     await page.getByRole('link', { name: 'Beneficiary Registration' }).first().click();
@@ -85,7 +70,7 @@ test.describe('offline registrations the server refuses', () => {
     context,
     request,
   }) => {
-    const session = await signIn(page, 'asha', null);
+    const session = await signInOnPhone(page, 'asha');
     await warmUp(page);
     const [name] = await queueOffline(page, context, 1);
     await pendingShows(page, 1);
@@ -127,10 +112,12 @@ test.describe('offline registrations the server refuses', () => {
   });
 
   test('a refused row can be dismissed', async ({ page, context, request }) => {
-    const session = await signIn(page, 'anm', null);
+    const session = await signInOnPhone(page, 'anm');
     await warmUp(page);
-    await page.getByRole('link', { name: 'Beneficiary Registration' }).first().click();
+    // Offline before the screen opens: its ASHA list then comes from the phone's cache, not from a
+    // read the connection's loss cuts off.
     await context.setOffline(true);
+    await page.getByRole('link', { name: 'Beneficiary Registration' }).first().click();
     const name = uniqueName('Dismissed');
     await new RegistrationPage(page).fill({
       firstName: name,
@@ -158,7 +145,7 @@ test.describe('offline registrations the server refuses', () => {
 test('the landing makes no database; the store keys the counters row by the stored user id, a number', async ({
   page,
 }) => {
-  const session = await signIn(page, 'asha', null);
+  const session = await signInOnPhone(page, 'asha');
   const name = 'velmorDatabase' + session.user.userId;
   await expect(page.getByTestId('pending-count')).toHaveText('0');
   await expect(page.getByTestId('synced-count')).toHaveText('0');
@@ -188,7 +175,7 @@ test('the landing makes no database; the store keys the counters row by the stor
 
 test.describe('sync passes', () => {
   test('two tabs send each row once, and both show the counts', async ({ page, context, request }) => {
-    await signIn(page, 'asha', null);
+    await signInOnPhone(page, 'asha');
     await warmUp(page);
     const second = await context.newPage();
     await second.goto('/home');
@@ -210,7 +197,7 @@ test.describe('sync passes', () => {
     context,
     request,
   }) => {
-    await signIn(page, 'asha', null);
+    await signInOnPhone(page, 'asha');
     await warmUp(page);
     const names = await queueOffline(page, context, 2);
     // The first pass never gets an answer: the page is reloaded while its requests are open.

@@ -3,7 +3,7 @@ import { BrowserContext, devices, expect, Page, test } from '@playwright/test';
 import { ApiEndpoints } from '../src/app/core/api/api-endpoints';
 import { uniqueName } from './pages/record.page';
 import { arrivalsOf, RegistrationPage, uniqueMobileNumber } from './pages/registration.page';
-import { signIn } from './support/session';
+import { signInOnPhone } from './support/session';
 
 // A phone: only a phone queues registrations while offline and sends them on reconnect.
 test.use({ ...devices['Pixel 7'] });
@@ -62,7 +62,7 @@ test.describe('offline registration on a phone', () => {
     context,
     request,
   }) => {
-    await signIn(page, 'asha', '/home');
+    await signInOnPhone(page, 'asha');
     const names = await registerThreeOffline(page, context);
     const synced = Number(await page.getByTestId('synced-count').textContent());
     expect(await arrivalsOf(request, names)).toEqual(
@@ -83,7 +83,7 @@ test.describe('offline registration on a phone', () => {
     context,
     request,
   }) => {
-    const session = await signIn(page, 'lhv', '/home');
+    const session = await signInOnPhone(page, 'lhv');
     const names = await registerThreeOffline(page, context, 'Asha Pawar');
     const synced = Number(await page.getByTestId('synced-count').textContent());
     const pending = Number(await page.getByTestId('pending-count').textContent());

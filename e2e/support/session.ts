@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { ApiEndpoints } from '../../src/app/core/api/api-endpoints';
 import { ROLE_CODES, RoleCode, SignedInUser } from '../../src/app/core/auth/signed-in-user';
@@ -47,6 +47,31 @@ export async function signIn(page: Page, role: RoleCode, open: string | null = '
   } else {
     await page.goto(open);
   }
+  return session;
+}
+
+/** What a phone caches at sign-in for registering offline: the places and the ASHA workers. */
+const OFFLINE_LIST_KEYS = [
+  'allOfflineStates',
+  'allOfflineDistricts',
+  'allOfflineBlocks',
+  'allOfflineVillages',
+  'allOfflineAshaUsers',
+];
+
+/**
+ * Signs in on a phone and waits for the lists the sign-in caches in the background for offline use
+ * (a reload at once would cut their reads off), then starts the app again at the landing, as a phone
+ * reopening it does, with those lists in place.
+ */
+export async function signInOnPhone(page: Page, role: RoleCode): Promise<TestSession> {
+  const session = await signIn(page, role, null);
+  await expect
+    .poll(() =>
+      page.evaluate((keys) => keys.filter((key) => localStorage.getItem(key) === null), OFFLINE_LIST_KEYS),
+    )
+    .toEqual([]);
+  await page.goto('/home');
   return session;
 }
 
