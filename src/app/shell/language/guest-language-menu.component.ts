@@ -66,10 +66,6 @@ import { LANGUAGE_TRIGGER_STYLES } from './language-trigger-styles';
   styles: [
     LANGUAGE_TRIGGER_STYLES,
     `
-      :host {
-        position: relative;
-        display: inline-block;
-      }
       .language-icon {
         background-color: currentColor;
         mask-position: center;

@@ -9,6 +9,5 @@ import { LazyPart, lazyPart } from '../../shared/code-load/lazy-part';
  */
 export const LANGUAGE_MENU = new InjectionToken<LazyPart<Type<unknown>>>('LANGUAGE_MENU', {
   providedIn: 'root',
-  factory: () =>
-    lazyPart(() => import('./language-menu.component').then((m) => m.LanguageMenuComponent)),
+  factory: () => lazyPart(() => import('./language-menu.component').then((m) => m.LanguageMenuComponent)),
 });

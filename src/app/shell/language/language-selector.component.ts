@@ -54,10 +54,6 @@ import { LANGUAGE_TRIGGER_STYLES } from './language-trigger-styles';
   styles: [
     LANGUAGE_TRIGGER_STYLES,
     `
-      :host {
-        position: relative;
-        display: inline-block;
-      }
       // Below the button, aligned with its end, where the menu would open.
       .menu-unavailable {
         position: absolute;

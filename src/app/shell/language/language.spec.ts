@@ -97,7 +97,6 @@ describe('language switching', () => {
   });
 
   describe('LanguageMenuComponent', () => {
-
     it('lists the languages in order and switches to the chosen one', async () => {
       configure();
       const fixture = TestBed.createComponent(LanguageMenuComponent);
@@ -173,11 +172,16 @@ describe('language switching', () => {
     afterEach(() => document.querySelectorAll('app-language').forEach((el) => el.remove()));
 
     it.each<[string, (button: HTMLButtonElement) => void]>([
-      ['Enter', (button) => button.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }))],
+      [
+        'Enter',
+        (button) => button.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true })),
+      ],
       [
         'a mouse',
         (button) =>
-          button.dispatchEvent(new MouseEvent('mousedown', { button: 0, buttons: 1, detail: 1, bubbles: true })),
+          button.dispatchEvent(
+            new MouseEvent('mousedown', { button: 0, buttons: 1, detail: 1, bubbles: true }),
+          ),
       ],
     ])('a tap by %s waits for the code, then opens the menu for it', async (_case, press) => {
       const { button, answer, menu } = render();
@@ -226,7 +230,10 @@ describe('language switching', () => {
 
     it.each<[string, (host: HTMLElement) => void]>([
       ['a tap elsewhere', () => document.body.click()],
-      ['Escape', (host) => host.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))],
+      [
+        'Escape',
+        (host) => host.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })),
+      ],
     ])('%s puts the message away, and the code coming later opens nothing', async (_case, dismiss) => {
       const { fixture, host, button, answer, menu } = render();
       button().click();
