@@ -64,7 +64,30 @@ test.describe('interface language', () => {
     await expect(page.locator('button.search-open')).toHaveText(/खोजें/);
   });
 
-  test('from the keyboard, the first tap opens the menu with the focus on its first item', async ({ page }) => {
+  test('a header menu whose code cannot be fetched is said so below its button, and Try again opens it', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await signIn(page, 'asha', '/home');
+    await expect(page.getByText('Next 7 Days')).toBeVisible();
+    // Tapped long before the landing has been quiet long enough to fetch it ahead.
+    const code = /\/chunk-[\w-]+\.js$/;
+    await page.route(code, (route) => route.abort());
+    await page.getByRole('button', { name: 'Language' }).click();
+    const said = page.getByRole('alert').filter({ hasText: 'This screen could not be loaded.' });
+    await expect(said).toBeVisible();
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    await expectNoSeriousViolations(page);
+
+    await page.unroute(code);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('menuitem', { name: /हिंदी/ })).toBeVisible();
+    await expect(said).toHaveCount(0);
+  });
+
+  test('from the keyboard, the first tap opens the menu with the focus on its first item', async ({
+    page,
+  }) => {
     await signIn(page, 'asha', '/home');
     await expect(page.getByText('Next 7 Days')).toBeVisible();
     const button = page.getByRole('button', { name: 'Language' });

@@ -61,6 +61,9 @@ import { LANGUAGE_TRIGGER_STYLES } from './language-trigger-styles';
         inset-inline-end: 0;
         z-index: 1000;
         width: min(320px, calc(100vw - 16px));
+        // Read as the page's text, not the header's single line.
+        white-space: normal;
+        font: var(--mat-sys-body-medium);
       }
       .menu-unavailable app-code-unavailable {
         display: block;
