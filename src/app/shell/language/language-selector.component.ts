@@ -34,7 +34,6 @@ import { LANGUAGE_TRIGGER_STYLES } from './language-trigger-styles';
         aria-expanded="false"
         [attr.aria-label]="accessibleName('Language' | translate)"
         (mousedown)="noteMousedown($event)"
-        (touchstart)="tapOrigin = 'touch'"
         (keydown.enter)="tapOrigin = 'keyboard'"
         (keydown.space)="tapOrigin = 'keyboard'"
         (click)="askForMenu()"
@@ -80,7 +79,11 @@ export class LanguageSelectorComponent {
   protected readonly accessibleName = languageButtonName;
   /** How the tap that asked for the menu was made; null until one did, and after it was dismissed. */
   protected readonly asked = signal<FocusOrigin>(null);
-  /** How the press now under way was made, as the menu's own trigger tells them apart. */
+  /**
+   * How the press now under way was made, as the menu's own trigger tells them apart (a finger's tap
+   * ends as the mouse's, through the mousedown the browser sends after it; no touch listener, which
+   * would hold up scrolling).
+   */
   protected tapOrigin: FocusOrigin = null;
   /**
    * The menu, once a tap asked for it and its code is in. Code fetched ahead for use offline waits
