@@ -41,6 +41,70 @@ async function chooseLanguage(page: Page, name: RegExp): Promise<void> {
 }
 
 test.describe('interface language', () => {
+  test("the header's language button fetches its menu at the first tap, which opens it at once", async ({
+    page,
+  }) => {
+    await signIn(page, 'asha', '/home');
+    await expect(page.getByText('Next 7 Days')).toBeVisible();
+    const button = page.getByRole('button', { name: 'Language' });
+    await expect(button).toHaveAttribute('aria-haspopup', 'menu');
+    await expect(button).toHaveAttribute('aria-expanded', 'false');
+
+    await button.click();
+    const menu = page.getByRole('menu');
+    await expect(menu.getByRole('menuitem')).toHaveText([/हिंदी/, /English/, /मराठी/]);
+    // Opened for a mouse, as the menu's own trigger opens it: no keyboard focus drawn.
+    await expect(menu.getByRole('menuitem').first()).toHaveClass(/cdk-mouse-focused/);
+    await expect(button).toHaveAttribute('aria-expanded', 'true');
+    await expectNoSeriousViolations(page);
+
+    await menu.getByRole('menuitem', { name: /हिंदी/ }).click();
+    await expect(menu).toHaveCount(0);
+    await expect(button).toHaveText(/भाषा/);
+    await expect(page.locator('button.search-open')).toHaveText(/खोजें/);
+  });
+
+  test('a header menu whose code cannot be fetched is said so below its button, and Try again opens it', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await signIn(page, 'asha', '/home');
+    await expect(page.getByText('Next 7 Days')).toBeVisible();
+    // Tapped long before the landing has been quiet long enough to fetch it ahead.
+    const code = /\/chunk-[\w-]+\.js$/;
+    await page.route(code, (route) => route.abort());
+    await page.getByRole('button', { name: 'Language' }).click();
+    const said = page.getByRole('alert').filter({ hasText: 'This screen could not be loaded.' });
+    await expect(said).toBeVisible();
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    await expectNoSeriousViolations(page);
+
+    await page.unroute(code);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('menuitem', { name: /हिंदी/ })).toBeVisible();
+    await expect(said).toHaveCount(0);
+  });
+
+  test('from the keyboard, the first tap opens the menu with the focus on its first item', async ({
+    page,
+  }) => {
+    await signIn(page, 'asha', '/home');
+    await expect(page.getByText('Next 7 Days')).toBeVisible();
+    const button = page.getByRole('button', { name: 'Language' });
+
+    await button.focus();
+    await page.keyboard.press('Enter');
+    const first = page.getByRole('menuitem', { name: /हिंदी/ });
+    await expect(first).toBeFocused();
+    await expect(first).toHaveClass(/cdk-keyboard-focused/);
+    await page.keyboard.press('ArrowDown');
+    await expect(page.getByRole('menuitem', { name: /English/ })).toBeFocused();
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    await expect(button).toBeFocused();
+  });
+
   test('the header menu switches a signed-in user to Hindi and to Marathi, and the choice is kept', async ({
     page,
   }) => {
@@ -114,13 +178,14 @@ test.describe('interface language', () => {
     await expect(page.getByLabel('महिलेची जन्मतारीख')).toBeVisible();
   });
 
-  test('an English session fetches the other languages only once its landing is quiet, and then switches offline', async ({
+  test('an English session fetches the other languages and the header menu only once its landing is quiet, and then switches offline', async ({
     page,
     context,
   }) => {
-    const fetched = (lang: 'hi' | 'mr') =>
-      page.waitForResponse(async (r) => r.url().endsWith('.js') && holds(await r.text(), ONLY_IN[lang]));
-    const others = Promise.all([fetched('hi'), fetched('mr')]);
+    const fetched = (text: string) =>
+      page.waitForResponse(async (r) => r.url().endsWith('.js') && holds(await r.text(), text));
+    // The header's menu, never tapped before the phone goes offline.
+    const others = Promise.all([fetched(ONLY_IN.hi), fetched(ONLY_IN.mr), fetched('app-language-menu')]);
     await signIn(page, 'asha', '/home');
     await expect(page.getByText('Next 7 Days')).toBeVisible();
     // The landing has the connection to itself: they wait for the network to stay quiet.

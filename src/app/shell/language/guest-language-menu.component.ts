@@ -6,6 +6,7 @@ import languageIcon from '../../../../public/assets/svg/language.svg';
 import { pictureAddress } from '../first-screen-images';
 import { LanguageChoice } from './language-choice';
 import { LanguageEntryComponent } from './language-entry.component';
+import { LANGUAGE_TRIGGER_STYLES } from './language-trigger-styles';
 
 /**
  * The guest header's language menu. It is drawn with the first screen and needs nothing fetched
@@ -62,66 +63,55 @@ import { LanguageEntryComponent } from './language-entry.component';
       </div>
     }
   `,
-  styles: `
-    :host {
-      position: relative;
-      display: inline-block;
-    }
-    .language-icon {
-      background-color: currentColor;
-      mask-position: center;
-      mask-repeat: no-repeat;
-      mask-size: contain;
-    }
-    // On a small phone the button keeps only its icon, so the header fits.
-    @media (max-width: 480px) {
-      .language-text {
-        display: none;
+  styles: [
+    LANGUAGE_TRIGGER_STYLES,
+    `
+      .language-icon {
+        background-color: currentColor;
+        mask-position: center;
+        mask-repeat: no-repeat;
+        mask-size: contain;
       }
-      .language-trigger {
-        min-width: 48px;
-        padding-inline: 12px;
+      // Drawn as the signed-in header's menu is, below the button and aligned with its end.
+      .language-list {
+        position: absolute;
+        top: 100%;
+        inset-inline-end: 0;
+        z-index: 1000;
+        min-width: 180px;
+        padding: 8px 0;
+        border-radius: 4px;
+        background: var(--mat-sys-surface-container, #fff);
+        box-shadow:
+          0 5px 5px -3px rgb(0 0 0 / 20%),
+          0 8px 10px 1px rgb(0 0 0 / 14%),
+          0 3px 14px 2px rgb(0 0 0 / 12%);
       }
-    }
-    // Drawn as the signed-in header's menu is, below the button and aligned with its end.
-    .language-list {
-      position: absolute;
-      top: 100%;
-      inset-inline-end: 0;
-      z-index: 1000;
-      min-width: 180px;
-      padding: 8px 0;
-      border-radius: 4px;
-      background: var(--mat-sys-surface-container, #fff);
-      box-shadow:
-        0 5px 5px -3px rgb(0 0 0 / 20%),
-        0 8px 10px 1px rgb(0 0 0 / 14%),
-        0 3px 14px 2px rgb(0 0 0 / 12%);
-    }
-    .language-item {
-      display: block;
-      width: 100%;
-      min-height: 48px;
-      padding: 0 16px;
-      border: 0;
-      background: none;
-      color: var(--mat-sys-on-surface, rgb(0 0 0 / 87%));
-      font: inherit;
-      font-size: 16px;
-      text-align: start;
-      white-space: nowrap;
-      cursor: pointer;
-    }
-    .language-item:hover,
-    .language-item:focus-visible {
-      background: rgb(0 0 0 / 6%);
-      outline: none;
-    }
-    .language-item app-language-entry {
-      display: block;
-      line-height: 48px;
-    }
-  `,
+      .language-item {
+        display: block;
+        width: 100%;
+        min-height: 48px;
+        padding: 0 16px;
+        border: 0;
+        background: none;
+        color: var(--mat-sys-on-surface, rgb(0 0 0 / 87%));
+        font: inherit;
+        font-size: 16px;
+        text-align: start;
+        white-space: nowrap;
+        cursor: pointer;
+      }
+      .language-item:hover,
+      .language-item:focus-visible {
+        background: rgb(0 0 0 / 6%);
+        outline: none;
+      }
+      .language-item app-language-entry {
+        display: block;
+        line-height: 48px;
+      }
+    `,
+  ],
 })
 export class GuestLanguageMenuComponent extends LanguageChoice {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);

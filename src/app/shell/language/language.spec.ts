@@ -1,4 +1,5 @@
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { DestroyRef, PendingTasks, Type, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatDialogRef } from '@angular/material/dialog';
@@ -7,14 +8,17 @@ import { FakeMatIconRegistry } from '@angular/material/icon/testing';
 import { MatMenuHarness } from '@angular/material/menu/testing';
 import { MatRadioGroupHarness } from '@angular/material/radio/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { Subject, firstValueFrom } from 'rxjs';
 
 import { I18nService } from '../../core/i18n/i18n.service';
 import { provideTranslateTesting } from '../../core/i18n/translate-testing';
 import { DeviceService } from '../../core/platform/device.service';
+import { LazyPart } from '../../shared/code-load/lazy-part';
 import { SUPPORTED_LANGUAGES } from '../../../environments/environment.model';
 import { GuestLanguageMenuComponent } from './guest-language-menu.component';
 import { LanguageDialogComponent } from './language-dialog.component';
+import { LANGUAGE_MENU } from './language-menu-part';
+import { LanguageMenuComponent } from './language-menu.component';
 import { LanguageSelectorComponent } from './language-selector.component';
 
 const UNAVAILABLE = 'This language could not be loaded. Connect to the internet and try again.';
@@ -55,22 +59,33 @@ describe('language switching', () => {
     });
   }
 
-  describe('LanguageSelectorComponent', () => {
+  // The header's button before its menu's code is in, and the menu's own trigger after: one look.
+  describe.each<[string, Type<unknown>]>([
+    ['the header button', LanguageSelectorComponent],
+    ['the menu trigger', LanguageMenuComponent],
+  ])('%s', (_case, component) => {
     it.each([
       [false, 'Language'],
       [true, ''],
-    ])('on a phone (%s) the trigger reads %j beside its icon', async (isMobile, text) => {
+    ])('on a phone (%s) reads %j beside its icon, and says it opens a closed menu', (isMobile, text) => {
       configure(isMobile);
-      const fixture = TestBed.createComponent(LanguageSelectorComponent);
-      const menu = await TestbedHarnessEnvironment.loader(fixture).getHarness(MatMenuHarness);
-      expect(await menu.getTriggerText()).toBe(text);
+      const fixture = TestBed.createComponent(component);
+      fixture.detectChanges();
+
+      const trigger = fixture.nativeElement.querySelector('button') as HTMLButtonElement;
+      expect(trigger.textContent?.trim()).toBe(text);
+      expect(trigger.querySelector('mat-icon')?.getAttribute('svgIcon')).toBe('language');
+      expect([trigger.getAttribute('aria-haspopup'), trigger.getAttribute('aria-expanded')]).toEqual([
+        'menu',
+        'false',
+      ]);
     });
 
-    it('names the trigger in English and in the shown language', async () => {
+    it('is named in English and in the shown language', async () => {
       configure();
       TestBed.inject(TranslateService).setTranslation('hi', { Language: 'भाषा' });
       await firstValueFrom(TestBed.inject(TranslateService).use('hi'));
-      const fixture = TestBed.createComponent(LanguageSelectorComponent);
+      const fixture = TestBed.createComponent(component);
       fixture.detectChanges();
 
       const trigger = fixture.nativeElement.querySelector('button') as HTMLButtonElement;
@@ -79,10 +94,12 @@ describe('language switching', () => {
         'भाषा',
       ]);
     });
+  });
 
+  describe('LanguageMenuComponent', () => {
     it('lists the languages in order and switches to the chosen one', async () => {
       configure();
-      const fixture = TestBed.createComponent(LanguageSelectorComponent);
+      const fixture = TestBed.createComponent(LanguageMenuComponent);
       const menu = await TestbedHarnessEnvironment.loader(fixture).getHarness(MatMenuHarness);
       await menu.open();
       const items = await menu.getItems();
@@ -95,7 +112,7 @@ describe('language switching', () => {
 
     it('stays open and says so when the chosen language cannot be had, keeping the current one', async () => {
       configure();
-      const fixture = TestBed.createComponent(LanguageSelectorComponent);
+      const fixture = TestBed.createComponent(LanguageMenuComponent);
       const menu = await TestbedHarnessEnvironment.loader(fixture).getHarness(MatMenuHarness);
       unreachable = ['hi'];
       await menu.open();
@@ -110,6 +127,126 @@ describe('language switching', () => {
       await hindi.click();
       expect(i18n.language).toBe('hi');
       expect(await menu.isOpen()).toBe(false);
+    });
+  });
+
+  describe('LanguageSelectorComponent: the menu fetched at the first tap', () => {
+    let connection: Subject<boolean>;
+    /** The fetches of the menu's code, each answered by the test. */
+    let fetches: { answer(ok: boolean): void }[];
+
+    function render() {
+      configure();
+      connection = new Subject<boolean>();
+      fetches = [];
+      const fetch = () =>
+        new Promise<Type<unknown>>((resolve, reject) =>
+          fetches.push({
+            answer: (ok) =>
+              ok
+                ? resolve(LanguageMenuComponent)
+                : reject(new TypeError('Failed to fetch dynamically imported module: x')),
+          }),
+        );
+      TestBed.configureTestingModule({
+        providers: [
+          {
+            provide: LANGUAGE_MENU,
+            useFactory: () => new LazyPart(fetch, connection, inject(DestroyRef), inject(PendingTasks)),
+          },
+        ],
+      });
+      const fixture = TestBed.createComponent(LanguageSelectorComponent);
+      const host = fixture.nativeElement as HTMLElement;
+      document.body.appendChild(host);
+      fixture.autoDetectChanges();
+      const button = () => host.querySelector<HTMLButtonElement>('button.language-trigger')!;
+      const answer = async (ok: boolean) => {
+        fetches.at(-1)!.answer(ok);
+        await fixture.whenStable();
+      };
+      const menu = () => TestbedHarnessEnvironment.loader(fixture).getHarnessOrNull(MatMenuHarness);
+      return { fixture, host, button, answer, menu };
+    }
+
+    afterEach(() => document.querySelectorAll('app-language').forEach((el) => el.remove()));
+
+    it.each<[string, (button: HTMLButtonElement) => void]>([
+      [
+        'Enter',
+        (button) => button.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true })),
+      ],
+      [
+        'a mouse',
+        (button) =>
+          button.dispatchEvent(
+            new MouseEvent('mousedown', { button: 0, buttons: 1, detail: 1, bubbles: true }),
+          ),
+      ],
+    ])('a tap by %s waits for the code, then opens the menu for it', async (_case, press) => {
+      const { button, answer, menu } = render();
+      expect(fetches).toEqual([]);
+
+      const light = button();
+      press(light);
+      light.click();
+      // A second tap while the code is on its way asks for it no second time.
+      light.click();
+      expect(fetches.length).toBe(1);
+      // No harness while the code is on its way: it waits for the app to be stable.
+      expect(document.querySelector('.mat-mdc-menu-trigger')).toBeNull();
+
+      await answer(true);
+      const opened = (await menu())!;
+      expect(button()).not.toBe(light);
+      expect(await opened.isOpen()).toBe(true);
+      await vi.waitFor(() => expect(document.activeElement?.textContent?.trim()).toBe('हिंदी (Hindi)'));
+
+      // From then on it is the plain menu.
+      await opened.clickItem({ text: 'हिंदी (Hindi)' });
+      expect(i18n.language).toBe('hi');
+      expect(await opened.isOpen()).toBe(false);
+      await opened.open();
+      expect(await opened.isOpen()).toBe(true);
+      expect(fetches.length).toBe(1);
+    });
+
+    it.each<[string, (host: HTMLElement) => void]>([
+      ['Try again', (host) => host.querySelector<HTMLButtonElement>('app-code-unavailable button')!.click()],
+      ['the connection coming back', () => connection.next(true)],
+    ])('a menu whose code cannot be had says so, and opens on %s', async (_case, again) => {
+      const { host, button, answer, menu } = render();
+      button().click();
+      await answer(false);
+
+      expect(host.querySelector('[role="alert"]')?.textContent).toContain('This screen could not be loaded.');
+      expect(button().getAttribute('aria-expanded')).toBe('false');
+
+      again(host);
+      await answer(true);
+      expect(host.querySelector('[role="alert"]')).toBeNull();
+      expect(await (await menu())!.isOpen()).toBe(true);
+    });
+
+    it.each<[string, (host: HTMLElement) => void]>([
+      ['a tap elsewhere', () => document.body.click()],
+      [
+        'Escape',
+        (host) => host.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })),
+      ],
+    ])('%s puts the message away, and the code coming later opens nothing', async (_case, dismiss) => {
+      const { fixture, host, button, answer, menu } = render();
+      button().click();
+      await answer(false);
+
+      dismiss(host);
+      await fixture.whenStable();
+      expect(host.querySelector('[role="alert"]')).toBeNull();
+
+      connection.next(true);
+      await answer(true);
+      expect(await menu()).toBeNull();
+      expect(document.querySelector('.language-menu')).toBeNull();
     });
   });
 
