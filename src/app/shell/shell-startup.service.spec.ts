@@ -23,6 +23,7 @@ describe('ShellStartupService', () => {
     completeCurrent: ReturnType<typeof vi.fn>;
   };
   let screenSettled: () => void;
+  let guestActs: () => void;
   let updateCheck: { start: ReturnType<typeof vi.fn>; stop: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
@@ -35,6 +36,7 @@ describe('ShellStartupService', () => {
       completeCurrent: vi.fn(() => Promise.resolve(true)),
     };
     const settled = new Promise<void>((resolve) => (screenSettled = resolve));
+    const acted = new Promise<void>((resolve) => (guestActs = resolve));
     updateCheck = { start: vi.fn(), stop: vi.fn() };
     session = new FakeSession();
     store = { resumeQueued: vi.fn(() => Promise.resolve()) };
@@ -47,7 +49,10 @@ describe('ShellStartupService', () => {
         { provide: ErrorReportingService, useValue: { setUser: vi.fn() } },
         { provide: UpdateCheckService, useValue: updateCheck },
         { provide: I18nService, useValue: i18n },
-        { provide: FirstScreenService, useValue: { whenScreenSettled: () => settled } },
+        {
+          provide: FirstScreenService,
+          useValue: { whenScreenSettled: () => settled, whenUserActs: () => acted },
+        },
       ],
     });
   });
@@ -114,13 +119,16 @@ describe('ShellStartupService', () => {
     await vi.waitFor(() => expect(i18n.preloadOthers).toHaveBeenCalledOnce());
   });
 
-  it("a guest gets her own language's whole dictionary once the first screen is complete, and a sign-in asks for it again", () => {
+  it("a guest gets her own language's whole dictionary at her first action once the first screen is complete, and a sign-in asks for it again", async () => {
     const startup = TestBed.inject(ShellStartupService);
     run = startup.start('web');
+    startup.preloadLanguages();
+    await Promise.resolve();
+    // Only looking at the start page fetches nothing more.
     expect(i18n.completeCurrent).not.toHaveBeenCalled();
 
-    startup.preloadLanguages();
-    expect(i18n.completeCurrent).toHaveBeenCalledOnce();
+    guestActs();
+    await vi.waitFor(() => expect(i18n.completeCurrent).toHaveBeenCalledOnce());
     expect(i18n.preloadOthers).not.toHaveBeenCalled();
 
     // A sign-in before the first screen was complete (a deep link) must not open without it.

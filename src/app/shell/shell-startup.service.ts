@@ -53,8 +53,8 @@ export class ShellStartupService {
    * Fetches the other languages in the background for a signed-in user in Hindi or Marathi (the
    * whole dictionaries and the date texts), so that a switch is immediate and works offline on
    * every screen; a guest
-   * already has the guest screens' part of each from the start, and now gets the whole dictionary
-   * of her own. Called once the first screen is complete; a sign-in later fetches the rest once
+   * already has the guest screens' part of each from the start, and gets the whole dictionary of
+   * her own once she acts on the page. Called once the first screen is complete; a sign-in later fetches the rest once
    * the screen it opens is complete.
    */
   preloadLanguages(): void {
@@ -81,8 +81,8 @@ export class ShellStartupService {
       }
     } else {
       // A guest started with the guest screens' part of her language: the rest (the server's
-      // message codes among it) comes now, long before a sign-in needs it.
-      void this.i18n.completeCurrent();
+      // message codes among it) comes at her first tap or key press, well before a sign-in's answer.
+      void this.firstScreen.whenUserActs().then(() => this.i18n.completeCurrent());
     }
   }
 
