@@ -4,6 +4,8 @@ import { Subscription } from 'rxjs';
 
 import { I18nService } from '../core/i18n/i18n.service';
 import { LazyOfflineStore } from '../core/offline/lazy-offline-store';
+import { DeviceService } from '../core/platform/device.service';
+import { OfflineLookupCacheService } from '../features/home/login-form/offline-lookup-cache.service';
 import { ErrorReportingService } from './error-reporting/error-reporting.service';
 import { FirstScreenService } from './first-screen.service';
 import { GuestStylesService } from './guest-styles.service';
@@ -25,6 +27,8 @@ describe('ShellStartupService', () => {
   let screenSettled: () => void;
   let guestActs: () => void;
   let updateCheck: { start: ReturnType<typeof vi.fn>; stop: ReturnType<typeof vi.fn> };
+  let phone: boolean;
+  let offlineLists: { refreshIfIncomplete: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     run = undefined;
@@ -38,6 +42,8 @@ describe('ShellStartupService', () => {
     const settled = new Promise<void>((resolve) => (screenSettled = resolve));
     const acted = new Promise<void>((resolve) => (guestActs = resolve));
     updateCheck = { start: vi.fn(), stop: vi.fn() };
+    phone = false;
+    offlineLists = { refreshIfIncomplete: vi.fn() };
     session = new FakeSession();
     store = { resumeQueued: vi.fn(() => Promise.resolve()) };
     TestBed.configureTestingModule({
@@ -49,6 +55,8 @@ describe('ShellStartupService', () => {
         { provide: ErrorReportingService, useValue: { setUser: vi.fn() } },
         { provide: UpdateCheckService, useValue: updateCheck },
         { provide: I18nService, useValue: i18n },
+        { provide: DeviceService, useValue: { load: () => Promise.resolve(), isMobile: () => phone } },
+        { provide: OfflineLookupCacheService, useValue: offlineLists },
         {
           provide: FirstScreenService,
           useValue: { whenScreenSettled: () => settled, whenUserActs: () => acted },
@@ -86,6 +94,24 @@ describe('ShellStartupService', () => {
     session.signIn(buildUser());
     expect(store.resumeQueued).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ['a phone', true, 1],
+    ['a desktop', false, 0],
+  ])(
+    'on %s, a signed-in start checks the offline lists once its screen is complete',
+    async (_case, mobile, checks) => {
+      phone = mobile;
+      session.signIn(buildUser());
+      run = TestBed.inject(ShellStartupService).start('web');
+      await Promise.resolve();
+      expect(offlineLists.refreshIfIncomplete).not.toHaveBeenCalled();
+
+      screenSettled();
+      await vi.dynamicImportSettled();
+      await vi.waitFor(() => expect(offlineLists.refreshIfIncomplete).toHaveBeenCalledTimes(checks));
+    },
+  );
 
   it('watches for app versions while someone is signed in, never for a guest', async () => {
     run = TestBed.inject(ShellStartupService).start('android');
