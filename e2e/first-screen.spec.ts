@@ -1,6 +1,8 @@
 import { expect, Page, test } from '@playwright/test';
 
 import { ApiEndpoints } from '../src/app/core/api/api-endpoints';
+import { ENGLISH } from '../src/app/core/i18n/dictionaries/en';
+import { GUEST_PARTS } from '../src/app/core/i18n/dictionaries/guest-parts';
 import { expectNoSeriousViolations } from './support/accessibility';
 
 /** Paths of every request the page makes, in order. */
@@ -83,5 +85,38 @@ test.describe('the guest home as it first opens', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
     await expect(page.getByRole('button', { name: 'लॉग इन करें' })).toBeVisible();
     release();
+  });
+
+  test('leaves the whole dictionary until the guest acts', async ({
+    page,
+  }) => {
+    // A text only signed-in screens show: the whole English dictionary carries it, the guest part not.
+    const signedInOnly = Object.entries(ENGLISH).find(
+      ([key, text]) => typeof text === 'string' && text.length > 20 && !(key in GUEST_PARTS.en),
+    )?.[1] as string;
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') {
+        scripts.push(request.url());
+      }
+    });
+    const carries = async (url: string) =>
+      (await (await page.request.get(url)).text()).includes(signedInOnly);
+
+    await page.goto('/');
+    // The sign-in text is asked for once the first screen is complete, with what used to come then.
+    await expect(page.locator('.server-text')).not.toBeEmpty();
+    const beforeAction = [...scripts];
+    for (const url of beforeAction) {
+      expect(await carries(url), url).toBe(false);
+    }
+
+    const dictionary = page.waitForResponse(
+      async (response) =>
+        response.request().resourceType() === 'script' &&
+        (await response.text().catch(() => '')).includes(signedInOnly),
+    );
+    await page.getByLabel('Mobile Number').click();
+    await dictionary;
   });
 });

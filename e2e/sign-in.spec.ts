@@ -5,7 +5,7 @@ import { RoleCode } from '../src/app/core/auth/signed-in-user';
 import { DEMO_PASSWORD } from '../dev-api/seed/settings';
 import { LoginPage } from './pages/login.page';
 import { ShellPage } from './pages/shell.page';
-import { mobileNumberOf } from './support/session';
+import { mobileNumberOf, signInOnPhone } from './support/session';
 
 const TILES = ['Beneficiary Registration', 'Job Card', 'Reports', 'Help'];
 
@@ -149,5 +149,17 @@ test.describe('signing in on a phone', () => {
     const landing = page.locator('app-landing');
     await expect(landing.getByText('Offline Registration')).toBeVisible();
     await expect(landing.getByTestId('pending-count')).toHaveText('0');
+  });
+
+  test('a start that cut the refresh short fetches the lists again', async ({ page }) => {
+    await signInOnPhone(page, 'asha');
+    await page.evaluate(() => localStorage.removeItem('allOfflineAshaUsers'));
+    const ashaList = page.waitForResponse((r) => r.url().endsWith(ApiEndpoints.GET_ALL_ASHA_USERS));
+    await page.reload();
+    await expect(page.locator('app-landing').getByText('Offline Registration')).toBeVisible();
+    expect((await ashaList).status()).toBe(200);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('allOfflineAshaUsers')))
+      .toContain('user_id');
   });
 });

@@ -1,8 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { addDays, subDays } from 'date-fns';
+import { APIRequestContext, expect, test } from '@playwright/test';
 
 import { ApiEndpoints } from '../src/app/core/api/api-endpoints';
 import { JobCardPage, WOMAN_LIST_PAGE_SIZE, WORK_LISTS, WomanListPage } from './pages/work-lists.page';
+import { startAncThroughApi } from './pages/anc.page';
 import { registerWoman, uniqueName } from './pages/record.page';
+import { tokenOf } from './pages/shell.page';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { signIn } from './support/session';
 
@@ -67,6 +70,44 @@ test.describe('the job card', () => {
     await expect(jobCard.cards.first()).toBeVisible();
     await expect(jobCard.errorCard).toHaveCount(0);
   });
+});
+
+/** Her row in the ANC due list up to tomorrow, page by page; undefined when she is not in it. */
+async function ancDueRow(request: APIRequestContext, token: string, id: number) {
+  for (let page = 1; page <= 200; page++) {
+    const reply = await request.post(ApiEndpoints.GET_JOBCARDS_ANC_DUE, {
+      headers: { Authorization: token },
+      data: { endDate: addDays(new Date(), 1).toISOString(), page, userId: null },
+    });
+    const rows = (await reply.json()) as { id: number; pending_anc: string }[];
+    const row = rows.find((r) => r.id === id);
+    if (row || rows.length < WOMAN_LIST_PAGE_SIZE) {
+      return row;
+    }
+  }
+  return undefined;
+}
+
+test.describe('the ANC due list of the development back end', () => {
+  // Her schedule decides, as in the ANC due report: a visit need not have been opened to be due.
+  for (const [days, opened, due] of [
+    [60, [], 'ANC1'],
+    [60, [{ main: 'ANC1' }], 'ANC1'],
+    [120, [], 'ANC2'],
+    // Opened late, a visit's own form period runs from the day it was opened.
+    [120, [{ main: 'ANC1' }], 'ANC1'],
+  ] as const) {
+    test(`${days} days after her LMP with ${opened.length ? 'ANC1 opened' : 'no visit opened'}, ${due} is due`, async ({
+      request,
+    }) => {
+      const token = await tokenOf(request, 'anm');
+      const id = await registerWoman(request, token, uniqueName('Due'), 'Devi');
+      const lmp = subDays(new Date(), days);
+      lmp.setHours(0, 0, 0, 0);
+      await startAncThroughApi(request, token, id, lmp, opened);
+      expect((await ancDueRow(request, token, id))?.pending_anc).toBe(due);
+    });
+  }
 });
 
 test.describe('the beneficiary search', () => {

@@ -196,8 +196,13 @@ export async function walkSignedIn(debugPort: number, base: string, log: ServerL
       moved: log.since(guestStart, askedSince(guestStart)),
     };
 
+    // She taps each field before typing, as on a phone (the page fetches what a sign-in needs at
+    // the first tap), and types for longer than those files take.
+    await page.getByLabel('Mobile Number').click();
     await page.getByLabel('Mobile Number').fill(ANM_MOBILE);
+    await page.getByLabel('Password').click();
     await page.getByLabel('Password').fill(DEMO_PASSWORD);
+    await log.idle();
     const landing = await tap(page, log, askedSince, LANDING_READY, () => {
       document.querySelector<HTMLButtonElement>('button[type="submit"]')!.click();
     });

@@ -4,7 +4,9 @@ import { field, HandlerTable, json, RequestContext } from '../context';
 import { OTHER_ASHA } from '../seed/work-list-women';
 import { SeedWoman } from '../seed/women';
 import { readServerTime } from '../server-time';
+import { ANC_WINDOWS } from '../seed/anc';
 import { ancVisits } from './anc';
+import { scheduledVisit } from './anc-visits';
 import { areaWomen, linkedProfile } from './beneficiary';
 
 /** Rows a list page holds; the app asks by page number only. */
@@ -98,10 +100,19 @@ function page(
   return json(pageOf(rows, ctx.body).map((w) => listRow(ctx, w, extra(w))));
 }
 
-/** Her first main visit not yet done, with the day its window opens. */
+/**
+ * Her first main visit neither completed nor past, as her schedule shows it whether or not it has
+ * been opened (the same rule as the ANC due report), with the day it opens.
+ */
 function dueVisit(w: SeedWoman) {
-  const visit = ancVisits(w).find((v) => v.anc_subType === null && !v.anc_status.startsWith('Done'));
-  return visit ? { visit, opens: wire(visit.ancform_startdate) } : null;
+  const now = new Date();
+  for (const mainType of Object.keys(ANC_WINDOWS)) {
+    const visit = scheduledVisit(w, mainType);
+    if (visit && !visit.completed && visit.closes >= now) {
+      return { mainType, opens: visit.opens };
+    }
+  }
+  return null;
 }
 
 function inProgress(w: SeedWoman) {
@@ -118,7 +129,7 @@ function ancDue(ctx: RequestContext) {
     const next = pregnant(w) ? dueVisit(w) : null;
     return !!next?.opens && next.opens <= end;
   });
-  return page(ctx, due, (w) => ({ pending_anc: dueVisit(w)?.visit.anc_mainType ?? '' }));
+  return page(ctx, due, (w) => ({ pending_anc: dueVisit(w)?.mainType ?? '' }));
 }
 
 function ongoingAnc(ctx: RequestContext) {

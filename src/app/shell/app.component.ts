@@ -50,9 +50,7 @@ export class AppComponent implements OnInit {
   protected readonly isMobile = this.device.mobile;
   protected readonly logo = GUEST_LOGO;
   protected readonly partnerLogo = GUEST_PARTNER_LOGO;
-  /** True once the first screen is complete. */
-  protected readonly settled = this.firstScreen.settled;
-  /** The loading overlay, for a guest once the first screen is complete. */
+  /** The loading overlay, for a guest at her first tap or key press. */
   protected readonly loader = lazyPart(() =>
     import('./loader/loader.component').then((m) => m.LoaderComponent),
   );
@@ -76,12 +74,14 @@ export class AppComponent implements OnInit {
       this.startup.preloadLanguages();
       void this.device.load();
     });
+    // A guest's first request follows an action of hers: the overlay comes with that action.
+    void this.firstScreen.whenUserActs().then(() => this.loader.load());
     effect(() => {
       if (this.user()) {
         this.signedInLayout.load();
         void this.device.load();
       }
-      if (this.user() || this.settled()) {
+      if (this.user()) {
         this.loader.load();
       }
     });

@@ -58,4 +58,24 @@ describe('FirstScreenService', () => {
     });
     expect(settled).toBe(true);
   });
+
+  it.each([
+    ['a tap', () => new Event('pointerdown')],
+    ['a key press', () => new KeyboardEvent('keydown', { key: 'Tab' })],
+  ])('tells when the user first acts on the page: %s', async (_case, action) => {
+    const screen = TestBed.inject(FirstScreenService);
+    let acted = false;
+    void screen.whenUserActs().then(() => (acted = true));
+    // Focus moved by the page, or a pointer only passing over it, is no action.
+    document.body.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
+    document.body.dispatchEvent(new Event('pointermove', { bubbles: true }));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(acted).toBe(false);
+
+    picture.dispatchEvent(action());
+    await vi.advanceTimersByTimeAsync(1);
+    expect(acted).toBe(true);
+    // Asked again later, it is already so.
+    await expect(screen.whenUserActs()).resolves.toBeUndefined();
+  });
 });

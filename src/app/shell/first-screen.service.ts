@@ -9,6 +9,11 @@ export const FIRST_SCREEN_CAP_MS = 10_000;
 const IDLE_TIMEOUT_MS = 2_000;
 /** How long background work waits after a later screen is complete. */
 export const BACKGROUND_DELAY_MS = 1_500;
+/** The longest wait for the frame that paints the screen (a hidden page draws none). */
+const PAINT_WAIT_MS = 100;
+
+/** The events that count as the user acting on the page. */
+const ACTIONS = ['pointerdown', 'keydown'] as const;
 
 /**
  * Tells when the first screen is complete: its route shown, its pictures and fonts in, and the
@@ -24,6 +29,7 @@ export class FirstScreenService {
   private readonly appRef = inject(ApplicationRef);
   private readonly done = signal(false);
   private readonly whenDone: Promise<void>;
+  private acted?: Promise<void>;
 
   /** True once the first screen is complete. */
   readonly settled = this.done.asReadonly();
@@ -37,6 +43,29 @@ export class FirstScreenService {
   /** Resolves once the first screen is complete. */
   whenSettled(): Promise<void> {
     return this.whenDone;
+  }
+
+  /**
+   * Resolves at the user's first tap or key press on the page. What only an action needs (the
+   * whole dictionary, a guest's spinner and loading overlay) waits for it, so a guest who only
+   * looks at the start page never fetches it, and one who acts has it by the time her tap is answered.
+   */
+  whenUserActs(): Promise<void> {
+    this.acted ??= this.zone.runOutsideAngular(
+      () =>
+        new Promise<void>((resolve) => {
+          const acted = () => {
+            for (const type of ACTIONS) {
+              this.document.removeEventListener(type, acted, true);
+            }
+            resolve();
+          };
+          for (const type of ACTIONS) {
+            this.document.addEventListener(type, acted, { capture: true, passive: true });
+          }
+        }),
+    );
+    return this.acted;
   }
 
   /**
@@ -73,6 +102,16 @@ export class FirstScreenService {
       Promise.all([this.picturesIn(), this.document.fonts?.ready]),
       new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_CAP_MS)),
     ]);
+    // A picture that is in is painted in the next frame: background fetches start after it.
+    await new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, PAINT_WAIT_MS);
+      view?.requestAnimationFrame?.(() =>
+        setTimeout(() => {
+          clearTimeout(timer);
+          resolve();
+        }),
+      );
+    });
     await new Promise<void>((resolve) => {
       if (view && 'requestIdleCallback' in view) {
         view.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });

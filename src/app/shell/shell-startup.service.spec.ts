@@ -4,6 +4,8 @@ import { Subscription } from 'rxjs';
 
 import { I18nService } from '../core/i18n/i18n.service';
 import { LazyOfflineStore } from '../core/offline/lazy-offline-store';
+import { DeviceService } from '../core/platform/device.service';
+import { OfflineLookupCacheService } from '../features/home/login-form/offline-lookup-cache.service';
 import { ErrorReportingService } from './error-reporting/error-reporting.service';
 import { FirstScreenService } from './first-screen.service';
 import { GuestStylesService } from './guest-styles.service';
@@ -23,7 +25,10 @@ describe('ShellStartupService', () => {
     completeCurrent: ReturnType<typeof vi.fn>;
   };
   let screenSettled: () => void;
+  let guestActs: () => void;
   let updateCheck: { start: ReturnType<typeof vi.fn>; stop: ReturnType<typeof vi.fn> };
+  let phone: boolean;
+  let offlineLists: { refreshIfIncomplete: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     run = undefined;
@@ -35,7 +40,10 @@ describe('ShellStartupService', () => {
       completeCurrent: vi.fn(() => Promise.resolve(true)),
     };
     const settled = new Promise<void>((resolve) => (screenSettled = resolve));
+    const acted = new Promise<void>((resolve) => (guestActs = resolve));
     updateCheck = { start: vi.fn(), stop: vi.fn() };
+    phone = false;
+    offlineLists = { refreshIfIncomplete: vi.fn() };
     session = new FakeSession();
     store = { resumeQueued: vi.fn(() => Promise.resolve()) };
     TestBed.configureTestingModule({
@@ -47,7 +55,12 @@ describe('ShellStartupService', () => {
         { provide: ErrorReportingService, useValue: { setUser: vi.fn() } },
         { provide: UpdateCheckService, useValue: updateCheck },
         { provide: I18nService, useValue: i18n },
-        { provide: FirstScreenService, useValue: { whenScreenSettled: () => settled } },
+        { provide: DeviceService, useValue: { load: () => Promise.resolve(), isMobile: () => phone } },
+        { provide: OfflineLookupCacheService, useValue: offlineLists },
+        {
+          provide: FirstScreenService,
+          useValue: { whenScreenSettled: () => settled, whenUserActs: () => acted },
+        },
       ],
     });
   });
@@ -82,6 +95,24 @@ describe('ShellStartupService', () => {
     expect(store.resumeQueued).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['a phone', true, 1],
+    ['a desktop', false, 0],
+  ])(
+    'on %s, a signed-in start checks the offline lists once its screen is complete',
+    async (_case, mobile, checks) => {
+      phone = mobile;
+      session.signIn(buildUser());
+      run = TestBed.inject(ShellStartupService).start('web');
+      await Promise.resolve();
+      expect(offlineLists.refreshIfIncomplete).not.toHaveBeenCalled();
+
+      screenSettled();
+      await vi.dynamicImportSettled();
+      await vi.waitFor(() => expect(offlineLists.refreshIfIncomplete).toHaveBeenCalledTimes(checks));
+    },
+  );
+
   it('watches for app versions while someone is signed in, never for a guest', async () => {
     run = TestBed.inject(ShellStartupService).start('android');
     session.signIn(buildUser());
@@ -114,13 +145,16 @@ describe('ShellStartupService', () => {
     await vi.waitFor(() => expect(i18n.preloadOthers).toHaveBeenCalledOnce());
   });
 
-  it("a guest gets her own language's whole dictionary once the first screen is complete, and a sign-in asks for it again", () => {
+  it("a guest gets her own language's whole dictionary at her first action once the first screen is complete, and a sign-in asks for it again", async () => {
     const startup = TestBed.inject(ShellStartupService);
     run = startup.start('web');
+    startup.preloadLanguages();
+    await Promise.resolve();
+    // Only looking at the start page fetches nothing more.
     expect(i18n.completeCurrent).not.toHaveBeenCalled();
 
-    startup.preloadLanguages();
-    expect(i18n.completeCurrent).toHaveBeenCalledOnce();
+    guestActs();
+    await vi.waitFor(() => expect(i18n.completeCurrent).toHaveBeenCalledOnce());
     expect(i18n.preloadOthers).not.toHaveBeenCalled();
 
     // A sign-in before the first screen was complete (a deep link) must not open without it.

@@ -5,7 +5,7 @@ import { AuthService } from '../core/auth/auth.service';
 import { I18nService } from '../core/i18n/i18n.service';
 import { Logger } from '../core/logger/logger';
 import { LazyOfflineStore } from '../core/offline/lazy-offline-store';
-import { DevicePlatform } from '../core/platform/device.service';
+import { DevicePlatform, DeviceService } from '../core/platform/device.service';
 import { environment } from '../../environments/environment';
 import { ErrorReportingService } from './error-reporting/error-reporting.service';
 import { FirstScreenService } from './first-screen.service';
@@ -25,6 +25,7 @@ export class ShellStartupService {
   private readonly reporting = inject(ErrorReportingService);
   private readonly injector = inject(Injector);
   private readonly firstScreen = inject(FirstScreenService);
+  private readonly device = inject(DeviceService);
   private readonly log = new Logger('App');
   private dateTexts: Promise<void> | null = null;
   private icons: Promise<void> | null = null;
@@ -53,8 +54,8 @@ export class ShellStartupService {
    * Fetches the other languages in the background for a signed-in user in Hindi or Marathi (the
    * whole dictionaries and the date texts), so that a switch is immediate and works offline on
    * every screen; a guest
-   * already has the guest screens' part of each from the start, and now gets the whole dictionary
-   * of her own. Called once the first screen is complete; a sign-in later fetches the rest once
+   * already has the guest screens' part of each from the start, and gets the whole dictionary of
+   * her own once she acts on the page. Called once the first screen is complete; a sign-in later fetches the rest once
    * the screen it opens is complete.
    */
   preloadLanguages(): void {
@@ -81,8 +82,8 @@ export class ShellStartupService {
       }
     } else {
       // A guest started with the guest screens' part of her language: the rest (the server's
-      // message codes among it) comes now, long before a sign-in needs it.
-      void this.i18n.completeCurrent();
+      // message codes among it) comes at her first tap or key press, well before a sign-in's answer.
+      void this.firstScreen.whenUserActs().then(() => this.i18n.completeCurrent());
     }
   }
 
@@ -163,6 +164,7 @@ export class ShellStartupService {
           // A guest's start may have only the guest screens' part of the language in memory.
           void this.i18n.completeCurrent();
           this.preloadLanguagesAfterSignIn();
+          this.keepOfflineLists();
         } else {
           this.styles.useGuestStyles();
           this.stopUpdateCheck();
@@ -173,5 +175,24 @@ export class ShellStartupService {
     );
     run.add(() => this.stopUpdateCheck());
     return run;
+  }
+
+  /**
+   * A phone's lists for offline use, fetched again when one is missing: a start that cut the
+   * sign-in's refresh short, or a sign-in that came with the address. Once the screen is complete,
+   * so its own reads go first; a refresh under way is not doubled.
+   */
+  private keepOfflineLists(): void {
+    void this.firstScreen
+      .whenScreenSettled()
+      .then(() => this.device.load())
+      .then(async () => {
+        if (this.device.isMobile() && this.auth.currentUserValue !== null) {
+          const { OfflineLookupCacheService } =
+            await import('../features/home/login-form/offline-lookup-cache.service');
+          this.injector.get(OfflineLookupCacheService).refreshIfIncomplete();
+        }
+      })
+      .catch(() => this.log.warn('Offline lists not checked'));
   }
 }

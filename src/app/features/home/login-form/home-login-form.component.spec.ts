@@ -125,7 +125,10 @@ describe('HomeLoginFormComponent', () => {
           useValue: { isMobile: () => phone(), mobile: phone, load: () => deviceLoad },
         },
         { provide: NetworkStatusService, useValue: { online$: EMPTY, isOnline: () => online } },
-        { provide: FirstScreenService, useValue: { whenSettled: () => firstScreen } },
+        {
+          provide: FirstScreenService,
+          useValue: { whenSettled: () => firstScreen, whenUserActs: () => firstScreen },
+        },
       ],
     });
     backend = TestBed.inject(HttpTestingController);

@@ -103,7 +103,7 @@ export class HomeLoginFormComponent implements OnInit {
   private readonly signInPage = injectConfigPageText();
 
   protected readonly signInText = this.signInPage.text;
-  /** The spinner shown while a sign-in is answered: not drawn first, so fetched once the page is complete. */
+  /** The spinner shown while a sign-in is answered: not drawn first, so fetched once the guest acts. */
   protected readonly spinner = lazyPart(() =>
     import('@angular/material/progress-spinner').then((m) => m.MatProgressSpinner),
   );
@@ -118,6 +118,11 @@ export class HomeLoginFormComponent implements OnInit {
     void this.firstScreen.whenSettled().then(() => {
       if (open) {
         this.loadSignInTexts();
+      }
+    });
+    // Shown only while a sign-in is answered: fetched at the first tap or key press.
+    void this.firstScreen.whenUserActs().then(() => {
+      if (open) {
         this.spinner.load();
       }
     });
@@ -195,8 +200,8 @@ export class HomeLoginFormComponent implements OnInit {
   }
 
   /**
-   * The form factor and the whole dictionary, which a guest's start fetches once the page is
-   * complete: a tap before that waits for them, as the answer's message (a phone's differs, and a
+   * The form factor, which a guest's start fetches once the page is complete, and the whole
+   * dictionary, fetched at her first tap or key press: a sign-in waits for both, as the answer's message (a phone's differs, and a
    * refusal's text may be any of the server's) and the screens opened next read them. Neither
    * ever fails: without them the device counts as a desktop and the texts stay as they are.
    */

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { finalize, Observable } from 'rxjs';
 
 import { LocationService } from '../../../core/location/location.service';
 import { Logger } from '../../../core/logger/logger';
@@ -20,6 +20,15 @@ export const OFFLINE_CACHE_KEYS = {
   contactMr: 'contact_mr',
 } as const;
 
+/** The lists the offline screens cannot do without; a contact text may rightly be absent. */
+const LIST_KEYS = [
+  OFFLINE_CACHE_KEYS.states,
+  OFFLINE_CACHE_KEYS.districts,
+  OFFLINE_CACHE_KEYS.blocks,
+  OFFLINE_CACHE_KEYS.villages,
+  OFFLINE_CACHE_KEYS.ashaUsers,
+];
+
 /**
  * Refreshes, after a sign-in on a phone, the location lists, the ASHA workers and the contact texts
  * that the location picker, the registration screen and the contact page read while offline. Each
@@ -33,6 +42,8 @@ export class OfflineLookupCacheService {
   private readonly lookup = inject(LookupService);
   private readonly storage = inject(StorageService);
   private readonly log = new Logger('OfflineLookupCache');
+  /** Cache requests still waiting for their answer. */
+  private open = 0;
 
   /** Starts every cache request at once; none waits for another. */
   refresh(): void {
@@ -44,6 +55,17 @@ export class OfflineLookupCacheService {
     this.initAllContactsEn();
     this.initAllContactsHi();
     this.initAllContactsMr();
+  }
+
+  /**
+   * Refreshes everything when a list is missing and no refresh is under way: a start that cut the
+   * sign-in's refresh short (the phone closed the app, or a reload), or a sign-in that came with
+   * the address rather than through the form.
+   */
+  refreshIfIncomplete(): void {
+    if (this.open === 0 && LIST_KEYS.some((key) => this.storage.getText(key) === null)) {
+      this.refresh();
+    }
   }
 
   // No request while offline: the stored states stay.
@@ -87,14 +109,14 @@ export class OfflineLookupCacheService {
   }
 
   private storeList(request: Observable<unknown> | undefined, key: string): void {
-    request?.subscribe({
+    this.counted(request)?.subscribe({
       next: (list) => this.storage.setJson(key, list),
       error: () => this.log.warn('Not refreshed', key),
     });
   }
 
   private storeContact(key: string, store: (html: string) => void): void {
-    this.lookup.getConfig(key)?.subscribe({
+    this.counted(this.lookup.getConfig(key))?.subscribe({
       next: (reply) => {
         const html = configValue(reply);
         if (html !== null) {
@@ -103,5 +125,13 @@ export class OfflineLookupCacheService {
       },
       error: () => this.log.warn('Not refreshed', key),
     });
+  }
+
+  private counted<T>(request: Observable<T> | undefined): Observable<T> | undefined {
+    if (!request) {
+      return undefined;
+    }
+    this.open++;
+    return request.pipe(finalize(() => this.open--));
   }
 }
