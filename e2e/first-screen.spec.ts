@@ -87,9 +87,7 @@ test.describe('the guest home as it first opens', () => {
     release();
   });
 
-  test('leaves the whole dictionary until the guest acts', async ({
-    page,
-  }) => {
+  test('leaves the whole dictionary until the guest acts', async ({ page }) => {
     // A text only signed-in screens show: the whole English dictionary carries it, the guest part not.
     const signedInOnly = Object.entries(ENGLISH).find(
       ([key, text]) => typeof text === 'string' && text.length > 20 && !(key in GUEST_PARTS.en),
