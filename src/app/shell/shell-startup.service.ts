@@ -53,10 +53,9 @@ export class ShellStartupService {
   /**
    * Fetches the other languages in the background for a signed-in user in Hindi or Marathi (the
    * whole dictionaries and the date texts), so that a switch is immediate and works offline on
-   * every screen; a guest
-   * already has the guest screens' part of each from the start, and gets the whole dictionary of
-   * her own once she acts on the page. Called once the first screen is complete; a sign-in later fetches the rest once
-   * the screen it opens is complete.
+   * every screen; a guest already has the guest screens' part of each from the start, and gets the
+   * whole dictionary of her own once she acts on the page. Called once the first screen is
+   * complete; a sign-in later fetches the rest once the screen it opens is complete.
    */
   preloadLanguages(): void {
     this.firstScreenDone = true;

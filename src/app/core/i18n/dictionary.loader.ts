@@ -6,7 +6,7 @@ import { TranslationTable } from './translation-table';
 
 /**
  * The built-in dictionary of a language, fetched before its first use (a signed-in start's before
- * the first screen, a guest's once that screen is complete; Hindi and Marathi share one chunk) and
+ * the first screen, a guest's at her first tap or key press; Hindi and Marathi share one chunk) and
  * then kept by the service worker, so it works offline too.
  */
 export function loadDictionary(lang: string): Promise<TranslationTable> {

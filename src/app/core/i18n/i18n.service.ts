@@ -98,7 +98,7 @@ export class I18nService {
   /**
    * A guest's start: the guest screens' part of every language, the starting one's included, so the
    * first screen waits for a few kB of texts instead of a whole dictionary (which `completeCurrent`
-   * fetches once that screen is complete). When the part cannot be had, the whole starting
+   * fetches at her first tap or key press). When the part cannot be had, the whole starting
    * dictionary is loaded instead.
    */
   async preloadGuest(): Promise<void> {
