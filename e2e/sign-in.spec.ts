@@ -5,6 +5,8 @@ import { RoleCode } from '../src/app/core/auth/signed-in-user';
 import { DEMO_PASSWORD } from '../dev-api/seed/settings';
 import { LoginPage } from './pages/login.page';
 import { ShellPage } from './pages/shell.page';
+import { expectNoSeriousViolations } from './support/accessibility';
+import { holdReplies } from './support/held-replies';
 import { mobileNumberOf, signInOnPhone } from './support/session';
 
 const TILES = ['Beneficiary Registration', 'Job Card', 'Reports', 'Help'];
@@ -47,6 +49,19 @@ test.describe('signing in', () => {
     await expect(page.getByText('Invalid Username or Password')).toBeVisible();
     await expect(page).toHaveURL('/login');
     await expect(login.mobileNumber).toHaveValue(mobileNumberOf('asha'));
+  });
+
+  test('while the sign-in is answered, the page is dimmed and both spinners are named', async ({ page }) => {
+    const release = await holdReplies(page, `**${ApiEndpoints.VALIDATE_USER_LOGIN}`);
+    const login = new LoginPage(page);
+    await page.goto('/');
+    await login.signIn(mobileNumberOf('asha'), DEMO_PASSWORD);
+    await expect(page.locator('.loader-overlay')).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(2);
+    await expectNoSeriousViolations(page);
+    release();
+    await expect(page.locator('app-landing')).toBeVisible();
+    await expect(page.locator('.loader-overlay')).toHaveCount(0);
   });
 
   const LANDINGS: [RoleCode, string[]][] = [

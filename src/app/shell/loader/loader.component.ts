@@ -1,18 +1,25 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { LoaderService } from './loader.service';
 
 /** Dimming overlay with a spinner over the whole window while a save is on its way. */
 @Component({
   selector: 'app-loader',
-  imports: [MatProgressSpinnerModule],
+  imports: [MatProgressSpinnerModule, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (loading()) {
-      <div class="loader-overlay" role="progressbar" aria-busy="true">
-        <mat-spinner mode="indeterminate" color="primary" [diameter]="100" />
+      <!-- The spinner is the progress bar, named; the overlay around it only dims the page. -->
+      <div class="loader-overlay">
+        <mat-spinner
+          mode="indeterminate"
+          color="primary"
+          [diameter]="100"
+          [attr.aria-label]="'Loading' | translate"
+        />
       </div>
     }
   `,

@@ -105,7 +105,7 @@ export class HomeLoginFormComponent implements OnInit {
   protected readonly signInText = this.signInPage.text;
   /** The spinner shown while a sign-in is answered: not drawn first, so fetched once the guest acts. */
   protected readonly spinner = lazyPart(() =>
-    import('@angular/material/progress-spinner').then((m) => m.MatProgressSpinner),
+    import('../../../shared/cards/loading-spinner.fragment').then((m) => m.LoadingSpinnerFragment),
   );
   /** The return address handed on to password recovery; a foreign one is not passed along. */
   protected readonly recoveryReturnUrl = isAppPath(this.returnUrl) ? this.returnUrl : '/';

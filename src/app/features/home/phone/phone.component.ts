@@ -7,6 +7,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { Router } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { Logger } from '../../../core/logger/logger';
 import { ToastService } from '../../../core/notify/toast.service';
@@ -31,6 +32,7 @@ export const PHONE_REQUIRED_MESSAGE = 'All fields are required';
     MatInputModule,
     MatProgressSpinnerModule,
     SaveFailureComponent,
+    TranslatePipe,
   ],
   templateUrl: './phone.component.html',
   styleUrl: './phone.component.scss',
