@@ -24,26 +24,34 @@ describe('FirstScreenService', () => {
     vi.useRealTimers();
   });
 
+  /** Whether the screen has settled, as read at each moment of a test. */
+  function watchSettled(screen: FirstScreenService): () => boolean {
+    let settled = false;
+    void screen.whenSettled().then(() => (settled = true));
+    return () => settled;
+  }
+
   async function settledAfter(step: () => void | Promise<void>): Promise<boolean> {
-    const screen = TestBed.inject(FirstScreenService);
+    const settled = watchSettled(TestBed.inject(FirstScreenService));
     await step();
     await vi.advanceTimersByTimeAsync(2_100);
-    return screen.settled();
+    return settled();
   }
 
   it('waits for the first navigation to end and its pictures to arrive', async () => {
     const screen = TestBed.inject(FirstScreenService);
+    const settled = watchSettled(screen);
     events.next(new NavigationStart(1, '/'));
     await vi.advanceTimersByTimeAsync(3_000);
-    expect(screen.settled()).toBe(false);
+    expect(settled()).toBe(false);
 
     events.next(new NavigationEnd(1, '/', '/'));
     await vi.advanceTimersByTimeAsync(3_000);
-    expect(screen.settled()).toBe(false);
+    expect(settled()).toBe(false);
 
     picture.dispatchEvent(new Event('load'));
     await vi.advanceTimersByTimeAsync(2_100);
-    expect(screen.settled()).toBe(true);
+    expect(settled()).toBe(true);
     await expect(screen.whenSettled()).resolves.toBeUndefined();
   });
 

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { ApplicationRef, Injectable, NgZone, inject, signal } from '@angular/core';
+import { ApplicationRef, Injectable, NgZone, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
 
@@ -17,9 +17,9 @@ const ACTIONS = ['pointerdown', 'keydown'] as const;
 
 /**
  * Tells when the first screen is complete: its route shown, its pictures and fonts in, and the
- * browser idle. Work the first screen does not show (the other languages, the menu behind the
- * language button, the snack bar, a guest's loader) waits for it, so that on a slow phone the first screen has
- * the network and the processor to itself.
+ * browser idle. Work the first screen does not show (the other languages, the form factor, the
+ * sign-in texts) waits for it, and what only an action needs waits for that action, so that on a
+ * slow phone the first screen has the network and the processor to itself.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreenService {
@@ -27,18 +27,8 @@ export class FirstScreenService {
   private readonly document = inject(DOCUMENT);
   private readonly zone = inject(NgZone);
   private readonly appRef = inject(ApplicationRef);
-  private readonly done = signal(false);
-  private readonly whenDone: Promise<void>;
+  private readonly whenDone = this.zone.runOutsideAngular(() => this.watch());
   private acted?: Promise<void>;
-
-  /** True once the first screen is complete. */
-  readonly settled = this.done.asReadonly();
-
-  constructor() {
-    this.whenDone = this.zone
-      .runOutsideAngular(() => this.watch())
-      .then(() => this.zone.run(() => this.done.set(true)));
-  }
 
   /** Resolves once the first screen is complete. */
   whenSettled(): Promise<void> {

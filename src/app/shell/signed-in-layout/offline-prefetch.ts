@@ -14,10 +14,9 @@ export const QUIET_MS = 5000;
 /**
  * Fetches, for use without a connection, code that a signed-in screen does not show at first (the
  * side menu; the header's language menu; the snack bar, which offers with an action such as "Keep
- * on phone" need), once the
- * screen is complete and the page has fetched nothing for `QUIET_MS`: on a slow phone it never
- * shares the connection with the screen's own reads and pictures, nor with what the user's next
- * tap asks for. A guest's messages fetch the snack bar when they come, or show as a plain line.
+ * on phone" need), once the screen is complete and the page has fetched nothing for `QUIET_MS`:
+ * on a slow phone it never shares the connection with the screen's own reads and pictures, nor
+ * with what the user's next tap asks for. A guest's messages fetch the snack bar when they come, or show as a plain line.
  */
 @Injectable({ providedIn: 'root' })
 export class OfflinePrefetch {
